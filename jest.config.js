@@ -1,0 +1,47 @@
+// One Jest configuration for the whole repo: the app packages run under the Expo preset, the local
+// stand-in services under plain Node.
+const esmPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  'expo-.*',
+  'react-navigation',
+  '@react-navigation',
+  'uuid',
+  '@lottiefiles',
+  'lottie-react-native',
+  'react-native-.*',
+  'jose',
+  'i18next',
+  'react-i18next',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      rootDir: __dirname,
+      roots: ['<rootDir>/packages'],
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      testMatch: ['**/__tests__/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+      transformIgnorePatterns: [
+        `/node_modules/(?!(${esmPackages.join('|')})/)`,
+        '/node_modules/react-native-reanimated/plugin/',
+      ],
+    },
+    {
+      displayName: 'services',
+      rootDir: __dirname,
+      roots: ['<rootDir>/tools/local-services'],
+      testEnvironment: 'node',
+      testMatch: ['**/__tests__/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
+      transformIgnorePatterns: [`/node_modules/(?!(jose)/)`],
+    },
+  ],
+};

@@ -1,0 +1,46 @@
+// Native modules that Jest cannot load, mocked once for every package.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    WebView: (props: { testID?: string }) => React.createElement(View, { testID: props.testID }),
+    default: (props: { testID?: string }) => React.createElement(View, { testID: props.testID }),
+  };
+});
+
+// jest-expo leaves the manifest empty; give the app the build settings of a development build.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { buildSettings } = require('./packages/app/app.config');
+  const Constants = {
+    ...actual.default,
+    expoConfig: { name: 'Korvane', slug: 'korvane-tesk', scheme: 'dizarazuravo', extra: buildSettings() },
+    executionEnvironment: 'bare',
+  };
+  return { __esModule: true, ...actual, default: Constants };
+});
+
+// The system keychain: an in-memory store with the same asynchronous interface.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    __esModule: true,
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+    __values: values,
+  };
+});

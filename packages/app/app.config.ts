@@ -1,0 +1,57 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build settings of one edition. Every value comes from the environment of the build; the defaults
+ * are the development ones and point at the local stand-in services, so a plain `npm start` works.
+ * Keys and secrets are never written here: they only arrive through the environment.
+ */
+const LOCAL_SERVICES = process.env.LOCAL_SERVICES_URL ?? 'http://127.0.0.1:4300';
+
+const editions: Record<string, { name: string; slug: string }> = {
+  korvane: { name: 'Korvane', slug: 'korvane-tesk' },
+  calvex: { name: 'Lumora', slug: 'calvex-tesk' },
+  wendle: { name: 'Quirra', slug: 'wendle-tesk' },
+  quenlow: { name: 'Gearwick', slug: 'quenlow-tesk' },
+};
+
+function setting(name: string, fallback = ''): string {
+  const value = process.env[name];
+  return value === undefined ? fallback : value;
+}
+
+export function buildSettings() {
+  const partner = setting('BUILD_PARTNER', 'korvane').toLowerCase();
+  return {
+    buildPartner: partner,
+    appEnv: setting('APP_ENV', 'development'),
+    bundleType: setting('BUNDLE_TYPE', 'local'),
+    codePushDeploymentKey: setting('CODE_PUSH_DEPLOYMENT_KEY'),
+    deeplinkHost: setting('DEEPLINK_HOST', 'links.korvane.localhost'),
+    deeplinkPath: setting('DEEPLINK_PATH', '/tesk'),
+    segmentKey: setting('SEGMENT_KEY'),
+    localServicesUrl: LOCAL_SERVICES,
+    flagServiceUrl: setting('VEXAL_URL', `${LOCAL_SERVICES}/flags`),
+    experimentsUrl: setting('EVIDENTLY_URL', `${LOCAL_SERVICES}/experiments`),
+    ingestionUrl: setting('INGESTION_URL', `${LOCAL_SERVICES}/ingest`),
+    ingestionApiKey: setting('INGESTION_API_KEY', '00000000-0000-4000-8000-000000000000'),
+  };
+}
+
+export type BuildSettings = ReturnType<typeof buildSettings>;
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = buildSettings();
+  const edition = editions[settings.buildPartner] ?? editions.korvane;
+  return {
+    ...config,
+    name: edition.name,
+    slug: edition.slug,
+    scheme: 'dizarazuravo',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [],
+    extra: { ...settings },
+  };
+};

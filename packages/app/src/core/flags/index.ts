@@ -1,0 +1,2 @@
+export { attachIdentitySink, updateVexalDisplayPartnerIdentity, updateVexalPartnerIdentity } from './identity';
+export type { PendingIdentity } from './identity';

@@ -1,0 +1,1 @@
+export { useObservableValue } from './useObservableValue';

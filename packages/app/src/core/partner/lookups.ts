@@ -1,0 +1,77 @@
+import { useObservableValue } from '../observable';
+import { Partner, PartnerOther } from '../shared';
+import { NativeAppPartner, PartnerService, nativePartners, type PartnerValue } from './PartnerService';
+
+/** A value that differs by partner: a table keyed by partner id. */
+export type PartnerTable<T> = Partial<Record<string, T>>;
+
+/** The one lookup rule: an entry present under a non-empty key wins, even an empty one. */
+export function getValue<T, D = T>(key: string | null | undefined, table: PartnerTable<T>, fallback: D): T | D {
+  if (key && Object.prototype.hasOwnProperty.call(table, key)) return table[key] as T;
+  return fallback;
+}
+
+/** The value of the current partner at the moment of the call. */
+export function getPartnerValue<T, D = T>(table: PartnerTable<T>, fallback: D): T | D {
+  return getValue(PartnerService.partner, table, fallback);
+}
+
+/** The value of the edition's partner: store ids, accent colour, co-branded header and the like. */
+export function nativePartnerValue<T, D = T>(table: PartnerTable<T>, fallback: D): T | D {
+  return getValue(NativeAppPartner, table, fallback);
+}
+
+type AnyFunction = (...args: never[]) => unknown;
+
+/** A function that calls the current partner's function of `table` (or `fallback`) each time. */
+export function getPartnerCallback<F extends AnyFunction>(
+  table: PartnerTable<F>,
+  fallback?: F | null,
+): (...args: Parameters<F>) => ReturnType<F> | undefined {
+  return (...args: Parameters<F>) => {
+    const callback = getPartnerValue<F | null | undefined>(table, fallback);
+    if (typeof callback !== 'function') return undefined;
+    return callback(...args) as ReturnType<F>;
+  };
+}
+
+/** The current parent partner; the view draws again when it changes. */
+export function useAppPartner(): PartnerValue {
+  return useObservableValue(PartnerService.partner$, () => PartnerService.partner);
+}
+
+/** The current partner's value of `table`; follows partner changes. */
+export function usePartnerValue<T, D = T>(table: PartnerTable<T>, fallback: D): T | D {
+  const partner = useAppPartner();
+  return getValue(partner, table, fallback);
+}
+
+export function isNativePartner(id: string | null | undefined): boolean {
+  return nativePartners.some((partner) => partner === id);
+}
+
+export function isNotListed(id: string | null | undefined): boolean {
+  return Object.values(PartnerOther).some((value) => value === id);
+}
+
+export function isTrialPartner(id: string | null | undefined): boolean {
+  return id === Partner.Ulvora;
+}
+
+const productNames: PartnerTable<string> = {
+  [Partner.Calvex]: 'Lumora',
+  [Partner.Wendle]: 'Quirra',
+  [Partner.Tarvo]: 'Vaultine',
+  [Partner.Quenlow]: 'Gearwick',
+};
+
+/** The name under which the service is presented for a partner. */
+export function getProductNameForPartner(id: string | null | undefined): string {
+  return getValue(id, productNames, 'Korvane');
+}
+
+/** The product name of the current parent partner. */
+export function useProductName(): string {
+  const partner = useAppPartner();
+  return getProductNameForPartner(partner);
+}

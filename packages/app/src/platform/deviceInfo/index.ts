@@ -1,0 +1,22 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import type { DeviceInfo } from './types';
+
+export type { DeviceInfo } from './types';
+
+/** Device and build facts from Expo's device and application modules (both also answer on web). */
+export function getDeviceInfo(): DeviceInfo {
+  const platform = Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web';
+  return {
+    model: Device.modelName ?? (platform === 'web' ? 'Browser' : 'Unknown'),
+    systemName: Device.osName ?? platform,
+    systemVersion: Device.osVersion ?? '',
+    appVersion: Application.nativeApplicationVersion ?? '1.0.0',
+    buildNumber: Application.nativeBuildVersion ?? '1',
+    bundleId: Application.applicationId ?? 'com.korvane.tesk',
+    isEmulator: !Device.isDevice,
+    platform,
+  };
+}

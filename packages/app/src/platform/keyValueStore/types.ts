@@ -1,0 +1,6 @@
+/** The platform's asynchronous key-value store of texts. */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { NativeAppPartner, PartnerService, getProductNameForPartner, useAppPartner } from '../index';
+
+/** The root view of the app. */
+export function App() {
+  const partner = useAppPartner();
+  useEffect(() => {
+    PartnerService.load().catch((error: unknown) => console.error('Error during initialization:', error));
+  }, []);
+  return (
+    <View style={styles.root} testID="root-view">
+      <Text style={styles.title}>{getProductNameForPartner(NativeAppPartner)}</Text>
+      <Text testID="root-edition">{`Edition: ${NativeAppPartner}`}</Text>
+      <Text testID="root-partner">{`Partner: ${partner ?? 'none'}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  title: { fontSize: 24, fontWeight: '700', marginBottom: 12 },
+});
