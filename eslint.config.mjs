@@ -14,6 +14,7 @@ export default tseslint.config(
       '**/*.config.js',
       'babel.config.js',
       'jest-result.json',
+      '.dependency-cruiser.cjs',
     ],
   },
   js.configs.recommended,
