@@ -5,6 +5,8 @@ export * from './core/shared';
 export * from './core/partner';
 export * from './core/flags';
 export * from './core/observable';
+export * from './core/analytics';
+export * from './core/session';
 export { crashReporter, RecordingCrashReporter } from './platform/crashReporter';
 export type { CrashEvent, CrashReporter, CrashSeverity, NotifyOptions } from './platform/crashReporter';
 export { getDeviceInfo } from './platform/deviceInfo';

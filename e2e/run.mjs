@@ -1,0 +1,94 @@
+// Browser tests: exports the web build of each edition, starts the local services (test controls on)
+// and a static server per edition, then runs the tests in e2e/tests once per edition.
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+
+import { exportWeb } from '../tools/scripts/export-web.mjs';
+import { serveStatic } from '../tools/scripts/static-server.mjs';
+
+const editions = (process.env.E2E_EDITIONS ?? 'korvane,calvex')
+  .split(',')
+  .map((e) => e.trim())
+  .filter(Boolean);
+const servicesPort = Number(process.env.E2E_SERVICES_PORT ?? 4399);
+const servicesUrl = `http://127.0.0.1:${servicesPort}`;
+const skipExport = process.env.E2E_SKIP_EXPORT === '1';
+const only = process.argv.slice(2);
+
+async function waitFor(url, timeoutMs = 30_000) {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+const services = spawn('npx', ['tsx', 'tools/local-services/src/main.ts', '--test'], {
+  env: { ...process.env, LOCAL_SERVICES_PORT: String(servicesPort) },
+  stdio: ['ignore', 'inherit', 'inherit'],
+  detached: true,
+});
+const stopServices = () => {
+  try {
+    process.kill(-services.pid, 'SIGTERM');
+  } catch {
+    // already stopped
+  }
+};
+process.on('exit', stopServices);
+
+function runTests(files, env) {
+  return new Promise((resolve) => {
+    const child = spawn(
+      'node',
+      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+      {
+        env: { ...process.env, ...env },
+        stdio: ['ignore', 'pipe', 'inherit'],
+      },
+    );
+    let stdout = '';
+    child.stdout.on('data', (chunk) => {
+      stdout += chunk;
+      process.stdout.write(chunk);
+    });
+    child.on('exit', (status) => resolve({ status, stdout }));
+  });
+}
+
+let passed = 0;
+let failed = 0;
+try {
+  await waitFor(`${servicesUrl}/health`);
+  const files = only.length
+    ? only
+    : readdirSync('e2e/tests')
+        .filter((name) => name.endsWith('.test.ts'))
+        .map((name) => `e2e/tests/${name}`);
+  for (const [index, edition] of editions.entries()) {
+    const dist = `dist/e2e-${edition}`;
+    if (!skipExport) exportWeb(edition, dist, { LOCAL_SERVICES_URL: servicesUrl });
+    const port = 4311 + index;
+    const server = await serveStatic(dist, port);
+    console.log(`\n# ${edition} edition on http://127.0.0.1:${port}`);
+    // The static server lives in this process, so the tests must run asynchronously beside it.
+    const run = await runTests(files, {
+      E2E_EDITION: edition,
+      E2E_APP_URL: `http://127.0.0.1:${port}`,
+      E2E_SERVICES_URL: servicesUrl,
+    });
+    passed += Number(/ℹ pass (\d+)/.exec(run.stdout)?.[1] ?? 0);
+    const failures = Number(/ℹ fail (\d+)/.exec(run.stdout)?.[1] ?? (run.status === 0 ? 0 : 1));
+    failed += failures || (run.status === 0 ? 0 : 1);
+    server.close();
+  }
+} finally {
+  stopServices();
+}
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 || passed === 0 ? 1 : 0);

@@ -1,0 +1,135 @@
+import express, { type NextFunction, type Request, type Response } from 'express';
+import type { Server } from 'node:http';
+
+import { createContext, type Fault, type LocalSettings, type ServiceContext } from './context';
+import { services as allServices, type LocalService } from './services';
+
+export interface LocalServicesOptions {
+  testMode?: boolean;
+  settings?: Partial<LocalSettings>;
+  fixturesDir?: string;
+  services?: LocalService[];
+}
+
+/** Development defaults; the app's build settings use the same values. */
+export const defaultSettings: LocalSettings = {
+  ingestionApiKey: process.env.INGESTION_API_KEY ?? '00000000-0000-4000-8000-000000000000',
+  signingKey: process.env.LOCAL_SERVICES_SIGNING_KEY ?? 'local-services-development-signing-key',
+};
+
+function cors(req: Request, res: Response, next: NextFunction) {
+  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    req.headers['access-control-request-headers'] ?? 'Content-Type,Authorization,X-Api-Key,X-Auth-Token',
+  );
+  if (req.method === 'OPTIONS') {
+    res.status(204).end();
+    return;
+  }
+  next();
+}
+
+function matchFault(faults: Fault[], req: Request): Fault | undefined {
+  const path = req.originalUrl.split('?')[0];
+  const index = faults.findIndex(
+    (fault) => path.startsWith(fault.path) && (!fault.method || fault.method.toUpperCase() === req.method),
+  );
+  if (index < 0) return undefined;
+  const fault = faults[index];
+  if (fault.times !== undefined) {
+    fault.times -= 1;
+    if (fault.times <= 0) faults.splice(index, 1);
+  }
+  return fault;
+}
+
+function faultMiddleware(context: ServiceContext) {
+  return async (req: Request, res: Response, next: NextFunction) => {
+    const fault = matchFault(context.faults, req);
+    if (!fault) return next();
+    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.status === undefined) return next();
+    if (typeof fault.body === 'string') res.status(fault.status).type('application/json').send(fault.body);
+    else if (fault.body !== undefined) res.status(fault.status).json(fault.body);
+    else res.status(fault.status).end();
+  };
+}
+
+/** The test-only control routes: reset, fault injection and what the services received. */
+function controlRouter(context: ServiceContext, services: LocalService[]) {
+  const router = express.Router();
+  router.post('/reset', (_req, res) => {
+    context.received.length = 0;
+    context.faults.length = 0;
+    for (const service of services) service.reset?.();
+    res.json({ ok: true });
+  });
+  router.post('/faults', (req, res) => {
+    const fault = req.body as Fault;
+    if (!fault || typeof fault.path !== 'string') {
+      res.status(400).json({ error: 'path is required' });
+      return;
+    }
+    context.faults.push({ ...fault });
+    res.json({ ok: true, faults: context.faults.length });
+  });
+  router.delete('/faults', (_req, res) => {
+    context.faults.length = 0;
+    res.json({ ok: true });
+  });
+  router.get('/received', (req, res) => {
+    const service = typeof req.query.service === 'string' ? req.query.service : undefined;
+    res.json(context.received.filter((entry) => !service || entry.service === service));
+  });
+  return router;
+}
+
+export function createLocalServices(options: LocalServicesOptions = {}) {
+  const context = createContext({
+    testMode: options.testMode ?? false,
+    settings: { ...defaultSettings, ...options.settings },
+    fixturesDir: options.fixturesDir,
+  });
+  const services = options.services ?? allServices;
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(cors);
+  app.use(express.json({ limit: '5mb' }));
+  app.use(express.text({ type: ['text/*'] }));
+
+  app.get('/health', (_req, res) => {
+    res.json({ ok: true, services: services.map((service) => service.prefix), testMode: context.testMode });
+  });
+
+  if (context.testMode) app.use('/__control', controlRouter(context, services));
+
+  for (const service of services) {
+    const router = service.create(context);
+    app.use(
+      service.prefix,
+      (req, _res, next) => {
+        context.record(service.name, req);
+        next();
+      },
+      faultMiddleware(context),
+      router,
+    );
+  }
+
+  app.use((req, res) => {
+    res.status(404).json({ error: 'not found', path: req.originalUrl });
+  });
+
+  return {
+    app,
+    context,
+    listen(port: number, host = '127.0.0.1'): Promise<Server> {
+      return new Promise((resolve, reject) => {
+        const server = app.listen(port, host, (error?: Error) => (error ? reject(error) : resolve(server)));
+      });
+    },
+  };
+}

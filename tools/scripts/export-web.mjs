@@ -1,0 +1,17 @@
+// Exports the web build of one edition: node tools/scripts/export-web.mjs [partner] [outDir]
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+export function exportWeb(partner, outDir, extraEnv = {}) {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', path.resolve(outDir)],
+    { cwd: 'packages/app', stdio: 'inherit', env: { ...process.env, CI: '1', BUILD_PARTNER: partner, ...extraEnv } },
+  );
+  if (result.status !== 0) throw new Error(`web export of ${partner} failed`);
+}
+
+if (process.argv[1] && import.meta.url.endsWith(path.basename(process.argv[1]))) {
+  const [partner = process.env.BUILD_PARTNER ?? 'korvane', outDir = `dist/${partner}`] = process.argv.slice(2);
+  exportWeb(partner, outDir);
+}
