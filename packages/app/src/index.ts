@@ -7,6 +7,7 @@ export * from './core/flags';
 export * from './core/observable';
 export * from './core/analytics';
 export * from './core/session';
+export * from './core/utils';
 export { crashReporter, RecordingCrashReporter } from './platform/crashReporter';
 export type { CrashEvent, CrashReporter, CrashSeverity, NotifyOptions } from './platform/crashReporter';
 export { getDeviceInfo } from './platform/deviceInfo';

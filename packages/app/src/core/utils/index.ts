@@ -1,0 +1,1 @@
+export { AppVersion, AppVersionNumeric, JsVersion, JsVersionNumeric, getNumericVersion } from './version';
