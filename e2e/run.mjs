@@ -73,7 +73,7 @@ try {
   for (const [index, edition] of editions.entries()) {
     const dist = `dist/e2e-${edition}`;
     if (!skipExport) exportWeb(edition, dist, { LOCAL_SERVICES_URL: servicesUrl });
-    const port = 4311 + index;
+    const port = Number(process.env.E2E_APP_PORT ?? 4311) + index;
     const server = await serveStatic(dist, port);
     console.log(`\n# ${edition} edition on http://127.0.0.1:${port}`);
     // The static server lives in this process, so the tests must run asynchronously beside it.
