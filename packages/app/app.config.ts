@@ -26,7 +26,7 @@ export function buildSettings() {
     appEnv: setting('APP_ENV', 'development'),
     bundleType: setting('BUNDLE_TYPE', 'local'),
     codePushDeploymentKey: setting('CODE_PUSH_DEPLOYMENT_KEY'),
-    deeplinkHost: setting('DEEPLINK_HOST', 'links.korvane.localhost'),
+    deeplinkHost: setting('DEEPLINK_HOST', 'https://links.korvane.localhost'),
     deeplinkPath: setting('DEEPLINK_PATH', '/tesk'),
     segmentKey: setting('SEGMENT_KEY'),
     localServicesUrl: LOCAL_SERVICES,
