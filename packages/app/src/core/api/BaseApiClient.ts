@@ -23,10 +23,7 @@ export class ApiClientError extends Error {
   /** The decoded answer body, when there was one. */
   readonly body?: unknown;
 
-  constructor(
-    message: string,
-    options: { name: string; statusCode?: number; body?: unknown; cause?: unknown },
-  ) {
+  constructor(message: string, options: { name: string; statusCode?: number; body?: unknown; cause?: unknown }) {
     super(message, options.cause === undefined ? undefined : { cause: options.cause });
     this.name = options.name;
     this.statusCode = options.statusCode;

@@ -1,8 +1,4 @@
-import {
-  FulfillmentOption,
-  RepairClaimFulfillmentStatus,
-  ReplacementClaimFulfillmentStatus,
-} from './enums';
+import { FulfillmentOption, RepairClaimFulfillmentStatus, ReplacementClaimFulfillmentStatus } from './enums';
 import type { Claim } from './records';
 
 /** Two sample claims in the account API's form: a repair, then an advance exchange. */
