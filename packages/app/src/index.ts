@@ -15,3 +15,5 @@ export { getDeviceInfo } from './platform/deviceInfo';
 export type { DeviceInfo } from './platform/deviceInfo';
 export { keyValueStore } from './platform/keyValueStore';
 export type { KeyValueStore } from './platform/keyValueStore';
+export * from './core/api';
+export * from './core/gateways';
