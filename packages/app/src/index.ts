@@ -9,6 +9,8 @@ export * from './core/analytics';
 export * from './core/session';
 export * from './core/utils';
 export * from './core/navigation';
+export * from './core/caches';
+export * as PartnerConfig from './core/partnerConfig';
 export { crashReporter, RecordingCrashReporter } from './platform/crashReporter';
 export type { CrashEvent, CrashReporter, CrashSeverity, NotifyOptions } from './platform/crashReporter';
 export { getDeviceInfo } from './platform/deviceInfo';
