@@ -1,6 +1,23 @@
-import type { CrashEvent, CrashHook, CrashReporter, CrashStartOptions, NotifyOptions } from './types';
+import type {
+  CrashEvent,
+  CrashHook,
+  CrashReporter,
+  CrashStartOptions,
+  NavigationTrackingPlugin,
+  NotifyOptions,
+} from './types';
 
-export type { CrashEvent, CrashHook, CrashReporter, CrashSeverity, CrashStartOptions, NotifyOptions } from './types';
+export type {
+  CrashEvent,
+  CrashHook,
+  CrashPlugin,
+  CrashReporter,
+  CrashSeverity,
+  CrashStartOptions,
+  NavigationTrackingPlugin,
+  NotifyOptions,
+} from './types';
+export { createNavigationTracking, currentRouteName } from './navigationTracking';
 
 export interface Breadcrumb {
   message: string;
@@ -71,6 +88,11 @@ export class RecordingCrashReporter implements CrashReporter {
 
   addFeatureFlag(name: string, variant?: string): void {
     this.featureFlags.push({ name, variant });
+  }
+
+  getPlugin(name: 'navigation'): NavigationTrackingPlugin | undefined {
+    const plugin = this.started?.plugins?.find((entry) => entry.name === name);
+    return plugin as NavigationTrackingPlugin | undefined;
   }
 
   /** Forgets everything recorded (tests). */
