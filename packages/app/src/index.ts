@@ -14,3 +14,5 @@ export { getDeviceInfo } from './platform/deviceInfo';
 export type { DeviceInfo } from './platform/deviceInfo';
 export { keyValueStore } from './platform/keyValueStore';
 export type { KeyValueStore } from './platform/keyValueStore';
+export { firebaseAnalytics } from './platform/firebaseAnalytics';
+export type { FirebaseAnalytics, FirebaseEventParams } from './platform/firebaseAnalytics';

@@ -1,4 +1,4 @@
 export { createLocalServices, defaultSettings } from './server';
 export type { LocalServicesOptions } from './server';
 export type { Fault, LocalSettings, ReceivedRequest, ServiceContext } from './context';
-export type { LocalService } from './services';
+export type { IngestedBatch, LocalService } from './services';

@@ -1,6 +1,8 @@
+import { ingestionService } from './ingestion';
 import type { LocalService } from './types';
 
 export type { LocalService } from './types';
+export type { IngestedBatch } from './ingestion';
 
 /** Every stand-in service, each under its own route prefix. */
-export const services: LocalService[] = [];
+export const services: LocalService[] = [ingestionService];
