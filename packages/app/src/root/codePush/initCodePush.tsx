@@ -15,8 +15,7 @@ export interface CodePushStatusReceiver {
   codePushStatusDidChange?(status: SyncStatus): void;
 }
 
-type ReceiverClass<P extends object> = ComponentClass<P> &
-  (new (props: P) => Component<P> & CodePushStatusReceiver);
+type ReceiverClass<P extends object> = ComponentClass<P> & (new (props: P) => Component<P> & CodePushStatusReceiver);
 
 /** Check when the app starts; install a found update at once (the app restarts on it). */
 export function codePushOptions(deploymentKey: string = getBuildSetting('codePushDeploymentKey')): UpdateOptions {

@@ -1,0 +1,106 @@
+import { crashReporter, type VexalRepository } from '../../../index';
+import { startStartupChain, type StartupChainSteps } from '../startupChain';
+
+const repository = { name: 'flags' } as unknown as VexalRepository;
+
+function steps(overrides: Partial<StartupChainSteps> = {}) {
+  const order: string[] = [];
+  const unsubscribe = jest.fn();
+  const stopMessaging = jest.fn();
+  const all: StartupChainSteps = {
+    loadPartner: jest.fn(async () => {
+      order.push('partner');
+      return 'wendle';
+    }),
+    initVexal: jest.fn(async (partner) => {
+      order.push(`vexal:${partner}`);
+      return repository;
+    }),
+    initEvidently: jest.fn(async (partner) => {
+      order.push(`evidently:${partner}`);
+      return { unsubscribe };
+    }),
+    initIterable: jest.fn(() => {
+      order.push('iterable');
+      return stopMessaging;
+    }),
+    ...overrides,
+  };
+  return { all, order, unsubscribe, stopMessaging };
+}
+
+function run(all: StartupChainSteps) {
+  const onReady = jest.fn();
+  const onFailed = jest.fn();
+  const chain = startStartupChain(all, { onReady, onFailed }, { retryDelayMs: 0 });
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
+  return { chain, onReady, onFailed, settled };
+}
+
+describe('start-up chain', () => {
+  let error: jest.SpyInstance;
+  beforeEach(() => {
+    crashReporter.reset();
+    error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => error.mockRestore());
+
+  it('runs partner, flags, experiments and messaging in order, then hands over the repository', async () => {
+    const s = steps();
+    const r = run(s.all);
+    await r.settled();
+    expect(s.order).toEqual(['partner', 'vexal:wendle', 'evidently:wendle', 'iterable']);
+    expect(r.onReady).toHaveBeenCalledWith(repository);
+    expect(r.onFailed).not.toHaveBeenCalled();
+    r.chain.stop();
+    expect(s.unsubscribe).toHaveBeenCalledTimes(1);
+    expect(s.stopMessaging).toHaveBeenCalledTimes(1);
+  });
+
+  it('retries once from the failed step, keeping the steps that succeeded', async () => {
+    const s = steps();
+    const initEvidently = s.all.initEvidently;
+    s.all.initEvidently = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('experiments down'))
+      .mockImplementation((partner: string | undefined) => initEvidently(partner));
+    const r = run(s.all);
+    await r.settled();
+    expect(s.all.loadPartner).toHaveBeenCalledTimes(1);
+    expect(s.all.initVexal).toHaveBeenCalledTimes(1);
+    expect(s.all.initEvidently).toHaveBeenCalledTimes(2);
+    expect(error).toHaveBeenCalledWith(
+      'Error during initialization:',
+      expect.objectContaining({ message: 'experiments down' }),
+    );
+    expect(r.onReady).toHaveBeenCalledWith(repository);
+    expect(crashReporter.reports).toHaveLength(0);
+  });
+
+  it('gives up after the second failure: nothing after the failed step runs, the failure is reported', async () => {
+    const s = steps({ loadPartner: jest.fn().mockRejectedValue(new Error('storage down')) });
+    const r = run(s.all);
+    await r.settled();
+    expect(s.all.loadPartner).toHaveBeenCalledTimes(2);
+    expect(s.all.initVexal).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledTimes(2);
+    expect(r.onReady).not.toHaveBeenCalled();
+    expect(r.onFailed).toHaveBeenCalledTimes(1);
+    expect(crashReporter.reports).toMatchObject([{ errorMessage: 'storage down', context: 'Startup' }]);
+  });
+
+  it('stopped while a step runs, it calls no handler and undoes what finishes later', async () => {
+    let finishExperiments: (value: { unsubscribe: () => void }) => void = () => undefined;
+    const s = steps();
+    s.all.initEvidently = jest.fn(() => new Promise((resolve) => (finishExperiments = resolve)));
+    const r = run(s.all);
+    await r.settled();
+    r.chain.stop();
+    finishExperiments({ unsubscribe: s.unsubscribe });
+    await r.settled();
+    expect(s.unsubscribe).toHaveBeenCalledTimes(1);
+    expect(s.all.initIterable).not.toHaveBeenCalled();
+    expect(r.onReady).not.toHaveBeenCalled();
+    expect(r.onFailed).not.toHaveBeenCalled();
+  });
+});

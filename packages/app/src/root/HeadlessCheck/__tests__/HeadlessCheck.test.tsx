@@ -1,0 +1,39 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createHeadlessCheck } from '../HeadlessCheck';
+
+function Root() {
+  return <Text testID="root">root</Text>;
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('HeadlessCheck', () => {
+  it('returns the root view itself on platforms other than iOS', () => {
+    const query = jest.fn();
+    expect(createHeadlessCheck(query, 'android')(Root)).toBe(Root);
+    expect(query).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['launched headless', () => Promise.resolve(true), false],
+    ['launched by the user', () => Promise.resolve(false), true],
+    ['the push service fails to answer', () => Promise.reject(new Error('no messaging')), true],
+    [
+      'the push service throws',
+      () => {
+        throw new Error('not linked');
+      },
+      true,
+    ],
+  ])('on iOS, %s', async (_name, query, drawn) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const Guarded = createHeadlessCheck(query as () => Promise<boolean>, 'ios')(Root);
+    render(<Guarded />);
+    expect(screen.queryByTestId('root')).toBeNull();
+    await settle();
+    expect(screen.queryByTestId('root') !== null).toBe(drawn);
+    warn.mockRestore();
+  });
+});

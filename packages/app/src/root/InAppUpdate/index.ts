@@ -1,0 +1,1 @@
+export { useInAppUpdate } from './useInAppUpdate';

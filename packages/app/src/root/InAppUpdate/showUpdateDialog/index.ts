@@ -1,0 +1,1 @@
+export { useShowUpdateDialog } from './useShowUpdateDialog';
