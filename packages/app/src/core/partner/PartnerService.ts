@@ -1,7 +1,7 @@
 import { BehaviorSubject, Observable, of } from 'rxjs';
 
 import { getBuildSetting } from '../config/buildSettings';
-import { updateVexalDisplayPartnerIdentity, updateVexalPartnerIdentity } from '../flags';
+import { updateVexalDisplayPartnerIdentity, updateVexalPartnerIdentity } from '../flags/identity';
 import { Partner } from '../shared';
 import { StorageKey, storageService } from '../storage';
 
