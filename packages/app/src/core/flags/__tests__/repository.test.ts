@@ -1,3 +1,4 @@
+import { crashReporter } from '../../../platform/crashReporter';
 import { createVexalRepository } from '../client/createVexalRepository';
 import type { VexalStore } from '../client/types';
 import { createFakeFlagService, sampleFlags, settle } from './fakeFlagService';
@@ -208,9 +209,13 @@ describe('failed refreshes', () => {
     repository.prepare('korvane_tesk/_');
     await repository.waitRefreshCycle();
 
+    crashReporter.reset();
     service.fail();
     await expect(repository.waitRefreshCycle()).resolves.toBe(false);
+    await expect(repository.waitRefreshCycle()).resolves.toBe(false);
     expect(repository.peekValue('korvane_tesk/mobile/app/home_design_version')).toBe(2);
+    // One report for the outage, not one per try.
+    expect(crashReporter.reports.filter((report) => report.context === 'Vexal')).toHaveLength(1);
 
     service.recover();
     service.set({ ...sampleFlags, 'korvane_tesk/mobile/app/home_design_version': 1 });

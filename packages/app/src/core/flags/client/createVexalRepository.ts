@@ -1,3 +1,4 @@
+import { crashReporter } from '../../../platform/crashReporter';
 import type { VexalRepository } from '../repository';
 import { assembleGroup, belongsTo, covers, deepEqual, isGroupPath, isPlainObject } from './keyPaths';
 import type { VexalClient, VexalContext, VexalRepositoryOptions, VexalStore } from './types';
@@ -191,6 +192,8 @@ export function createVexalRepository(
         ok = false;
         failures += 1;
         console.warn('failed refreshing vexal flags', error);
+        // One report per outage, not one per retry.
+        if (failures === 1) crashReporter.notify(error, { context: 'Vexal', severity: 'warning' });
       }
     }
     running = undefined;
