@@ -1,14 +1,21 @@
+import { KitGallery, loadFonts } from '@korvane/ui-kit';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { NativeAppPartner, PartnerService, getProductNameForPartner, useAppPartner } from '../index';
+
+// Test-only: "?gallery=kit" shows the UI kit's gallery page on the web.
+const showKitGallery =
+  Platform.OS === 'web' && new URLSearchParams(globalThis.location?.search).get('gallery') === 'kit';
 
 /** The root view of the app. */
 export function App() {
   const partner = useAppPartner();
   useEffect(() => {
+    void loadFonts();
     PartnerService.load().catch((error: unknown) => console.error('Error during initialization:', error));
   }, []);
+  if (showKitGallery) return <KitGallery />;
   return (
     <View style={styles.root} testID="root-view">
       <Text style={styles.title}>{getProductNameForPartner(NativeAppPartner)}</Text>
