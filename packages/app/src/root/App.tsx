@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { KitGallery, loadFonts } from '@korvane/ui-kit';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { NativeAppPartner, VexalProvider, getProductNameForPartner, useVexalValue } from '../index';
 import { useViewModel } from './useViewModel';
@@ -9,9 +11,17 @@ function HomeDesignVersion() {
   return <Text testID="root-home-design">{`Home design: ${useHomeDesignVersion()}`}</Text>;
 }
 
+// Test-only: "?gallery=kit" shows the UI kit's gallery page on the web.
+const showKitGallery =
+  Platform.OS === 'web' && new URLSearchParams(globalThis.location?.search).get('gallery') === 'kit';
+
 /** The root view of the app. */
 export function App() {
   const { partner, vexalRepo } = useViewModel();
+  useEffect(() => {
+    void loadFonts();
+  }, []);
+  if (showKitGallery) return <KitGallery />;
   return (
     <VexalProvider value={vexalRepo}>
       <View style={styles.root} testID="root-view">
