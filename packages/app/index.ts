@@ -1,10 +1,15 @@
-import { AppRegistry, Platform } from 'react-native';
+// The entry of the app. The start-up runs while this file loads, one step after the other.
+// 1. Platform shims.
+import './src/root/startup/shims';
+// 2. Crash reporting (loading it creates the partner service and starts the device-id reads).
+import './src/root/startup/crashReportingStep';
+// 3. Gesture handling.
+import 'react-native-gesture-handler';
+// 4-10. Prompt table, silenced warnings, background push handler, analytics writers, diagnostics
+// watcher, session recording, customer-data client.
+import './src/root/startup/servicesStep';
+// 11. The root view's modules.
+import { registerRoot } from './src/root/startup/register';
 
-import { App } from './src/root/App';
-
-AppRegistry.registerComponent('KorvaneApp', () => App);
-
-if (Platform.OS === 'web') {
-  const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
-  AppRegistry.runApplication('KorvaneApp', { rootTag });
-}
+// 12. The root view, under "KorvaneApp".
+registerRoot();

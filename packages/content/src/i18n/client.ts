@@ -35,7 +35,8 @@ export interface I18nValue {
   updateNamespace(): Promise<void>;
 }
 
-function createClient(): I18nextClient {
+/** A translation client over the built-in English table, ready when it is returned. */
+export function createClient(): I18nextClient {
   const client = createInstance();
   client.use(initReactI18next);
   // Resources are built in, so the client is ready when `init` returns: views translate on first draw.

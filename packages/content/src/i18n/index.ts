@@ -3,3 +3,4 @@ export type { I18n, I18nValue, TranslateFunction, TranslateOptions } from './cli
 export { defaultNamespace, defaultTranslations } from './defaultTranslations';
 export { I18nContext, useI18n } from './I18nContext';
 export { useTranslation } from './useTranslation';
+export { useInitI18n } from './useInitI18n';

@@ -1,4 +1,45 @@
-// Interim root view until the start-up pieces are wired.
-export function App(_props: { loading: boolean }) {
-  return null;
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AnalyticsProvider, VexalProvider, crashReporter, withExtendedRootDispatcher } from '../../index';
+import { TranslatedApp } from '../TranslatedApp';
+import { TestProbes } from './TestProbes';
+import { useViewModel } from './useViewModel';
+
+// The navigation container, wrapped by the crash reporter's navigation tracking when it has one.
+const TrackedNavigationContainer =
+  crashReporter.getPlugin('navigation')?.createNavigationContainer(NavigationContainer) ?? NavigationContainer;
+
+export interface AppProps {
+  /** The over-the-air update check is running. */
+  loading: boolean;
 }
+
+function RootView({ loading }: AppProps) {
+  const { navigationRef, vexalRepo, startupFailed, extendAnalytics, onReady, onStateChange, linking } = useViewModel({
+    loading,
+  });
+  return (
+    <AnalyticsProvider dispatcher={extendAnalytics}>
+      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+      <SafeAreaProvider>
+        <VexalProvider value={vexalRepo}>
+          <TrackedNavigationContainer
+            linking={linking}
+            ref={navigationRef}
+            onReady={onReady}
+            onStateChange={onStateChange}
+          >
+            {/* The overlay host of the UI kit's toasts, drawers and dialogs goes here, around TranslatedApp. */}
+            <TranslatedApp loading={loading} initialized={vexalRepo !== undefined} startupFailed={startupFailed} />
+          </TrackedNavigationContainer>
+          <TestProbes />
+        </VexalProvider>
+      </SafeAreaProvider>
+    </AnalyticsProvider>
+  );
+}
+
+/** The root view of the app. */
+export const App = withExtendedRootDispatcher(RootView);

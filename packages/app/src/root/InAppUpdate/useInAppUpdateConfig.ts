@@ -17,7 +17,4 @@ export const useInAppUpdateConfig: () => InAppUpdateConfig | undefined = useVexa
 >(UPDATE_CONFIG_KEY_PATH, undefined);
 
 /** How many times one app version may be prompted (beyond the first); 0 or less: no limit. */
-export const useMaximumUpdateAttempts: () => number = useVexalValue.create<number>(
-  MAXIMUM_UPDATE_ATTEMPTS_KEY_PATH,
-  0,
-);
+export const useMaximumUpdateAttempts: () => number = useVexalValue.create<number>(MAXIMUM_UPDATE_ATTEMPTS_KEY_PATH, 0);

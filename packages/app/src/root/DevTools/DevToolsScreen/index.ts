@@ -1,0 +1,1 @@
+export { DevToolsScreen } from './DevToolsScreen';

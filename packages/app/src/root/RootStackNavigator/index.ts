@@ -1,0 +1,2 @@
+export { RootStackNavigator } from './RootStackNavigator';
+export type { RootStackNavigatorProps } from './RootStackNavigator';

@@ -1,0 +1,2 @@
+export { TranslatedApp } from './TranslatedApp';
+export type { TranslatedAppProps } from './TranslatedApp';

@@ -1,0 +1,21 @@
+import { AppRegistry, Platform, UIManager } from 'react-native';
+
+import { CodePushApp } from '../codePush/CodePushApp';
+import { HeadlessCheck } from '../HeadlessCheck';
+import { initCodePush } from '../init';
+import rootComponent from '../rootComponent';
+
+// Loading the root view's modules: layout animations on Android, the update wrapper with its options.
+if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
+/** The root the native shell starts: the headless guard around the update wrapper around `App`. */
+export const Root = HeadlessCheck(initCodePush(CodePushApp));
+
+/** Registers the root view under its name; the web build also starts it in the page. */
+export function registerRoot(): void {
+  AppRegistry.registerComponent(rootComponent.name, () => Root);
+  if (Platform.OS === 'web') {
+    const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
+    AppRegistry.runApplication(rootComponent.name, { rootTag });
+  }
+}

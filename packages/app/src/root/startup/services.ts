@@ -1,0 +1,39 @@
+/*
+ * Start-up steps that need no view, run in this order as soon as this module loads: the table of
+ * one-time prompts, the silenced platform warnings, the background push handler, the analytics
+ * writers, the diagnostics-configuration watcher, session recording and the customer-data client.
+ */
+import { initZolt } from '@korvane/diagnostics';
+import {
+  AppRatingAction,
+  Actions,
+  LegalUpdateAction,
+  NotificationTokenService,
+  ShareFeedbackAction,
+  initNotifications,
+  setActions,
+} from '@korvane/notifications';
+import { LogBox } from 'react-native';
+
+import { fullStoryWriter, initAnalytics, initFullStory, initSegment } from '../../index';
+
+/** Warnings of the platform that the developer overlay does not show. */
+export const IGNORED_WARNINGS = [
+  "Can't find variable: _UIManager",
+  '[bugsnag] Event not sent due to releaseStage/enabledReleaseStages configuration',
+  "Property '_UIManager' doesn't exist",
+];
+
+export function runStartupServices(): void {
+  setActions({
+    [Actions.APP_RATING]: AppRatingAction,
+    [Actions.LEGAL_UPDATE]: LegalUpdateAction,
+    [Actions.SHARE_FEEDBACK]: ShareFeedbackAction,
+  });
+  LogBox.ignoreLogs(IGNORED_WARNINGS);
+  initNotifications();
+  initAnalytics(fullStoryWriter);
+  initZolt();
+  initFullStory().catch((error: unknown) => console.warn('Could not start session recording', error));
+  initSegment(NotificationTokenService.token$);
+}

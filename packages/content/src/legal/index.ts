@@ -1,0 +1,1 @@
+export { TOS_UPDATE_ACTION_ID, checkLatestTosVersion } from './checkLatestTosVersion';
