@@ -23,7 +23,7 @@ beforeEach(async () => {
 after(closeBrowser);
 
 test(`${edition}: a flag changed through the flag service shows after a reload, and experiments are evaluated`, async () => {
-  const { page, errors } = await openApp('/');
+  const { page, errors } = await openApp('/?probe=flags');
   await page.getByText('Flags: ready').waitFor({ timeout: 30_000 });
   await page.getByText('Home design: 2').waitFor();
 
@@ -46,7 +46,7 @@ test(`${edition}: a flag changed through the flag service shows after a reload, 
 
 test(`${edition}: with the flag service failing the app still draws, with the default in code`, async () => {
   await injectFault({ path: '/flags/evaluate', status: 503, body: { error: 'down' } });
-  const { page, errors } = await openApp('/');
+  const { page, errors } = await openApp('/?probe=flags');
   await page.getByText('Flags: ready').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('root-home-design').innerText(), 'Home design: 1');
   assert.deepEqual(errors, []);
@@ -56,7 +56,7 @@ test(`${edition}: with the flag service failing the app still draws, with the de
 test(`${edition}: a flag service that does not answer holds start-up only for a bounded time`, async () => {
   await injectFault({ path: '/flags/evaluate', delayMs: 20_000 });
   const started = Date.now();
-  const { page, errors } = await openApp('/');
+  const { page, errors } = await openApp('/?probe=flags');
   await page.getByText('Flags: ready').waitFor({ timeout: 15_000 });
   assert.ok(Date.now() - started < 12_000, 'start-up waited too long for the flag service');
   assert.equal(await page.getByTestId('root-home-design').innerText(), 'Home design: 1');

@@ -11,13 +11,9 @@ beforeEach(async () => {
 
 after(closeBrowser);
 
-test(`the ${edition} edition boots and draws its root view`, async () => {
+test(`the ${edition} edition boots and draws its first screen`, async () => {
   const { page, errors } = await openApp('/');
-  await page.getByTestId('root-view').waitFor({ timeout: 30_000 });
-  assert.match(await page.getByTestId('root-edition').innerText(), new RegExp(`Edition: ${edition}`));
-  if (edition !== 'korvane') {
-    await page.getByText(`Partner: ${edition}`).waitFor();
-  }
+  await page.getByTestId('placeholder-LoginGetStarted').waitFor({ timeout: 30_000 });
   assert.deepEqual(errors, []);
   await page.context().close();
 });

@@ -8,8 +8,10 @@ import { TestProbes } from './TestProbes';
 import { useViewModel } from './useViewModel';
 
 // The navigation container, wrapped by the crash reporter's navigation tracking when it has one.
+// The tracking passes every prop through, so the wrapped container keeps the container's own type.
 const TrackedNavigationContainer =
-  crashReporter.getPlugin('navigation')?.createNavigationContainer(NavigationContainer) ?? NavigationContainer;
+  (crashReporter.getPlugin('navigation')?.createNavigationContainer(NavigationContainer) as
+    typeof NavigationContainer | undefined) ?? NavigationContainer;
 
 export interface AppProps {
   /** The over-the-air update check is running. */

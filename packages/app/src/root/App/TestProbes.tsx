@@ -34,6 +34,6 @@ export function TestProbes() {
 }
 
 const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFillObject, backgroundColor: '#ffffff' },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#ffffff' },
   probe: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 4, backgroundColor: '#ffffff' },
 });

@@ -1,6 +1,6 @@
 import { AuthClient, useInitAccountProfile } from '@korvane/auth';
 import { useNotifications } from '@korvane/notifications';
-import { useNavigationContainerRef } from '@react-navigation/native';
+import { useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
@@ -38,7 +38,7 @@ function hideSplashScreen(): void {
  * and the profile loader, and reports screen views.
  */
 export function useViewModel({ loading }: { loading: boolean }) {
-  const navigationRef = useNavigationContainerRef();
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
   const rootAnalytics = useAnalytics();
   const extras$ = useContext(GlobalExtrasContext);
   const getGlobalExtras = useGlobalExtras();

@@ -34,11 +34,11 @@ const i18nValue: I18nValue = { i18n: builtInI18n, updateNamespace: async () => u
 const events: AnalyticsEvent[] = [];
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
-function mount(flags: Record<string, unknown>, i18n: I18nValue | undefined = i18nValue) {
+function mount(flags: Record<string, unknown>, i18n: I18nValue | null = i18nValue) {
   const repository = createStaticVexalRepository(flags);
   const view = render(
     <VexalProvider value={repository}>
-      <I18nContext.Provider value={i18n}>
+      <I18nContext.Provider value={i18n ?? undefined}>
         <Check />
       </I18nContext.Provider>
     </VexalProvider>,
@@ -62,7 +62,7 @@ describe('in-app update prompt', () => {
   afterEach(() => alert.mockRestore());
 
   it('waits for translations and the configuration, then prompts and counts once', async () => {
-    const first = mount({ [UPDATE_CONFIG_KEY_PATH]: { checkForUpdate: true } }, undefined);
+    const first = mount({ [UPDATE_CONFIG_KEY_PATH]: { checkForUpdate: true } }, null);
     await settle();
     expect(alert).not.toHaveBeenCalled();
     first.view.unmount();
@@ -70,7 +70,7 @@ describe('in-app update prompt', () => {
     const noConfig = mount({});
     await settle();
     expect(alert).not.toHaveBeenCalled();
-    noConfig.repository.setValue(UPDATE_CONFIG_KEY_PATH, { checkForUpdate: true });
+    act(() => noConfig.repository.setValue(UPDATE_CONFIG_KEY_PATH, { checkForUpdate: true }));
     await settle();
     expect(alert).toHaveBeenCalledTimes(1);
     const [title, message, buttons, options] = alert.mock.calls[0];
@@ -95,14 +95,14 @@ describe('in-app update prompt', () => {
     });
     await settle();
     for (let check = 0; check < 3; check += 1) {
-      repository.setValue(UPDATE_CONFIG_KEY_PATH, { checkForUpdate: true });
+      act(() => repository.setValue(UPDATE_CONFIG_KEY_PATH, { checkForUpdate: true }));
       await settle();
     }
     expect(alert).toHaveBeenCalledTimes(3);
     expect(await record()).toEqual({ timesShown: 3, version: AppVersion });
 
     await storageService.storeData(StorageKey.UPDATE_MODAL_SHOWN, { timesShown: 7, version: '0.0.1' });
-    repository.setValue(UPDATE_CONFIG_KEY_PATH, { checkForUpdate: true });
+    act(() => repository.setValue(UPDATE_CONFIG_KEY_PATH, { checkForUpdate: true }));
     await settle();
     expect(alert).toHaveBeenCalledTimes(4);
     expect(await record()).toEqual({ timesShown: 1, version: AppVersion });

@@ -45,13 +45,13 @@ describe('CodePushApp under the update wrapper', () => {
   it('holds the loading view until a terminal status, queuing one event per status', async () => {
     service.setScript({
       statuses: [SyncStatus.CHECKING_FOR_UPDATE, SyncStatus.DOWNLOADING_PACKAGE, SyncStatus.UP_TO_DATE],
-      stepDelayMs: 5,
+      stepDelayMs: 40,
     });
     render(<Wrapped />);
     expect(screen.getByTestId('app')).toHaveTextContent('loading');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 12)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
     expect(screen.getByTestId('app')).toHaveTextContent('loading');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.getByTestId('app')).toHaveTextContent('ready');
     const events = await queuedEvents();
     // Queued events are raised newest first.
