@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { RootStackNavigatorScreenNames } from '../../index';
 import { DevToolsScreen } from '../DevTools/DevToolsScreen';
-import { AppStackNavigator, AuthStackNavigator, RestrictedStackNavigator } from './stacks';
+import { AppStackNavigator, AuthStackNavigator, RestrictedStackNavigator } from '../navigation';
 import { useViewModel } from './useViewModel';
 
 const Stack = createStackNavigator();
