@@ -1,4 +1,4 @@
-import { KitGallery, loadFonts } from '@korvane/ui-kit';
+import { KitGallery, OverlayHost, loadFonts } from '@korvane/ui-kit';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
@@ -15,7 +15,12 @@ export function App() {
     void loadFonts();
     PartnerService.load().catch((error: unknown) => console.error('Error during initialization:', error));
   }, []);
-  if (showKitGallery) return <KitGallery />;
+  if (showKitGallery)
+    return (
+      <OverlayHost>
+        <KitGallery />
+      </OverlayHost>
+    );
   return (
     <View style={styles.root} testID="root-view">
       <Text style={styles.title}>{getProductNameForPartner(NativeAppPartner)}</Text>

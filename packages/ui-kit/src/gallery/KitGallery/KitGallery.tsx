@@ -6,6 +6,7 @@ import { partnerIconMapping } from '../../icons';
 import { KorvaneLogo } from '../../icons/logos';
 import { LottieView } from '../../lottie';
 import { Markdown, RichText, withMarkdownListIcon } from '../../text';
+import { OverlayGallery } from '../OverlayGallery/OverlayGallery';
 import { pulse } from './pulse';
 import { styles } from './styles';
 
@@ -145,6 +146,10 @@ export function KitGallery() {
           Animation
         </RichText>
         <LottieView source={pulse} autoPlay loop style={styles.animation} testID="kit-animation" />
+      </View>
+
+      <View style={styles.section}>
+        <OverlayGallery />
       </View>
     </ScrollView>
   );
