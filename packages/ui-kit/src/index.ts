@@ -58,13 +58,7 @@ export { useScreenFocusEffect, useScreenFocusListener } from './focus';
 
 export type { BannerComponentProps, BannerContextValue, BannerIcon, BannerRequest } from './banner';
 export type { ButtonConfig, ButtonProps, ButtonSize } from './button';
-export type {
-  DrawerContent,
-  DrawerContentProps,
-  DrawerControls,
-  DrawerModalProps,
-  ModalHeaderProps,
-} from './drawer';
+export type { DrawerContent, DrawerContentProps, DrawerControls, DrawerModalProps, ModalHeaderProps } from './drawer';
 export type {
   ActionInfoModalProps,
   ExpertRoutingPlanType,
@@ -79,7 +73,12 @@ export type { SectionListItemProps, SectionListProps } from './sectionList';
 export type { OverlayHostProps } from './overlayHost';
 export type { SystemDialogButton, SystemDialogOptions, SystemDialogs } from './platform/systemDialogs';
 export type { ToastPresenter } from './platform/toastPresenter';
-export type { ModalPresenter, ModalPresenterProps, RecordingModalPresenter, ScrollTarget } from './platform/modalPresenter';
+export type {
+  ModalPresenter,
+  ModalPresenterProps,
+  RecordingModalPresenter,
+  ScrollTarget,
+} from './platform/modalPresenter';
 export type { GlyphProps } from './icons';
 export type { ErrorBoundaryProps } from './errorBoundary';
 export type { KeyboardViewProps } from './keyboard';

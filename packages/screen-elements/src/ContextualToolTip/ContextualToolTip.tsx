@@ -20,8 +20,7 @@ export interface ContextualToolTipContentProps {
   icon?: TooltipIcon;
 }
 
-export type ContextualToolTipProps = ContextualToolTipContentProps &
-  Omit<ContextualToolTipContainerProps, 'children'>;
+export type ContextualToolTipProps = ContextualToolTipContentProps & Omit<ContextualToolTipContainerProps, 'children'>;
 
 const source = 'ContextualToolTip.tsx';
 
@@ -53,7 +52,11 @@ export function ContextualToolTipContainer({
 }
 
 /** The standard content of a tip: an optional icon beside a short markdown text. */
-export function ContextualToolTipContent({ translateKey, translateOptions, icon: Icon }: ContextualToolTipContentProps) {
+export function ContextualToolTipContent({
+  translateKey,
+  translateOptions,
+  icon: Icon,
+}: ContextualToolTipContentProps) {
   return (
     <View style={styles.content} dataElement="View" dataComponent="ContextualToolTipContent" dataSourceFile={source}>
       {Icon && <Icon width={iconSize} height={iconSize} />}

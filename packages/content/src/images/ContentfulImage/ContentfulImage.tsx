@@ -28,6 +28,7 @@ export function ContentfulImage({
   const { url, width: assetWidth, height: assetHeight } = state.asset;
   return (
     <Image
+      testID="contentful-image"
       {...imageProps}
       width={width}
       height={height}

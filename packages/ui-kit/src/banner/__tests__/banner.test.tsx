@@ -87,7 +87,7 @@ describe('a retry banner', () => {
     render(
       <BannerProvider>
         <NavigationContainer ref={navigation}>
-          <Stack.Navigator>
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
             <Stack.Screen name="Claims" component={Claims} />
             <Stack.Screen name="Other" component={Other} />
           </Stack.Navigator>

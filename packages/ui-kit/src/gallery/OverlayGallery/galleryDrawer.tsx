@@ -11,7 +11,9 @@ function GalleryDrawerContent({ heading, close }: { heading?: string } & DrawerC
       <RichText size="l" weight="heavy">
         {heading}
       </RichText>
-      <RichText size="s">A sheet raised by a plain call, closed by its backdrop, its cross or the button below.</RichText>
+      <RichText size="s">
+        A sheet raised by a plain call, closed by its backdrop, its cross or the button below.
+      </RichText>
       <Button type={ButtonType.pill} variant={ButtonVariant.primary} testID="kit-drawer-done" onPress={close}>
         <ButtonText>Done</ButtonText>
       </Button>
@@ -20,4 +22,7 @@ function GalleryDrawerContent({ heading, close }: { heading?: string } & DrawerC
 }
 
 /** The gallery's app-wide drawer. */
-export const [GalleryDrawer, galleryDrawer] = createDrawerModal<{ heading: string }>(GalleryDrawerContent, 'kit-drawer');
+export const [GalleryDrawer, galleryDrawer] = createDrawerModal<{ heading: string }>(
+  GalleryDrawerContent,
+  'kit-drawer',
+);

@@ -25,7 +25,8 @@ interface Glyph {
 /** A small vector drawing of our own, in one colour, made into an icon view. */
 export function createGlyph({ name, viewBox, size, draw }: Glyph) {
   function Drawing({ color, fill, stroke, width = size[0], height = size[1], ...props }: GlyphProps) {
-    const ink = color ?? (typeof fill === 'string' ? fill : undefined) ?? (typeof stroke === 'string' ? stroke : undefined);
+    const ink =
+      color ?? (typeof fill === 'string' ? fill : undefined) ?? (typeof stroke === 'string' ? stroke : undefined);
     return (
       <Svg
         viewBox={`0 0 ${viewBox[0]} ${viewBox[1]}`}

@@ -62,5 +62,7 @@ export const CaratPartner = createGlyph({
   name: 'CaratPartner',
   viewBox: [24, 24],
   size: [16, 16],
-  draw: (color) => <Path d="M9 5l7 7-7 7" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />,
+  draw: (color) => (
+    <Path d="M9 5l7 7-7 7" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+  ),
 });

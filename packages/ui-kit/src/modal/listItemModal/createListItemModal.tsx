@@ -29,8 +29,7 @@ export function createListItemModal({
   ComponentType,
 ] {
   const state$ = new BehaviorSubject<ListItemModalState>({ visible: false, props: defaultProps });
-  const showModal = (props?: ListItemModalProps) =>
-    state$.next({ visible: true, props: props ?? state$.value.props });
+  const showModal = (props?: ListItemModalProps) => state$.next({ visible: true, props: props ?? state$.value.props });
   const hideModal = () => state$.next({ visible: false, props: state$.value.props });
   const accessor: ListItemModalAccessor = { showModal, hideModal, config$: state$.asObservable() };
   const useListItemModal = () => accessor;
