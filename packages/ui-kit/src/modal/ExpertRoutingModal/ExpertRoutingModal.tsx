@@ -6,7 +6,8 @@ import { styles } from './styles';
 
 /**
  * The plan types a user can be routed by: the values of the plans' `ServicePlanType` members
- * `Mobility` and `ConnectedHome`.
+ * `Mobility` and `ConnectedHome`. The plans' views build on the kit, so the kit names the values
+ * and lets the caller's handler give their type (`(type: ServicePlanType) => ...`).
  */
 export type ExpertRoutingPlanType = 'Mobility' | 'ConnectedHome';
 
@@ -14,10 +15,11 @@ export type ExpertRoutingPlanType = 'Mobility' | 'ConnectedHome';
 export const [useExpertRoutingModal, ExpertRoutingModal] = createListItemModal({ componentName: 'ExpertRoutingModal' });
 
 /** The content of the expert-routing dialog: a choice of phones or other devices. */
-export function getExpertRoutingModalProps(
-  onSelect: (planType: ExpertRoutingPlanType) => void,
+export function getExpertRoutingModalProps<PlanType extends string = ExpertRoutingPlanType>(
+  onSelect: (planType: PlanType) => void,
   onClose?: () => void,
 ): ListItemModalProps {
+  const select = (planType: ExpertRoutingPlanType) => () => onSelect(planType as PlanType);
   return {
     title: { translateKey: 'chat_routing|title' },
     subtitle: { translateKey: 'chat_routing|subtitle' },
@@ -30,13 +32,13 @@ export function getExpertRoutingModalProps(
         leading: <ContentfulImage title="my_phones" style={styles.image} />,
         title: { translateKey: 'chat_routing|mobility' },
         actionId: 'ExpertRoutingModal-Mobility',
-        onPress: () => onSelect('Mobility'),
+        onPress: select('Mobility'),
       },
       {
         leading: <ContentfulImage title="other_devices" style={styles.image} />,
         title: { translateKey: 'chat_routing|home' },
         actionId: 'ExpertRoutingModal-Home',
-        onPress: () => onSelect('ConnectedHome'),
+        onPress: select('ConnectedHome'),
       },
     ],
   };

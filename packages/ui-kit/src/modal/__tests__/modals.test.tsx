@@ -266,6 +266,12 @@ describe('list dialogs', () => {
 });
 
 describe('the expert-routing dialog', () => {
+  // Stands for the plans' enumeration of plan types, which callers hand their handler's type from.
+  enum ServicePlanType {
+    Mobility = 'Mobility',
+    ConnectedHome = 'ConnectedHome',
+  }
+
   function renderRouting() {
     const stage = createStage();
     let accessor: ReturnType<typeof useExpertRoutingModal> | undefined;
@@ -279,7 +285,7 @@ describe('the expert-routing dialog', () => {
         <ExpertRoutingModal />
       </stage.Stage>,
     );
-    const onSelect = jest.fn((type: string) => stage.log.push(`selected ${type}`));
+    const onSelect = jest.fn((type: ServicePlanType) => stage.log.push(`selected ${type}`));
     const onClose = jest.fn(() => stage.log.push('closed'));
     act(() => accessor!.showModal(getExpertRoutingModalProps(onSelect, onClose)));
     return { ...stage, onSelect, onClose };
@@ -297,8 +303,8 @@ describe('the expert-routing dialog', () => {
   });
 
   it.each([
-    ['My phones', 'ExpertRoutingModal-Mobility', 'Mobility'],
-    ['Other devices', 'ExpertRoutingModal-Home', 'ConnectedHome'],
+    ['My phones', 'ExpertRoutingModal-Mobility', ServicePlanType.Mobility],
+    ['Other devices', 'ExpertRoutingModal-Home', ServicePlanType.ConnectedHome],
   ])('the row %s sends "Click" %s, then calls onSelect with %s', (row, actionId, planType) => {
     const { log, onClose } = renderRouting();
     fireEvent.press(screen.getByText(row));
