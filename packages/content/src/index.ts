@@ -4,3 +4,5 @@ export * from './i18n';
 export * from './language';
 // Legal documents: the terms-of-service version check.
 export * from './legal';
+// Images of the content service, looked up by title.
+export * from './images';

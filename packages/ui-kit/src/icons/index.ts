@@ -2,3 +2,5 @@ export { unredact } from './unredact';
 export * from './logos';
 export { partnerIconMapping, partnerPlanIconMapping, usePartnerTextIcon } from './logos/partnerLogos';
 export type { PartnerLogo } from './logos/partnerLogos';
+export { ButtonRefreshArrow, CaratPartner, Close, CurvedArrow, TooltipQuestion } from './glyphs';
+export type { GlyphProps } from './glyphs';

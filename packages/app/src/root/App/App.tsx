@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { OverlayHost } from '@korvane/ui-kit';
 
 import { AnalyticsProvider, VexalProvider, crashReporter, withExtendedRootDispatcher } from '../../index';
 import { TranslatedApp } from '../TranslatedApp';
-import { TestProbes } from './TestProbes';
+import { FlagProbe, KitGalleryPage, showKitGallery } from './TestProbes';
 import { useViewModel } from './useViewModel';
 
 // The navigation container, wrapped by the crash reporter's navigation tracking when it has one.
@@ -33,10 +34,11 @@ function RootView({ loading }: AppProps) {
             onReady={onReady}
             onStateChange={onStateChange}
           >
-            {/* The overlay host of the UI kit's toasts, drawers and dialogs goes here, around TranslatedApp. */}
-            <TranslatedApp loading={loading} initialized={vexalRepo !== undefined} startupFailed={startupFailed} />
+            <OverlayHost>
+              <TranslatedApp loading={loading} initialized={vexalRepo !== undefined} startupFailed={startupFailed} />
+            </OverlayHost>
           </TrackedNavigationContainer>
-          <TestProbes />
+          <FlagProbe />
         </VexalProvider>
       </SafeAreaProvider>
     </AnalyticsProvider>
@@ -44,4 +46,4 @@ function RootView({ loading }: AppProps) {
 }
 
 /** The root view of the app. */
-export const App = withExtendedRootDispatcher(RootView);
+export const App = withExtendedRootDispatcher(showKitGallery ? KitGalleryPage : RootView);

@@ -1,17 +1,29 @@
-import { KitGallery } from '@korvane/ui-kit';
+import { KitGallery, OverlayHost, loadFonts } from '@korvane/ui-kit';
+import { useEffect } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useVexalRepository, useVexalValue } from '../../index';
 
-// Test-only pages of the web build: "?gallery=kit" shows the UI kit's gallery over the app and
-// "?probe=flags" a line with the state of the remote flags, for the browser tests.
+// Test-only pages of the web build, for the browser tests: "?gallery=kit" shows the UI kit's gallery
+// in place of the app, and "?probe=flags" adds a line with the state of the remote flags.
 const query = Platform.OS === 'web' ? new URLSearchParams(globalThis.location?.search) : undefined;
-const showKitGallery = query?.get('gallery') === 'kit';
+export const showKitGallery = query?.get('gallery') === 'kit';
 const showFlagProbe = query?.get('probe') === 'flags';
 
 const useHomeDesignVersion = useVexalValue.create('korvane_tesk/mobile/app/home_design_version', 1);
 
-function FlagProbe() {
+export function KitGalleryPage() {
+  useEffect(() => {
+    void loadFonts();
+  }, []);
+  return (
+    <OverlayHost>
+      <KitGallery />
+    </OverlayHost>
+  );
+}
+
+function FlagProbeLine() {
   const repository = useVexalRepository();
   const homeDesign = useHomeDesignVersion();
   return (
@@ -22,18 +34,10 @@ function FlagProbe() {
   );
 }
 
-export function TestProbes() {
-  if (showKitGallery) {
-    return (
-      <View style={styles.page}>
-        <KitGallery />
-      </View>
-    );
-  }
-  return showFlagProbe ? <FlagProbe /> : null;
+export function FlagProbe() {
+  return showFlagProbe ? <FlagProbeLine /> : null;
 }
 
 const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#ffffff' },
   probe: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 4, backgroundColor: '#ffffff' },
 });

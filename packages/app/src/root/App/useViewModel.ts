@@ -1,5 +1,6 @@
 import { AuthClient, useInitAccountProfile } from '@korvane/auth';
 import { useNotifications } from '@korvane/notifications';
+import { loadFonts } from '@korvane/ui-kit';
 import { useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
@@ -64,9 +65,10 @@ export function useViewModel({ loading }: { loading: boolean }) {
     return () => subscription.unsubscribe();
   }, [extras$]);
 
-  // 3. The splash screen, and 4. the token refresh loop.
+  // 3. The splash screen (and the app's typeface), and 4. the token refresh loop.
   useEffect(() => {
     hideSplashScreen();
+    loadFonts().catch((error: unknown) => console.warn('Could not load the typeface', error));
     const refresh = AuthClient.refresh$().subscribe({
       error: (error: unknown) => console.warn('Token refresh loop ended', error),
     });

@@ -160,4 +160,3 @@ describe('App', () => {
     expect(mockChain.initEvidently).not.toHaveBeenCalled();
   });
 });
-

@@ -1,8 +1,8 @@
+import { systemDialogs } from '@korvane/ui-kit';
 import { I18nContext, builtInI18n } from '@korvane/content';
 import { act, render } from '@testing-library/react-native';
 
 import { StorageKey, VexalProvider, createStaticVexalRepository, storageService } from '../../../index';
-import { systemAlert } from '../../../platform/systemAlert';
 import { useInAppUpdate } from '..';
 import { UPDATE_CONFIG_KEY_PATH } from '../useInAppUpdateConfig';
 
@@ -12,7 +12,7 @@ function Check() {
 }
 
 it('never prompts nor touches the record outside production builds', async () => {
-  const alert = jest.spyOn(systemAlert, 'show').mockImplementation(() => undefined);
+  const alert = jest.spyOn(systemDialogs, 'alert').mockImplementation(() => undefined);
   const read = jest.spyOn(storageService, 'retrieveData');
   render(
     <VexalProvider

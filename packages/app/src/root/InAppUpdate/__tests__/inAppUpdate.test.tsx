@@ -1,5 +1,6 @@
 import './productionBuild';
 
+import { systemDialogs } from '@korvane/ui-kit';
 import { I18nContext, builtInI18n, type I18nValue } from '@korvane/content';
 import { act, render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -14,7 +15,6 @@ import {
   storageService,
   type AnalyticsEvent,
 } from '../../../index';
-import { systemAlert } from '../../../platform/systemAlert';
 import { useInAppUpdate } from '..';
 import { MAXIMUM_UPDATE_ATTEMPTS_KEY_PATH, UPDATE_CONFIG_KEY_PATH } from '../useInAppUpdateConfig';
 
@@ -57,7 +57,7 @@ describe('in-app update prompt', () => {
     events.length = 0;
     analytics.setWriter((event) => void events.push(event));
     crashReporter.reset();
-    alert = jest.spyOn(systemAlert, 'show').mockImplementation(() => undefined);
+    alert = jest.spyOn(systemDialogs, 'alert').mockImplementation(() => undefined);
   });
   afterEach(() => alert.mockRestore());
 

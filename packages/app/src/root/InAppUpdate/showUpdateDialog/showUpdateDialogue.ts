@@ -1,5 +1,6 @@
+import { systemDialogs, type SystemDialogButton, type SystemDialogs } from '@korvane/ui-kit';
+
 import { goToAppStoreRating } from '../../../index';
-import { systemAlert, type AlertButton, type SystemAlert } from '../../../platform/systemAlert';
 
 /** A translate function: key and options to text. */
 export type Translate = (key: string, options?: { context?: string }) => string;
@@ -8,9 +9,9 @@ export type Translate = (key: string, options?: { context?: string }) => string;
  * Raises the update alert: "Upgrade" opens this edition's store page; an optional update also has
  * "Cancel" and may be dismissed, a forced one may not.
  */
-export function showUpdateDialogue(translate: Translate, force: boolean, alert: SystemAlert = systemAlert): void {
+export function showUpdateDialogue(translate: Translate, force: boolean, dialogs: SystemDialogs = systemDialogs): void {
   const options = force ? { context: 'force' } : undefined;
-  const buttons: AlertButton[] = [
+  const buttons: SystemDialogButton[] = [
     {
       text: translate('in_app_update|upgrade', options),
       onPress: () => {
@@ -19,7 +20,7 @@ export function showUpdateDialogue(translate: Translate, force: boolean, alert: 
     },
   ];
   if (!force) buttons.push({ text: translate('in_app_update|cancel', options), style: 'cancel' });
-  alert.show(translate('in_app_update|title', options), translate('in_app_update|message', options), buttons, {
+  dialogs.alert(translate('in_app_update|title', options), translate('in_app_update|message', options), buttons, {
     cancelable: !force,
   });
 }
