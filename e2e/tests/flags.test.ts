@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
 import { closeBrowser, openApp } from '../support/browser';
-import { edition, servicesUrl } from '../support/env';
+import { appUrl, edition, servicesUrl } from '../support/env';
 import { injectFault, received, resetServices } from '../support/services';
 
 const homeDesign = 'korvane_tesk/mobile/app/home_design_version';
@@ -28,7 +28,8 @@ test(`${edition}: a flag changed through the flag service shows after a reload, 
   await page.getByText('Home design: 2').waitFor();
 
   await overrideFlags({ [homeDesign]: 7 });
-  await page.reload();
+  // Navigation writes the current screen into the address, so the probe page is opened again.
+  await page.goto(new URL('/?probe=flags', appUrl).toString());
   await page.getByText('Flags: ready').waitFor({ timeout: 30_000 });
   await page.getByText('Home design: 7').waitFor({ timeout: 10_000 });
 

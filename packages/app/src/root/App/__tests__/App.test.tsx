@@ -39,6 +39,7 @@ jest.mock('@korvane/auth', () => {
 });
 jest.mock('@korvane/notifications', () => ({ useNotifications: () => undefined }));
 jest.mock('../../linking', () => ({ useLinking: () => undefined }));
+jest.mock('expo-splash-screen', () => ({ setOptions: jest.fn(), hide: jest.fn() }));
 
 // In place of the translated app: a small stack with two screens and the root props as text.
 jest.mock('../../TranslatedApp', () => {
@@ -138,10 +139,10 @@ describe('App', () => {
   });
 
   it('hides the splash screen, runs the refresh loop while mounted and hands over the flags after the chain', async () => {
-    const hide = jest.spyOn(SplashScreen, 'hide');
     const before = { ...mockRefresh };
     const view = render(<App loading={false} />);
-    expect(hide).toHaveBeenCalled();
+    expect(SplashScreen.setOptions).toHaveBeenCalledWith({ fade: false, duration: 0 });
+    expect(SplashScreen.hide).toHaveBeenCalled();
     expect(mockRefresh.subscribed).toBe(before.subscribed + 1);
     await settle();
     expect(screen.getByTestId('props')).toHaveTextContent('false/true/false');
