@@ -1,0 +1,2 @@
+export { ModalPresenter } from './ModalPresenter';
+export type { ModalPresenterProps } from './types';
