@@ -28,7 +28,7 @@ export { useAutoScroll } from './carousel';
 export { formatDot } from './progressDots';
 export { LOADING_CARD_TYPE_FLAG, LoadingCardType, useLoadingCardType } from './loadingCard';
 export { PickerItems } from './picker';
-export { ModalPresenter } from './platform/modalPresenter';
+export { ModalPresenter, StillModalPresenter } from './platform/modalPresenter';
 
 export type { ButtonConfig, ButtonProps, ButtonSize } from './button';
 export type { AutoScrollConfig, AutoScrollInput, CarouselProps } from './carousel';

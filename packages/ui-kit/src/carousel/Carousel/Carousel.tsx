@@ -4,6 +4,7 @@ import { ProgressDots } from '../../progressDots';
 import { recording } from '../../recording';
 import { RichText } from '../../text';
 import type { CarouselProps } from '../types';
+import { pagingProps } from './paging';
 import { styles } from './styles';
 import { defaultKeyExtractor, useViewModel, viewabilityConfig } from './useViewModel';
 
@@ -53,7 +54,7 @@ export function Carousel<T>({
         bounces
         alwaysBounceHorizontal
         nestedScrollEnabled
-        pagingEnabled
+        {...pagingProps}
         disableIntervalMomentum
         decelerationRate="fast"
         keyExtractor={defaultKeyExtractor}

@@ -15,6 +15,7 @@ export function CheckBox({ checked, onPress, children, style, testID }: CheckBox
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: viewModel.checked }}
+      aria-checked={viewModel.checked}
       onPress={viewModel.handlePress}
       testID={testID}
       {...recording('Pressable', 'CheckBox.tsx', 'CheckBox')}

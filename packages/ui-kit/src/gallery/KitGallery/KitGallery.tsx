@@ -6,6 +6,7 @@ import { partnerIconMapping } from '../../icons';
 import { KorvaneLogo } from '../../icons/logos';
 import { LottieView } from '../../lottie';
 import { Markdown, RichText, withMarkdownListIcon } from '../../text';
+import { ControlsGallery } from '../ControlsGallery/ControlsGallery';
 import { pulse } from './pulse';
 import { styles } from './styles';
 
@@ -146,6 +147,8 @@ export function KitGallery() {
         </RichText>
         <LottieView source={pulse} autoPlay loop style={styles.animation} testID="kit-animation" />
       </View>
+
+      <ControlsGallery />
     </ScrollView>
   );
 }

@@ -1,11 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { Picker, type PickerItem, type PickerProps } from '..';
 import { renderLogged } from '../../__tests__/analyticsLog';
 import { CaratUp } from '../../icons';
+
+// The list's presenter without its animations: the picker's own behaviour is what is tested here.
+jest.mock('../../platform/modalPresenter', () => {
+  const actual = jest.requireActual('../../platform/modalPresenter');
+  return { ...actual, ModalPresenter: actual.StillModalPresenter };
+});
 
 const partners: PickerItem<string>[] = [
   { value: 'calvex', label: 'Calvex', testID: 'item-calvex' },
@@ -29,17 +34,11 @@ function Controlled(props: Partial<PickerProps<string>> & { onChange?: (value: s
   );
 }
 
-const isOpen = () => screen.UNSAFE_getByType(Modal).props.isVisible as boolean;
+const presenter = () => screen.getByTestId('modal-presenter');
+const isOpen = () => presenter().props.isVisible as boolean;
 const caretTurned = () => StyleSheet.flatten(screen.UNSAFE_getByType(CaratUp).props.style)?.transform;
 
 describe('Picker', () => {
-  // The presenter animates on timers: run them inside the test, where updates are awaited.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
-
   it('is a combobox that opens on a press, with the caret turned up, and closes on a choice', () => {
     const onChange = jest.fn();
     renderLogged(<Controlled onChange={onChange} />);
@@ -84,7 +83,7 @@ describe('Picker', () => {
     const onChange = jest.fn();
     renderLogged(<Controlled onChange={onChange} />);
     fireEvent.press(screen.getByTestId('picker'));
-    act(() => screen.UNSAFE_getByType(Modal).props.onBackdropPress());
+    act(() => presenter().props.onBackdropPress());
     expect(isOpen()).toBe(false);
     expect(onChange).not.toHaveBeenCalled();
   });
@@ -154,6 +153,7 @@ describe('Picker', () => {
       paddingHorizontal: 10,
       paddingVertical: 12,
     });
-    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ statusBarTranslucent: true });
+    expect(presenter().props).toMatchObject({ statusBarTranslucent: true, useNativeDriver: false });
+    expect(presenter().props.onBackButtonPress).toBeUndefined();
   });
 });

@@ -1,2 +1,3 @@
 export { ModalPresenter } from './ModalPresenter';
+export { StillModalPresenter } from './StillModalPresenter';
 export type { ModalPresenterProps } from './types';
