@@ -1,29 +1,15 @@
-import { AnalyticsProvider, type AnalyticsEvent, type Dispatcher, type Extender } from '@korvane/app';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-export type LogEntry = AnalyticsEvent | string;
-
-/** A dispatcher that applies its extenders at once and logs each event beside the test's own entries. */
-function loggingDispatcher(log: LogEntry[], chain: Extender[] = []): Dispatcher {
-  return {
-    extend: (...more) => loggingDispatcher(log, [...chain, ...more]),
-    dispatch: (type) => {
-      const event: AnalyticsEvent = { Name: type, Identities: {}, MetaData: {}, ExtraData: {} };
-      for (const extender of chain) void extender(event);
-      log.push(event);
-    },
-  };
-}
+import { createStage } from './support';
 
 /**
- * Draws `element` under an analytics provider whose events land in the returned log; `rerender`
- * keeps the provider.
+ * Draws `element` on a test stage (press analytics land in the returned log, overlays draw with the
+ * recording presenter); `rerender` keeps the stage.
  */
 export function renderLogged(element: ReactElement) {
-  const log: LogEntry[] = [];
-  const dispatcher = () => loggingDispatcher(log);
-  const wrap = (child: ReactElement) => <AnalyticsProvider dispatcher={dispatcher}>{child}</AnalyticsProvider>;
+  const { log, presenter, Stage } = createStage();
+  const wrap = (child: ReactElement) => <Stage>{child}</Stage>;
   const result = render(wrap(element));
-  return { log, unmount: result.unmount, rerender: (next: ReactElement) => result.rerender(wrap(next)) };
+  return { log, presenter, unmount: result.unmount, rerender: (next: ReactElement) => result.rerender(wrap(next)) };
 }

@@ -25,6 +25,7 @@ export const LottieView = forwardRef<LottieViewHandle, LottieViewProps>(function
     onAnimationFailure,
     progress,
     testID,
+    ...recordingAttributes
   },
   ref,
 ) {
@@ -77,7 +78,9 @@ export const LottieView = forwardRef<LottieViewHandle, LottieViewProps>(function
       style={[ownSize(source, style), style]}
       testID={testID}
       dataElement="LottieView"
+      dataComponent="LottieView"
       dataSourceFile="LottieView.web.tsx"
+      {...recordingAttributes}
     >
       <DotLottieReact
         data={data}

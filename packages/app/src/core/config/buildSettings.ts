@@ -9,9 +9,15 @@ export interface BuildSettings {
   deeplinkHost: string;
   deeplinkPath: string;
   segmentKey: string;
+  /** Customer-messaging key: one key, or a JSON object of keys by partner id. */
+  iterableKey: string;
   localServicesUrl: string;
   flagServiceUrl: string;
   experimentsUrl: string;
+  experimentsRegion: string;
+  experimentsAccessKeyId: string;
+  experimentsSecretAccessKey: string;
+  experimentsSessionToken: string;
   ingestionUrl: string;
   ingestionApiKey: string;
   storeIdAndroidCalvex: string;

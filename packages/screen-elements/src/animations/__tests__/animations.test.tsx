@@ -1,4 +1,4 @@
-import { VexalProvider, type VexalRepository } from '@korvane/app';
+import { VexalProvider, createStaticVexalRepository } from '@korvane/app';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -22,24 +22,8 @@ const FLAG = 'korvane_tesk/mobile/settings/show_seasonal_animation_loader';
 
 /** A flag repository that holds values in memory and tells its listeners of each change. */
 function fakeRepository(values: Record<string, unknown>) {
-  const listeners = new Set<() => void>();
-  const repository: VexalRepository = {
-    useStore: async () => undefined,
-    expire: () => undefined,
-    prepare: () => undefined,
-    waitRefreshCycle: async () => undefined,
-    getValue: async <T,>(key: string) => values[key] as T | undefined,
-    peekValue: <T,>(key: string) => values[key] as T | undefined,
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-  const set = (key: string, value: unknown) => {
-    values = { ...values, [key]: value };
-    listeners.forEach((listener) => listener());
-  };
-  return { repository, set };
+  const repository = createStaticVexalRepository({ ...values });
+  return { repository, set: repository.setValue };
 }
 
 function drawn() {
@@ -172,6 +156,30 @@ describe('one-shot animations', () => {
     expect(props).toMatchObject({ autoPlay: true, style: { width: 12 } });
     expect(props.loop).toBeUndefined();
     expect(props.source.nm).toBe(document);
+  });
+});
+
+describe('session-recording attributes', () => {
+  it.each([
+    ['DoodleAnimation', <DoodleAnimation key="d" />, 'loaders.tsx'],
+    ['StarRatingAnimation', <StarRatingAnimation key="s" />, 'StarRatingAnimation.tsx'],
+    ['PaperPlaneAnimation', <PaperPlaneAnimation key="p" />, 'PaperPlaneAnimation.tsx'],
+    ['AvatarAnimation', <AvatarAnimation key="a" />, 'AvatarAnimation.tsx'],
+  ])('the player of %s carries the element kind, its view name and its source file', (name, element, file) => {
+    render(element);
+    expect(screen.getByTestId('lottie').props).toMatchObject({
+      dataElement: 'LottieView',
+      dataComponent: name,
+      dataSourceFile: file,
+    });
+  });
+
+  it('the animation that SeasonalAnimation draws is marked as its element', () => {
+    render(<SeasonalAnimation />);
+    expect(screen.getByTestId('seasonal-animation').props).toMatchObject({
+      dataElement: 'DoodleAnimation',
+      dataSourceFile: 'SeasonalAnimation.tsx',
+    });
   });
 });
 

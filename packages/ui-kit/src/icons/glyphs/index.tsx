@@ -1,68 +1,113 @@
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { defaultTheme } from '../../theme/theme';
-import { svgRootProps } from '../svgRoot';
-import { unredact } from '../unredact';
 
-// Small glyphs of the kit's controls. Artwork of our own, drawn in a 24 × 24 box unless noted.
+import { createGlyph } from './createGlyph';
 
-const { colors } = defaultTheme;
+export type { GlyphProps } from './createGlyph';
+
+/** A cross: closes banners, drawers and dialogs. */
+export const Close = createGlyph({
+  name: 'Close',
+  viewBox: [24, 24],
+  size: [20, 20],
+  draw: (color) => <Path d="M5 5l14 14M19 5L5 19" stroke={color} strokeWidth={2} strokeLinecap="round" />,
+});
+
+/** A circular arrow: the retry control of an error banner. */
+export const ButtonRefreshArrow = createGlyph({
+  name: 'ButtonRefreshArrow',
+  viewBox: [24, 24],
+  size: [20, 20],
+  draw: (color) => (
+    <>
+      <Path d="M19 12a7 7 0 1 1-2.05-4.95" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Path d="M17.5 3.5v4h-4" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </>
+  ),
+});
+
+/** A swung arrow under a tooltip's bubble. */
+export const CurvedArrow = createGlyph({
+  name: 'CurvedArrow',
+  viewBox: [40, 48],
+  size: [40, 48],
+  draw: (color) => (
+    <>
+      <Path d="M34 4C36 22 26 36 8 42" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Path d="M14 34l-6 8 10 1" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </>
+  ),
+});
+
+/** A question mark in a ring: leads a hint line. */
+export const TooltipQuestion = createGlyph({
+  name: 'TooltipQuestion',
+  viewBox: [20, 20],
+  size: [18, 18],
+  draw: (color) => (
+    <>
+      <Circle cx={10} cy={10} r={8.5} stroke={color} strokeWidth={1.5} />
+      <Path
+        d="M7.7 7.6a2.4 2.4 0 1 1 3.3 2.2c-.6.3-1 .8-1 1.5v.6"
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+      />
+      <Circle cx={10} cy={14.6} r={0.9} fill={color} />
+    </>
+  ),
+});
+
+/** A chevron pointing right: ends a list row that can be pressed. */
+export const CaratPartner = createGlyph({
+  name: 'CaratPartner',
+  viewBox: [24, 24],
+  size: [16, 16],
+  draw: (color) => (
+    <Path d="M9 5l7 7-7 7" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+  ),
+});
 
 /** An empty check box; the outline takes `stroke`. */
-export const CheckboxUnchecked = unredact(function CheckboxUnchecked({
-  stroke = colors.primary.black,
-  width = 25,
-  height = 25,
-  ...props
-}: SvgProps) {
-  return (
-    <Svg viewBox="0 0 25 25" width={width} height={height} {...svgRootProps(props)}>
-      <Rect x={1} y={1} width={23} height={23} rx={3} fill="none" stroke={stroke} strokeWidth={2} />
-    </Svg>
-  );
-}, 'CheckboxUnchecked');
+export const CheckboxUnchecked = createGlyph({
+  name: 'CheckboxUnchecked',
+  viewBox: [25, 25],
+  size: [25, 25],
+  draw: (color) => <Rect x={1} y={1} width={23} height={23} rx={3} stroke={color} strokeWidth={2} />,
+});
 
-/** A ticked check box, drawn without props. */
-export const CheckboxChecked = unredact(function CheckboxChecked({ width = 25, height = 25, ...props }: SvgProps) {
-  return (
-    <Svg viewBox="0 0 25 25" width={width} height={height} {...svgRootProps(props)}>
-      <Rect x={0} y={0} width={25} height={25} rx={4} fill={colors.primary.black} />
+/** A ticked check box, drawn without props: white tick on a black box. */
+export const CheckboxChecked = createGlyph({
+  name: 'CheckboxChecked',
+  viewBox: [25, 25],
+  size: [25, 25],
+  draw: () => (
+    <>
+      <Rect x={0} y={0} width={25} height={25} rx={4} fill={defaultTheme.colors.primary.black} />
       <Path
         d="M6 12.5l4.5 4.5L19 8.5"
-        fill="none"
-        stroke={colors.primary.white}
+        stroke={defaultTheme.colors.primary.white}
         strokeWidth={2.5}
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
-  );
-}, 'CheckboxChecked');
+    </>
+  ),
+});
 
-/** A caret pointing up; takes `fill` and `style`. */
-export const CaratUp = unredact(function CaratUp({
-  fill = colors.button.primary,
-  width = 14,
-  height = 8,
-  ...props
-}: SvgProps) {
-  return (
-    <Svg viewBox="0 0 14 8" width={width} height={height} {...svgRootProps(props)}>
-      <Path d="M7 0L14 6.6 12.6 8 7 2.8 1.4 8 0 6.6z" fill={fill} />
-    </Svg>
-  );
-}, 'CaratUp');
+/** A caret pointing up: the picker's, turned down while it is closed. */
+export const CaratUp = createGlyph({
+  name: 'CaratUp',
+  viewBox: [14, 8],
+  size: [14, 8],
+  draw: (color) => <Path d="M7 0L14 6.6 12.6 8 7 2.8 1.4 8 0 6.6z" fill={color} />,
+});
 
-/** A chevron pointing to the end of the row; takes `fill` and `style`. */
-export const Carat = unredact(function Carat({
-  fill = colors.button.primary,
-  width = 8,
-  height = 14,
-  ...props
-}: SvgProps) {
-  return (
-    <Svg viewBox="0 0 8 14" width={width} height={height} {...svgRootProps(props)}>
-      <Path d="M1.4 0L8 7 1.4 14 0 12.6 5.2 7 0 1.4z" fill={fill} />
-    </Svg>
-  );
-}, 'Carat');
+/** A filled chevron pointing to the end of the row: the notice pill's. */
+export const Carat = createGlyph({
+  name: 'Carat',
+  viewBox: [8, 14],
+  size: [8, 14],
+  draw: (color) => <Path d="M1.4 0L8 7 1.4 14 0 12.6 5.2 7 0 1.4z" fill={color} />,
+});

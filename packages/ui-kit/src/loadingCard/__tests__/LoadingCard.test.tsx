@@ -1,4 +1,4 @@
-import { VexalProvider, crashReporter, type VexalRepository } from '@korvane/app';
+import { VexalProvider, createStaticVexalRepository, crashReporter } from '@korvane/app';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
@@ -29,26 +29,10 @@ jest.mock('lottie-react-native', () => {
 
 const lottiePlayer = (jest.requireMock('lottie-react-native') as { player: { reset: jest.Mock } }).player;
 
-/** A flag repository over `values` that tells its listeners of each change. */
-function flags(values: Record<string, unknown>) {
-  const listeners = new Set<() => void>();
-  const repository: VexalRepository = {
-    useStore: async () => undefined,
-    expire: () => undefined,
-    prepare: () => undefined,
-    waitRefreshCycle: async () => undefined,
-    getValue: async <T,>(key: string) => values[key] as T | undefined,
-    peekValue: <T,>(key: string) => values[key] as T | undefined,
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-  return repository;
-}
-
 function withFlag(value: unknown, element: ReactElement) {
-  return <VexalProvider value={flags({ [LOADING_CARD_TYPE_FLAG]: value })}>{element}</VexalProvider>;
+  return (
+    <VexalProvider value={createStaticVexalRepository({ [LOADING_CARD_TYPE_FLAG]: value })}>{element}</VexalProvider>
+  );
 }
 
 const current = (value: Animated.Value | Animated.AnimatedInterpolation<number> | number) =>

@@ -1,7 +1,7 @@
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@korvane/app';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { ModalPresenter } from '../../platform/modalPresenter';
+import { useModalPresenter } from '../../platform/modalPresenter';
 import { recording } from '../../recording';
 import { defaultTheme } from '../../theme/theme';
 import type { PickerItemsProps } from '../types';
@@ -22,18 +22,20 @@ const styles = StyleSheet.create({
 
 /** The picker's list: a panel over a dimmed backdrop, shown while `open`; the backdrop closes it. */
 export function PickerItems({ open, onClose, children }: PickerItemsProps) {
+  const Presenter = useModalPresenter();
   return (
-    <ModalPresenter
-      isVisible={open}
+    <Presenter
+      visible={open}
       onBackdropPress={onClose}
       statusBarTranslucent
-      useNativeDriver={Platform.OS === 'android'}
+      useNativeDriver={Platform.OS === 'android' ? true : undefined}
     >
+      <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
       <View style={styles.panel} {...recording('View', 'PickerItems.tsx', 'PickerItems')}>
         <ScrollView contentContainerStyle={styles.list} {...recording('ScrollView', 'PickerItems.tsx')}>
           {children}
         </ScrollView>
       </View>
-    </ModalPresenter>
+    </Presenter>
   );
 }

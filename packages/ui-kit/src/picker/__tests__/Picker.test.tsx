@@ -6,12 +6,6 @@ import { Picker, type PickerItem, type PickerProps } from '..';
 import { renderLogged } from '../../__tests__/analyticsLog';
 import { CaratUp } from '../../icons';
 
-// The list's presenter without its animations: the picker's own behaviour is what is tested here.
-jest.mock('../../platform/modalPresenter', () => {
-  const actual = jest.requireActual('../../platform/modalPresenter');
-  return { ...actual, ModalPresenter: actual.StillModalPresenter };
-});
-
 const partners: PickerItem<string>[] = [
   { value: 'calvex', label: 'Calvex', testID: 'item-calvex' },
   { value: 'wendle', label: 'Wendle', testID: 'item-wendle' },
@@ -34,14 +28,20 @@ function Controlled(props: Partial<PickerProps<string>> & { onChange?: (value: s
   );
 }
 
-const presenter = () => screen.getByTestId('modal-presenter');
-const isOpen = () => presenter().props.isVisible as boolean;
+// The list draws with the stage's recording presenter: no animation, and its settings are kept.
+let stage: ReturnType<typeof renderLogged>;
+function draw(element: Parameters<typeof renderLogged>[0]) {
+  stage = renderLogged(element);
+  return stage;
+}
+const presented = () => stage.presenter.lastProps('')!;
+const isOpen = () => presented().visible;
 const caretTurned = () => StyleSheet.flatten(screen.UNSAFE_getByType(CaratUp).props.style)?.transform;
 
 describe('Picker', () => {
   it('is a combobox that opens on a press, with the caret turned up, and closes on a choice', () => {
     const onChange = jest.fn();
-    renderLogged(<Controlled onChange={onChange} />);
+    draw(<Controlled onChange={onChange} />);
     const closed = screen.getByTestId('picker');
     expect(closed.props.accessibilityRole).toBe('combobox');
     expect(isOpen()).toBe(false);
@@ -58,7 +58,7 @@ describe('Picker', () => {
   });
 
   it('shows an empty text while no item matches and no placeholder is given', () => {
-    renderLogged(<Picker items={partners} selectedValue="none" onChangeValue={jest.fn()} testID="picker" />);
+    draw(<Picker items={partners} selectedValue="none" onChangeValue={jest.fn()} testID="picker" />);
     expect(screen.getByTestId('picker')).toHaveTextContent('', { exact: true });
     expect(screen.UNSAFE_getByType(CaratUp).props.fill).toBe('#000000');
   });
@@ -68,12 +68,12 @@ describe('Picker', () => {
       { value: '1', label: 'text one' },
       { value: 1, label: 'number one' },
     ];
-    renderLogged(<Picker items={items} selectedValue={1} onChangeValue={jest.fn()} testID="picker" />);
+    draw(<Picker items={items} selectedValue={1} onChangeValue={jest.fn()} testID="picker" />);
     expect(screen.getByTestId('picker')).toHaveTextContent('number one');
   });
 
   it('keeps showing the placeholder after a choice', () => {
-    renderLogged(<Controlled placeholderTranslateKey="continue" />);
+    draw(<Controlled placeholderTranslateKey="continue" />);
     fireEvent.press(screen.getByTestId('picker'));
     fireEvent.press(screen.getByTestId('item-calvex'));
     expect(screen.getByTestId('picker')).toHaveTextContent('Continue');
@@ -81,22 +81,22 @@ describe('Picker', () => {
 
   it('closes on a press on the backdrop without a choice', () => {
     const onChange = jest.fn();
-    renderLogged(<Controlled onChange={onChange} />);
+    draw(<Controlled onChange={onChange} />);
     fireEvent.press(screen.getByTestId('picker'));
-    act(() => presenter().props.onBackdropPress());
+    fireEvent.press(screen.getByTestId('-backdrop'));
     expect(isOpen()).toBe(false);
     expect(onChange).not.toHaveBeenCalled();
   });
 
   it('closes on a second press of its button', () => {
-    renderLogged(<Controlled />);
+    draw(<Controlled />);
     fireEvent.press(screen.getByTestId('picker'));
     fireEvent.press(screen.getByTestId('picker'));
     expect(isOpen()).toBe(false);
   });
 
   it('shows two items with the same label, each keyed by its position', () => {
-    renderLogged(
+    draw(
       <Picker
         items={[
           { value: 'a', label: 'Same' },
@@ -111,7 +111,7 @@ describe('Picker', () => {
   });
 
   it('sends nothing without press-analytics props', () => {
-    const { log } = renderLogged(<Controlled />);
+    const { log } = draw(<Controlled />);
     fireEvent.press(screen.getByTestId('picker'));
     fireEvent.press(screen.getByTestId('item-quenlow'));
     expect(log).toEqual([]);
@@ -122,7 +122,7 @@ describe('Picker', () => {
       ...item,
       analyticsExtras: { ActionId: 'SelectPartnerFromDropdown', Partner: item.value },
     }));
-    const { log } = renderLogged(
+    const { log } = draw(
       <Controlled items={items} actionId="OpenPartnerPicker" onChange={(value) => log.push(`chose ${value}`)} />,
     );
     fireEvent.press(screen.getByTestId('picker'));
@@ -138,7 +138,7 @@ describe('Picker', () => {
   });
 
   it('draws the list in a centred panel that the item style pads', () => {
-    renderLogged(<Controlled />);
+    draw(<Controlled />);
     fireEvent.press(screen.getByTestId('picker'));
     expect(StyleSheet.flatten(screen.getByTestId('item-calvex').props.style)).toMatchObject({
       paddingVertical: 10,
@@ -153,7 +153,9 @@ describe('Picker', () => {
       paddingHorizontal: 10,
       paddingVertical: 12,
     });
-    expect(presenter().props).toMatchObject({ statusBarTranslucent: true, useNativeDriver: false });
-    expect(presenter().props.onBackButtonPress).toBeUndefined();
+    expect(presented()).toMatchObject({ statusBarTranslucent: true, useNativeDriver: undefined });
+    // Nothing but a choice, the backdrop and the button closes the list.
+    act(() => stage.presenter.pressBack(''));
+    expect(isOpen()).toBe(true);
   });
 });

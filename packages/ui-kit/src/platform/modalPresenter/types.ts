@@ -1,40 +1,45 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** A position to scroll a presented body to, as the presenter asks for it. */
+export interface ScrollTarget {
+  x?: number;
+  y?: number;
+  animated?: boolean;
+}
+
 /**
- * What the kit needs of the platform's modal presenter: a view over a dimmed backdrop that animates
- * in and out.
+ * The modal presenter: a view over a dimmed backdrop with entry and exit animations. Every
+ * callback is optional; an absent one means the event does nothing.
  */
 export interface ModalPresenterProps {
-  /** Shown while true; turning it off plays the exit animation. */
-  isVisible: boolean;
+  visible: boolean;
   children?: ReactNode;
-  /** A press on the backdrop. */
+  /** Handed to the presented layer; the backdrop carries this id followed by "-backdrop". */
+  testID?: string;
+  /** Style of the layer that holds the children (its margins and where it places them). */
+  style?: StyleProp<ViewStyle>;
   onBackdropPress?: () => void;
-  /** The system back button; without a handler it does nothing while the view is shown. */
+  /** The system back button while shown. */
   onBackButtonPress?: () => void;
-  /** The end of a downward swipe (only with `swipeDown`). */
+  /** The end of a swipe in one of `swipeDirection`. */
   onSwipeComplete?: () => void;
-  /** The exit animation has ended. */
+  /** Hiding has ended (the exit animation is over). */
   onModalHide?: () => void;
-  /** Close by a downward swipe. */
-  swipeDown?: boolean;
-  /** Opacity of the backdrop; the presenter's default when absent. */
+  swipeDirection?: 'down';
+  /** Backdrop opacity, 0 to 1; the presenter's own when absent. */
   backdropOpacity?: number;
-  /** Fade-in time of the backdrop in milliseconds. */
+  /** Fade-in time of the backdrop in milliseconds; the presenter's own when absent. */
   backdropTransitionInTiming?: number;
-  /** Run the animations on the native animation driver. */
   useNativeDriver?: boolean;
-  /** The view reaches under a translucent status bar with light content on a transparent background. */
+  /** The layer reaches under a translucent status bar. */
   statusBarTranslucent?: boolean;
-  /** Swipes start in a scrolling child, which scrolls with them (the three scroll values below). */
+  /** Swipes reach a scrolling child, coupled through the three settings below. */
   propagateSwipe?: boolean;
-  scrollTo?: (position: { y: number; animated?: boolean }) => void;
+  scrollTo?: (target: ScrollTarget) => void;
   scrollOffset?: number;
   scrollOffsetMax?: number;
-  /** The view is marked modal for accessibility. */
   accessibilityViewIsModal?: boolean;
-  testID?: string;
-  /** Style of the presenter's own frame (for example its margins or alignment). */
-  style?: StyleProp<ViewStyle>;
 }
+
+export type ModalPresenter = ComponentType<ModalPresenterProps>;
