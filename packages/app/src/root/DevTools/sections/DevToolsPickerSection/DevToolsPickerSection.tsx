@@ -11,7 +11,12 @@ export function DevToolsPickerSection(props: DevToolsSelectProps) {
     <Button style={styles.row} onPress={onPress} testID={`devtools-${props.title}`}>
       <ButtonText size="l">{props.title}</ButtonText>
       <ButtonText style={styles.value}>{text}</ButtonText>
-      <Picker items={items} selectedValue={selected} onChangeValue={onChangeValue} />
+      <Picker
+        items={items}
+        selectedValue={selected}
+        onChangeValue={onChangeValue}
+        testID={`devtools-${props.title}-picker`}
+      />
     </Button>
   );
 }

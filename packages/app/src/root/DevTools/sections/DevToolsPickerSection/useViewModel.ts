@@ -4,7 +4,7 @@ import { copyToClipboard } from '../copyToClipboard';
 import type { DevToolsSelectProps } from '../types';
 
 /** Reads the choices and the current one once after mount; a choice is applied and shown at once. */
-export function useViewModel({ getValues, getSelected, selectValue }: DevToolsSelectProps) {
+export function useViewModel({ title, getValues, getSelected, selectValue }: DevToolsSelectProps) {
   const [values, setValues] = useState<string[] | undefined>(undefined);
   const [selected, setSelected] = useState<string | undefined>(undefined);
   // Read once per opening of the screen.
@@ -22,7 +22,10 @@ export function useViewModel({ getValues, getSelected, selectValue }: DevToolsSe
       active = false;
     };
   }, [read]);
-  const items = useMemo(() => (values ?? []).map((value) => ({ value, label: value })), [values]);
+  const items = useMemo(
+    () => (values ?? []).map((value) => ({ value, label: value, testID: `devtools-${title}-${value || 'none'}` })),
+    [title, values],
+  );
   const onChangeValue = useCallback(
     (value: string) => {
       selectValue(value);
