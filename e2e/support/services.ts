@@ -27,3 +27,11 @@ export const received = (service?: string) =>
   control(`/received${service ? `?service=${encodeURIComponent(service)}` : ''}`) as Promise<
     { method: string; path: string; headers: Record<string, string>; body: unknown }[]
   >;
+
+/** An access token for a persona of the fixtures ("customer", "no-plan", "trial"). */
+export const mintAccessToken = async (persona: string, expiresInSeconds?: number) =>
+  (
+    (await control('/tokens', { method: 'POST', body: JSON.stringify({ persona, expiresInSeconds }) })) as {
+      accessToken: string;
+    }
+  ).accessToken;

@@ -26,7 +26,7 @@ export function buildSettings() {
     appEnv: setting('APP_ENV', 'development'),
     bundleType: setting('BUNDLE_TYPE', 'local'),
     codePushDeploymentKey: setting('CODE_PUSH_DEPLOYMENT_KEY'),
-    deeplinkHost: setting('DEEPLINK_HOST', 'links.korvane.localhost'),
+    deeplinkHost: setting('DEEPLINK_HOST', 'https://links.korvane.localhost'),
     deeplinkPath: setting('DEEPLINK_PATH', '/tesk'),
     segmentKey: setting('SEGMENT_KEY'),
     localServicesUrl: LOCAL_SERVICES,
@@ -34,6 +34,15 @@ export function buildSettings() {
     experimentsUrl: setting('EVIDENTLY_URL', `${LOCAL_SERVICES}/experiments`),
     ingestionUrl: setting('INGESTION_URL', `${LOCAL_SERVICES}/ingest`),
     ingestionApiKey: setting('INGESTION_API_KEY', '00000000-0000-4000-8000-000000000000'),
+    // Store pages of the four editions: Android package ids and numeric App Store ids.
+    storeIdAndroidCalvex: setting('STORE_ID_ANDROID_CALVEX', 'com.korvane.tesk.calvex'),
+    storeIdAndroidWendle: setting('STORE_ID_ANDROID_WENDLE', 'com.korvane.tesk.wendle'),
+    storeIdAndroidKorvane: setting('STORE_ID_ANDROID_KORVANE', 'com.korvane.tesk'),
+    storeIdAndroidQuenlow: setting('STORE_ID_ANDROID_QUENLOW', 'com.korvane.tesk.quenlow'),
+    storeIdIosCalvex: setting('STORE_ID_IOS_CALVEX', '1000000001'),
+    storeIdIosWendle: setting('STORE_ID_IOS_WENDLE', '1000000002'),
+    storeIdIosKorvane: setting('STORE_ID_IOS_KORVANE', '1000000003'),
+    storeIdIosQuenlow: setting('STORE_ID_IOS_QUENLOW', '1000000004'),
   };
 }
 

@@ -2,7 +2,9 @@ import express, { type NextFunction, type Request, type Response } from 'express
 import type { Server } from 'node:http';
 
 import { createContext, type Fault, type LocalSettings, type ServiceContext } from './context';
+import { findPersona } from './personas';
 import { services as allServices, type LocalService } from './services';
+import { signAccessToken } from './tokens';
 
 export interface LocalServicesOptions {
   testMode?: boolean;
@@ -79,6 +81,21 @@ function controlRouter(context: ServiceContext, services: LocalService[]) {
   router.delete('/faults', (_req, res) => {
     context.faults.length = 0;
     res.json({ ok: true });
+  });
+  // Mints an access token for a persona of the fixtures ("customer", "no-plan", "trial" or a Korvane id).
+  router.post('/tokens', async (req, res) => {
+    const { persona: name, expiresInSeconds } = (req.body ?? {}) as { persona?: unknown; expiresInSeconds?: unknown };
+    const persona = typeof name === 'string' ? findPersona(context, name) : undefined;
+    if (!persona) {
+      res.status(404).json({ error: 'unknown persona' });
+      return;
+    }
+    const accessToken = await signAccessToken(
+      context.settings,
+      { korvaneId: persona.korvaneId, principalIdentifier: persona.principalIdentifier },
+      { expiresInSeconds: typeof expiresInSeconds === 'number' ? expiresInSeconds : undefined },
+    );
+    res.json({ accessToken, korvaneId: persona.korvaneId });
   });
   router.get('/received', (req, res) => {
     const service = typeof req.query.service === 'string' ? req.query.service : undefined;

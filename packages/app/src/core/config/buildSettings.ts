@@ -14,6 +14,14 @@ export interface BuildSettings {
   experimentsUrl: string;
   ingestionUrl: string;
   ingestionApiKey: string;
+  storeIdAndroidCalvex: string;
+  storeIdAndroidWendle: string;
+  storeIdAndroidKorvane: string;
+  storeIdAndroidQuenlow: string;
+  storeIdIosCalvex: string;
+  storeIdIosWendle: string;
+  storeIdIosKorvane: string;
+  storeIdIosQuenlow: string;
   [name: string]: string;
 }
 

@@ -1,9 +1,11 @@
 import { BehaviorSubject, Observable, of } from 'rxjs';
 
-import { getBuildSetting } from '../config/buildSettings';
 import { updateVexalDisplayPartnerIdentity, updateVexalPartnerIdentity } from '../flags';
 import { Partner } from '../shared';
 import { StorageKey, storageService } from '../storage';
+import { NativeAppPartner } from './nativePartner';
+
+export { NativeAppPartner, nativePartners } from './nativePartner';
 
 export type PartnerValue = string | undefined;
 
@@ -18,18 +20,6 @@ export interface PartnerServiceType {
   set(partner: string | null | undefined): Promise<void>;
   clear(): Promise<void>;
 }
-
-function readNativeAppPartner(): string {
-  const partner = getBuildSetting('buildPartner').toLowerCase();
-  if (!partner) throw new Error('BUILD_PARTNER is not set');
-  return partner;
-}
-
-/** The partner of this edition's build. It never changes during a run. */
-export const NativeAppPartner: string = readNativeAppPartner();
-
-/** Partners that ship as an edition of their own, in this order. */
-export const nativePartners: Partner[] = [Partner.Calvex, Partner.Wendle, Partner.Korvane, Partner.Quenlow];
 
 const parents: Partial<Record<string, Partner>> = {
   [Partner.Mendlyn]: Partner.Pellio,

@@ -1,24 +1,14 @@
 import { useObservableValue } from '../observable';
 import { Partner, PartnerOther } from '../shared';
-import { NativeAppPartner, PartnerService, nativePartners, type PartnerValue } from './PartnerService';
+import { getValue, nativePartners, type PartnerTable } from './nativePartner';
+import { PartnerService, type PartnerValue } from './PartnerService';
 
-/** A value that differs by partner: a table keyed by partner id. */
-export type PartnerTable<T> = Partial<Record<string, T>>;
-
-/** The one lookup rule: an entry present under a non-empty key wins, even an empty one. */
-export function getValue<T, D = T>(key: string | null | undefined, table: PartnerTable<T>, fallback: D): T | D {
-  if (key && Object.prototype.hasOwnProperty.call(table, key)) return table[key] as T;
-  return fallback;
-}
+export { getValue, nativePartnerValue } from './nativePartner';
+export type { PartnerTable } from './nativePartner';
 
 /** The value of the current partner at the moment of the call. */
 export function getPartnerValue<T, D = T>(table: PartnerTable<T>, fallback: D): T | D {
   return getValue(PartnerService.partner, table, fallback);
-}
-
-/** The value of the edition's partner: store ids, accent colour, co-branded header and the like. */
-export function nativePartnerValue<T, D = T>(table: PartnerTable<T>, fallback: D): T | D {
-  return getValue(NativeAppPartner, table, fallback);
 }
 
 type AnyFunction = (...args: never[]) => unknown;

@@ -1,1 +1,37 @@
 export { AppVersion, AppVersionNumeric, JsVersion, JsVersionNumeric, getNumericVersion } from './version';
+export { NETWORK_ERRORS, getErrorBanner, isNetworkError, notImplemented } from './errors';
+export { showDialer, tryOpenUrl } from './links';
+export {
+  PartnerStoreId,
+  PartnerStoreIdMap,
+  PartnerStoreIdMapAndroid,
+  PartnerStoreIdMapIOS,
+  getFallbackStoreUri,
+  getStoreUri,
+  goToAppStore,
+  goToAppStoreRating,
+  showInAppStoreRating,
+} from './stores';
+export type { EditionPartner } from './stores';
+export { formatPhone, formatPhoneNumber, formatPhoneNumberString, isPhoneNumber, maskPhoneNumber } from './phone';
+export { getFromJWT, getTokenExpiration, isJWTExpired, willJWTExpire } from './jwt';
+export { formatDate, getDateLocale, parseDate } from './dates';
+export type { DateLanguage } from './dates';
+export { getMxData, toMxProductType } from './mxData';
+export type { MxData, PlanTypeName } from './mxData';
+export { getHitSlop, isScrolledToBottom, isScrolledToTop, mapCount, roundStyle } from './view';
+export { capitalizeFirstChar, extractValidationCode, formatDecimal, getInitial, removeNonDigits } from './text';
+export {
+  SCREEN_HEIGHT,
+  SCREEN_WIDTH,
+  WINDOW_HEIGHT,
+  WINDOW_WIDTH,
+  hasBottomNotch,
+  scaleHeight,
+  scaleWidth,
+} from './dimensions';
+export { sleep } from './sleep';
+export { createInnerStateDispatcher, useInnerState } from './innerState';
+export type { StateSetter } from './innerState';
+export { useAccessibilityFocus } from './accessibilityFocus';
+export { useDevToolsEasterEgg, useIsDevToolsEnabled } from './devTools';

@@ -1,0 +1,26 @@
+// The path of every account API operation.
+export const sendOtpPath = '/send-otp';
+export const sendOtpV2Path = '/v2/send-otp';
+export const sendOtpViaEmailPath = '/send-otp-via-email';
+export const sendAuthOtpV2Path = '/v2/send-auth-otp';
+export const sendAuthOtpV3Path = '/v3/send-auth-otp';
+export const verifyOtpV2Path = '/v2/verify-otp';
+export const verifyOtpV3Path = '/v3/verify-otp';
+export const verifyAuthOtpV2Path = '/v2/verify-auth-otp';
+export const verifyAuthOtpV3Path = '/v3/verify-auth-otp';
+export const exchangeTokenPath = '/v1/exchange-token';
+export const getClaimsV4Path = '/v4/get-claims';
+export const getClaimsV5Path = '/v5/get-claims';
+export const getClaimsV7Path = '/v7/get-claims';
+export const plansV2Path = '/v2/get-plans';
+export const plansV3Path = '/v3/get-plans';
+export const getNonWirelessPlansPath = '/v1/get-non-wireless-plans';
+export const getVerifiedMdnsPath = '/get-verified-mdns';
+export const getNewPlansPath = '/v2/get-new-plans';
+export const getPlansWithAllAssetsPath = '/get-plans-with-all-assets';
+export const getVerifiedPlansWithAllAssetsPath = '/get-verified-plans-with-all-assets';
+export const getAllPlansPath = '/v1/plans';
+export const checkDataRecoveryEligibilityPath = '/check-data-recovery-eligibility';
+export const getClaimFromClaimId = '/get-claim-from-claim-id';
+export const generateTeskMagicLinkPath = '/tesk-magic-link';
+export const cloneTokenPath = '/clone-token';

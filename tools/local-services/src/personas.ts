@@ -1,0 +1,22 @@
+import type { ServiceContext } from './context';
+
+/** One user of the fixtures. */
+export interface Persona {
+  /** Short name used by tests ("customer", "no-plan", "trial"). */
+  id: string;
+  korvaneId: string;
+  principalIdentifier: string;
+  partner: string;
+  firstName: string;
+  lastName: string;
+}
+
+/** The personas of the fixtures, read afresh (fixtures are small). */
+export function listPersonas(context: ServiceContext): Persona[] {
+  return context.fixture<Persona[]>('personas.json');
+}
+
+/** The persona with this short name or Korvane id. */
+export function findPersona(context: ServiceContext, idOrKorvaneId: string): Persona | undefined {
+  return listPersonas(context).find((persona) => persona.id === idOrKorvaneId || persona.korvaneId === idOrKorvaneId);
+}

@@ -1,0 +1,72 @@
+import express, { type NextFunction, type Request, type Response } from 'express';
+
+import { authOf, requireBearerToken } from '../auth';
+import { signMessagingToken } from '../tokens';
+import type { LocalService } from './types';
+
+type Json = Record<string, unknown>;
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
+
+/** Answers 400 unless the JSON body holds every named field as a non-empty text. */
+function requireTextFields(...fields: string[]) {
+  return (req: Request, res: Response, next: NextFunction) => {
+    const body = (req.body ?? {}) as Json;
+    const missing = fields.filter((field) => !isText(body[field]));
+    if (missing.length) res.status(400).json({ error: 'missing fields', fields: missing });
+    else next();
+  };
+}
+
+/** The app's own backend: push registration, scheduled notifications, analytics, cards, messaging token. */
+export const backendService: LocalService = {
+  name: 'backend',
+  prefix: '/backend',
+  create(context) {
+    const router = express.Router();
+    const auth = requireBearerToken(context);
+
+    // The only route open to signed-out users.
+    router.post('/notification/login-later', requireTextFields('deviceId', 'notificationToken'), (_req, res) => {
+      res.status(204).end();
+    });
+
+    router.use(auth);
+    router.post('/notificationToken', requireTextFields('deviceId'), (_req, res) => {
+      res.status(204).end();
+    });
+    router.post('/notification/trial', requireTextFields('deviceId', 'notificationToken'), (_req, res) => {
+      res.status(204).end();
+    });
+    router.post('/analytics', requireTextFields('deviceId'), (req, res) => {
+      const events = (req.body as Json).events;
+      const wellFormed =
+        Array.isArray(events) &&
+        events.every((event: Json) => isText(event?.name) && typeof event?.extraData === 'object');
+      if (!wellFormed) res.status(400).json({ error: 'events must be a list of {name, extraData}' });
+      else res.status(204).end();
+    });
+    router.get('/personalization/:deviceId/recommendations', (req, res) => {
+      const cards = context.fixture<Json[]>('backend/recommendations.json');
+      // Without a protection plan there is nothing to claim on.
+      res.json(req.query.planType === 'none' ? cards.filter((card) => card.name !== 'file-claim') : cards);
+    });
+    router.delete('/user', (_req, res) => {
+      res.status(204).end();
+    });
+    router.get('/iterable-token', async (req, res) => {
+      const { email, partner } = req.query;
+      if (!isText(email)) {
+        res.status(400).json({ error: 'email is required' });
+        return;
+      }
+      const jwt = await signMessagingToken(context.settings, {
+        userId: authOf(res).persona.korvaneId,
+        email,
+        partner: isText(partner) ? partner : undefined,
+      });
+      res.json({ jwt });
+    });
+    return router;
+  },
+};

@@ -1,0 +1,68 @@
+import { SignJWT, jwtVerify } from 'jose';
+
+import type { LocalSettings } from './context';
+
+// Every access token the local services accept is checked here: HS256 under the local signing key,
+// with this issuer and audience, an expiry and the user's Korvane id. The identity service issues
+// its tokens through `signAccessToken` so that every protected route accepts them.
+
+export const ACCESS_TOKEN_ISSUER = 'korvane-local-identity';
+export const ACCESS_TOKEN_AUDIENCE = 'korvane-tesk';
+export const MESSAGING_TOKEN_AUDIENCE = 'customer-messaging';
+const ALGORITHM = 'HS256';
+
+export interface AccessTokenClaims {
+  korvaneId: string;
+  principalIdentifier: string;
+  exp: number;
+  [claim: string]: unknown;
+}
+
+function signingKey(settings: LocalSettings): Uint8Array {
+  return new TextEncoder().encode(settings.signingKey);
+}
+
+/** A signed access token for a user, valid for `expiresInSeconds` (negative: already expired). */
+export async function signAccessToken(
+  settings: LocalSettings,
+  user: { korvaneId: string; principalIdentifier: string; [claim: string]: unknown },
+  options: { expiresInSeconds?: number } = {},
+): Promise<string> {
+  const now = Math.floor(Date.now() / 1000);
+  return new SignJWT({ ...user })
+    .setProtectedHeader({ alg: ALGORITHM, typ: 'JWT' })
+    .setIssuer(ACCESS_TOKEN_ISSUER)
+    .setAudience(ACCESS_TOKEN_AUDIENCE)
+    .setSubject(user.korvaneId)
+    .setIssuedAt(now)
+    .setExpirationTime(now + (options.expiresInSeconds ?? 3600))
+    .sign(signingKey(settings));
+}
+
+/** The claims of a valid access token; rejects a token that is forged, expired or not ours. */
+export async function verifyAccessToken(settings: LocalSettings, token: string): Promise<AccessTokenClaims> {
+  const { payload } = await jwtVerify(token, signingKey(settings), {
+    algorithms: [ALGORITHM],
+    issuer: ACCESS_TOKEN_ISSUER,
+    audience: ACCESS_TOKEN_AUDIENCE,
+    requiredClaims: ['exp', 'korvaneId'],
+  });
+  if (typeof payload.korvaneId !== 'string' || !payload.korvaneId) throw new Error('token has no korvaneId');
+  return payload as AccessTokenClaims;
+}
+
+/** The signed token of the customer-messaging service for one user. */
+export async function signMessagingToken(
+  settings: LocalSettings,
+  claims: { userId: string; email: string; partner?: string },
+): Promise<string> {
+  const now = Math.floor(Date.now() / 1000);
+  return new SignJWT({ ...claims })
+    .setProtectedHeader({ alg: ALGORITHM, typ: 'JWT' })
+    .setIssuer(ACCESS_TOKEN_ISSUER)
+    .setAudience(MESSAGING_TOKEN_AUDIENCE)
+    .setSubject(claims.userId)
+    .setIssuedAt(now)
+    .setExpirationTime(now + 3600)
+    .sign(signingKey(settings));
+}
