@@ -1,4 +1,5 @@
 export { unredact } from './unredact';
+export { svgRootProps } from './svgRoot';
 export * from './logos';
 export { partnerIconMapping, partnerPlanIconMapping, usePartnerTextIcon } from './logos/partnerLogos';
 export type { PartnerLogo } from './logos/partnerLogos';
