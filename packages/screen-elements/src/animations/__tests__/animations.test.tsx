@@ -1,4 +1,4 @@
-import { VexalProvider, type VexalRepository } from '@korvane/app';
+import { VexalProvider, createStaticVexalRepository } from '@korvane/app';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -22,24 +22,8 @@ const FLAG = 'korvane_tesk/mobile/settings/show_seasonal_animation_loader';
 
 /** A flag repository that holds values in memory and tells its listeners of each change. */
 function fakeRepository(values: Record<string, unknown>) {
-  const listeners = new Set<() => void>();
-  const repository: VexalRepository = {
-    useStore: async () => undefined,
-    expire: () => undefined,
-    prepare: () => undefined,
-    waitRefreshCycle: async () => undefined,
-    getValue: async <T,>(key: string) => values[key] as T | undefined,
-    peekValue: <T,>(key: string) => values[key] as T | undefined,
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-  const set = (key: string, value: unknown) => {
-    values = { ...values, [key]: value };
-    listeners.forEach((listener) => listener());
-  };
-  return { repository, set };
+  const repository = createStaticVexalRepository({ ...values });
+  return { repository, set: repository.setValue };
 }
 
 function drawn() {

@@ -1,4 +1,3 @@
-import { NativeAppPartner } from '@korvane/app';
 import { ScrollView, View } from 'react-native';
 
 import { Button, ButtonText, ButtonType, ButtonVariant } from '../../button';
@@ -8,6 +7,7 @@ import { LottieView } from '../../lottie';
 import { Markdown, RichText, withMarkdownListIcon } from '../../text';
 import { pulse } from './pulse';
 import { styles } from './styles';
+import { useViewModel } from './useViewModel';
 
 const DotListMarkdown = withMarkdownListIcon(<View style={styles.dot} />);
 
@@ -27,11 +27,13 @@ const noop = () => undefined;
 
 /** A test-only page that draws the kit's elements in this edition's colours. */
 export function KitGallery() {
+  const { edition, partner, PartnerLogo } = useViewModel();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="kit-gallery">
       <View style={styles.row}>
         <KorvaneLogo height={28} accessibilityLabel="Korvane" />
-        <RichText size="s" testID="kit-edition">{`Edition: ${NativeAppPartner}`}</RichText>
+        <RichText size="s" testID="kit-edition">{`Edition: ${edition}`}</RichText>
+        {PartnerLogo ? <PartnerLogo height={20} accessibilityLabel={partner ?? ''} /> : null}
       </View>
       <RichText size="xl" weight="heavy">
         UI kit

@@ -14,5 +14,5 @@ export const styles = StyleSheet.create({
   highlight: { backgroundColor: colors.highlight.background, padding: 12, borderRadius: 8 },
   highlightText: { color: colors.highlight.text },
   animation: { width: 64, height: 64 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.primary.partner },
+  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 8, backgroundColor: colors.primary.partner },
 });
