@@ -28,9 +28,7 @@ function CardContent({ backgroundType, children }: { backgroundType: BackgroundT
           >
             <CardDevicesBackground height="133" />
           </View>
-          <View style={styles.planContent}>
-            {children}
-          </View>
+          <View style={styles.planContent}>{children}</View>
         </>
       );
     case BackgroundType.partner:

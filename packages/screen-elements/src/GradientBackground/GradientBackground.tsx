@@ -20,10 +20,16 @@ type GradientStops = readonly [ColorValue, ColorValue, ...ColorValue[]];
 export function GradientBackground({ colors, isVisible = true, height, animatedOpacity }: GradientBackgroundProps) {
   if (!isVisible) return null;
   // The gradient needs two stops; a single colour is drawn as a flat band.
-  const stops = (colors.length > 1 ? colors : [colors[0] ?? 'transparent', colors[0] ?? 'transparent']) as GradientStops;
+  const stops = (
+    colors.length > 1 ? colors : [colors[0] ?? 'transparent', colors[0] ?? 'transparent']
+  ) as GradientStops;
   return (
     <Animated.View
-      style={[styles.band, height ? { height } : styles.fill, animatedOpacity ? { opacity: animatedOpacity } : undefined]}
+      style={[
+        styles.band,
+        height ? { height } : styles.fill,
+        animatedOpacity ? { opacity: animatedOpacity } : undefined,
+      ]}
       testID="gradient-background"
       dataElement="View"
       dataComponent="GradientBackground"

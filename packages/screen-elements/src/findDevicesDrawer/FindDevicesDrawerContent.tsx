@@ -53,7 +53,12 @@ function createLinkRules(onAddPhoneNumber: () => void): MarkdownRules {
         );
       }
       return (
-        <RichText key={node.key} testID="find-devices-url" style={linkTextStyle} onPress={() => void tryOpenUrl(target)}>
+        <RichText
+          key={node.key}
+          testID="find-devices-url"
+          style={linkTextStyle}
+          onPress={() => void tryOpenUrl(target)}
+        >
           {label}
         </RichText>
       );

@@ -10,6 +10,8 @@ export function useFormatPhoneNumbers(phoneNumbers: readonly string[] | null | u
   const t = useTranslation();
   if (!phoneNumbers) return undefined;
   return phoneNumbers
-    .map((phoneNumber) => t('find_devices|phone_number_line', { replace: { phoneNumber: lastFourDigits(phoneNumber) } }))
+    .map((phoneNumber) =>
+      t('find_devices|phone_number_line', { replace: { phoneNumber: lastFourDigits(phoneNumber) } }),
+    )
     .join('\n');
 }
