@@ -6,6 +6,8 @@ export { PageContainer } from './PageContainer/PageContainer';
 export type { PageContainerProps } from './PageContainer/PageContainer';
 export { GradientBackground, PellioGradient } from './GradientBackground';
 export type { GradientBackgroundProps } from './GradientBackground';
+export { PageScrollView, usePageTitle } from './PageScrollView';
+export type { PageScrollViewProps, PageTitleOptions } from './PageScrollView';
 
 // Loading screen.
 export { LoadingScreen } from './LoadingScreen/LoadingScreen';

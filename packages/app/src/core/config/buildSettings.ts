@@ -26,6 +26,8 @@ export interface BuildSettings {
   storeIdIosWendle: string;
   storeIdIosKorvane: string;
   storeIdIosQuenlow: string;
+  contactUsUrl: string;
+  signUpUrl: string;
   [name: string]: string;
 }
 
