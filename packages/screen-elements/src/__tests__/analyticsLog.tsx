@@ -1,9 +1,11 @@
 import { AnalyticsProvider, type AnalyticsEvent, type Dispatcher, type Extender } from '@korvane/app';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+
+export type LogEntry = AnalyticsEvent | string;
 
 /** What a test saw, in order: the analytics events and the names the test pushes from its handlers. */
-export type Log = (AnalyticsEvent | string)[];
+export type Log = LogEntry[];
 
 /** A dispatcher that applies its extenders at once and logs the event beside the handler calls. */
 export function loggingDispatcher(log: Log, chain: Extender[] = []): Dispatcher {
@@ -15,6 +17,15 @@ export function loggingDispatcher(log: Log, chain: Extender[] = []): Dispatcher 
       log.push(event);
     },
   };
+}
+
+/** An analytics provider whose events, with their extensions applied, go into `log`. */
+export function createAnalyticsLog() {
+  const log: LogEntry[] = [];
+  function Provider({ children }: { children?: ReactNode }) {
+    return <AnalyticsProvider dispatcher={() => loggingDispatcher(log)}>{children}</AnalyticsProvider>;
+  }
+  return { log, Provider };
 }
 
 /** Draws `element` under an analytics provider whose events land in `log`. */

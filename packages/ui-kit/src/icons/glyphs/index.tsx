@@ -1,0 +1,68 @@
+import { Circle, Path } from 'react-native-svg';
+
+import { createGlyph } from './createGlyph';
+
+export type { GlyphProps } from './createGlyph';
+
+/** A cross: closes banners, drawers and dialogs. */
+export const Close = createGlyph({
+  name: 'Close',
+  viewBox: [24, 24],
+  size: [20, 20],
+  draw: (color) => <Path d="M5 5l14 14M19 5L5 19" stroke={color} strokeWidth={2} strokeLinecap="round" />,
+});
+
+/** A circular arrow: the retry control of an error banner. */
+export const ButtonRefreshArrow = createGlyph({
+  name: 'ButtonRefreshArrow',
+  viewBox: [24, 24],
+  size: [20, 20],
+  draw: (color) => (
+    <>
+      <Path d="M19 12a7 7 0 1 1-2.05-4.95" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Path d="M17.5 3.5v4h-4" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </>
+  ),
+});
+
+/** A swung arrow under a tooltip's bubble. */
+export const CurvedArrow = createGlyph({
+  name: 'CurvedArrow',
+  viewBox: [40, 48],
+  size: [40, 48],
+  draw: (color) => (
+    <>
+      <Path d="M34 4C36 22 26 36 8 42" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Path d="M14 34l-6 8 10 1" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </>
+  ),
+});
+
+/** A question mark in a ring: leads a hint line. */
+export const TooltipQuestion = createGlyph({
+  name: 'TooltipQuestion',
+  viewBox: [20, 20],
+  size: [18, 18],
+  draw: (color) => (
+    <>
+      <Circle cx={10} cy={10} r={8.5} stroke={color} strokeWidth={1.5} />
+      <Path
+        d="M7.7 7.6a2.4 2.4 0 1 1 3.3 2.2c-.6.3-1 .8-1 1.5v.6"
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+      />
+      <Circle cx={10} cy={14.6} r={0.9} fill={color} />
+    </>
+  ),
+});
+
+/** A chevron pointing right: ends a list row that can be pressed. */
+export const CaratPartner = createGlyph({
+  name: 'CaratPartner',
+  viewBox: [24, 24],
+  size: [16, 16],
+  draw: (color) => (
+    <Path d="M9 5l7 7-7 7" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+  ),
+});
