@@ -29,6 +29,9 @@ export type { CardButton, CardProps, IllustrationProps } from './Card';
 export { MaskedPhoneNumber, useMaskedPhoneA11y } from './MaskedPhoneNumber';
 export type { MaskedPhoneA11y, MaskedPhoneNumberProps } from './MaskedPhoneNumber';
 export { useFormatPhoneNumbers } from './findDevicesDrawer';
+export { FindPlansTooltip } from './FindPlansTooltip';
+export { FindDevicesHint, HintType } from './FindDevicesHint';
+export type { FindDevicesHintProps } from './FindDevicesHint';
 
 // Animations.
 export * from './animations';
@@ -64,3 +67,14 @@ export {
   getExpertRoutingModalProps,
   createListItemModal,
 } from '@korvane/ui-kit';
+
+// Views and accessors of the feature areas, offered to every screen from here.
+export { DeviceCoverageDrawer, showDeviceCoverageDrawer, hideDeviceCoverageDrawer } from '@korvane/content/drawers';
+export type { DeviceCoverageDrawerProps } from '@korvane/content/drawers';
+export { ContentfulImage } from '@korvane/content';
+export type { ContentfulImageProps } from '@korvane/content';
+export { SignInDrawer, showSignInDrawer, hideSignInDrawer } from '@korvane/auth';
+export type { SignInDrawerProps } from '@korvane/auth';
+export { ShopPlansPaywall, PaywallType, useShopPlansPaywall } from '@korvane/chat';
+export { useClaimSelection } from '@korvane/claims';
+export { NotificationModal, useNotificationModal, useShowNotificationModal, StarRating } from '@korvane/notifications';

@@ -1,3 +1,6 @@
+import { SignInDrawer } from '@korvane/auth';
+import { DeviceCoverageDrawer } from '@korvane/content/drawers';
+import { BannerContainer } from '@korvane/ui-kit';
 import type { ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,7 +19,9 @@ export interface PageContainerProps {
 
 /**
  * The scrolling frame of the pages that draw their own top: the page gradient behind the top, fading
- * with the header bar as the page scrolls, and the page's sections in one column.
+ * with the header bar as the page scrolls, and the page's sections in one column. It mounts the
+ * sign-in and device-coverage drawers, so any section of the page can open them; of the pages alive
+ * at once, the focused one draws a shown drawer.
  */
 export function PageContainer({
   children,
@@ -25,34 +30,38 @@ export function PageContainer({
 }: PageContainerProps) {
   const { animation, onScroll } = useViewModel();
   return (
-    <View style={styles.page} dataElement="View" dataComponent="PageContainer" dataSourceFile="PageContainer.tsx">
-      <GradientBackground colors={PellioGradient} />
-      <SafeAreaView style={styles.safeArea} dataElement="SafeAreaView" dataSourceFile="PageContainer.tsx">
-        <GradientBackground colors={PellioGradient} animatedOpacity={animation.gradientOpacity} />
-        <Animated.ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          testID="page-container-scroll"
-          dataElement="ScrollView"
-          dataSourceFile="PageContainer.tsx"
-        >
-          <GradientBackground
-            colors={PellioGradient}
-            height={backgroundHeight}
-            animatedOpacity={animation.gradientOpacity}
-          />
-          {showHeaderBar && (
-            <Animated.View style={[styles.header, { opacity: animation.headerOpacity }]} testID="page-header">
-              {/* HEADER BAR: placed here once the header bar lands */}
-            </Animated.View>
-          )}
-          <View style={styles.sections} testID="page-sections" dataElement="View" dataSourceFile="PageContainer.tsx">
-            {children}
-          </View>
-        </Animated.ScrollView>
-      </SafeAreaView>
-    </View>
+    <BannerContainer>
+      <View style={styles.page} dataElement="View" dataComponent="PageContainer" dataSourceFile="PageContainer.tsx">
+        <GradientBackground colors={PellioGradient} />
+        <SafeAreaView style={styles.safeArea} dataElement="SafeAreaView" dataSourceFile="PageContainer.tsx">
+          <GradientBackground colors={PellioGradient} animatedOpacity={animation.gradientOpacity} />
+          <Animated.ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.content}
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+            testID="page-container-scroll"
+            dataElement="ScrollView"
+            dataSourceFile="PageContainer.tsx"
+          >
+            <GradientBackground
+              colors={PellioGradient}
+              height={backgroundHeight}
+              animatedOpacity={animation.gradientOpacity}
+            />
+            {showHeaderBar && (
+              <Animated.View style={[styles.header, { opacity: animation.headerOpacity }]} testID="page-header">
+                {/* HEADER BAR: placed here once the header bar lands */}
+              </Animated.View>
+            )}
+            <View style={styles.sections} testID="page-sections" dataElement="View" dataSourceFile="PageContainer.tsx">
+              {children}
+            </View>
+          </Animated.ScrollView>
+        </SafeAreaView>
+      </View>
+      <SignInDrawer />
+      <DeviceCoverageDrawer />
+    </BannerContainer>
   );
 }

@@ -1,4 +1,5 @@
 import { AnalyticsProvider, type AnalyticsEvent, type Dispatcher, type Extender } from '@korvane/app';
+import { BannerProvider, ModalPresenterContext, createRecordingModalPresenter } from '@korvane/ui-kit';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
@@ -28,10 +29,20 @@ export function createAnalyticsLog() {
   return { log, Provider };
 }
 
-/** Draws `element` under an analytics provider whose events land in `log`. */
+/**
+ * Draws `element` as the app would: under an analytics provider whose events land in `log`, the
+ * banner provider, and drawers drawn at once by a recording presenter the test can drive.
+ */
 export function renderLogged(element: ReactElement, log: Log = []) {
-  const result = render(<AnalyticsProvider dispatcher={() => loggingDispatcher(log)}>{element}</AnalyticsProvider>);
-  return { log, ...result };
+  const presenter = createRecordingModalPresenter();
+  const result = render(
+    <AnalyticsProvider dispatcher={() => loggingDispatcher(log)}>
+      <BannerProvider>
+        <ModalPresenterContext.Provider value={presenter.Presenter}>{element}</ModalPresenterContext.Provider>
+      </BannerProvider>
+    </AnalyticsProvider>,
+  );
+  return { log, presenter, ...result };
 }
 
 /** A "Click" event with these extras. */

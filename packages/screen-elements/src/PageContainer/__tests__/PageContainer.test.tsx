@@ -1,8 +1,17 @@
 import { CHAT_BTN_SIZE } from '@korvane/ui-kit';
-import { render, renderHook, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { PageContainer } from '../..';
+import {
+  PageContainer,
+  hideDeviceCoverageDrawer,
+  hideSignInDrawer,
+  showDeviceCoverageDrawer,
+  showSignInDrawer,
+} from '../..';
+import { renderLogged as render } from '../../__tests__/analyticsLog';
 import { useViewModel } from '../useViewModel';
 
 type AnimatedNumber = Animated.AnimatedInterpolation<number> & { __getValue(): number };
@@ -76,3 +85,91 @@ describe('PageContainer', () => {
     expect(screen.queryByTestId('page-header')).toBeNull();
   });
 });
+
+describe('the drawers of the page', () => {
+  afterEach(() => {
+    act(() => {
+      hideSignInDrawer();
+      hideDeviceCoverageDrawer();
+    });
+    jest.restoreAllMocks();
+  });
+
+  it('opens the sign-in drawer over the page', async () => {
+    const Stack = createStackNavigator();
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Home">
+            {() => (
+              <PageContainer>
+                <Text>Section</Text>
+              </PageContainer>
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('Section');
+    expect(screen.queryByTestId('signin-drawer')).toBeNull();
+    act(() => showSignInDrawer());
+    expect(screen.getByTestId('signin-drawer')).toBeTruthy();
+    expect(screen.getByText('Sign in')).toBeTruthy();
+  });
+
+  it('opens the device-coverage drawer, which stays empty while its content cannot be looked up', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<PageContainer />);
+    act(() => showDeviceCoverageDrawer({ contentKey: 'phone-coverage' }));
+    expect(screen.getByTestId('device-coverage-drawer')).toBeTruthy();
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('Could not load device coverage info', new Error('not implemented')),
+    );
+    expect(screen.queryByTestId('device-coverage-content')).toBeNull();
+  });
+
+  it('raises one sheet per show while two pages are alive, on the focused page', async () => {
+    const Stack = createStackNavigator();
+    function Page({ name, next }: { name: string; next?: () => void }) {
+      return (
+        <PageContainer>
+          <Text>{name}</Text>
+          {next && (
+            <Text onPress={next} testID="next">
+              Next
+            </Text>
+          )}
+        </PageContainer>
+      );
+    }
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Home">
+            {({ navigation }) => <Page name="Home page" next={() => navigation.navigate('Coverage')} />}
+          </Stack.Screen>
+          <Stack.Screen name="Coverage">{() => <Page name="Coverage page" />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByTestId('next'));
+    await screen.findByText('Coverage page');
+    expect(screen.getByText('Home page', { includeHiddenElements: true })).toBeTruthy();
+
+    act(() => showSignInDrawer());
+    const sheets = screen.getAllByTestId('signin-drawer', { includeHiddenElements: true });
+    expect(sheets).toHaveLength(1);
+    expect(within(pageOf('Coverage page')).getByTestId('signin-drawer')).toBe(sheets[0]);
+
+    act(() => showDeviceCoverageDrawer({ contentKey: 'phone-coverage' }));
+    expect(screen.getAllByTestId('device-coverage-drawer')).toHaveLength(1);
+  });
+});
+
+/** The page frame around this text, with the drawers it mounts. */
+function pageOf(text: string) {
+  let node = screen.getByText(text, { includeHiddenElements: true }).parent;
+  while (node && node.type !== PageContainer) node = node.parent;
+  if (!node) throw new Error(`no page around ${text}`);
+  return node;
+}
