@@ -3,5 +3,15 @@ export { svgRootProps } from './svgRoot';
 export * from './logos';
 export { partnerIconMapping, partnerPlanIconMapping, usePartnerTextIcon } from './logos/partnerLogos';
 export type { PartnerLogo } from './logos/partnerLogos';
-export { ButtonRefreshArrow, CaratPartner, Close, CurvedArrow, TooltipQuestion } from './glyphs';
+export {
+  ButtonRefreshArrow,
+  Carat,
+  CaratPartner,
+  CaratUp,
+  CheckboxChecked,
+  CheckboxUnchecked,
+  Close,
+  CurvedArrow,
+  TooltipQuestion,
+} from './glyphs';
 export type { GlyphProps } from './glyphs';

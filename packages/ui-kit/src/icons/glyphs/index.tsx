@@ -1,4 +1,6 @@
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+
+import { defaultTheme } from '../../theme/theme';
 
 import { createGlyph } from './createGlyph';
 
@@ -65,4 +67,47 @@ export const CaratPartner = createGlyph({
   draw: (color) => (
     <Path d="M9 5l7 7-7 7" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
   ),
+});
+
+/** An empty check box; the outline takes `stroke`. */
+export const CheckboxUnchecked = createGlyph({
+  name: 'CheckboxUnchecked',
+  viewBox: [25, 25],
+  size: [25, 25],
+  draw: (color) => <Rect x={1} y={1} width={23} height={23} rx={3} stroke={color} strokeWidth={2} />,
+});
+
+/** A ticked check box, drawn without props: white tick on a black box. */
+export const CheckboxChecked = createGlyph({
+  name: 'CheckboxChecked',
+  viewBox: [25, 25],
+  size: [25, 25],
+  draw: () => (
+    <>
+      <Rect x={0} y={0} width={25} height={25} rx={4} fill={defaultTheme.colors.primary.black} />
+      <Path
+        d="M6 12.5l4.5 4.5L19 8.5"
+        stroke={defaultTheme.colors.primary.white}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </>
+  ),
+});
+
+/** A caret pointing up: the picker's, turned down while it is closed. */
+export const CaratUp = createGlyph({
+  name: 'CaratUp',
+  viewBox: [14, 8],
+  size: [14, 8],
+  draw: (color) => <Path d="M7 0L14 6.6 12.6 8 7 2.8 1.4 8 0 6.6z" fill={color} />,
+});
+
+/** A filled chevron pointing to the end of the row: the notice pill's. */
+export const Carat = createGlyph({
+  name: 'Carat',
+  viewBox: [8, 14],
+  size: [8, 14],
+  draw: (color) => <Path d="M1.4 0L8 7 1.4 14 0 12.6 5.2 7 0 1.4z" fill={color} />,
 });
