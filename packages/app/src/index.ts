@@ -19,3 +19,5 @@ export { keyValueStore } from './platform/keyValueStore';
 export type { KeyValueStore } from './platform/keyValueStore';
 export * from './core/api';
 export * from './core/gateways';
+export { firebaseAnalytics } from './platform/firebaseAnalytics';
+export type { FirebaseAnalytics, FirebaseEventParams } from './platform/firebaseAnalytics';

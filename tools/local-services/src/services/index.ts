@@ -1,8 +1,10 @@
 import { accountService } from './account';
 import { backendService } from './backend';
+import { ingestionService } from './ingestion';
 import type { LocalService } from './types';
 
 export type { LocalService } from './types';
+export type { IngestedBatch } from './ingestion';
 
 /** Every stand-in service, each under its own route prefix. */
-export const services: LocalService[] = [accountService, backendService];
+export const services: LocalService[] = [accountService, backendService, ingestionService];

@@ -1,2 +1,11 @@
 export * from './core';
 export { getDeviceId, getOrvinId } from './identifiers';
+export { globalExtras, markAnalyticsAsTest } from './globalExtras';
+export type { StaticGlobalExtras } from './globalExtras';
+export { GlobalExtrasContext, useGlobalExtras, useGlobalExtrasListener } from './dynamicExtras';
+export type { DynamicGlobalExtras, GlobalExtrasListener } from './dynamicExtras';
+export { staticExtenders, withExtendedRootDispatcher } from './staticExtenders';
+export { addCachedEvent, sendCachedEvents } from './cachedEvents';
+export type { CachedEvent } from './cachedEvents';
+export { requestAppTrackingPermission } from './tracking';
+export * from './writers';

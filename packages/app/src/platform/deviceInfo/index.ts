@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
@@ -9,8 +10,12 @@ export type { DeviceInfo } from './types';
 /** Device and build facts from Expo's device and application modules (both also answer on web). */
 export function getDeviceInfo(): DeviceInfo {
   const platform = Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web';
+  const model = Device.modelName ?? (platform === 'web' ? 'Browser' : 'Unknown');
   return {
-    model: Device.modelName ?? (platform === 'web' ? 'Browser' : 'Unknown'),
+    appName: Application.applicationName ?? Constants.expoConfig?.name ?? '',
+    brand: Device.brand ?? '',
+    model,
+    modelId: (Device.modelId as string | null) ?? Device.designName ?? model,
     systemName: Device.osName ?? platform,
     systemVersion: Device.osVersion ?? '',
     appVersion: Application.nativeApplicationVersion ?? '1.0.0',

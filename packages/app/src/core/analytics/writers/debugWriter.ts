@@ -1,0 +1,4 @@
+import type { AnalyticsEvent } from '../core';
+
+/** Does nothing. */
+export function debugWriter(_event: AnalyticsEvent): void {}

@@ -1,0 +1,69 @@
+import express from 'express';
+
+import type { LocalService } from './types';
+
+/** One accepted upload: the batch as it arrived and when. */
+export interface IngestedBatch {
+  eventType: string;
+  events: unknown[];
+  at: number;
+}
+
+const MAX_BATCH = 10;
+const KEPT_BATCHES = 1000;
+
+function isEventList(body: unknown): body is Record<string, unknown>[] {
+  return (
+    Array.isArray(body) &&
+    body.length >= 1 &&
+    body.length <= MAX_BATCH &&
+    body.every((item) => typeof item === 'object' && item !== null && !Array.isArray(item))
+  );
+}
+
+/** The batches of every server made in this process (each server lists only its own). */
+const stores = new Set<IngestedBatch[]>();
+
+/**
+ * The event-ingestion endpoint: POST /stream?eventType=analytics with the "X-Api-Key" header and a
+ * JSON array of 1 to 10 events. Accepted batches are kept; in test mode GET /batches lists them.
+ */
+export const ingestionService: LocalService = {
+  name: 'ingestion',
+  prefix: '/ingest',
+  create(context) {
+    const router = express.Router();
+    const batches: IngestedBatch[] = [];
+    stores.add(batches);
+
+    router.post('/stream', (req, res) => {
+      if (req.get('x-api-key') !== context.settings.ingestionApiKey) {
+        res.status(401).json({ error: 'invalid api key' });
+        return;
+      }
+      const eventType = req.query.eventType;
+      if (eventType !== 'analytics') {
+        res.status(400).json({ error: 'unknown eventType' });
+        return;
+      }
+      if (!isEventList(req.body)) {
+        res.status(400).json({ error: `body must be a JSON array of 1 to ${MAX_BATCH} events` });
+        return;
+      }
+      batches.push({ eventType, events: req.body, at: Date.now() });
+      if (batches.length > KEPT_BATCHES) batches.splice(0, batches.length - KEPT_BATCHES);
+      res.status(200).json({ accepted: req.body.length });
+    });
+
+    if (context.testMode) {
+      router.get('/batches', (_req, res) => {
+        res.json(batches);
+      });
+    }
+
+    return router;
+  },
+  reset() {
+    for (const batches of stores) batches.length = 0;
+  },
+};
