@@ -15,7 +15,13 @@ module.exports = {
       from: { path: '^packages/([^/]+|screens/[^/]+)/' },
       to: {
         path: '^packages/([^/]+|screens/[^/]+)/src/.+',
-        pathNot: ['^packages/$1/', '^packages/[^/]+/src/index\\.tsx?$', '^packages/screens/[^/]+/src/index\\.tsx?$'],
+        pathNot: [
+          '^packages/$1/',
+          '^packages/[^/]+/src/index\\.tsx?$',
+          '^packages/screens/[^/]+/src/index\\.tsx?$',
+          // The UI kit's second entry: the theme, exposed as "@korvane/ui-kit/theme".
+          '^packages/ui-kit/src/theme/index\\.tsx?$',
+        ],
       },
     },
     {

@@ -17,6 +17,7 @@ const esmPackages = [
   'jose',
   'i18next',
   'react-i18next',
+  '@expo-google-fonts',
 ];
 
 module.exports = {

@@ -39,12 +39,19 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
-/** A fresh page (own storage) on the app, at `path`. Page errors fail the test that reads them. */
-export async function openApp(path = '/'): Promise<{ page: Page; errors: string[] }> {
+/**
+ * A fresh page (own storage) on the app, at `path`. Page errors fail the test that reads them;
+ * `beforeLoad` may watch the page before it loads.
+ */
+export async function openApp(
+  path = '/',
+  beforeLoad?: (page: Page) => void,
+): Promise<{ page: Page; errors: string[] }> {
   const context = await (await launchBrowser()).newContext({ viewport: { width: 414, height: 860 } });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  beforeLoad?.(page);
   await page.goto(new URL(path, appUrl).toString());
   return { page, errors };
 }

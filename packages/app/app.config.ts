@@ -32,6 +32,11 @@ export function buildSettings() {
     localServicesUrl: LOCAL_SERVICES,
     flagServiceUrl: setting('VEXAL_URL', `${LOCAL_SERVICES}/flags`),
     experimentsUrl: setting('EVIDENTLY_URL', `${LOCAL_SERVICES}/experiments`),
+    experimentsRegion: setting('EVIDENTLY_REGION', 'us-east-1'),
+    // Development values the local experiments service accepts; real ones come only from the build.
+    experimentsAccessKeyId: setting('EVIDENTLY_ACCESS_KEY_ID', 'local-development'),
+    experimentsSecretAccessKey: setting('EVIDENTLY_SECRET_ACCESS_KEY', 'local-development-secret'),
+    experimentsSessionToken: setting('EVIDENTLY_SESSION_TOKEN'),
     ingestionUrl: setting('INGESTION_URL', `${LOCAL_SERVICES}/ingest`),
     ingestionApiKey: setting('INGESTION_API_KEY', '00000000-0000-4000-8000-000000000000'),
     // Store pages of the four editions: Android package ids and numeric App Store ids.

@@ -2,7 +2,10 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { copyLottieWasm } from './copy-lottie-wasm.mjs';
+
 export function exportWeb(partner, outDir, extraEnv = {}) {
+  copyLottieWasm();
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', path.resolve(outDir)],

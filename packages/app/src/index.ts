@@ -4,6 +4,7 @@ export * from './core/storage';
 export * from './core/shared';
 export * from './core/partner';
 export * from './core/flags';
+export * from './core/experiments';
 export * from './core/observable';
 export * from './core/analytics';
 export * from './core/session';

@@ -28,6 +28,8 @@ export interface Fault {
 
 export interface LocalSettings {
   ingestionApiKey: string;
+  /** Access key id the experiments service accepts in signed requests. */
+  experimentsAccessKeyId: string;
   signingKey: string;
 }
 

@@ -16,6 +16,7 @@ export interface LocalServicesOptions {
 /** Development defaults; the app's build settings use the same values. */
 export const defaultSettings: LocalSettings = {
   ingestionApiKey: process.env.INGESTION_API_KEY ?? '00000000-0000-4000-8000-000000000000',
+  experimentsAccessKeyId: process.env.EVIDENTLY_ACCESS_KEY_ID ?? 'local-development',
   signingKey: process.env.LOCAL_SERVICES_SIGNING_KEY ?? 'local-services-development-signing-key',
 };
 

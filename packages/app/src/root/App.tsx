@@ -1,20 +1,37 @@
+import { KitGallery, loadFonts } from '@korvane/ui-kit';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { NativeAppPartner, PartnerService, getProductNameForPartner, useAppPartner } from '../index';
+import { NativeAppPartner, VexalProvider, getProductNameForPartner, useVexalValue } from '../index';
+import { useViewModel } from './useViewModel';
+
+const useHomeDesignVersion = useVexalValue.create('korvane_tesk/mobile/app/home_design_version', 1);
+
+function HomeDesignVersion() {
+  return <Text testID="root-home-design">{`Home design: ${useHomeDesignVersion()}`}</Text>;
+}
+
+// Test-only: "?gallery=kit" shows the UI kit's gallery page on the web.
+const showKitGallery =
+  Platform.OS === 'web' && new URLSearchParams(globalThis.location?.search).get('gallery') === 'kit';
 
 /** The root view of the app. */
 export function App() {
-  const partner = useAppPartner();
+  const { partner, vexalRepo } = useViewModel();
   useEffect(() => {
-    PartnerService.load().catch((error: unknown) => console.error('Error during initialization:', error));
+    void loadFonts();
   }, []);
+  if (showKitGallery) return <KitGallery />;
   return (
-    <View style={styles.root} testID="root-view">
-      <Text style={styles.title}>{getProductNameForPartner(NativeAppPartner)}</Text>
-      <Text testID="root-edition">{`Edition: ${NativeAppPartner}`}</Text>
-      <Text testID="root-partner">{`Partner: ${partner ?? 'none'}`}</Text>
-    </View>
+    <VexalProvider value={vexalRepo}>
+      <View style={styles.root} testID="root-view">
+        <Text style={styles.title}>{getProductNameForPartner(NativeAppPartner)}</Text>
+        <Text testID="root-edition">{`Edition: ${NativeAppPartner}`}</Text>
+        <Text testID="root-partner">{`Partner: ${partner ?? 'none'}`}</Text>
+        <Text testID="root-flags">{`Flags: ${vexalRepo ? 'ready' : 'loading'}`}</Text>
+        <HomeDesignVersion />
+      </View>
+    </VexalProvider>
   );
 }
 

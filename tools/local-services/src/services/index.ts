@@ -1,10 +1,18 @@
 import { accountService } from './account';
 import { backendService } from './backend';
 import { ingestionService } from './ingestion';
+import { createExperimentsService } from './experiments';
+import { createFlagsService } from './flags';
 import type { LocalService } from './types';
 
 export type { LocalService } from './types';
 export type { IngestedBatch } from './ingestion';
 
 /** Every stand-in service, each under its own route prefix. */
-export const services: LocalService[] = [accountService, backendService, ingestionService];
+export const services: LocalService[] = [
+  accountService,
+  backendService,
+  ingestionService,
+  createFlagsService(),
+  createExperimentsService(),
+];

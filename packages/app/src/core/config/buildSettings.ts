@@ -12,6 +12,10 @@ export interface BuildSettings {
   localServicesUrl: string;
   flagServiceUrl: string;
   experimentsUrl: string;
+  experimentsRegion: string;
+  experimentsAccessKeyId: string;
+  experimentsSecretAccessKey: string;
+  experimentsSessionToken: string;
   ingestionUrl: string;
   ingestionApiKey: string;
   storeIdAndroidCalvex: string;

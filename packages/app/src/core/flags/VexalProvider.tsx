@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { VexalRepository } from './repository';
 
@@ -18,7 +18,8 @@ const noSubscription = () => () => undefined;
 
 /**
  * The flag's current value in a view: `fallback` while there is no repository or no value for the
- * key; the view draws again when the value changes.
+ * key; the view draws again when the value changes. The key is prepared, so a key outside the
+ * trees fetched at start-up arrives with the next refresh.
  */
 export function useVexalValue<T>(keyPath: string, fallback: T): T {
   const repository = useVexalRepository();
@@ -28,6 +29,9 @@ export function useVexalValue<T>(keyPath: string, fallback: T): T {
   );
   const read = useCallback(() => repository?.peekValue<T>(keyPath), [repository, keyPath]);
   const value = useSyncExternalStore(subscribe, read, read);
+  useEffect(() => {
+    repository?.prepare(keyPath);
+  }, [repository, keyPath]);
   return value === undefined || value === null ? fallback : value;
 }
 

@@ -1,5 +1,38 @@
-export { attachIdentitySink, updateVexalDisplayPartnerIdentity, updateVexalPartnerIdentity } from './identity';
-export type { PendingIdentity } from './identity';
+export {
+  DISPLAY_PARTNER_PROPERTY,
+  KorvaneTeskAppIdentity,
+  PARTNER_PROPERTY,
+  UserBrowserIdentity,
+  applyIdentityUpdate,
+  attachIdentitySink,
+  updateAppIdentity,
+  updateVexalDisplayPartnerIdentity,
+  updateVexalPartnerIdentity,
+  withPartner,
+} from './identity';
+export type { AppIdentityFacts, PendingIdentity } from './identity';
 export { getVexalRepository, setVexalRepository } from './repository';
-export type { VexalRepository, VexalStore } from './repository';
+export type { VexalRepository } from './repository';
+export { createVexalClient } from './client/vexalClient';
+export { createVexalRepository } from './client/createVexalRepository';
+export type {
+  IdentityProperties,
+  VexalClient,
+  VexalClientOptions,
+  VexalContext,
+  VexalRepositoryOptions,
+  VexalStore,
+} from './client/types';
+export {
+  ALL_FLAGS_KEY_PATH,
+  FIRST_REFRESH_TIMEOUT_MS,
+  VEXAL_CACHE_KEY,
+  buildVexalContext,
+  initVexal,
+  initVexalRepo,
+  vexalCacheStore,
+} from './initVexal';
+export type { InitVexalOptions, InitVexalRepoOptions } from './initVexal';
 export { VexalProvider, useVexalRepository, useVexalValue } from './VexalProvider';
+export { createStaticVexalRepository } from './staticRepository';
+export type { StaticVexalRepository } from './staticRepository';

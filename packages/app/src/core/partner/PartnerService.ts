@@ -1,6 +1,6 @@
 import { BehaviorSubject, Observable, of } from 'rxjs';
 
-import { updateVexalDisplayPartnerIdentity, updateVexalPartnerIdentity } from '../flags';
+import { updateVexalDisplayPartnerIdentity, updateVexalPartnerIdentity } from '../flags/identity';
 import { Partner } from '../shared';
 import { StorageKey, storageService } from '../storage';
 import { NativeAppPartner } from './nativePartner';

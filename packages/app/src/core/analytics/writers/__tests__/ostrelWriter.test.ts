@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { crashReporter } from '../../../../platform/crashReporter';
 import { getBuildSetting } from '../../../config/buildSettings';
-import { setVexalRepository, type VexalRepository } from '../../../flags';
+import { createStaticVexalRepository, setVexalRepository, type VexalRepository } from '../../../flags';
 import type { AnalyticsEvent } from '../../core';
 import {
   createOstrelWriter,
@@ -299,7 +299,7 @@ describe('ingestion writer sessions and stored queue', () => {
     expect(store.value?.sessionDuration).toEqual({ hours: 1 });
 
     const getValue = jest.fn(async () => ({ minutes: 30 }));
-    setVexalRepository({ getValue } as unknown as VexalRepository);
+    setVexalRepository({ ...createStaticVexalRepository(), getValue } as VexalRepository);
     clock.advance(31 * 60_000);
     const second = makeEvent('second');
     writer.write(second);
@@ -370,7 +370,10 @@ describe('ingestion writer sessions and stored queue', () => {
   });
 
   it('goes on recording when the flag read fails', async () => {
-    setVexalRepository({ getValue: () => Promise.reject(new Error('flags down')) } as unknown as VexalRepository);
+    setVexalRepository({
+      ...createStaticVexalRepository(),
+      getValue: () => Promise.reject(new Error('flags down')),
+    });
     const store = new MemoryQueueStore();
     const writer = createOstrelWriter({ url: 'u', apiKey, fetch: neverFetch, clock: new VirtualClock(), store });
     writer.write(makeEvent('a'));

@@ -2,7 +2,7 @@ import { createLocalServices, type Fault, type ReceivedRequest } from '@korvane/
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { VexalRepository } from '../../../flags';
+import { createStaticVexalRepository, type VexalRepository } from '../../../flags';
 import { nodeFetch } from './nodeFetch';
 
 export interface RunningServices {
@@ -44,15 +44,7 @@ export async function startLocalServices(): Promise<RunningServices> {
   };
 }
 
-/** A flag repository that answers from a plain table; change `values` to change the flags. */
+/** A flag repository that answers from a plain table. */
 export function fakeRepository(values: Record<string, unknown>): VexalRepository {
-  return {
-    useStore: async () => undefined,
-    expire: () => undefined,
-    prepare: () => undefined,
-    waitRefreshCycle: async () => undefined,
-    getValue: async <T>(keyPath: string) => values[keyPath] as T | undefined,
-    peekValue: <T>(keyPath: string) => values[keyPath] as T | undefined,
-    subscribe: () => () => undefined,
-  };
+  return createStaticVexalRepository(values);
 }

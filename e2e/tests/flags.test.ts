@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import { closeBrowser, openApp } from '../support/browser';
+import { edition, servicesUrl } from '../support/env';
+import { injectFault, received, resetServices } from '../support/services';
+
+const homeDesign = 'korvane_tesk/mobile/app/home_design_version';
+
+async function overrideFlags(values: Record<string, unknown>) {
+  const response = await fetch(`${servicesUrl}/flags/__overrides`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(values),
+  });
+  assert.equal(response.status, 200);
+}
+
+beforeEach(async () => {
+  await resetServices();
+});
+
+after(closeBrowser);
+
+test(`${edition}: a flag changed through the flag service shows after a reload, and experiments are evaluated`, async () => {
+  const { page, errors } = await openApp('/');
+  await page.getByText('Flags: ready').waitFor({ timeout: 30_000 });
+  await page.getByText('Home design: 2').waitFor();
+
+  await overrideFlags({ [homeDesign]: 7 });
+  await page.reload();
+  await page.getByText('Flags: ready').waitFor({ timeout: 30_000 });
+  await page.getByText('Home design: 7').waitFor({ timeout: 10_000 });
+
+  const evaluations = await received('experiments');
+  const project = edition === 'korvane' ? 'native-mobile-partner-not-listed' : `native-mobile-partner-${edition}`;
+  assert.ok(
+    evaluations.some(
+      (entry) => entry.method === 'POST' && entry.path === `/experiments/projects/${project}/evaluations`,
+    ),
+    `no batch evaluation in ${project}`,
+  );
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test(`${edition}: with the flag service failing the app still draws, with the default in code`, async () => {
+  await injectFault({ path: '/flags/evaluate', status: 503, body: { error: 'down' } });
+  const { page, errors } = await openApp('/');
+  await page.getByText('Flags: ready').waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByTestId('root-home-design').innerText(), 'Home design: 1');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test(`${edition}: a flag service that does not answer holds start-up only for a bounded time`, async () => {
+  await injectFault({ path: '/flags/evaluate', delayMs: 20_000 });
+  const started = Date.now();
+  const { page, errors } = await openApp('/');
+  await page.getByText('Flags: ready').waitFor({ timeout: 15_000 });
+  assert.ok(Date.now() - started < 12_000, 'start-up waited too long for the flag service');
+  assert.equal(await page.getByTestId('root-home-design').innerText(), 'Home design: 1');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

@@ -1,0 +1,73 @@
+import { EvidentlyError, createEvidentlyClient } from '../client/evidentlyClient';
+
+function response(status: number, body: string, headers: Record<string, string> = {}) {
+  return {
+    ok: status >= 200 && status < 300,
+    status,
+    text: async () => body,
+    headers: { get: (name: string) => headers[name.toLowerCase()] ?? null },
+  } as unknown as Response;
+}
+
+function calls(fetch: jest.Mock) {
+  return fetch.mock.calls.map(([url, init]: [string, RequestInit]) => ({
+    url,
+    headers: init.headers as Record<string, string>,
+    body: JSON.parse(String(init.body)),
+  }));
+}
+
+describe('the experiments client', () => {
+  it('sends BatchEvaluateFeature and EvaluateFeature in the service wire format, signed', async () => {
+    const fetch = jest.fn(async () => response(200, '{"results":[]}'));
+    const client = createEvidentlyClient({
+      endpoint: 'http://127.0.0.1:4300/experiments/',
+      region: 'us-east-1',
+      credentials: { accessKeyId: 'local-development', secretAccessKey: 'secret' },
+      fetch,
+    });
+    await client.batchEvaluateFeature({
+      project: 'native-mobile-partner-calvex',
+      requests: [{ feature: 'home-screen-layout', entityId: 'device-1', evaluationContext: '{"id":"device-1"}' }],
+    });
+    await client.evaluateFeature({
+      project: 'native-mobile-partner-a/b',
+      feature: 'x y',
+      entityId: 'device-1',
+      evaluationContext: '{}',
+    });
+    const [batch, single] = calls(fetch);
+    expect(batch.url).toBe('http://127.0.0.1:4300/experiments/projects/native-mobile-partner-calvex/evaluations');
+    expect(batch.body).toEqual({
+      requests: [{ feature: 'home-screen-layout', entityId: 'device-1', evaluationContext: '{"id":"device-1"}' }],
+    });
+    expect(batch.headers.authorization).toMatch(
+      /^AWS4-HMAC-SHA256 Credential=local-development\/\d{8}\/us-east-1\/evidently\/aws4_request, /,
+    );
+    // Outside text never changes the path: each part is one encoded segment.
+    expect(single.url).toBe('http://127.0.0.1:4300/experiments/projects/native-mobile-partner-a%2Fb/evaluations/x%20y');
+    expect(single.body).toEqual({ entityId: 'device-1', evaluationContext: '{}' });
+  });
+
+  it('sends unsigned requests when no credentials are set', async () => {
+    const fetch = jest.fn(async () => response(200, '{}'));
+    const client = createEvidentlyClient({ endpoint: 'http://local.test', region: 'us-east-1', fetch });
+    await client.batchEvaluateFeature({ project: 'p', requests: [] });
+    expect(calls(fetch)[0].headers).toEqual({ 'content-type': 'application/json' });
+  });
+
+  it.each([
+    [
+      response(404, '{"message":"Project not found"}', { 'x-amzn-errortype': 'ResourceNotFoundException:http://x' }),
+      'ResourceNotFoundException',
+      'Project not found',
+    ],
+    [response(500, ''), 'EvidentlyError', 'experiments service answered 500'],
+    [response(200, '<html>'), 'EvidentlyError', 'experiments service answer is not JSON'],
+  ])('turns a failure answer into an error (%#)', async (answer, name, message) => {
+    const client = createEvidentlyClient({ endpoint: 'http://local.test', region: 'r', fetch: async () => answer });
+    const failure = client.evaluateFeature({ project: 'p', feature: 'f', entityId: 'e' });
+    await expect(failure).rejects.toBeInstanceOf(EvidentlyError);
+    await expect(failure).rejects.toMatchObject({ name, message });
+  });
+});

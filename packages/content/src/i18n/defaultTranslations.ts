@@ -1,0 +1,35 @@
+/** The name of the common namespace of every edition, the last place every key is looked up. */
+export const defaultNamespace = 'mobile-app';
+
+/**
+ * The built-in US English texts of the common namespace. Keys are whole strings: the vertical bar is
+ * part of the key. A context variant is stored under the key, "_" and the context; a plural form
+ * under the key and "_one" or "_other".
+ */
+export const defaultTranslations: Readonly<Record<string, string>> = {
+  continue: 'Continue',
+  'app_store|label': 'App store image',
+  'app_store|action': 'Opens app store',
+  'profile_view|profile_picture': 'Profile picture',
+  'profile_view|profile_picture_default': 'Default profile picture',
+  'find_devices|hint_text': "I don't see all my devices",
+  'find_devices|hint_text_plans': "I don't see all my plans",
+  'find_devices|drawer_title': 'Can’t find all your devices?',
+  'find_devices|drawer_title_plans': 'Can’t find all your plans?',
+  'find_devices|drawer_body':
+    'Add the mobile number you signed up with, or the one tied to your device. Each number must be verified to keep your account safe.\n\n[Add mobile number](add-mobile-number)\n\n- A new enrollment can take 24-48 hours to process.',
+  'find_devices|drawer_body_with_mdns':
+    'A new enrollment can take 24-48 hours to process. Your account has device information tied to these phone numbers:\n\n{{phoneNumbers}}\n\nAdd the mobile number you signed up with, or the one tied to your device. Each number must be verified to keep your account safe.\n\n[Add mobile number](add-mobile-number)',
+  'find_devices|drawer_body_with_mdns_one':
+    'A new enrollment can take 24-48 hours to process. Your account has device information tied to this phone number:\n\n{{phoneNumbers}}\n\nAdd the mobile number you signed up with, or the one tied to your device. Each number must be verified to keep your account safe.\n\n[Add mobile number](add-mobile-number)',
+  'find_devices|drawer_footer_title': 'Need help?',
+  'find_devices|drawer_footer_body':
+    "If you continue to have issues accessing your plan information, reach out. We're here to help.",
+  'find_devices|call_cta': 'Call us',
+  'find_devices|phone_number_line': '- ending in **{{phoneNumber}}**',
+  'accessibility|masked_phone_number': 'Phone number ending in {{ lastFourDigits }}',
+  'in_app_update|title': 'Update Available',
+  'in_app_update|message': 'A new version of the app is available. Upgrade now to get the latest features and fixes.',
+  'in_app_update|upgrade': 'Upgrade',
+  'in_app_update|cancel': 'Cancel',
+};

@@ -1,0 +1,453 @@
+// Writes the built-in Lottie documents of the app's animations (artwork of our own) into
+// src/animations/documents. Run: node packages/screen-elements/scripts/makeAnimations.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const out = path.join(path.dirname(fileURLToPath(import.meta.url)), '../src/animations/documents');
+
+const ease = { i: { x: [0.4], y: [1] }, o: { x: [0.6], y: [0] } };
+const fixed = (k) => ({ a: 0, k });
+/** Keyframes [frame, value]; each value a number or a list of numbers. */
+const keys = (...frames) => ({
+  a: 1,
+  k: frames.map(([t, value], index) => {
+    const s = Array.isArray(value) ? value : [value];
+    const next = frames[index + 1];
+    if (!next) return { t, s };
+    return { t, s, e: Array.isArray(next[1]) ? next[1] : [next[1]], ...ease };
+  }),
+});
+const rgba = (hex, alpha = 1) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).concat(alpha);
+
+const transform = ({ p = [0, 0], a = [0, 0], s = [100, 100], r = 0, o = 100 } = {}) => ({
+  ty: 'tr',
+  p: p.a ? p : fixed(p),
+  a: fixed(a),
+  s: s.a ? s : fixed(s),
+  r: r.a ? r : fixed(r),
+  o: o.a ? o : fixed(o),
+  nm: 'Transform',
+});
+const group = (nm, items, tr) => ({ ty: 'gr', nm, it: [...items, transform(tr)] });
+const ellipse = (size, p = [0, 0]) => ({ ty: 'el', d: 1, p: fixed(p), s: size.a ? size : fixed(size) });
+const rect = (size, p = [0, 0], r = 0) => ({ ty: 'rc', d: 1, p: fixed(p), s: fixed(size), r: fixed(r) });
+const star = (points, outer, inner, p = [0, 0]) => ({
+  ty: 'sr',
+  sy: 1,
+  d: 1,
+  pt: fixed(points),
+  p: fixed(p),
+  r: fixed(0),
+  or: fixed(outer),
+  ir: fixed(inner),
+  os: fixed(0),
+  is: fixed(0),
+});
+/** A path through the points; `tangents` gives smooth in/out handles per point when wanted. */
+const pathOf = (points, closed = false, tangents) => ({
+  ty: 'sh',
+  d: 1,
+  ks: fixed({
+    c: closed,
+    v: points,
+    i: tangents ? tangents.map(([x, y]) => [-x, -y]) : points.map(() => [0, 0]),
+    o: tangents ?? points.map(() => [0, 0]),
+  }),
+});
+const fill = (hex, o = 100) => ({ ty: 'fl', c: fixed(rgba(hex)), o: o.a ? o : fixed(o), r: 1 });
+const stroke = (hex, w, extra = {}) => ({
+  ty: 'st',
+  c: fixed(rgba(hex)),
+  o: fixed(100),
+  w: fixed(w),
+  lc: 2,
+  lj: 2,
+  ml: 4,
+  ...extra,
+});
+const dashes = (dash, gap, offset) => ({
+  d: [
+    { n: 'd', nm: 'dash', v: fixed(dash) },
+    { n: 'g', nm: 'gap', v: fixed(gap) },
+    { n: 'o', nm: 'offset', v: offset },
+  ],
+});
+const trim = (s, e, o = fixed(0)) => ({ ty: 'tm', s: s.a ? s : fixed(s), e: e.a ? e : fixed(e), o, m: 1 });
+const gradient = (start, end, from, to) => ({
+  ty: 'gf',
+  o: fixed(100),
+  r: 1,
+  t: 1,
+  s: fixed(start),
+  e: fixed(end),
+  g: { p: 2, k: fixed([0, ...rgba(from).slice(0, 3), 1, ...rgba(to).slice(0, 3)]) },
+});
+
+function layer(ind, nm, shapes, op, ks = {}, extra = {}) {
+  return {
+    ddd: 0,
+    ind,
+    ty: 4,
+    nm,
+    sr: 1,
+    ks: {
+      o: ks.o ?? fixed(100),
+      r: ks.r ?? fixed(0),
+      p: ks.p ?? fixed([0, 0, 0]),
+      a: fixed([0, 0, 0]),
+      s: ks.s ?? fixed([100, 100, 100]),
+    },
+    ao: 0,
+    shapes,
+    ip: 0,
+    op,
+    st: 0,
+    bm: 0,
+    ...extra,
+  };
+}
+
+function document(nm, w, h, fr, op, layers) {
+  return { v: '5.0.1', fr, ip: 0, op, w, h, nm, ddd: 0, assets: [], layers };
+}
+
+const black = '#000000';
+const docs = {};
+
+// Loading: a thick ring draws itself while turning, a stroke grows down its right side, then both
+// are wiped away. Three guide layers stay hidden.
+{
+  const op = 232.02;
+  const guide = (ind, nm) => layer(ind, nm, [group(nm, [ellipse([100, 100]), stroke(black, 1)])], op, {}, { hd: true });
+  docs.loading = document('loading', 138, 138, 90, op, [
+    layer(
+      1,
+      'ring and stroke',
+      [
+        group(
+          'ring',
+          [ellipse([84, 84]), trim(keys([0, 0], [116, 0], [200, 100]), keys([0, 0], [100, 100])), stroke(black, 14)],
+          { r: keys([0, 0], [232, 360]) },
+        ),
+        group('stroke', [
+          pathOf([
+            [42, -30],
+            [42, 30],
+          ]),
+          trim(keys([0, 0], [130, 0], [210, 100]), keys([40, 0], [120, 100])),
+          stroke(black, 14),
+        ]),
+      ],
+      op,
+      { p: fixed([69, 69, 0]) },
+    ),
+    guide(2, 'guide outer'),
+    guide(3, 'guide inner'),
+    guide(4, 'guide axis'),
+  ]);
+}
+
+// Doodle: two dashed strokes whose dashes travel while the drawing moves and turns.
+{
+  const op = 120;
+  docs.doodle = document('doodle', 100, 100, 60, op, [
+    layer(
+      1,
+      'doodle',
+      [
+        group('loop', [
+          pathOf(
+            [
+              [-30, 10],
+              [0, -25],
+              [30, 10],
+            ],
+            false,
+            [
+              [8, -20],
+              [20, 0],
+              [8, 20],
+            ],
+          ),
+          stroke('#8223D2', 5, dashes(8, 6, keys([0, 0], [120, 56]))),
+        ]),
+        group('wave', [
+          pathOf(
+            [
+              [-30, 22],
+              [0, 22],
+              [30, 22],
+            ],
+            false,
+            [
+              [8, -10],
+              [8, 10],
+              [8, -10],
+            ],
+          ),
+          stroke(black, 4, dashes(6, 5, keys([0, 44], [120, 0]))),
+        ]),
+      ],
+      op,
+      { p: keys([0, [46, 50, 0]], [60, [54, 46, 0]], [120, [46, 50, 0]]), r: keys([0, -8], [60, 8], [120, -8]) },
+    ),
+  ]);
+}
+
+// Snowflakes: three flakes turn, move, grow and shrink over a gradient.
+{
+  const op = 538;
+  const flake = (ind, x, y, size, phase) =>
+    layer(
+      ind,
+      `snowflake ${ind - 1}`,
+      [
+        ...[0, 60, 120].map((angle, i) =>
+          group(`arm ${i + 1}`, [rect([size, size / 8], [0, 0], size / 16), fill('#FFFFFF')], { r: angle }),
+        ),
+      ],
+      op,
+      {
+        p: keys([0, [x, y, 0]], [269, [x + 10, y + 30, 0]], [538, [x, y, 0]]),
+        r: keys([0, phase], [538, phase + 360]),
+        s: keys([0, [80, 80, 100]], [269, [120, 120, 100]], [538, [80, 80, 100]]),
+      },
+    );
+  docs.snowflake = document('snowflake', 167, 167, 100, op, [
+    flake(2, 50, 50, 34, 0),
+    flake(3, 112, 64, 26, 30),
+    flake(4, 80, 112, 30, 60),
+    layer(5, 'sparkle', [group('dot', [ellipse([6, 6]), fill('#FFFFFF', 70)])], op, {
+      p: fixed([130, 30, 0]),
+      o: keys([0, 0], [269, 100], [538, 0]),
+    }),
+    layer(
+      1,
+      'background',
+      [group('sky', [rect([167, 167], [83.5, 83.5], 24), gradient([83, 0], [83, 167], '#7FB8F0', '#2B4F9E')])],
+      op,
+    ),
+  ]);
+}
+
+// Pride month: six arcs in the flag's colours turning around the centre.
+{
+  const op = 120;
+  const colours = ['#E40303', '#FF8C00', '#FFED00', '#008026', '#24408E', '#732982'];
+  docs.prideMonth = document('prideMonth', 120, 120, 60, op, [
+    layer(
+      1,
+      'arcs',
+      colours.map((colour, i) =>
+        group(`arc ${i + 1}`, [
+          ellipse([96 - i * 12, 96 - i * 12]),
+          trim(0, 50, keys([0, i * 20], [120, 360 + i * 20])),
+          stroke(colour, 6),
+        ]),
+      ),
+      op,
+      { p: fixed([60, 60, 0]) },
+    ),
+  ]);
+}
+
+// Halloween: a pumpkin that bobs and sways.
+{
+  const op = 120;
+  docs.pumpkin = document('pumpkin', 120, 120, 60, op, [
+    layer(
+      1,
+      'pumpkin',
+      [
+        group('stem', [rect([8, 16], [0, -34], 3), fill('#3F6B2A')]),
+        group('face', [
+          pathOf(
+            [
+              [-16, -8],
+              [-8, -16],
+              [0, -8],
+            ],
+            true,
+          ),
+          pathOf(
+            [
+              [16, -8],
+              [8, -16],
+              [0, -8],
+            ],
+            true,
+          ),
+          pathOf(
+            [
+              [-18, 8],
+              [-8, 16],
+              [0, 10],
+              [8, 16],
+              [18, 8],
+              [0, 22],
+            ],
+            true,
+          ),
+          fill('#2B1400'),
+        ]),
+        group('body', [ellipse([44, 56], [-14, 0]), ellipse([44, 56], [14, 0]), ellipse([40, 58]), fill('#F28C18')]),
+      ],
+      op,
+      { p: keys([0, [60, 64, 0]], [60, [60, 56, 0]], [120, [60, 64, 0]]), r: keys([0, -6], [60, 6], [120, -6]) },
+    ),
+  ]);
+}
+
+// Paper plane: the plane flies up and away with a fading dashed trail.
+{
+  const op = 90;
+  docs.paperPlane = document('paperPlane', 200, 200, 60, op, [
+    layer(
+      1,
+      'plane',
+      [
+        group('wing', [
+          pathOf(
+            [
+              [-24, 4],
+              [26, -18],
+              [-6, 24],
+            ],
+            true,
+          ),
+          fill('#8223D2'),
+        ]),
+        group('fold', [
+          pathOf(
+            [
+              [26, -18],
+              [-6, 8],
+              [-10, 22],
+            ],
+            true,
+          ),
+          fill('#5A1796'),
+        ]),
+      ],
+      op,
+      {
+        p: keys([0, [60, 140, 0]], [60, [120, 80, 0]], [90, [210, 20, 0]]),
+        r: keys([0, 0], [60, -10], [90, -25]),
+        s: keys([0, [80, 80, 100]], [60, [100, 100, 100]], [90, [70, 70, 100]]),
+      },
+    ),
+    layer(
+      2,
+      'trail',
+      [
+        group('trail', [
+          pathOf(
+            [
+              [40, 160],
+              [120, 80],
+            ],
+            false,
+            [
+              [30, -10],
+              [30, -10],
+            ],
+          ),
+          trim(0, keys([0, 0], [60, 100])),
+          stroke('#C9A6EC', 3, dashes(6, 6, fixed(0))),
+        ]),
+      ],
+      op,
+      { o: keys([0, 100], [60, 100], [90, 0]) },
+    ),
+  ]);
+}
+
+// Avatar: a head and shoulders inside a round outline that clips them; the figure nods and waves.
+{
+  const op = 1002;
+  docs.avatar = document('avatar', 33, 33, 100, op, [
+    layer(1, 'outline', [group('clip', [ellipse([33, 33], [16.5, 16.5]), fill('#FFFFFF')])], op, {}, { td: 1 }),
+    layer(
+      2,
+      'figure',
+      [
+        group('head', [ellipse([12, 12], [16.5, 12]), fill('#333F48')]),
+        group('shoulders', [ellipse([26, 18], [16.5, 31]), fill('#333F48')]),
+      ],
+      op,
+      { p: keys([0, [0, 0, 0]], [250, [0, -1.5, 0]], [500, [0, 0, 0]], [750, [0, -1.5, 0]], [1002, [0, 0, 0]]) },
+      { tt: 1 },
+    ),
+    layer(3, 'background', [group('disc', [ellipse([33, 33], [16.5, 16.5]), fill('#E6E6EB')])], op),
+    layer(4, 'ring', [group('ring', [ellipse([31, 31], [16.5, 16.5]), stroke('#8223D2', 2)])], op, {
+      o: keys([0, 0], [500, 100], [1002, 0]),
+    }),
+  ]);
+}
+
+// Star rating: a hand over five stars that light up in turn, with seven rays.
+{
+  const op = 290;
+  const starLayer = (i) =>
+    layer(
+      2 + i,
+      `star ${i + 1}`,
+      [
+        group('star', [
+          star(5, 16, 7),
+          {
+            ...fill('#D3D3DC'),
+            c: keys(
+              [0, rgba('#D3D3DC')],
+              [40 + i * 30, rgba('#D3D3DC')],
+              [60 + i * 30, rgba('#F9D51C')],
+              [260, rgba('#F9D51C')],
+              [290, rgba('#D3D3DC')],
+            ),
+          },
+        ]),
+      ],
+      op,
+      { p: fixed([40 + i * 40, 92, 0]) },
+    );
+  const ray = (i) =>
+    layer(
+      7 + i,
+      `ray ${i + 1}`,
+      [
+        group('ray', [
+          pathOf([
+            [0, -10],
+            [0, -20],
+          ]),
+          stroke('#F9D51C', 3),
+        ]),
+      ],
+      op,
+      { p: fixed([200, 52, 0]), r: fixed(-90 + i * 30), o: keys([0, 0], [200, 0], [220, 100], [270, 100], [290, 0]) },
+    );
+  docs.starRating = document('starRating', 240, 138, 100, op, [
+    layer(
+      1,
+      'hand',
+      [
+        group('finger', [rect([10, 30], [0, -10], 5), fill('#333F48')]),
+        group('palm', [rect([26, 26], [4, 14], 8), fill('#333F48')]),
+      ],
+      op,
+      {
+        p: keys([0, [40, 130, 0]], [60, [40, 110, 0]], [120, [120, 110, 0]], [200, [200, 110, 0]], [290, [40, 130, 0]]),
+      },
+    ),
+    ...[0, 1, 2, 3, 4].map(starLayer),
+    ...[0, 1, 2, 3, 4, 5, 6].map(ray),
+    layer(14, 'shelf', [group('shelf', [rect([220, 4], [120, 118], 2), fill('#F0F0F5')])], op),
+  ]);
+}
+
+mkdirSync(out, { recursive: true });
+for (const [name, doc] of Object.entries(docs)) {
+  writeFileSync(path.join(out, `${name}.json`), `${JSON.stringify(doc)}\n`);
+}
+console.log(`wrote ${Object.keys(docs).length} documents to ${out}`);

@@ -1,0 +1,35 @@
+import { ActivityIndicator, TouchableOpacity } from 'react-native';
+
+import { recording } from '../../recording';
+import { ButtonContext } from '../ButtonContext';
+import type { ButtonProps } from './types';
+import { useViewModel } from './useViewModel';
+
+export type { ButtonProps } from './types';
+
+/** The app's pressable: a shape, a colour scheme and a size; a press reports "Click" first. */
+export function Button(props: ButtonProps) {
+  const { config, pressProps, style, accessibilityRole, accessibilityState, children, spinner } = useViewModel(props);
+  return (
+    <ButtonContext.Provider value={config}>
+      <TouchableOpacity
+        accessibilityRole={accessibilityRole}
+        {...pressProps}
+        onPress={pressProps.onPress ?? undefined}
+        style={style}
+        accessibilityState={accessibilityState}
+        {...recording('TouchableOpacity', 'Button.tsx', 'Button')}
+      >
+        {children}
+        {spinner && (
+          <ActivityIndicator
+            animating={spinner.animating}
+            size={spinner.size}
+            color={spinner.color}
+            style={spinner.style}
+          />
+        )}
+      </TouchableOpacity>
+    </ButtonContext.Provider>
+  );
+}

@@ -1,0 +1,7 @@
+import { NativeAppPartner, useAppPartner } from '@korvane/app';
+
+import { usePartnerTextIcon } from '../../icons';
+
+export function useViewModel() {
+  return { edition: NativeAppPartner, partner: useAppPartner(), PartnerLogo: usePartnerTextIcon() };
+}

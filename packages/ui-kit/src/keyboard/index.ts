@@ -1,0 +1,2 @@
+export { KeyboardScrollView, KeyboardView, useKeyboardHeight } from './keyboard';
+export type { KeyboardViewProps } from './keyboard';

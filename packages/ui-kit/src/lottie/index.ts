@@ -1,0 +1,2 @@
+export { LottieView } from './LottieView';
+export type { LottieDocument, LottieSource, LottieViewHandle, LottieViewProps } from './types';

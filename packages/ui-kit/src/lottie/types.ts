@@ -1,0 +1,42 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A Lottie document (format version "5.0.1"), as parsed JSON. */
+export interface LottieDocument {
+  v: string;
+  fr: number;
+  ip: number;
+  op: number;
+  w: number;
+  h: number;
+  nm?: string;
+  ddd?: number;
+  assets: unknown[];
+  layers: unknown[];
+  markers?: unknown[];
+}
+
+export type LottieSource = LottieDocument | { uri: string };
+
+/** What the app uses of the platform's Lottie player. */
+export interface LottieViewProps {
+  source: LottieSource;
+  style?: StyleProp<ViewStyle>;
+  /** Repeat the animation; on by default. */
+  loop?: boolean;
+  speed?: number;
+  autoPlay?: boolean;
+  resizeMode?: 'cover' | 'contain' | 'center';
+  onAnimationFinish?: (isCancelled: boolean) => void;
+  onAnimationLoaded?: () => void;
+  onAnimationFailure?: (error: string) => void;
+  testID?: string;
+}
+
+/** The player's commands, through its reference. */
+export interface LottieViewHandle {
+  play(startFrame?: number, endFrame?: number): void;
+  pause(): void;
+  resume(): void;
+  /** Stops and goes back to the first frame. */
+  reset(): void;
+}

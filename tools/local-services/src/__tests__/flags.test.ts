@@ -1,0 +1,118 @@
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createLocalServices } from '..';
+
+async function start(testMode: boolean) {
+  const services = createLocalServices({ testMode });
+  const server = await services.listen(0);
+  return { server, base: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
+}
+
+const stop = (server: Server) => new Promise((resolve) => server.close(resolve));
+
+function context(edition: string, partner?: string) {
+  const identity = { '@@id': 'device-1', NativeAppPartner: edition, ...(partner ? { Partner: partner } : {}) };
+  return { UserBrowserIdentity: identity, KorvaneTeskAppIdentity: identity };
+}
+
+async function evaluate(base: string, body: unknown) {
+  const response = await fetch(`${base}/flags/evaluate`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as { values: Record<string, unknown> } };
+}
+
+describe('the local flag service', () => {
+  let server: Server;
+  let base: string;
+  beforeAll(async () => {
+    ({ server, base } = await start(true));
+  });
+  afterAll(() => stop(server));
+  beforeEach(() => fetch(`${base}/__control/reset`, { method: 'POST' }));
+
+  it('evaluates the whole tree with the service addresses of the address the request came to', async () => {
+    const { status, body } = await evaluate(base, { context: context('korvane'), keyPaths: ['korvane_tesk/_'] });
+    expect(status).toBe(200);
+    expect(body.values).toMatchObject({
+      'korvane_tesk/korvane_profile/api_url': `${base}/account`,
+      'korvane_tesk/korvane_profile/backend_api_url': `${base}/backend`,
+      'korvane_tesk/korvane_profile/profile_api_url': `${base}/profile`,
+      'korvane_tesk/mobile/orvin/api_url': `${base}/orvin`,
+      'korvane_tesk/chat_disabled': false,
+      'korvane_tesk/mobile/header/cobranded': false,
+    });
+    expect(Object.keys(body.values).every((key) => key.startsWith('korvane_tesk/'))).toBe(true);
+  });
+
+  it.each([
+    ['the edition', context('calvex'), 'korvane_tesk/mobile/c2c_security', '18005550150'],
+    ['a partner edition', context('calvex'), 'korvane_tesk/mobile/header/cobranded', true],
+    ['the partner over the edition', context('korvane', 'tarvo'), 'korvane_tesk/mobile/c2c_tfn', '18005550170'],
+    ['an unknown partner (base values)', context('korvane', 'zunta'), 'korvane_tesk/mobile/c2c_tfn', '18005550100'],
+  ])('takes %s into account', async (_name, flagContext, key, value) => {
+    const { body } = await evaluate(base, { context: flagContext });
+    expect(body.values[key]).toEqual(value);
+  });
+
+  it('answers only the key paths asked for', async () => {
+    const { body } = await evaluate(base, {
+      context: context('korvane'),
+      keyPaths: ['korvane_tesk/mobile/app/update/_', 'korvane_tesk/chat_disabled'],
+    });
+    expect(body.values).toEqual({
+      'korvane_tesk/mobile/app/update/checkForUpdate': false,
+      'korvane_tesk/mobile/app/update/forceUpgrade': false,
+      'korvane_tesk/chat_disabled': false,
+    });
+  });
+
+  it.each([
+    ['no context', {}],
+    ['key paths that are not texts', { context: context('korvane'), keyPaths: [1] }],
+  ])('refuses a request with %s', async (_name, body) => {
+    expect((await evaluate(base, body)).status).toBe(400);
+  });
+
+  it('overrides values for tests until the reset', async () => {
+    const put = await fetch(`${base}/flags/__overrides`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ 'korvane_tesk/mobile/app/home_design_version': 7, 'korvane_tesk/chat_disabled': null }),
+    });
+    expect(put.status).toBe(200);
+    let { body } = await evaluate(base, { context: context('calvex', 'calvex') });
+    expect(body.values['korvane_tesk/mobile/app/home_design_version']).toBe(7);
+    expect(body.values).not.toHaveProperty('korvane_tesk/chat_disabled');
+
+    await fetch(`${base}/__control/reset`, { method: 'POST' });
+    ({ body } = await evaluate(base, { context: context('calvex', 'calvex') }));
+    expect(body.values['korvane_tesk/mobile/app/home_design_version']).toBe(2);
+  });
+
+  it('refuses overrides outside the flag tree', async () => {
+    const put = await fetch(`${base}/flags/__overrides`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ 'other/flag': 1 }),
+    });
+    expect(put.status).toBe(400);
+  });
+});
+
+it('has no override route unless started for tests', async () => {
+  const { server, base } = await start(false);
+  try {
+    const put = await fetch(`${base}/flags/__overrides`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
+    expect(put.status).toBe(404);
+  } finally {
+    await stop(server);
+  }
+});
