@@ -36,7 +36,7 @@ export function createLinkingOptions(
 ): LinkingOptions<ParamListBase> {
   return {
     prefixes: [linkingPrefix, `${getBuildSetting('deeplinkHost')}${getBuildSetting('deeplinkPath')}`],
-    config: linkingConfig,
+    config: linkingConfig as LinkingOptions<ParamListBase>['config'],
     getStateFromPath,
     async getInitialURL() {
       reportLastNotification();
