@@ -29,6 +29,7 @@ export function buildSettings() {
     deeplinkHost: setting('DEEPLINK_HOST', 'https://links.korvane.localhost'),
     deeplinkPath: setting('DEEPLINK_PATH', '/tesk'),
     segmentKey: setting('SEGMENT_KEY'),
+    iterableKey: setting('RN_ITERABLE_KEY'),
     localServicesUrl: LOCAL_SERVICES,
     flagServiceUrl: setting('VEXAL_URL', `${LOCAL_SERVICES}/flags`),
     experimentsUrl: setting('EVIDENTLY_URL', `${LOCAL_SERVICES}/experiments`),

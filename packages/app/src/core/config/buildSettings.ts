@@ -9,6 +9,8 @@ export interface BuildSettings {
   deeplinkHost: string;
   deeplinkPath: string;
   segmentKey: string;
+  /** Customer-messaging key: one key, or a JSON object of keys by partner id. */
+  iterableKey: string;
   localServicesUrl: string;
   flagServiceUrl: string;
   experimentsUrl: string;

@@ -1,1 +1,2 @@
 export { useObservableValue } from './useObservableValue';
+export type { LoadState } from './LoadState';

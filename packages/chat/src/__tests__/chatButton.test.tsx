@@ -1,0 +1,131 @@
+import { AppStackNavigatorScreenNames, crashReporter } from '@korvane/app';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import {
+  ChatScreen,
+  FloatingChatBtn,
+  PaywallType,
+  ShopPlansPaywall,
+  getChatButtonState,
+  resetChatButtonState,
+  useChatButtonListener,
+  useShopPlansPaywall,
+} from '..';
+
+beforeEach(() => {
+  resetChatButtonState();
+  crashReporter.reset();
+});
+
+describe('useChatButtonListener', () => {
+  const { hide, show } = renderHook(() => useChatButtonListener()).result.current;
+
+  it('starts hidden', () => {
+    expect(getChatButtonState()).toEqual({ visible: false, collapsed: true, tabsVisible: false });
+  });
+
+  it.each([
+    ['show()', () => show().focus(), { visible: true, collapsed: true, tabsVisible: false }],
+    ['show(true)', () => show(true).focus(), { visible: true, collapsed: true, tabsVisible: true }],
+    ['hide(true)', () => hide(true).focus(), { visible: false, collapsed: true, tabsVisible: true }],
+  ])('%s on focus publishes its state', (_name, focus, expected) => {
+    focus();
+    expect(getChatButtonState()).toEqual(expected);
+  });
+
+  it('hide() keeps the tab-bar mark as it was; show() without argument clears it', () => {
+    show(true).focus();
+    hide().focus();
+    expect(getChatButtonState()).toEqual({ visible: false, collapsed: true, tabsVisible: true });
+    show().focus();
+    expect(getChatButtonState().tabsVisible).toBe(false);
+  });
+
+  it('acts only when the screen gains focus, every time it does', () => {
+    const listeners = show(true);
+    expect(getChatButtonState().visible).toBe(false);
+    listeners.focus();
+    hide().focus();
+    listeners.focus();
+    expect(getChatButtonState()).toMatchObject({ visible: true, tabsVisible: true });
+  });
+});
+
+describe('FloatingChatBtn', () => {
+  const Stack = createStackNavigator();
+
+  function renderStack(isRestricted: boolean) {
+    function Home() {
+      const { show } = useChatButtonListener();
+      return (
+        <>
+          <Text>home</Text>
+          <FloatingChatBtn isRestricted={isRestricted} />
+          <Text onPress={() => show().focus()}>offer chat</Text>
+        </>
+      );
+    }
+    return render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name={AppStackNavigatorScreenNames.Chat} component={ChatScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  }
+
+  it('is drawn only while the state offers it, and opens the chat when pressed', async () => {
+    renderStack(false);
+    await screen.findByText('home');
+    expect(screen.queryByTestId('floating-chat-button')).toBeNull();
+
+    fireEvent.press(screen.getByText('offer chat'));
+    const button = screen.getByTestId('floating-chat-button');
+    expect(button.props.accessibilityLabel).toBe('Chat with an expert');
+
+    fireEvent.press(button);
+    expect(await screen.findByTestId('placeholder-ChatScreen')).toBeTruthy();
+  });
+
+  it('in restricted mode starts the sign-in instead of the chat', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderStack(true);
+    await screen.findByText('home');
+    fireEvent.press(screen.getByText('offer chat'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('floating-chat-button'));
+    });
+    expect(screen.queryByTestId('placeholder-ChatScreen')).toBeNull();
+    expect(error).toHaveBeenCalledWith('Authentication error', expect.any(Error));
+    expect(crashReporter.reports).toEqual([expect.objectContaining({ errorClass: 'AuthError' })]);
+    error.mockRestore();
+  });
+});
+
+describe('ShopPlansPaywall', () => {
+  it('follows the one app-wide offer state, whoever raises it', () => {
+    const { result } = renderHook(() => useShopPlansPaywall());
+    const dialog = render(<ShopPlansPaywall />);
+    expect(dialog.queryByTestId('shop-plans-paywall')).toBeNull();
+
+    act(() => result.current.showPaywall(PaywallType.Chat));
+    expect(dialog.getByText("Looks like you don't have tech support.")).toBeTruthy();
+
+    act(() => result.current.showPaywall(PaywallType.Protection));
+    expect(dialog.getByText('No protection found for this account.')).toBeTruthy();
+
+    fireEvent.press(dialog.getByTestId('shop-plans-paywall-cancel'));
+    expect(dialog.queryByTestId('shop-plans-paywall')).toBeNull();
+  });
+});
+
+describe('ChatScreen', () => {
+  it('shows the first message it was opened with', () => {
+    render(<ChatScreen firstMessage="My phone is slow" />);
+    expect(screen.getByTestId('chat-first-message').props.children).toBe('My phone is slow');
+  });
+});

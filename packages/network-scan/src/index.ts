@@ -1,0 +1,2 @@
+// The home network scan.
+export { NetworkScanPage } from './screens/NetworkScanPage/NetworkScanPage';

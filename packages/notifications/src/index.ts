@@ -1,0 +1,48 @@
+// Notifications, in-app prompts and feedback.
+export { Actions, AppRatingKeys, AppRatingType, ShareFeedbackKeys, TagListType } from './queue/enums';
+export { actionsQueue } from './queue/actionsQueue';
+export type { ActionItem, QueuedActionItem } from './queue/actionsQueue';
+export { getAction, setActions } from './queue/registry';
+export type { ActionMap, ActionView, ActionViewProps } from './queue/registry';
+export { AppRatingAction } from './queue/prompts/AppRatingAction/AppRatingAction';
+export { LegalUpdateAction } from './queue/prompts/LegalUpdateAction/LegalUpdateAction';
+export { ShareFeedbackAction } from './queue/prompts/ShareFeedbackAction/ShareFeedbackAction';
+
+export { NotificationPayloadGroup, parseNotification } from './push/parseNotification';
+export type { NotificationPayload, ParsedNotification } from './push/parseNotification';
+export { handleNotifications } from './push/handleNotifications';
+export type { NotificationNavigation, NotificationRecord } from './push/handleNotifications';
+export { getInitialNotification, getInitialNotificationURL, getInitialRouteForGroup } from './push/initialNotification';
+export { initNotifications } from './push/initNotifications';
+export { useNotifications } from './push/useNotifications';
+export { isLaunchedHeadless } from './headless';
+
+export { NotificationTokenService } from './token/NotificationTokenService';
+
+export { initIterable } from './iterable/initIterable';
+export { getIterableNotification, trackIterableNotificationOpen } from './iterable/iterableNotification';
+export type { IterableNotification } from './iterable/iterableNotification';
+export { IterableActionType, handleIterableActions } from './iterable/iterableActions';
+export type { IterableAction } from './iterable/iterableActions';
+
+export {
+  NotificationModalContext,
+  modalGenericVisibleState,
+  modalHiddenState,
+  useNotificationModal,
+} from './permission/notificationModalState';
+export type { NotificationModalState, NotificationModalValue } from './permission/notificationModalState';
+export { NotificationModal } from './permission/NotificationModal/NotificationModal';
+export { useShowNotificationModal } from './permission/useShowNotificationModal';
+
+export { StarRating } from './rating/StarRating/StarRating';
+export type { FeedbackTagLists, StarRatingProps } from './rating/StarRating/StarRating';
+
+export { Feedback } from './screens/Feedback/Feedback';
+export type { FeedbackProps } from './screens/Feedback/Feedback';
+export { FeedbackSent } from './screens/FeedbackSent/FeedbackSent';
+export type { FeedbackSentProps } from './screens/FeedbackSent/FeedbackSent';
+export { RestrictedFeedbackSent } from './screens/RestrictedFeedbackSent/RestrictedFeedbackSent';
+export type { RestrictedFeedbackSentProps } from './screens/RestrictedFeedbackSent/RestrictedFeedbackSent';
+
+export type { IterableAttributionInfo, NotificationPermissionStatus, PushMessage } from './platform';

@@ -1,0 +1,64 @@
+import { MobileAnalyticsType, analytics, crashReporter, withExtras, withIdentity, type ExtraValue } from '@korvane/app';
+
+import { customerMessaging, type IterableAttributionInfo } from '../platform';
+
+export interface IterableNotification {
+  payload?: Record<string, unknown>;
+  attributionInfo?: IterableAttributionInfo;
+  isNew: boolean;
+}
+
+let lastMessageId: string | undefined;
+
+/**
+ * The last push the customer-messaging service knows of, with its attribution; nothing when either
+ * is missing or the service fails. `isNew` tells whether its message id differs from the previous call's.
+ */
+export async function getIterableNotification(): Promise<IterableNotification | undefined> {
+  let payload: Record<string, unknown> | undefined;
+  let attributionInfo: IterableAttributionInfo | undefined;
+  try {
+    payload = await customerMessaging.getLastPushPayload();
+    attributionInfo = await customerMessaging.getAttributionInfo();
+  } catch {
+    return undefined;
+  }
+  const messageId = attributionInfo?.messageId;
+  const isNew = messageId !== lastMessageId;
+  lastMessageId = messageId;
+  return payload && attributionInfo ? { payload, attributionInfo, isNew } : undefined;
+}
+
+/** Reports an opened push of the customer-messaging service: once to analytics, once to the service. */
+export function trackIterableNotificationOpen({ payload, attributionInfo, isNew }: IterableNotification): void {
+  if (!attributionInfo) {
+    const message = `Notification opened without attributionInfo with payload ${JSON.stringify(payload)}`;
+    console.warn(message);
+    const error = new Error(message);
+    error.name = 'Notification Analytics';
+    crashReporter.notify(error, { context: 'Iterable', severity: 'warning' });
+    return;
+  }
+  if (!isNew) return;
+  analytics.dispatcher
+    .extend(
+      withIdentity('NotificationId', attributionInfo.messageId),
+      withExtras({
+        ActionId: 'PushNotification',
+        AttributionInfo: { ...attributionInfo } as Record<string, ExtraValue>,
+      }),
+    )
+    .dispatch(MobileAnalyticsType.ButtonClick);
+  customerMessaging.trackPushOpenWithCampaignId(
+    attributionInfo.campaignId,
+    attributionInfo.templateId,
+    attributionInfo.messageId,
+    true,
+    undefined,
+  );
+}
+
+/** Forgets the last seen message id (tests). */
+export function resetIterableNotification(): void {
+  lastMessageId = undefined;
+}

@@ -1,0 +1,150 @@
+import type {
+  CustomerMessaging,
+  CustomerMessagingConfig,
+  IterableAttributionInfo,
+  NotificationPermission,
+  NotificationPermissionStatus,
+  PushMessage,
+  PushMessageHandler,
+  PushMessaging,
+} from './types';
+
+/**
+ * Push messaging where no push service exists (web, Jest): no launching message, not headless,
+ * a fixed token. Tests script it: a launching message, token failures, incoming messages.
+ */
+export class SimulatedPushMessaging implements PushMessaging {
+  initialMessage: PushMessage | null = null;
+  headless = false;
+  token = 'simulated-push-token';
+  /** The next so many token requests fail. */
+  tokenFailures = 0;
+  tokenRequests = 0;
+  backgroundHandler?: PushMessageHandler;
+  private readonly foreground = new Set<PushMessageHandler>();
+  private readonly opened = new Set<PushMessageHandler>();
+
+  async getInitialMessage(): Promise<PushMessage | null> {
+    return this.initialMessage;
+  }
+
+  async isLaunchedHeadless(): Promise<boolean> {
+    return this.headless;
+  }
+
+  async getToken(_askPermission: boolean): Promise<string> {
+    this.tokenRequests += 1;
+    if (this.tokenFailures > 0) {
+      this.tokenFailures -= 1;
+      throw new Error('Messaging token unavailable');
+    }
+    return this.token;
+  }
+
+  onMessage(handler: PushMessageHandler): () => void {
+    this.foreground.add(handler);
+    return () => this.foreground.delete(handler);
+  }
+
+  onNotificationOpenedApp(handler: PushMessageHandler): () => void {
+    this.opened.add(handler);
+    return () => this.opened.delete(handler);
+  }
+
+  setBackgroundMessageHandler(handler: PushMessageHandler): void {
+    this.backgroundHandler = handler;
+  }
+
+  /** Delivers a message as if it arrived in the foreground. */
+  async deliverForeground(message: PushMessage): Promise<void> {
+    await Promise.all([...this.foreground].map((handler) => handler(message)));
+  }
+
+  /** Delivers a message as if its tap brought the app back from the background. */
+  async deliverOpened(message: PushMessage): Promise<void> {
+    await Promise.all([...this.opened].map((handler) => handler(message)));
+  }
+
+  reset(): void {
+    this.initialMessage = null;
+    this.headless = false;
+    this.token = 'simulated-push-token';
+    this.tokenFailures = 0;
+    this.tokenRequests = 0;
+    this.foreground.clear();
+    this.opened.clear();
+  }
+}
+
+/** The notification permission where none can be asked: it stays as scripted, "undetermined" at first. */
+export class SimulatedNotificationPermission implements NotificationPermission {
+  status: NotificationPermissionStatus = 'undetermined';
+  /** What a request turns the status into. */
+  answer: NotificationPermissionStatus = 'denied';
+  requests = 0;
+
+  async check(): Promise<NotificationPermissionStatus> {
+    return this.status;
+  }
+
+  async request(): Promise<NotificationPermissionStatus> {
+    this.requests += 1;
+    this.status = this.answer;
+    return this.status;
+  }
+
+  reset(): void {
+    this.status = 'undetermined';
+    this.answer = 'denied';
+    this.requests = 0;
+  }
+}
+
+export interface TrackedPushOpen {
+  campaignId: number;
+  templateId: number;
+  messageId: string;
+  appAlreadyRunning: boolean;
+  dataFields?: Record<string, unknown>;
+}
+
+/** The customer-messaging SDK where it cannot run: it records what it is asked and knows no push. */
+export class RecordingCustomerMessaging implements CustomerMessaging {
+  readonly initializations: { apiKey: string; config: CustomerMessagingConfig }[] = [];
+  readonly pushOpens: TrackedPushOpen[] = [];
+  lastPushPayload?: Record<string, unknown>;
+  attributionInfo?: IterableAttributionInfo;
+  failInitialize = false;
+
+  async initialize(apiKey: string, config: CustomerMessagingConfig): Promise<boolean> {
+    if (this.failInitialize) throw new Error('Customer messaging could not start');
+    this.initializations.push({ apiKey, config });
+    return true;
+  }
+
+  async getLastPushPayload(): Promise<Record<string, unknown> | undefined> {
+    return this.lastPushPayload;
+  }
+
+  async getAttributionInfo(): Promise<IterableAttributionInfo | undefined> {
+    return this.attributionInfo;
+  }
+
+  trackPushOpenWithCampaignId(
+    campaignId: number,
+    templateId: number,
+    messageId: string,
+    appAlreadyRunning: boolean,
+    dataFields?: Record<string, unknown>,
+  ): void {
+    this.pushOpens.push({ campaignId, templateId, messageId, appAlreadyRunning, dataFields });
+  }
+
+  reset(): void {
+    this.initializations.length = 0;
+    this.pushOpens.length = 0;
+    this.lastPushPayload = undefined;
+    this.attributionInfo = undefined;
+    this.failInitialize = false;
+  }
+}

@@ -1,0 +1,47 @@
+import { useEffect, type RefObject } from 'react';
+
+import { pushMessaging, type PushMessage } from '../platform';
+import { handleNotifications, type NotificationNavigation } from './handleNotifications';
+import { getInitialNotification } from './initialNotification';
+import { parseNotification } from './parseNotification';
+
+// The launching push is handled once per process, also when the root view mounts again.
+let launchHandled = false;
+
+function warnUnhandled(error: unknown): void {
+  console.warn('Could not handle push message', error);
+}
+
+/**
+ * While the calling view is mounted, handles a push that opened the app from the background
+ * (pressed), a push received in the foreground (not pressed) and, once, the push that launched the
+ * app (pressed), each with the navigation current at that moment.
+ */
+export function useNotifications(navigationRef: RefObject<NotificationNavigation | null>): void {
+  useEffect(() => {
+    const handle = (message: PushMessage, wasClicked: boolean) =>
+      handleNotifications({ ...parseNotification(message), wasClicked, navigation: navigationRef.current }).catch(
+        warnUnhandled,
+      );
+    const removeOpened = pushMessaging.onNotificationOpenedApp((message) => {
+      console.debug('Notification caused app to open from background state:', message);
+      return handle(message, true);
+    });
+    const removeForeground = pushMessaging.onMessage((message) => {
+      console.debug('A new FCM message arrived!', message);
+      return handle(message, false);
+    });
+    if (!launchHandled) {
+      launchHandled = true;
+      getInitialNotification()
+        .then((record) =>
+          record ? handleNotifications({ ...record, wasClicked: true, navigation: navigationRef.current }) : undefined,
+        )
+        .catch(warnUnhandled);
+    }
+    return () => {
+      removeOpened();
+      removeForeground();
+    };
+  }, [navigationRef]);
+}

@@ -1,0 +1,5 @@
+// The device health check.
+export {
+  HealthCheckStackNavigator,
+  HealthCheckStackNavigatorScreenNames,
+} from './HealthCheckStackNavigator/HealthCheckStackNavigator';

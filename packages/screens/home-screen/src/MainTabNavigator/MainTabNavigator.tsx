@@ -1,0 +1,43 @@
+import { AppStackNavigatorScreenNames } from '@korvane/app';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+
+import { MyServices } from '../screens/MyServices/MyServices';
+import { TabIcon } from '../TabIcon/TabIcon';
+import { CoverageTab } from '../tabs/CoverageTab/CoverageTab';
+import { HomeTab } from '../tabs/HomeTab/HomeTab';
+import { MyClaimsTab } from '../tabs/MyClaimsTab/MyClaimsTab';
+import { MyDevicesTab } from '../tabs/MyDevicesTab/MyDevicesTab';
+import { SupportTab } from '../tabs/SupportTab/SupportTab';
+import { useViewModel } from './useViewModel';
+
+const Tab = createBottomTabNavigator();
+const S = AppStackNavigatorScreenNames;
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarIcon: ({ color, size, focused }) => <TabIcon color={color} size={size} focused={focused} />,
+};
+
+function MyServicesTab() {
+  return <MyServices isRestricted={false} />;
+}
+
+export interface MainTabNavigatorProps {
+  /** Chat is off: the tabs hide the floating chat button. */
+  disableChat?: boolean;
+}
+
+/** The bottom tabs of the signed-in stack. */
+export function MainTabNavigator({ disableChat = false }: MainTabNavigatorProps) {
+  const { screenListeners } = useViewModel(disableChat);
+  return (
+    <Tab.Navigator initialRouteName={S.Home} screenOptions={screenOptions} screenListeners={screenListeners}>
+      <Tab.Screen name={S.Home} component={HomeTab} options={{ title: 'Home' }} />
+      <Tab.Screen name={S.Support} component={SupportTab} options={{ title: 'Support' }} />
+      <Tab.Screen name={S.MyClaims} component={MyClaimsTab} options={{ title: 'Claims' }} />
+      <Tab.Screen name={S.MyDevices} component={MyDevicesTab} options={{ title: 'Devices' }} />
+      <Tab.Screen name={S.MyServices} component={MyServicesTab} options={{ title: 'Services' }} />
+      <Tab.Screen name={S.Coverage} component={CoverageTab} options={{ title: 'Coverage' }} />
+    </Tab.Navigator>
+  );
+}

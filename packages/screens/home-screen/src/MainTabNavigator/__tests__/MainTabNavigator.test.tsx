@@ -1,0 +1,47 @@
+import { getChatButtonState, resetChatButtonState } from '@korvane/chat';
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MainTabNavigator } from '../MainTabNavigator';
+
+beforeEach(() => resetChatButtonState());
+
+function renderTabs(disableChat?: boolean) {
+  return render(
+    <NavigationContainer>
+      <MainTabNavigator disableChat={disableChat} />
+    </NavigationContainer>,
+  );
+}
+
+describe('MainTabNavigator', () => {
+  it('opens on Home and leads to each of its tabs', async () => {
+    renderTabs();
+    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    for (const [label, placeholder] of [
+      ['Support', 'placeholder-Support'],
+      ['Claims', 'placeholder-MyClaims'],
+      ['Devices', 'placeholder-MyDevices'],
+      ['Services', 'placeholder-MyServices'],
+      ['Coverage', 'placeholder-Coverage'],
+    ]) {
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(await screen.findByTestId(placeholder)).toBeTruthy();
+    }
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])(
+    'with disableChat %p the focused tab leaves the chat button visible: %p, above the tab bar',
+    async (disableChat, visible) => {
+      renderTabs(disableChat);
+      await screen.findByTestId('placeholder-Home');
+      expect(getChatButtonState()).toEqual({ visible, collapsed: true, tabsVisible: true });
+      fireEvent.press(screen.getByRole('button', { name: 'Support' }));
+      await screen.findByTestId('placeholder-Support');
+      expect(getChatButtonState()).toEqual({ visible, collapsed: true, tabsVisible: true });
+    },
+  );
+});

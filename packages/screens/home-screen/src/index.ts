@@ -1,0 +1,8 @@
+// The main tabs and the home screens.
+export { MainTabNavigator } from './MainTabNavigator/MainTabNavigator';
+export type { MainTabNavigatorProps } from './MainTabNavigator/MainTabNavigator';
+export { MyServices } from './screens/MyServices/MyServices';
+export type { MyServicesProps } from './screens/MyServices/MyServices';
+export { RestrictedHome } from './screens/RestrictedHome/RestrictedHome';
+export { SimplifiedRestrictedHome } from './screens/SimplifiedRestrictedHome/SimplifiedRestrictedHome';
+export { TrialPartnerHome } from './screens/TrialPartnerHome/TrialPartnerHome';
