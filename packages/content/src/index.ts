@@ -1,2 +1,9 @@
 // Translation: the translate accessors and the built-in English table of the common namespace.
 export * from './i18n';
+// The web-page and content screens that the stacks place.
+export { DiscoverContent } from './screens/DiscoverContent/DiscoverContent';
+export { PhotosScreen } from './screens/PhotosScreen/PhotosScreen';
+export { WebViewLoadingScreen } from './screens/WebViewLoadingScreen/WebViewLoadingScreen';
+export type { WebViewLoadingScreenProps } from './screens/WebViewLoadingScreen/WebViewLoadingScreen';
+export { WebViewScreen } from './screens/WebViewScreen/WebViewScreen';
+export type { WebViewScreenProps } from './screens/WebViewScreen/WebViewScreen';

@@ -14,7 +14,13 @@ export interface PartnerLogoProps {
 
 /** The co-branded logo; every press reaches the hidden developer-tools switch. */
 export function PartnerLogo({ dark = false, style, hideCobranding = false }: PartnerLogoProps) {
-  const { onPress, color, soloLogo: SoloLogo, cobrandLogo: CobrandLogo, partnerName } = useViewModel({
+  const {
+    onPress,
+    color,
+    soloLogo: SoloLogo,
+    cobrandLogo: CobrandLogo,
+    partnerName,
+  } = useViewModel({
     dark,
     hideCobranding,
   });

@@ -16,7 +16,12 @@ export interface GlyphProps extends SvgProps {
 /** The maker's word mark. */
 export const KorvaneText = createWordmark({ name: 'KorvaneText', text: 'korvane', viewWidth: 104 });
 
-function ChevronLeftDrawing({ width = 24, height = 24, fill = defaultTheme.colors.button.primary, ...props }: GlyphProps) {
+function ChevronLeftDrawing({
+  width = 24,
+  height = 24,
+  fill = defaultTheme.colors.button.primary,
+  ...props
+}: GlyphProps) {
   return (
     <Svg viewBox="0 0 24 24" width={width} height={height} {...svgRootProps(props)}>
       <Path d="M15.4 4.6 8 12l7.4 7.4 1.4-1.4-6-6 6-6z" fill={fill} />
@@ -29,10 +34,7 @@ export const ChevronLeft = unredact(ChevronLeftDrawing, 'ChevronLeft');
 function CloseDrawing({ width = 24, height = 24, fill = defaultTheme.colors.primary.black, ...props }: GlyphProps) {
   return (
     <Svg viewBox="0 0 24 24" width={width} height={height} {...svgRootProps(props)}>
-      <Path
-        d="M6.4 5 12 10.6 17.6 5 19 6.4 13.4 12l5.6 5.6-1.4 1.4-5.6-5.6L6.4 19 5 17.6l5.6-5.6L5 6.4z"
-        fill={fill}
-      />
+      <Path d="M6.4 5 12 10.6 17.6 5 19 6.4 13.4 12l5.6 5.6-1.4 1.4-5.6-5.6L6.4 19 5 17.6l5.6-5.6L5 6.4z" fill={fill} />
     </Svg>
   );
 }

@@ -6,13 +6,7 @@ import { MainTabNavigator } from '@korvane/home-screen';
 import { LegalInfo } from '@korvane/login-screen';
 import { NetworkScanPage } from '@korvane/network-scan';
 import { Feedback, FeedbackSent, NotificationModal } from '@korvane/notifications';
-import {
-  AllPlansScreen,
-  ClaimSelection,
-  MyPlans,
-  PlanDetails,
-  PlanDetailsLoading,
-} from '@korvane/plans-screen';
+import { AllPlansScreen, ClaimSelection, MyPlans, PlanDetails, PlanDetailsLoading } from '@korvane/plans-screen';
 import {
   AppSettings,
   LanguageSelector,
