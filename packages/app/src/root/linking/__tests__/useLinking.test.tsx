@@ -59,7 +59,7 @@ beforeEach(() => {
   ) => {
     urlHandlers.push(handler);
     return { remove: removeRegistration };
-  }) as typeof Linking.addEventListener);
+  }) as unknown as typeof Linking.addEventListener);
 });
 
 const sendUrl = (url: string) => act(() => urlHandlers.forEach((handler) => handler({ url })));
@@ -189,7 +189,9 @@ describe('linking options', () => {
 
   it('are the same while the signal and the link function are', () => {
     const ready$ = new BehaviorSubject(false);
-    const { result, rerender } = renderHook(({ signal }) => useLinking(signal), { initialProps: { signal: ready$ } });
+    const { result, rerender } = renderHook(({ signal }: { signal: BehaviorSubject<boolean> }) => useLinking(signal), {
+      initialProps: { signal: ready$ },
+    });
     const first = result.current;
     rerender({ signal: ready$ });
     expect(result.current).toBe(first);
@@ -206,7 +208,11 @@ describe('linking options', () => {
 });
 
 describe('getInitialURL', () => {
-  const notification: IterableNotification = { payload: { a: 1 }, attributionInfo: { messageId: 'm-1' }, isNew: true };
+  const notification: IterableNotification = {
+    payload: { a: 1 },
+    attributionInfo: { campaignId: 1, templateId: 2, messageId: 'm-1' },
+    isNew: true,
+  };
 
   it('reports the last push message opened without waiting for it', async () => {
     jest.mocked(getIterableNotification).mockResolvedValue(notification);
@@ -247,7 +253,11 @@ describe('subscribe', () => {
   });
 
   it('reports the last push message opened with each link', async () => {
-    jest.mocked(getIterableNotification).mockResolvedValue({ payload: {}, attributionInfo: {}, isNew: true });
+    jest.mocked(getIterableNotification).mockResolvedValue({
+      payload: {},
+      attributionInfo: { campaignId: 1, templateId: 2, messageId: 'm-2' },
+      isNew: true,
+    });
     options().subscribe!(jest.fn());
     sendUrl('dizarazuravo://chat');
     await settle();
