@@ -1,5 +1,7 @@
 // Translation: the translate accessors and the built-in English table of the common namespace.
 export * from './i18n';
+// Images of the content service, looked up by title.
+export * from './images';
 // The web-page and content screens that the stacks place.
 export { DiscoverContent } from './screens/DiscoverContent/DiscoverContent';
 export { PhotosScreen } from './screens/PhotosScreen/PhotosScreen';

@@ -1,5 +1,15 @@
 // The UI kit entry. The theme is not re-exported here: views import it from "@korvane/ui-kit/theme".
+export {
+  Banner,
+  BannerComponent,
+  BannerContainer,
+  BannerVariant,
+  bannerTransitionDuration,
+  BannerProvider,
+  useBanner,
+} from './banner';
 export { Button, ButtonType, ButtonVariant, ButtonText } from './button';
+export { DrawerModal, useDrawerModal, createDrawerModal } from './drawer';
 export { ErrorBoundary, withErrorBoundary } from './errorBoundary';
 export { KeyboardView, KeyboardScrollView, useKeyboardHeight } from './keyboard';
 export { LottieView } from './lottie';
@@ -14,7 +24,62 @@ export { privacyClass, recording } from './recording';
 export { loadFonts } from './typography';
 export { KitGallery } from './gallery/KitGallery/KitGallery';
 
+// The overlays' other members: the drawer header, the dialogs (kept with the kit so that the
+// signed-in stack and the components barrel take them from one place), the section lists the list
+// dialogs draw (offered to screens by the components barrel), the overlay host with the system
+// dialogs and toasts, the modal presenter and the screen-focus helpers.
+export { BannerContext } from './banner';
+export { ModalHeader, modalHeight } from './drawer';
+export {
+  ActionInfoModal,
+  ClaimModal,
+  claimModal$,
+  showClaimModal,
+  hideClaimModal,
+  ExpertRoutingModal,
+  useExpertRoutingModal,
+  getExpertRoutingModalProps,
+  createListItemModal,
+  createViewModel,
+  listItemWithViewModel,
+  ListItemModalComponent,
+} from './modal';
+export { ClickableSectionList, SectionList, SectionListItem } from './sectionList';
+export { OverlayHost, SystemDialogView } from './overlayHost';
+export { systemDialogs } from './platform/systemDialogs';
+export { toastPresenter } from './platform/toastPresenter';
+export {
+  ModalPresenterContext,
+  ReactNativeModalPresenter,
+  createRecordingModalPresenter,
+  useModalPresenter,
+} from './platform/modalPresenter';
+export { useScreenFocusEffect, useScreenFocusListener } from './focus';
+
+export type { BannerComponentProps, BannerContextValue, BannerIcon, BannerRequest } from './banner';
 export type { ButtonConfig, ButtonProps, ButtonSize } from './button';
+export type { DrawerContent, DrawerContentProps, DrawerControls, DrawerModalProps, ModalHeaderProps } from './drawer';
+export type {
+  ActionInfoModalProps,
+  ExpertRoutingPlanType,
+  ListItemModalAccessor,
+  ListItemModalComponentProps,
+  ListItemModalProps,
+  ListItemModalState,
+  ListItemModalViewModel,
+  ModalAction,
+} from './modal';
+export type { SectionListItemProps, SectionListProps } from './sectionList';
+export type { OverlayHostProps } from './overlayHost';
+export type { SystemDialogButton, SystemDialogOptions, SystemDialogs } from './platform/systemDialogs';
+export type { ToastPresenter } from './platform/toastPresenter';
+export type {
+  ModalPresenter,
+  ModalPresenterProps,
+  RecordingModalPresenter,
+  ScrollTarget,
+} from './platform/modalPresenter';
+export type { GlyphProps } from './icons';
 export type { ErrorBoundaryProps } from './errorBoundary';
 export type { KeyboardViewProps } from './keyboard';
 export type { LottieDocument, LottieSource, LottieViewHandle, LottieViewProps } from './lottie';

@@ -1,4 +1,4 @@
-import { KitGallery, loadFonts } from '@korvane/ui-kit';
+import { KitGallery, OverlayHost, loadFonts } from '@korvane/ui-kit';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
@@ -21,7 +21,12 @@ export function App() {
   useEffect(() => {
     void loadFonts();
   }, []);
-  if (showKitGallery) return <KitGallery />;
+  if (showKitGallery)
+    return (
+      <OverlayHost>
+        <KitGallery />
+      </OverlayHost>
+    );
   return (
     <VexalProvider value={vexalRepo}>
       <View style={styles.root} testID="root-view">

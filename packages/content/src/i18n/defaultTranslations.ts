@@ -32,4 +32,12 @@ export const defaultTranslations: Readonly<Record<string, string>> = {
   'in_app_update|message': 'A new version of the app is available. Upgrade now to get the latest features and fixes.',
   'in_app_update|upgrade': 'Upgrade',
   'in_app_update|cancel': 'Cancel',
+  'claim_modal|header': 'Heads up',
+  'claim_modal|body': 'If you leave now, the progress on this claim will be lost.',
+  'claim_modal|continue_claim': 'Continue with my claim',
+  'claim_modal|exit_claim': 'Exit claim',
+  'chat_routing|title': 'Which device do you need help with?',
+  'chat_routing|subtitle': "We'll find the best expert for you.",
+  'chat_routing|mobility': 'My phones',
+  'chat_routing|home': 'Other devices',
 };

@@ -1,4 +1,4 @@
-import { LayoutStyles, LottieView, type LottieDocument } from '@korvane/ui-kit';
+import { LayoutStyles, LottieView, recording, type LottieDocument } from '@korvane/ui-kit';
 import { View } from 'react-native';
 
 import loading from '../animations/documents/loading.json';
@@ -17,7 +17,14 @@ export function LoadingScreen() {
       dataSourceFile="LoadingScreen.tsx"
     >
       <View style={styles.box} dataElement="View" dataSourceFile="LoadingScreen.tsx">
-        <LottieView source={animation} autoPlay loop style={styles.animation} testID="loading-animation" />
+        <LottieView
+          source={animation}
+          autoPlay
+          loop
+          style={styles.animation}
+          testID="loading-animation"
+          {...recording('LottieView', 'LoadingScreen.tsx')}
+        />
       </View>
     </View>
   );

@@ -1,6 +1,15 @@
 export { unredact } from './unredact';
 export * from './logos';
-export { ChevronLeft, Close, DefaultProfile, KorvaneText } from './glyphs';
-export type { DefaultProfileProps, GlyphProps } from './glyphs';
 export { partnerIconMapping, partnerPlanIconMapping, usePartnerTextIcon } from './logos/partnerLogos';
 export type { PartnerLogo } from './logos/partnerLogos';
+export {
+  ButtonRefreshArrow,
+  CaratPartner,
+  ChevronLeft,
+  Close,
+  CurvedArrow,
+  DefaultProfile,
+  KorvaneText,
+  TooltipQuestion,
+} from './glyphs';
+export type { DefaultProfileProps, GlyphProps } from './glyphs';

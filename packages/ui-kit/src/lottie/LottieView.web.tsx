@@ -24,6 +24,7 @@ export const LottieView = forwardRef<LottieViewHandle, LottieViewProps>(function
     onAnimationLoaded,
     onAnimationFailure,
     testID,
+    ...recordingAttributes
   },
   ref,
 ) {
@@ -70,7 +71,9 @@ export const LottieView = forwardRef<LottieViewHandle, LottieViewProps>(function
       style={[ownSize(source, style), style]}
       testID={testID}
       dataElement="LottieView"
+      dataComponent="LottieView"
       dataSourceFile="LottieView.web.tsx"
+      {...recordingAttributes}
     >
       <DotLottieReact
         data={data}

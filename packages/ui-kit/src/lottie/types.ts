@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { RecordingAttributes } from '../recording';
+
 /** A Lottie document (format version "5.0.1"), as parsed JSON. */
 export interface LottieDocument {
   v: string;
@@ -17,8 +19,8 @@ export interface LottieDocument {
 
 export type LottieSource = LottieDocument | { uri: string };
 
-/** What the app uses of the platform's Lottie player. */
-export interface LottieViewProps {
+/** What the app uses of the platform's Lottie player; the recording attributes go to its element. */
+export interface LottieViewProps extends RecordingAttributes {
   source: LottieSource;
   style?: StyleProp<ViewStyle>;
   /** Repeat the animation; on by default. */

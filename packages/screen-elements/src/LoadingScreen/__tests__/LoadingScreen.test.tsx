@@ -15,6 +15,7 @@ describe('LoadingScreen', () => {
     const animation = screen.getByTestId('loading-animation');
     expect(animation.props).toMatchObject({ autoPlay: true, loop: true });
     expect(animation.props.source).toMatchObject({ nm: 'loading', v: '5.0.1' });
+    expect(animation.props).toMatchObject({ dataElement: 'LottieView', dataSourceFile: 'LoadingScreen.tsx' });
     const box = StyleSheet.flatten(hostParent(animation).props.style);
     expect(box).toEqual({ width: scaleWidth(110), height: scaleWidth(110), transform: [{ translateY: -90 }] });
   });

@@ -1,4 +1,4 @@
-import { LottieView, type LottieDocument, type LottieViewHandle } from '@korvane/ui-kit';
+import { LottieView, recording, type LottieDocument, type LottieViewHandle } from '@korvane/ui-kit';
 import { useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -22,5 +22,14 @@ export function AvatarAnimation({ style, play = false }: AvatarAnimationProps) {
       player.current.reset();
     }
   }, [play]);
-  return <LottieView ref={player} source={avatar as LottieDocument} loop={false} speed={1} style={style} />;
+  return (
+    <LottieView
+      ref={player}
+      source={avatar as LottieDocument}
+      loop={false}
+      speed={1}
+      style={style}
+      {...recording('LottieView', 'AvatarAnimation.tsx', 'AvatarAnimation')}
+    />
+  );
 }

@@ -1,4 +1,4 @@
-import { LottieView, type LottieDocument, type LottieViewHandle } from '@korvane/ui-kit';
+import { LottieView, recording, type LottieDocument, type LottieViewHandle } from '@korvane/ui-kit';
 import { useEffect, useRef } from 'react';
 
 import paperPlane from '../documents/paperPlane.json';
@@ -21,5 +21,14 @@ export function PaperPlaneAnimation({ animationTrigger, ...props }: PaperPlaneAn
     }, PAPER_PLANE_DELAY_MS);
     return () => clearTimeout(timer);
   }, [animationTrigger]);
-  return <LottieView ref={player} source={paperPlane as LottieDocument} loop={false} speed={1.2} {...props} />;
+  return (
+    <LottieView
+      ref={player}
+      source={paperPlane as LottieDocument}
+      loop={false}
+      speed={1.2}
+      {...recording('LottieView', 'PaperPlaneAnimation.tsx', 'PaperPlaneAnimation')}
+      {...props}
+    />
+  );
 }

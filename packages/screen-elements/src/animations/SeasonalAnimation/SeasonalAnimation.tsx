@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
+import { recording } from '@korvane/ui-kit';
 
 import { useViewModel } from './useViewModel';
 
@@ -22,7 +23,11 @@ export function SeasonalAnimation({ containerStyle, style }: SeasonalAnimationPr
       dataComponent="SeasonalAnimation"
       dataSourceFile="SeasonalAnimation.tsx"
     >
-      <Animation style={transform ? [style, transform] : style} testID="seasonal-animation" />
+      <Animation
+        style={transform ? [style, transform] : style}
+        testID="seasonal-animation"
+        {...recording(Animation.displayName ?? 'Animation', 'SeasonalAnimation.tsx')}
+      />
     </View>
   );
 }

@@ -159,6 +159,30 @@ describe('one-shot animations', () => {
   });
 });
 
+describe('session-recording attributes', () => {
+  it.each([
+    ['DoodleAnimation', <DoodleAnimation key="d" />, 'loaders.tsx'],
+    ['StarRatingAnimation', <StarRatingAnimation key="s" />, 'StarRatingAnimation.tsx'],
+    ['PaperPlaneAnimation', <PaperPlaneAnimation key="p" />, 'PaperPlaneAnimation.tsx'],
+    ['AvatarAnimation', <AvatarAnimation key="a" />, 'AvatarAnimation.tsx'],
+  ])('the player of %s carries the element kind, its view name and its source file', (name, element, file) => {
+    render(element);
+    expect(screen.getByTestId('lottie').props).toMatchObject({
+      dataElement: 'LottieView',
+      dataComponent: name,
+      dataSourceFile: file,
+    });
+  });
+
+  it('the animation that SeasonalAnimation draws is marked as its element', () => {
+    render(<SeasonalAnimation />);
+    expect(screen.getByTestId('seasonal-animation').props).toMatchObject({
+      dataElement: 'DoodleAnimation',
+      dataSourceFile: 'SeasonalAnimation.tsx',
+    });
+  });
+});
+
 describe('createWebViewAnimation', () => {
   const markup = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 20"><circle r="5"/></svg>';
 

@@ -1,6 +1,7 @@
 import { forwardRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
+import { recording } from '@korvane/ui-kit';
 
 import { webViewAnimationSize } from './svgSize';
 
@@ -25,6 +26,7 @@ export function createWebViewAnimation(getMarkup: () => string, displayName = 'W
     return (
       <WebView
         ref={ref}
+        {...recording('WebView', 'createWebViewAnimation.tsx', displayName)}
         {...props}
         source={{ html: markup }}
         containerStyle={styles.container}

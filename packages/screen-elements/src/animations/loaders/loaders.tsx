@@ -1,4 +1,4 @@
-import { LottieView, type LottieDocument } from '@korvane/ui-kit';
+import { LottieView, recording, type LottieDocument } from '@korvane/ui-kit';
 
 import doodle from '../documents/doodle.json';
 import prideMonth from '../documents/prideMonth.json';
@@ -9,7 +9,9 @@ import type { AnimationProps } from '../types';
 /** A loading animation over a built-in document: starts by itself and repeats. */
 function createLoader(document: LottieDocument, displayName: string) {
   function Loader(props: AnimationProps) {
-    return <LottieView source={document} autoPlay {...props} />;
+    return (
+      <LottieView source={document} autoPlay {...recording('LottieView', 'loaders.tsx', displayName)} {...props} />
+    );
   }
   Loader.displayName = displayName;
   return Loader;

@@ -5,6 +5,7 @@ import { partnerIconMapping } from '../../icons';
 import { KorvaneLogo } from '../../icons/logos';
 import { LottieView } from '../../lottie';
 import { Markdown, RichText, withMarkdownListIcon } from '../../text';
+import { OverlayGallery } from '../OverlayGallery/OverlayGallery';
 import { pulse } from './pulse';
 import { styles } from './styles';
 import { useViewModel } from './useViewModel';
@@ -147,6 +148,10 @@ export function KitGallery() {
           Animation
         </RichText>
         <LottieView source={pulse} autoPlay loop style={styles.animation} testID="kit-animation" />
+      </View>
+
+      <View style={styles.section}>
+        <OverlayGallery />
       </View>
     </ScrollView>
   );

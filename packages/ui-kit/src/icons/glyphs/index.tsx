@@ -1,65 +1,104 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
-import { defaultTheme } from '../../theme/theme';
 import { createWordmark } from '../logos/createWordmark';
-import { svgRootProps } from '../svgRoot';
-import { unredact } from '../unredact';
+import { createGlyph, type GlyphProps } from './createGlyph';
 
-export interface GlyphProps extends SvgProps {
-  width?: number;
-  height?: number;
-  fill?: string;
-}
+export type { GlyphProps } from './createGlyph';
 
-// Drawings of our own making.
+/** A cross: closes banners, drawers and dialogs. */
+export const Close = createGlyph({
+  name: 'Close',
+  viewBox: [24, 24],
+  size: [20, 20],
+  draw: (color) => <Path d="M5 5l14 14M19 5L5 19" stroke={color} strokeWidth={2} strokeLinecap="round" />,
+});
 
-/** The maker's word mark. */
-export const KorvaneText = createWordmark({ name: 'KorvaneText', text: 'korvane', viewWidth: 104 });
+/** A circular arrow: the retry control of an error banner. */
+export const ButtonRefreshArrow = createGlyph({
+  name: 'ButtonRefreshArrow',
+  viewBox: [24, 24],
+  size: [20, 20],
+  draw: (color) => (
+    <>
+      <Path d="M19 12a7 7 0 1 1-2.05-4.95" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Path d="M17.5 3.5v4h-4" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </>
+  ),
+});
 
-function ChevronLeftDrawing({
-  width = 24,
-  height = 24,
-  fill = defaultTheme.colors.button.primary,
-  ...props
-}: GlyphProps) {
-  return (
-    <Svg viewBox="0 0 24 24" width={width} height={height} {...svgRootProps(props)}>
-      <Path d="M15.4 4.6 8 12l7.4 7.4 1.4-1.4-6-6 6-6z" fill={fill} />
-    </Svg>
-  );
-}
-/** The back chevron. */
-export const ChevronLeft = unredact(ChevronLeftDrawing, 'ChevronLeft');
+/** A swung arrow under a tooltip's bubble. */
+export const CurvedArrow = createGlyph({
+  name: 'CurvedArrow',
+  viewBox: [40, 48],
+  size: [40, 48],
+  draw: (color) => (
+    <>
+      <Path d="M34 4C36 22 26 36 8 42" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Path d="M14 34l-6 8 10 1" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </>
+  ),
+});
 
-function CloseDrawing({ width = 24, height = 24, fill = defaultTheme.colors.primary.black, ...props }: GlyphProps) {
-  return (
-    <Svg viewBox="0 0 24 24" width={width} height={height} {...svgRootProps(props)}>
-      <Path d="M6.4 5 12 10.6 17.6 5 19 6.4 13.4 12l5.6 5.6-1.4 1.4-5.6-5.6L6.4 19 5 17.6l5.6-5.6L5 6.4z" fill={fill} />
-    </Svg>
-  );
-}
-/** The close cross. */
-export const Close = unredact(CloseDrawing, 'Close');
+/** A question mark in a ring: leads a hint line. */
+export const TooltipQuestion = createGlyph({
+  name: 'TooltipQuestion',
+  viewBox: [20, 20],
+  size: [18, 18],
+  draw: (color) => (
+    <>
+      <Circle cx={10} cy={10} r={8.5} stroke={color} strokeWidth={1.5} />
+      <Path
+        d="M7.7 7.6a2.4 2.4 0 1 1 3.3 2.2c-.6.3-1 .8-1 1.5v.6"
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+      />
+      <Circle cx={10} cy={14.6} r={0.9} fill={color} />
+    </>
+  ),
+});
+
+/** A chevron pointing right: ends a list row that can be pressed. */
+export const CaratPartner = createGlyph({
+  name: 'CaratPartner',
+  viewBox: [24, 24],
+  size: [16, 16],
+  draw: (color) => (
+    <Path d="M9 5l7 7-7 7" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+  ),
+});
+
+/** The back chevron of the stack headers. */
+export const ChevronLeft = createGlyph({
+  name: 'ChevronLeft',
+  viewBox: [24, 24],
+  size: [24, 24],
+  draw: (color) => <Path d="M15.4 4.6 8 12l7.4 7.4 1.4-1.4-6-6 6-6z" fill={color} />,
+});
+
+const DefaultProfileGlyph = createGlyph({
+  name: 'DefaultProfile',
+  viewBox: [40, 40],
+  size: [35, 35],
+  draw: (color) => (
+    <>
+      <Circle cx={20} cy={20} r={19} fill="#F0F0F5" stroke={color} strokeWidth={2} />
+      <Circle cx={20} cy={15} r={6.5} fill={color} />
+      <Path d="M8.5 32c1.8-5.6 6.2-8.5 11.5-8.5S29.7 26.4 31.5 32a18 18 0 0 1-23 0z" fill={color} />
+    </>
+  ),
+});
 
 export interface DefaultProfileProps extends GlyphProps {
   /** Taken for the animated default picture's sake; the still drawing has nothing to play. */
   play?: boolean;
 }
 
-function DefaultProfileDrawing({
-  width = 35,
-  height = 35,
-  fill = defaultTheme.colors.neutral.deeper,
-  play: _play,
-  ...props
-}: DefaultProfileProps) {
-  return (
-    <Svg viewBox="0 0 40 40" width={width} height={height} {...svgRootProps(props)}>
-      <Circle cx={20} cy={20} r={19} fill={defaultTheme.colors.neutral.brightest} stroke={fill} strokeWidth={2} />
-      <Circle cx={20} cy={15} r={6.5} fill={fill} />
-      <Path d="M8.5 32c1.8-5.6 6.2-8.5 11.5-8.5S29.7 26.4 31.5 32a18 18 0 0 1-23 0z" fill={fill} />
-    </Svg>
-  );
-}
 /** The default profile picture. */
-export const DefaultProfile = unredact(DefaultProfileDrawing, 'DefaultProfile');
+export function DefaultProfile({ play: _play, color = '#6E767D', ...props }: DefaultProfileProps) {
+  return <DefaultProfileGlyph color={color} {...props} />;
+}
+DefaultProfile.displayName = 'DefaultProfile';
+
+/** The maker's word mark. */
+export const KorvaneText = createWordmark({ name: 'KorvaneText', text: 'korvane', viewWidth: 104 });

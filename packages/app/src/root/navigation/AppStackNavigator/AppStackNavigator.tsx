@@ -16,6 +16,7 @@ import {
   ProfileEdit,
   ProfileView,
 } from '@korvane/settings-screen';
+import { ClaimModal, ExpertRoutingModal } from '@korvane/ui-kit';
 import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 
@@ -102,6 +103,8 @@ export function AppStackNavigator() {
       <FloatingChatBtn />
       <ShopPlansPaywall />
       <NotificationModal />
+      <ExpertRoutingModal />
+      <ClaimModal />
     </View>
   );
 }

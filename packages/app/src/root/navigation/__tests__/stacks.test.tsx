@@ -104,6 +104,17 @@ describe('signed-in stack', () => {
     expect(screen.getByTestId('header-left-close')).toBeTruthy();
   });
 
+  it("the claim web page's close cross raises the claim-exit dialog instead of going back", async () => {
+    draw(<SignedInRoot />);
+    const options = { backImageType: 'close', nonSerializable: { onPress: 'claim-modal' } };
+    await open(S.WebView, { uri: 'https://claims.example.com', options });
+    expect(screen.queryByTestId('x_claim_modal')).toBeNull();
+    fireEvent.press(screen.getByTestId('header-left'));
+    expect(await screen.findByTestId('x_claim_modal')).toBeTruthy();
+    expect(ref.getCurrentRoute()?.name).toBe(S.WebView);
+    fireEvent.press(screen.getByTestId('x_claim_modal'));
+  });
+
   it.each([
     [1, true],
     [2, false],

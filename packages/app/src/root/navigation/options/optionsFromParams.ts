@@ -1,9 +1,12 @@
+import { showClaimModal } from '@korvane/ui-kit';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { baseScreenOptionsWithBack, type BackScreenOptionsProps } from './screenOptions';
 
 /** Handlers that cannot travel in route parameters, named by a token: option name, then token. */
-export const nonSerializableHandlers = new Map<string, Map<string, () => void>>([['onPress', new Map()]]);
+export const nonSerializableHandlers = new Map<string, Map<string, () => void>>([
+  ['onPress', new Map([['claim-modal', showClaimModal]])],
+]);
 
 export interface RouteOptions extends BackScreenOptionsProps {
   nonSerializable?: Record<string, string | undefined>;

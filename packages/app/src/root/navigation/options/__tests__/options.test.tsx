@@ -1,4 +1,5 @@
 import { HeaderBar, HeaderLeft } from '@korvane/screen-elements';
+import { showClaimModal } from '@korvane/ui-kit';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { isValidElement, type ReactElement } from 'react';
 
@@ -9,7 +10,6 @@ import {
   getOptionsHandler,
   hasOptions,
   loginScreenOptions,
-  nonSerializableHandlers,
 } from '..';
 
 type Drawn = ReactElement<Record<string, unknown>>;
@@ -95,26 +95,17 @@ describe('options from route parameters', () => {
     expect(getOptionsHandler(defaults)({ route: {} })).toBe(defaults);
   });
 
-  describe('with a registered token', () => {
-    const showClaimExit = jest.fn();
-    beforeAll(() => nonSerializableHandlers.get('onPress')!.set('test-exit', showClaimExit));
-    afterAll(() => nonSerializableHandlers.get('onPress')!.delete('test-exit'));
+  it('the claim web page gets the close cross, whose press opens the claim-exit dialog', () => {
+    const options = optionsFor({ options: { backImageType: 'close', nonSerializable: { onPress: 'claim-modal' } } });
+    expect(draw(options.headerLeft).props).toEqual({ backImageType: 'close', onPress: showClaimModal });
+  });
 
-    it('puts the handler of a known token under its option name', () => {
-      const options = optionsFor({
-        options: { backImageType: 'close', nonSerializable: { onPress: 'test-exit' } },
-      });
-      expect(draw(options.headerLeft).props).toEqual({ backImageType: 'close', onPress: showClaimExit });
-    });
-
-    it.each([
-      ['an unknown token', { onPress: 'claim-exit-typo' }],
-      ['an empty token', { onPress: '' }],
-      ['an option name the table does not hold', { onLongPress: 'test-exit' }],
-      ['a name inherited by every object', { constructor: 'test-exit', toString: 'valueOf' }],
-    ])('%s leaves the option unset', (_, nonSerializable) => {
-      const resolved = getOptionsFromConfig({ backImageType: 'close', nonSerializable });
-      expect(resolved).toEqual({ backImageType: 'close' });
-    });
+  it.each([
+    ['an unknown token', { onPress: 'claim-exit-typo' }],
+    ['an empty token', { onPress: '' }],
+    ['an option name the table does not hold', { onLongPress: 'claim-modal' }],
+    ['a name inherited by every object', { constructor: 'claim-modal', toString: 'valueOf' }],
+  ])('%s leaves the option unset', (_, nonSerializable) => {
+    expect(getOptionsFromConfig({ backImageType: 'close', nonSerializable })).toEqual({ backImageType: 'close' });
   });
 });

@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+
+import { defaultTheme } from '../../theme/theme';
+
+export const styles = StyleSheet.create({
+  card: { alignItems: 'center' },
+  title: { textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  button: { paddingHorizontal: 20 },
+  beforeConfirm: { marginRight: 8 },
+  cancelText: { color: defaultTheme.colors.primary.partner },
+});

@@ -1,0 +1,3 @@
+export { OverlayHost } from './OverlayHost/OverlayHost';
+export type { OverlayHostProps } from './OverlayHost/OverlayHost';
+export { SystemDialogView } from './SystemDialogView/SystemDialogView';
