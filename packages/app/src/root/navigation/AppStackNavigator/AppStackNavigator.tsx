@@ -22,11 +22,23 @@ import { View } from 'react-native';
 
 import { AppStackNavigatorScreenNames as S } from '../../../index';
 import { baseScreenOptionsWithBack, getOptionsHandler } from '../options';
+import { withOverlays } from '../withOverlays';
 import { HealthCheckStackNavigator } from './healthCheck';
 import { styles } from './styles';
 import { useViewModel } from './useViewModel';
 
 const Stack = createStackNavigator();
+
+// The app-wide overlays of the signed-in stack, each later one above the earlier ones.
+const overlays = withOverlays(
+  <>
+    <FloatingChatBtn />
+    <ShopPlansPaywall />
+    <NotificationModal />
+    <ExpertRoutingModal />
+    <ClaimModal />
+  </>,
+);
 
 const defaultOptions = baseScreenOptionsWithBack();
 const webViewOptions = getOptionsHandler();
@@ -40,7 +52,7 @@ export function AppStackNavigator() {
   const { hideChatButton, chatRule, hideChat, webViewChat, mainTabOptions } = useViewModel();
   return (
     <View style={styles.root}>
-      <Stack.Navigator initialRouteName={S.MainTabNavigator} screenOptions={defaultOptions}>
+      <Stack.Navigator initialRouteName={S.MainTabNavigator} screenOptions={defaultOptions} layout={overlays}>
         <Stack.Screen name={S.MainTabNavigator} options={mainTabOptions}>
           {() => <MainTabNavigator disableChat={hideChatButton} />}
         </Stack.Screen>
@@ -100,11 +112,6 @@ export function AppStackNavigator() {
         )}
         <Stack.Screen name={S.ClaimTermsOfService} component={ClaimTerms} listeners={hideChat} />
       </Stack.Navigator>
-      <FloatingChatBtn />
-      <ShopPlansPaywall />
-      <NotificationModal />
-      <ExpertRoutingModal />
-      <ClaimModal />
     </View>
   );
 }

@@ -10,10 +10,14 @@ import { View } from 'react-native';
 
 import { AppStackNavigatorScreenNames as S } from '../../../index';
 import { baseScreenOptions, baseScreenOptionsWithBack } from '../options';
+import { withOverlays } from '../withOverlays';
 import { styles } from './styles';
 import { useViewModel } from './useViewModel';
 
 const Stack = createStackNavigator();
+
+// Over the restricted stack the chat button leads to sign-in.
+const overlays = withOverlays(<FloatingChatBtn isRestricted />);
 
 const homeOptions = baseScreenOptions({ withTransition: true, hideProfile: false });
 const backOptions = baseScreenOptionsWithBack();
@@ -24,7 +28,7 @@ export function RestrictedStackNavigator() {
   const { simplifiedHome, showChat, hideChat } = useViewModel();
   return (
     <View style={styles.root}>
-      <Stack.Navigator initialRouteName={S.RestrictedHome}>
+      <Stack.Navigator initialRouteName={S.RestrictedHome} layout={overlays}>
         <Stack.Screen
           name={S.RestrictedHome}
           component={simplifiedHome ? SimplifiedRestrictedHome : RestrictedHome}
@@ -56,7 +60,6 @@ export function RestrictedStackNavigator() {
           {() => <MyServices isRestricted />}
         </Stack.Screen>
       </Stack.Navigator>
-      <FloatingChatBtn isRestricted />
     </View>
   );
 }

@@ -88,6 +88,14 @@ describe('signed-in stack', () => {
     expect(chatButton()).toBeNull();
   });
 
+  it("the chat button's press opens the chat screen of the signed-in stack", async () => {
+    draw(<SignedInRoot />, { 'korvane_tesk/chat_disabled': false });
+    await open(S.AllPlans);
+    fireEvent.press(chatButton()!);
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(S.Chat));
+    expect(chatButton()).toBeNull();
+  });
+
   it('the web page shows the chat button only when its parameters ask for it', async () => {
     draw(<SignedInRoot />, { 'korvane_tesk/chat_disabled': true });
     await open(S.WebView, { uri: 'https://example.com', showChatButton: true });
