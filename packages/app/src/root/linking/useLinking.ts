@@ -12,7 +12,14 @@ import { useMemo } from 'react';
 import { Linking } from 'react-native';
 import { Subscription, filter, first, type BehaviorSubject } from 'rxjs';
 
-import { getBuildSetting, linkingConfig, linkingPrefix, normalizeLinkPath, useAddToLinkedScreens } from '../../index';
+import {
+  crashReporter,
+  getBuildSetting,
+  linkingConfig,
+  linkingPrefix,
+  normalizeLinkPath,
+  useAddToLinkedScreens,
+} from '../../index';
 
 type AddToLinkedScreens = (url: string | null | undefined) => string;
 
@@ -22,7 +29,10 @@ function reportLastNotification(): void {
     .then((notification) => {
       if (notification) trackIterableNotificationOpen(notification);
     })
-    .catch((error: unknown) => console.warn('Could not read the last push message', error));
+    .catch((error: unknown) => {
+      console.warn('Could not read the last push message', error);
+      crashReporter.notify(error, { context: 'Deeplink' });
+    });
 }
 
 /** The container's path matcher: fixed path segments match without regard to case. */

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 
-import { useVexalValue } from '../../../index';
+import { crashReporter, useVexalValue } from '../../../index';
 import { baseScreenOptions } from '../options';
 
 /** Whether chat is off: the chat-rule screens hide the floating chat button. */
@@ -35,9 +35,10 @@ export function useViewModel(): AppStackModel {
   // Entering the signed-in stack ends restricted mode.
   useEffect(() => {
     if (RestrictedClient.getIsRestricted()) {
-      RestrictedClient.setIsRestricted(false).catch((error: unknown) =>
-        console.warn('Could not store restricted mode off', error),
-      );
+      RestrictedClient.setIsRestricted(false).catch((error: unknown) => {
+        console.warn('Could not store restricted mode off', error);
+        crashReporter.notify(error, { context: 'Navigation' });
+      });
     }
   }, []);
 
