@@ -9,11 +9,21 @@ export {
   useBanner,
 } from './banner';
 export { Button, ButtonType, ButtonVariant, ButtonText } from './button';
+export { Carousel } from './carousel';
+export { CheckBox } from './checkBox';
 export { DrawerModal, useDrawerModal, createDrawerModal } from './drawer';
 export { ErrorBoundary, withErrorBoundary } from './errorBoundary';
+export { FrenchToast, FrenchToastComponent, useFrenchToast } from './noticePill';
+export { InputField, DisabledVariant } from './inputField';
 export { KeyboardView, KeyboardScrollView, useKeyboardHeight } from './keyboard';
+export { LoadingCard, LoadingIndicator } from './loadingCard';
 export { LottieView } from './lottie';
+export { Picker } from './picker';
+export { ProgressDots } from './progressDots';
+export { RadioButton } from './radioButton';
 export { Markdown, RichText, withMarkdownListIcon } from './text';
+export { SliderSwitch } from './switch';
+export { StatusText } from './statusText';
 export { LayoutStyles, ElementStyles, CHAT_BTN_SIZE } from './styles';
 
 // Beside the members above: the button configuration, the icon set, the session-recording
@@ -23,6 +33,11 @@ export * from './icons';
 export { privacyClass, recording } from './recording';
 export { loadFonts } from './typography';
 export { KitGallery } from './gallery/KitGallery/KitGallery';
+// The controls' helpers: auto-scroll, the dot window, the loading-card looks and flag, the picker list.
+export { useAutoScroll } from './carousel';
+export { formatDot } from './progressDots';
+export { LOADING_CARD_TYPE_FLAG, LoadingCardType, useLoadingCardType } from './loadingCard';
+export { PickerItems } from './picker';
 
 // The overlays' other members: the drawer header, the dialogs (kept with the kit so that the
 // signed-in stack and the components barrel take them from one place), the section lists the list
@@ -58,6 +73,16 @@ export { useScreenFocusEffect, useScreenFocusListener } from './focus';
 
 export type { BannerComponentProps, BannerContextValue, BannerIcon, BannerRequest } from './banner';
 export type { ButtonConfig, ButtonProps, ButtonSize } from './button';
+export type { AutoScrollConfig, AutoScrollInput, CarouselProps } from './carousel';
+export type { CheckBoxProps } from './checkBox';
+export type { InputFieldProps, InputStatus } from './inputField';
+export type { LoadingCardProps } from './loadingCard';
+export type { FrenchToastComponentProps, FrenchToastContent, FrenchToastProps } from './noticePill';
+export type { PickerItem, PickerItemsProps, PickerProps } from './picker';
+export type { DotFormat, ProgressDotsProps } from './progressDots';
+export type { RadioButtonProps } from './radioButton';
+export type { SliderSwitchProps } from './switch';
+export type { StatusName, StatusTextProps } from './statusText';
 export type { DrawerContent, DrawerContentProps, DrawerControls, DrawerModalProps, ModalHeaderProps } from './drawer';
 export type {
   ActionInfoModalProps,

@@ -4,7 +4,11 @@ export { partnerIconMapping, partnerPlanIconMapping, usePartnerTextIcon } from '
 export type { PartnerLogo } from './logos/partnerLogos';
 export {
   ButtonRefreshArrow,
+  Carat,
   CaratPartner,
+  CaratUp,
+  CheckboxChecked,
+  CheckboxUnchecked,
   ChevronLeft,
   Close,
   CurvedArrow,

@@ -23,6 +23,7 @@ export const LottieView = forwardRef<LottieViewHandle, LottieViewProps>(function
     onAnimationFinish,
     onAnimationLoaded,
     onAnimationFailure,
+    progress,
     testID,
     ...recordingAttributes
   },
@@ -63,6 +64,12 @@ export const LottieView = forwardRef<LottieViewHandle, LottieViewProps>(function
       player.removeEventListener('complete', completed);
     };
   }, [player, onAnimationLoaded, onAnimationFailure, onAnimationFinish]);
+
+  useEffect(() => {
+    if (!player || progress === undefined || !player.totalFrames) return;
+    const last = Math.max(0, player.totalFrames - 1);
+    player.setFrame(Math.min(last, Math.max(0, progress * last)));
+  }, [player, progress]);
 
   const data = 'uri' in source ? undefined : (source as unknown as Record<string, unknown>);
   const src = 'uri' in source ? source.uri : undefined;

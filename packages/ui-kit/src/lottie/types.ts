@@ -28,6 +28,8 @@ export interface LottieViewProps extends RecordingAttributes {
   speed?: number;
   autoPlay?: boolean;
   resizeMode?: 'cover' | 'contain' | 'center';
+  /** Shows the animation at this point, 0 to 1, instead of playing it by its own clock. */
+  progress?: number;
   onAnimationFinish?: (isCancelled: boolean) => void;
   onAnimationLoaded?: () => void;
   onAnimationFailure?: (error: string) => void;

@@ -5,6 +5,7 @@ import { partnerIconMapping } from '../../icons';
 import { KorvaneLogo } from '../../icons/logos';
 import { LottieView } from '../../lottie';
 import { Markdown, RichText, withMarkdownListIcon } from '../../text';
+import { ControlsGallery } from '../ControlsGallery/ControlsGallery';
 import { OverlayGallery } from '../OverlayGallery/OverlayGallery';
 import { pulse } from './pulse';
 import { styles } from './styles';
@@ -153,6 +154,8 @@ export function KitGallery() {
       <View style={styles.section}>
         <OverlayGallery />
       </View>
+
+      <ControlsGallery />
     </ScrollView>
   );
 }

@@ -1,5 +1,6 @@
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
+import { defaultTheme } from '../../theme/theme';
 import { createWordmark } from '../logos/createWordmark';
 import { createGlyph, type GlyphProps } from './createGlyph';
 
@@ -68,6 +69,49 @@ export const CaratPartner = createGlyph({
   ),
 });
 
+/** An empty check box; the outline takes `stroke`. */
+export const CheckboxUnchecked = createGlyph({
+  name: 'CheckboxUnchecked',
+  viewBox: [25, 25],
+  size: [25, 25],
+  draw: (color) => <Rect x={1} y={1} width={23} height={23} rx={3} stroke={color} strokeWidth={2} />,
+});
+
+/** A ticked check box, drawn without props: white tick on a black box. */
+export const CheckboxChecked = createGlyph({
+  name: 'CheckboxChecked',
+  viewBox: [25, 25],
+  size: [25, 25],
+  draw: () => (
+    <>
+      <Rect x={0} y={0} width={25} height={25} rx={4} fill={defaultTheme.colors.primary.black} />
+      <Path
+        d="M6 12.5l4.5 4.5L19 8.5"
+        stroke={defaultTheme.colors.primary.white}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </>
+  ),
+});
+
+/** A caret pointing up: the picker's, turned down while it is closed. */
+export const CaratUp = createGlyph({
+  name: 'CaratUp',
+  viewBox: [14, 8],
+  size: [14, 8],
+  draw: (color) => <Path d="M7 0L14 6.6 12.6 8 7 2.8 1.4 8 0 6.6z" fill={color} />,
+});
+
+/** A filled chevron pointing to the end of the row: the notice pill's. */
+export const Carat = createGlyph({
+  name: 'Carat',
+  viewBox: [8, 14],
+  size: [8, 14],
+  draw: (color) => <Path d="M1.4 0L8 7 1.4 14 0 12.6 5.2 7 0 1.4z" fill={color} />,
+});
+
 /** The back chevron of the stack headers. */
 export const ChevronLeft = createGlyph({
   name: 'ChevronLeft',
@@ -82,7 +126,7 @@ const DefaultProfileGlyph = createGlyph({
   size: [35, 35],
   draw: (color) => (
     <>
-      <Circle cx={20} cy={20} r={19} fill="#F0F0F5" stroke={color} strokeWidth={2} />
+      <Circle cx={20} cy={20} r={19} fill={defaultTheme.colors.neutral.brightest} stroke={color} strokeWidth={2} />
       <Circle cx={20} cy={15} r={6.5} fill={color} />
       <Path d="M8.5 32c1.8-5.6 6.2-8.5 11.5-8.5S29.7 26.4 31.5 32a18 18 0 0 1-23 0z" fill={color} />
     </>
@@ -95,7 +139,11 @@ export interface DefaultProfileProps extends GlyphProps {
 }
 
 /** The default profile picture. */
-export function DefaultProfile({ play: _play, color = '#6E767D', ...props }: DefaultProfileProps) {
+export function DefaultProfile({
+  play: _play,
+  color = defaultTheme.colors.neutral.deeper,
+  ...props
+}: DefaultProfileProps) {
   return <DefaultProfileGlyph color={color} {...props} />;
 }
 DefaultProfile.displayName = 'DefaultProfile';

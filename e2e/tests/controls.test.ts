@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import { closeBrowser, openApp } from '../support/browser';
+import { edition } from '../support/env';
+
+after(closeBrowser);
+
+const accent = edition === 'korvane' ? 'rgb(130, 35, 210)' : 'rgb(0, 0, 0)';
+
+/** Fills of the drawn progress dots of the carousel whose list is `list`. */
+function dotFills(list: Locator): Promise<string[]> {
+  return list.evaluate((element) => {
+    // The list's wrapper holds the list, then the dot row.
+    const row = element.parentElement?.lastElementChild;
+    return row ? [...row.children].map((dot) => getComputedStyle(dot).backgroundColor) : [];
+  });
+}
+
+async function openGallery(): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openApp('/?gallery=kit');
+  await opened.page.getByTestId('kit-gallery').waitFor({ timeout: 30_000 });
+  return opened;
+}
+
+test(`text fields take typing and mask passwords in the ${edition} edition`, async () => {
+  const { page, errors } = await openGallery();
+  const name = page.getByTestId('kit-input-name');
+  await name.scrollIntoViewIfNeeded();
+  assert.equal(await name.getAttribute('placeholder'), 'Name');
+  await name.click();
+  await page.keyboard.type('Ada Lovelace');
+  assert.equal(await name.inputValue(), 'Ada Lovelace');
+  assert.equal(await page.getByTestId('kit-input-echo').innerText(), 'Typed: Ada Lovelace');
+  // Focused, the inline label floats above the text and the placeholder is the ordinary one.
+  await page.getByTestId('placeHolderLabel').waitFor();
+  assert.equal(await name.getAttribute('placeholder'), 'As on your plan');
+
+  const password = page.getByTestId('kit-input-password');
+  await password.fill('hunter2');
+  assert.equal(await password.getAttribute('type'), 'password');
+  const toggle = page.getByTestId('toggle-password');
+  assert.equal(await toggle.innerText(), 'Show');
+  await toggle.click();
+  assert.notEqual(await password.getAttribute('type'), 'password');
+  assert.equal(await toggle.innerText(), 'Hide');
+  assert.equal(await password.inputValue(), 'hunter2');
+
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test(`the carousel pages by swipe and by itself, and its dots follow, in the ${edition} edition`, async () => {
+  const { page, errors } = await openGallery();
+  const list = page.getByTestId('kit-carousel');
+  await list.scrollIntoViewIfNeeded();
+  const pageLabel = page.getByTestId('kit-carousel-page');
+  assert.equal(await pageLabel.innerText(), 'Page 1');
+  await page.getByText('Card One').first().waitFor();
+  let fills = await dotFills(list);
+  assert.equal(fills.length, 5);
+  assert.equal(fills[0], accent);
+
+  const box = await list.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="kit-carousel-page"]')?.textContent === 'Page 2',
+    null,
+    { timeout: 5_000 },
+  );
+  fills = await dotFills(list);
+  assert.equal(fills.indexOf(accent), 1);
+  assert.equal(fills.filter((fill) => fill === accent).length, 1);
+
+  // The second carousel moves on by itself every 1.5 s.
+  await page.getByTestId('kit-carousel-auto').scrollIntoViewIfNeeded();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="kit-carousel-auto-page"]')?.textContent === 'Page 2',
+    null,
+    { timeout: 5_000 },
+  );
+  assert.equal((await dotFills(page.getByTestId('kit-carousel-auto'))).indexOf(accent), 1);
+
+  mkdirSync('e2e/artifacts', { recursive: true });
+  await page.screenshot({ path: `e2e/artifacts/controls-${edition}-carousel.png` });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test(`check box, switch and picker follow presses in the ${edition} edition`, async () => {
+  const { page, errors } = await openGallery();
+  const checkBox = page.getByTestId('kit-checkbox');
+  await checkBox.scrollIntoViewIfNeeded();
+  assert.equal(await checkBox.getAttribute('aria-checked'), 'false');
+  await checkBox.click();
+  assert.equal(await checkBox.getAttribute('aria-checked'), 'true');
+
+  await page.getByTestId('SliderSwitch').click();
+  assert.equal(await page.getByTestId('kit-switch-state').innerText(), 'Notifications on');
+
+  const picker = page.getByTestId('kit-picker');
+  await picker.click();
+  await page.getByTestId('kit-picker-item-wendle').click();
+  await page.getByTestId('kit-picker-item-wendle').waitFor({ state: 'detached', timeout: 5_000 });
+  assert.equal(await picker.innerText(), 'Wendle');
+
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

@@ -1,0 +1,3 @@
+export { InputField } from './InputField/InputField';
+export { DisabledVariant } from './types';
+export type { InputFieldProps, InputStatus } from './types';

@@ -1,0 +1,32 @@
+import type { AnalyticsExtras } from '@korvane/app';
+import type { TranslateOptions } from '@korvane/content';
+import type { ReactNode } from 'react';
+
+import type { ButtonProps } from '../button';
+
+/** One choice: its value, its literal label and any props of its button. */
+export type PickerItem<V> = Omit<ButtonProps, 'children'> & {
+  value: V;
+  label: string;
+};
+
+export interface PickerProps<V> {
+  /** The choices, in display order. */
+  items: readonly PickerItem<V>[];
+  selectedValue?: V;
+  /** Called with the chosen item's value. */
+  onChangeValue: (value: V) => void;
+  /** The text of the closed picker; while given, it shows whatever is selected. */
+  placeholderTranslateKey?: string;
+  placeholderTranslateOptions?: TranslateOptions;
+  actionId?: string;
+  analyticsExtras?: AnalyticsExtras;
+  testID?: string;
+}
+
+export interface PickerItemsProps {
+  open: boolean;
+  onClose: () => void;
+  /** The item buttons. */
+  children?: ReactNode;
+}

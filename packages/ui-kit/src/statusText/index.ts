@@ -1,0 +1,2 @@
+export { StatusText } from './StatusText/StatusText';
+export type { StatusName, StatusTextProps } from './StatusText/StatusText';

@@ -1,0 +1,35 @@
+import { StyleSheet, Switch } from 'react-native';
+
+import { defaultTheme } from '../../theme/theme';
+import { recording } from '../../recording';
+
+const { colors } = defaultTheme;
+
+const trackColor = { false: colors.slider.offColor, true: colors.slider.onColor };
+
+const styles = StyleSheet.create({
+  switch: { transform: [{ scaleX: 0.9 }, { scaleY: 0.85 }] },
+});
+
+export interface SliderSwitchProps {
+  isOn?: boolean;
+  /** Called with the new value. */
+  onToggle?: (isOn: boolean) => void;
+}
+
+/** The platform's on/off switch in the kit's colours; the drawn value follows `isOn`. */
+export function SliderSwitch({ isOn = false, onToggle }: SliderSwitchProps) {
+  return (
+    <Switch
+      trackColor={trackColor}
+      thumbColor={colors.primary.white}
+      ios_backgroundColor={colors.slider.offColor}
+      value={isOn}
+      onValueChange={onToggle}
+      style={styles.switch}
+      testID="SliderSwitch"
+      accessibilityRole="switch"
+      {...recording('Switch', 'SliderSwitch.tsx', 'SliderSwitch')}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { SliderSwitch } from './SliderSwitch/SliderSwitch';
+export type { SliderSwitchProps } from './SliderSwitch/SliderSwitch';
