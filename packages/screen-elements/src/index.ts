@@ -68,6 +68,18 @@ export {
   createListItemModal,
 } from '@korvane/ui-kit';
 
+// Header bar, partner logo, back button and profile picture.
+export { HeaderBar } from './HeaderBar/HeaderBar';
+export type { HeaderBarProps } from './HeaderBar/HeaderBar';
+export { avatarSize, profileHitSlop } from './HeaderBar/useViewModel';
+export { HeaderLeft, getBackImageRenderer } from './HeaderLeft/HeaderLeft';
+export type { BackImageType, HeaderLeftProps } from './HeaderLeft/HeaderLeft';
+export { iconSize } from './HeaderLeft/styles';
+export { PartnerLogo } from './PartnerLogo/PartnerLogo';
+export type { PartnerLogoProps } from './PartnerLogo/PartnerLogo';
+export { Avatar } from './Avatar/Avatar';
+export type { AvatarProps } from './Avatar/Avatar';
+
 // Views and accessors of the feature areas, offered to every screen from here.
 export { DeviceCoverageDrawer, showDeviceCoverageDrawer, hideDeviceCoverageDrawer } from '@korvane/content/drawers';
 export type { DeviceCoverageDrawerProps } from '@korvane/content/drawers';

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { NativeAppPartner, VexalProvider, getProductNameForPartner, useVexalValue } from '../index';
+import { TestRootStack } from './TestRootStack';
 import { useViewModel } from './useViewModel';
 
 const useHomeDesignVersion = useVexalValue.create('korvane_tesk/mobile/app/home_design_version', 1);
@@ -27,15 +28,19 @@ export function App() {
         <KitGallery />
       </OverlayHost>
     );
+  const info = (
+    <View style={styles.root} testID="root-view">
+      <Text style={styles.title}>{getProductNameForPartner(NativeAppPartner)}</Text>
+      <Text testID="root-edition">{`Edition: ${NativeAppPartner}`}</Text>
+      <Text testID="root-partner">{`Partner: ${partner ?? 'none'}`}</Text>
+      <Text testID="root-flags">{`Flags: ${vexalRepo ? 'ready' : 'loading'}`}</Text>
+      <HomeDesignVersion />
+    </View>
+  );
   return (
     <VexalProvider value={vexalRepo}>
-      <View style={styles.root} testID="root-view">
-        <Text style={styles.title}>{getProductNameForPartner(NativeAppPartner)}</Text>
-        <Text testID="root-edition">{`Edition: ${NativeAppPartner}`}</Text>
-        <Text testID="root-partner">{`Partner: ${partner ?? 'none'}`}</Text>
-        <Text testID="root-flags">{`Flags: ${vexalRepo ? 'ready' : 'loading'}`}</Text>
-        <HomeDesignVersion />
-      </View>
+      {vexalRepo && <TestRootStack fallback={info} />}
+      {!vexalRepo && info}
     </VexalProvider>
   );
 }

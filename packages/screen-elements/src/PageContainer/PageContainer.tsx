@@ -6,6 +6,7 @@ import { Animated, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GradientBackground, PellioGradient } from '../GradientBackground';
+import { HeaderBar } from '../HeaderBar/HeaderBar';
 import { DEFAULT_BACKGROUND_HEIGHT, styles } from './styles';
 import { useViewModel } from './useViewModel';
 
@@ -51,7 +52,7 @@ export function PageContainer({
             />
             {showHeaderBar && (
               <Animated.View style={[styles.header, { opacity: animation.headerOpacity }]} testID="page-header">
-                {/* HEADER BAR: placed here once the header bar lands */}
+                <HeaderBar />
               </Animated.View>
             )}
             <View style={styles.sections} testID="page-sections" dataElement="View" dataSourceFile="PageContainer.tsx">

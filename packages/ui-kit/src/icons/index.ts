@@ -10,8 +10,11 @@ export {
   CaratUp,
   CheckboxChecked,
   CheckboxUnchecked,
+  ChevronLeft,
   Close,
   CurvedArrow,
+  DefaultProfile,
+  KorvaneText,
   TooltipQuestion,
 } from './glyphs';
-export type { GlyphProps } from './glyphs';
+export type { DefaultProfileProps, GlyphProps } from './glyphs';

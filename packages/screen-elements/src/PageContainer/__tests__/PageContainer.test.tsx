@@ -83,6 +83,24 @@ describe('PageContainer', () => {
   it('draws no header bar unless asked', () => {
     render(<PageContainer />);
     expect(screen.queryByTestId('page-header')).toBeNull();
+    expect(screen.queryByTestId('header-bar')).toBeNull();
+  });
+
+  it('draws the header bar at the top of the page when asked, fading with the header opacity', async () => {
+    const Stack = createStackNavigator();
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Home">{() => <PageContainer showHeaderBar />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByTestId('header-bar')).toBeTruthy();
+    expect(screen.getByTestId('header_profile_button')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('page-header').props.style)).toMatchObject({
+      marginLeft: 16,
+      opacity: 1,
+    });
   });
 });
 
