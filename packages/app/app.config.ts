@@ -49,6 +49,9 @@ export function buildSettings() {
     storeIdIosWendle: setting('STORE_ID_IOS_WENDLE', '1000000002'),
     storeIdIosKorvane: setting('STORE_ID_IOS_KORVANE', '1000000003'),
     storeIdIosQuenlow: setting('STORE_ID_IOS_QUENLOW', '1000000004'),
+    // Public pages of the maker: the contact page for calling the service, and the sign-up page.
+    contactUsUrl: setting('CONTACT_US_URL', 'https://www.korvane.localhost/contact-us'),
+    signUpUrl: setting('SIGN_UP_URL', 'https://www.korvane.localhost/home-protection/sign-up'),
   };
 }
 

@@ -28,3 +28,6 @@ export {
   useRestrictedHomeOnGetStarted,
   useRestrictedHomeOnLoad,
 } from './flags/restrictedHome';
+
+export { SignInDrawer, hideSignInDrawer, showSignInDrawer } from './signInDrawer/SignInDrawer';
+export type { SignInDrawerProps, SignInDrawerText } from './signInDrawer/types';

@@ -6,3 +6,10 @@ export * from './language';
 export * from './legal';
 // Images of the content service, looked up by title.
 export * from './images';
+// The web-page and content screens that the stacks place.
+export { DiscoverContent } from './screens/DiscoverContent/DiscoverContent';
+export { PhotosScreen } from './screens/PhotosScreen/PhotosScreen';
+export { WebViewLoadingScreen } from './screens/WebViewLoadingScreen/WebViewLoadingScreen';
+export type { WebViewLoadingScreenProps } from './screens/WebViewLoadingScreen/WebViewLoadingScreen';
+export { WebViewScreen } from './screens/WebViewScreen/WebViewScreen';
+export type { WebViewScreenProps } from './screens/WebViewScreen/WebViewScreen';

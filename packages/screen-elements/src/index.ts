@@ -1,5 +1,39 @@
-// The shared screen elements: the loading screen and the app's animations.
+// The components barrel: the shared screen elements, and the views and accessors of other areas that
+// every screen reaches through this one index.
+
+// Page frame.
+export { PageContainer } from './PageContainer/PageContainer';
+export type { PageContainerProps } from './PageContainer/PageContainer';
+export { GradientBackground, PellioGradient } from './GradientBackground';
+export type { GradientBackgroundProps } from './GradientBackground';
+export { PageScrollView, usePageTitle } from './PageScrollView';
+export type { PageScrollViewProps, PageTitleOptions } from './PageScrollView';
+
+// Loading screen.
 export { LoadingScreen } from './LoadingScreen/LoadingScreen';
+
+// Store badge and card.
+export { AppStore } from './AppStore/AppStore';
+export type { AppStoreProps } from './AppStore/AppStore';
+export {
+  BackgroundType,
+  Card,
+  CardDevicesBackground,
+  ConnectionErrorImage,
+  MissingDeviceImage,
+  ProfileBackground,
+} from './Card';
+export type { CardButton, CardProps, IllustrationProps } from './Card';
+
+// Find-plans and find-devices hints, masked phone number.
+export { MaskedPhoneNumber, useMaskedPhoneA11y } from './MaskedPhoneNumber';
+export type { MaskedPhoneA11y, MaskedPhoneNumberProps } from './MaskedPhoneNumber';
+export { useFormatPhoneNumbers } from './findDevicesDrawer';
+export { FindPlansTooltip } from './FindPlansTooltip';
+export { FindDevicesHint, HintType } from './FindDevicesHint';
+export type { FindDevicesHintProps } from './FindDevicesHint';
+
+// Animations.
 export * from './animations';
 // The rating dialog's animation, kept out of the animations index.
 export { StarRatingAnimation } from './animations/StarRatingAnimation/StarRatingAnimation';
@@ -33,3 +67,26 @@ export {
   getExpertRoutingModalProps,
   createListItemModal,
 } from '@korvane/ui-kit';
+
+// Header bar, partner logo, back button and profile picture.
+export { HeaderBar } from './HeaderBar/HeaderBar';
+export type { HeaderBarProps } from './HeaderBar/HeaderBar';
+export { avatarSize, profileHitSlop } from './HeaderBar/useViewModel';
+export { HeaderLeft, getBackImageRenderer } from './HeaderLeft/HeaderLeft';
+export type { BackImageType, HeaderLeftProps } from './HeaderLeft/HeaderLeft';
+export { iconSize } from './HeaderLeft/styles';
+export { PartnerLogo } from './PartnerLogo/PartnerLogo';
+export type { PartnerLogoProps } from './PartnerLogo/PartnerLogo';
+export { Avatar } from './Avatar/Avatar';
+export type { AvatarProps } from './Avatar/Avatar';
+
+// Views and accessors of the feature areas, offered to every screen from here.
+export { DeviceCoverageDrawer, showDeviceCoverageDrawer, hideDeviceCoverageDrawer } from '@korvane/content/drawers';
+export type { DeviceCoverageDrawerProps } from '@korvane/content/drawers';
+export { ContentfulImage } from '@korvane/content';
+export type { ContentfulImageProps } from '@korvane/content';
+export { SignInDrawer, showSignInDrawer, hideSignInDrawer } from '@korvane/auth';
+export type { SignInDrawerProps } from '@korvane/auth';
+export { ShopPlansPaywall, PaywallType, useShopPlansPaywall } from '@korvane/chat';
+export { useClaimSelection } from '@korvane/claims';
+export { NotificationModal, useNotificationModal, useShowNotificationModal, StarRating } from '@korvane/notifications';

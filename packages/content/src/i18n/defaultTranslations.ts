@@ -40,4 +40,10 @@ export const defaultTranslations: Readonly<Record<string, string>> = {
   'chat_routing|subtitle': "We'll find the best expert for you.",
   'chat_routing|mobility': 'My phones',
   'chat_routing|home': 'Other devices',
+  sign_up: 'Sign up',
+  'signin_drawer|heading_trial': 'Oh snap! Looks like your 30-day tech support trial is over.',
+  'signin_drawer|subheading': 'Sign in or sign up to access your benefits.',
+  'signin_drawer|primary_button': '$t(sign_up)',
+  'signin_drawer|secondary_button': 'Sign in',
+  'banner|error': 'We are currently experiencing a service outage. Please try again shortly.',
 };

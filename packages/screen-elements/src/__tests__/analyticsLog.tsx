@@ -1,9 +1,15 @@
 import { AnalyticsProvider, type AnalyticsEvent, type Dispatcher, type Extender } from '@korvane/app';
-import type { ReactNode } from 'react';
+import { BannerProvider, ModalPresenterContext, createRecordingModalPresenter } from '@korvane/ui-kit';
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 
 export type LogEntry = AnalyticsEvent | string;
 
-function loggingDispatcher(log: LogEntry[], chain: Extender[] = []): Dispatcher {
+/** What a test saw, in order: the analytics events and the names the test pushes from its handlers. */
+export type Log = LogEntry[];
+
+/** A dispatcher that applies its extenders at once and logs the event beside the handler calls. */
+export function loggingDispatcher(log: Log, chain: Extender[] = []): Dispatcher {
   return {
     extend: (...more) => loggingDispatcher(log, [...chain, ...more]),
     dispatch: (type) => {
@@ -21,4 +27,25 @@ export function createAnalyticsLog() {
     return <AnalyticsProvider dispatcher={() => loggingDispatcher(log)}>{children}</AnalyticsProvider>;
   }
   return { log, Provider };
+}
+
+/**
+ * Draws `element` as the app would: under an analytics provider whose events land in `log`, the
+ * banner provider, and drawers drawn at once by a recording presenter the test can drive.
+ */
+export function renderLogged(element: ReactElement, log: Log = []) {
+  const presenter = createRecordingModalPresenter();
+  const result = render(
+    <AnalyticsProvider dispatcher={() => loggingDispatcher(log)}>
+      <BannerProvider>
+        <ModalPresenterContext.Provider value={presenter.Presenter}>{element}</ModalPresenterContext.Provider>
+      </BannerProvider>
+    </AnalyticsProvider>,
+  );
+  return { log, presenter, ...result };
+}
+
+/** A "Click" event with these extras. */
+export function click(extras: Record<string, unknown>) {
+  return expect.objectContaining({ Name: 'Click', ExtraData: extras });
 }

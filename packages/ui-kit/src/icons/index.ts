@@ -1,4 +1,5 @@
 export { unredact } from './unredact';
+export { svgRootProps } from './svgRoot';
 export * from './logos';
 export { partnerIconMapping, partnerPlanIconMapping, usePartnerTextIcon } from './logos/partnerLogos';
 export type { PartnerLogo } from './logos/partnerLogos';
@@ -9,8 +10,11 @@ export {
   CaratUp,
   CheckboxChecked,
   CheckboxUnchecked,
+  ChevronLeft,
   Close,
   CurvedArrow,
+  DefaultProfile,
+  KorvaneText,
   TooltipQuestion,
 } from './glyphs';
-export type { GlyphProps } from './glyphs';
+export type { DefaultProfileProps, GlyphProps } from './glyphs';

@@ -28,6 +28,8 @@ export interface BuildSettings {
   storeIdIosWendle: string;
   storeIdIosKorvane: string;
   storeIdIosQuenlow: string;
+  contactUsUrl: string;
+  signUpUrl: string;
   [name: string]: string;
 }
 

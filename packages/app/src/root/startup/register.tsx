@@ -4,6 +4,7 @@ import { CodePushApp } from '../codePush/CodePushApp';
 import { HeadlessCheck } from '../HeadlessCheck';
 import { initCodePush } from '../init';
 import rootComponent from '../rootComponent';
+import { installTestHooks } from '../testHooks';
 
 // Loading the root view's modules: layout animations on Android, the update wrapper with its options.
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
@@ -15,6 +16,7 @@ export const Root = HeadlessCheck(initCodePush(CodePushApp));
 export function registerRoot(): void {
   AppRegistry.registerComponent(rootComponent.name, () => Root);
   if (Platform.OS === 'web') {
+    installTestHooks();
     const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
     AppRegistry.runApplication(rootComponent.name, { rootTag });
   }

@@ -1,8 +1,8 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { defaultTheme } from '../../theme/theme';
-
-import { createGlyph } from './createGlyph';
+import { createWordmark } from '../logos/createWordmark';
+import { createGlyph, type GlyphProps } from './createGlyph';
 
 export type { GlyphProps } from './createGlyph';
 
@@ -111,3 +111,42 @@ export const Carat = createGlyph({
   size: [8, 14],
   draw: (color) => <Path d="M1.4 0L8 7 1.4 14 0 12.6 5.2 7 0 1.4z" fill={color} />,
 });
+
+/** The back chevron of the stack headers. */
+export const ChevronLeft = createGlyph({
+  name: 'ChevronLeft',
+  viewBox: [24, 24],
+  size: [24, 24],
+  draw: (color) => <Path d="M15.4 4.6 8 12l7.4 7.4 1.4-1.4-6-6 6-6z" fill={color} />,
+});
+
+const DefaultProfileGlyph = createGlyph({
+  name: 'DefaultProfile',
+  viewBox: [40, 40],
+  size: [35, 35],
+  draw: (color) => (
+    <>
+      <Circle cx={20} cy={20} r={19} fill={defaultTheme.colors.neutral.brightest} stroke={color} strokeWidth={2} />
+      <Circle cx={20} cy={15} r={6.5} fill={color} />
+      <Path d="M8.5 32c1.8-5.6 6.2-8.5 11.5-8.5S29.7 26.4 31.5 32a18 18 0 0 1-23 0z" fill={color} />
+    </>
+  ),
+});
+
+export interface DefaultProfileProps extends GlyphProps {
+  /** Taken for the animated default picture's sake; the still drawing has nothing to play. */
+  play?: boolean;
+}
+
+/** The default profile picture. */
+export function DefaultProfile({
+  play: _play,
+  color = defaultTheme.colors.neutral.deeper,
+  ...props
+}: DefaultProfileProps) {
+  return <DefaultProfileGlyph color={color} {...props} />;
+}
+DefaultProfile.displayName = 'DefaultProfile';
+
+/** The maker's word mark. */
+export const KorvaneText = createWordmark({ name: 'KorvaneText', text: 'korvane', viewWidth: 104 });

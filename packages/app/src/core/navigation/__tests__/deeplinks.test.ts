@@ -155,6 +155,42 @@ describe('links of a signed-in user', () => {
   });
 });
 
+describe('links that come before the sign-in state has settled', () => {
+  // A fresh module set: the signed-in user starts "in progress", as at start-up.
+  function freshModules() {
+    let modules!: { navigation: typeof import('..'); session: typeof import('../../session') };
+    jest.isolateModules(() => {
+      modules = { navigation: require('..'), session: require('../../session') };
+    });
+    const { analytics: isolated } = require('../../analytics') as typeof import('../../analytics');
+    return { ...modules, open: modules.navigation.createAddToLinkedScreens(isolated.dispatcher) };
+  }
+
+  it('keep the target only once the state settles as signed out, the last link winning', async () => {
+    const { navigation, session, open } = freshModules();
+    expect(session.AuthenticatedUser.State).toBe(session.AuthState.inProgress);
+    open('dizarazuravo://chat');
+    open('dizarazuravo://plan/Sub-9');
+    await settle();
+    expect(navigation.getPendingTarget()).toBeUndefined();
+    session.AuthenticatedUser.update(null);
+    await settle();
+    expect(navigation.getPendingTarget()).toMatchObject({
+      screen: S.PlanDetailsLoading,
+      params: { subscriberId: 'Sub-9' },
+    });
+  });
+
+  it('keep nothing when the state settles as signed in', async () => {
+    const { navigation, session, open } = freshModules();
+    open('dizarazuravo://chat');
+    await settle();
+    session.AuthenticatedUser.update(token({ korvaneId: 'k-2' }));
+    await settle();
+    expect(navigation.getPendingTarget()).toBeUndefined();
+  });
+});
+
 describe('navigation resets', () => {
   it('toScreen and toInnerScreen reset to one root route', () => {
     expect(toScreen('AppStackNavigator').payload).toEqual({ index: 0, routes: [{ name: 'AppStackNavigator' }] });

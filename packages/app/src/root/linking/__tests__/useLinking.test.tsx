@@ -1,0 +1,277 @@
+import {
+  getInitialNotificationURL,
+  getIterableNotification,
+  trackIterableNotificationOpen,
+  type IterableNotification,
+} from '@korvane/notifications';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { BehaviorSubject } from 'rxjs';
+
+import {
+  AppStackNavigatorScreenNames as S,
+  AuthenticatedUser,
+  RootStackNavigatorScreenNames as R,
+  analytics,
+  createAddToLinkedScreens,
+  getLinkedPartner,
+  getPendingTarget,
+  resetDeeplinkState,
+  type AnalyticsEvent,
+} from '../../../index';
+import { AppStackNavigator } from '../../navigation';
+import { createLinkingOptions, getStateFromPath, useLinking } from '..';
+
+jest.mock('@korvane/notifications', () => ({
+  ...jest.requireActual('@korvane/notifications'),
+  getIterableNotification: jest.fn(async () => undefined),
+  trackIterableNotificationOpen: jest.fn(),
+  getInitialNotificationURL: jest.fn(async () => null),
+}));
+
+const token = `e30.${Buffer.from(JSON.stringify({ korvaneId: 'k-1' })).toString('base64url')}.sig`;
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const events: AnalyticsEvent[] = [];
+let urlHandlers: ((event: { url: string }) => void)[] = [];
+const removeRegistration = jest.fn();
+
+beforeAll(() => analytics.setWriter((event) => events.push(event)));
+afterAll(() => analytics.setWriter(undefined));
+beforeEach(() => {
+  events.length = 0;
+  urlHandlers = [];
+  jest.clearAllMocks();
+  resetDeeplinkState();
+  jest.mocked(getIterableNotification).mockResolvedValue(undefined);
+  jest.mocked(getInitialNotificationURL).mockResolvedValue(null);
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+  jest.spyOn(Linking, 'addEventListener').mockImplementation(((
+    _: string,
+    handler: (event: { url: string }) => void,
+  ) => {
+    urlHandlers.push(handler);
+    return { remove: removeRegistration };
+  }) as unknown as typeof Linking.addEventListener);
+});
+
+const sendUrl = (url: string) => act(() => urlHandlers.forEach((handler) => handler({ url })));
+const options = (ready$ = new BehaviorSubject(true)) =>
+  createLinkingOptions(ready$, createAddToLinkedScreens(analytics.dispatcher));
+
+const U = 'https://links.korvane.localhost/tesk';
+
+/** Links, what navigation receives, the report, the linked partner, the state and a signed-out user's target. */
+const links = [
+  {
+    url: 'dizarazuravo://chat',
+    canonical: 'dizarazuravo://chat',
+    report: { Path: '', QueryParams: {} },
+    partner: undefined,
+    stack: [S.MainTabNavigator, S.Chat],
+    focused: { name: S.Chat, params: undefined },
+    pending: { screen: S.Chat },
+  },
+  {
+    url: `${U}/chat`,
+    canonical: 'dizarazuravo://chat',
+    report: { Path: '', QueryParams: {} },
+    partner: undefined,
+    stack: [S.MainTabNavigator, S.Chat],
+    focused: { name: S.Chat, params: undefined },
+    pending: { screen: S.Chat },
+  },
+  {
+    url: 'dizarazuravo://Device-Details/AB12CD?source=Push',
+    canonical: 'dizarazuravo://device-details/AB12CD?source=Push',
+    report: { Path: '/AB12CD', QueryParams: { source: 'Push' } },
+    partner: undefined,
+    stack: [S.MainTabNavigator, S.DeviceDetailsLoading],
+    focused: { name: S.DeviceDetailsLoading, params: { assetId: 'AB12CD', source: 'Push' } },
+    pending: { screen: S.DeviceDetailsLoading, params: { assetId: 'AB12CD', source: 'Push' } },
+  },
+  {
+    url: `${U}/PLAN/Sub-77?partner=calvex`,
+    canonical: 'dizarazuravo://plan/Sub-77?partner=calvex',
+    report: { Path: '/Sub-77', QueryParams: { partner: 'calvex' } },
+    partner: 'calvex',
+    stack: [S.MainTabNavigator, S.PlanDetailsLoading],
+    focused: { name: S.PlanDetailsLoading, params: { subscriberId: 'Sub-77', partner: 'calvex' } },
+    pending: { screen: S.PlanDetailsLoading, params: { subscriberId: 'Sub-77', partner: 'calvex' } },
+  },
+  {
+    url: 'dizarazuravo://coverage?partner=nobody',
+    canonical: 'dizarazuravo://coverage?partner=nobody',
+    report: { Path: '', QueryParams: { partner: 'nobody' } },
+    partner: undefined,
+    stack: [S.MainTabNavigator],
+    focused: { name: S.Coverage, params: { partner: 'nobody' } },
+    pending: { screen: S.Coverage, params: { partner: 'nobody' } },
+  },
+  {
+    url: 'dizarazuravo://My-Plans',
+    canonical: 'dizarazuravo://my-plans',
+    report: { Path: '', QueryParams: {} },
+    partner: undefined,
+    stack: [S.MainTabNavigator, S.Coverage],
+    focused: { name: S.Coverage, params: undefined },
+    pending: { screen: S.Coverage },
+  },
+  {
+    url: 'dizarazuravo://HOME',
+    canonical: 'dizarazuravo://home',
+    report: { Path: '', QueryParams: {} },
+    partner: undefined,
+    stack: [S.MainTabNavigator],
+    focused: { name: S.Home, params: undefined },
+    pending: { screen: S.Home },
+  },
+];
+
+describe('the launch link', () => {
+  it.each(links)('$url, signed out: link, report, partner and pending target', async (link) => {
+    AuthenticatedUser.update(null);
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(link.url);
+    expect(await options().getInitialURL!()).toBe(link.canonical);
+    await settle();
+    expect(events.map((event) => event.ExtraData)).toEqual([
+      expect.objectContaining({ ActionId: 'DeeplinkOpen', ...link.report }),
+    ]);
+    expect(getLinkedPartner()).toBe(link.partner);
+    expect(getPendingTarget()).toMatchObject(link.pending);
+    expect(getPendingTarget()?.params).toEqual('params' in link.pending ? link.pending.params : undefined);
+  });
+
+  const Root = createStackNavigator();
+  const ref = createNavigationContainerRef<ParamListBase>();
+
+  function Harness({ ready$ }: { ready$: BehaviorSubject<boolean> }) {
+    const linking = useLinking(ready$);
+    return (
+      <NavigationContainer ref={ref} linking={linking} onReady={() => ready$.next(true)}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name={R.AppStackNavigator} component={AppStackNavigator} />
+        </Root.Navigator>
+      </NavigationContainer>
+    );
+  }
+
+  type AnyState = NavigationState | PartialState<NavigationState>;
+  const appStack = () => ref.getRootState()!.routes[0].state as AnyState;
+
+  it.each(links)('$url, signed in: the container opens it', async (link) => {
+    AuthenticatedUser.update(token);
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(link.url);
+    render(<Harness ready$={new BehaviorSubject(false)} />);
+    await waitFor(() => expect(ref.isReady()).toBe(true));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(link.focused.name));
+    expect(ref.getCurrentRoute()?.params).toEqual(link.focused.params);
+    expect(appStack().routes.map((route) => route.name)).toEqual(link.stack);
+    await settle();
+    expect(getPendingTarget()).toBeUndefined();
+    screen.unmount();
+  });
+});
+
+describe('linking options', () => {
+  it('list the app scheme and the universal-link base as prefixes, over the signed-in routes', () => {
+    const linking = options();
+    expect(linking.prefixes).toEqual(['dizarazuravo://', U]);
+    expect(Object.keys(linking.config!.screens)).toEqual([R.AppStackNavigator]);
+  });
+
+  it('are the same while the signal and the link function are', () => {
+    const ready$ = new BehaviorSubject(false);
+    const { result, rerender } = renderHook(({ signal }: { signal: BehaviorSubject<boolean> }) => useLinking(signal), {
+      initialProps: { signal: ready$ },
+    });
+    const first = result.current;
+    rerender({ signal: ready$ });
+    expect(result.current).toBe(first);
+    rerender({ signal: new BehaviorSubject(false) });
+    expect(result.current).not.toBe(first);
+  });
+
+  it("the container's path matcher takes fixed segments in any case and keeps parameter values", () => {
+    const state = getStateFromPath('/Device-DETAILS/Ab-12?Ref=X', options().config);
+    const app = state?.routes[0].state;
+    const route = app?.routes[app.index ?? app.routes.length - 1];
+    expect(route).toMatchObject({ name: S.DeviceDetailsLoading, params: { assetId: 'Ab-12', Ref: 'X' } });
+  });
+});
+
+describe('getInitialURL', () => {
+  const notification: IterableNotification = {
+    payload: { a: 1 },
+    attributionInfo: { campaignId: 1, templateId: 2, messageId: 'm-1' },
+    isNew: true,
+  };
+
+  it('reports the last push message opened without waiting for it', async () => {
+    jest.mocked(getIterableNotification).mockResolvedValue(notification);
+    expect(await options().getInitialURL!()).toBe('');
+    await settle();
+    expect(trackIterableNotificationOpen).toHaveBeenCalledWith(notification);
+  });
+
+  it("falls back on the launching push's route, and on the empty link", async () => {
+    jest.mocked(getInitialNotificationURL).mockResolvedValueOnce('dizarazuravo://chat');
+    expect(await options().getInitialURL!()).toBe('dizarazuravo://chat');
+    expect(await options().getInitialURL!()).toBe('');
+    expect(trackIterableNotificationOpen).not.toHaveBeenCalled();
+  });
+
+  it('prefers the system launch link to the push route', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue('dizarazuravo://profile');
+    jest.mocked(getInitialNotificationURL).mockResolvedValue('dizarazuravo://chat');
+    expect(await options().getInitialURL!()).toBe('dizarazuravo://profile');
+  });
+});
+
+describe('subscribe', () => {
+  it('holds links until navigation is ready, in their order, then passes later ones at once', async () => {
+    const ready$ = new BehaviorSubject(false);
+    const listener = jest.fn();
+    options(ready$).subscribe!(listener);
+    sendUrl('dizarazuravo://Chat');
+    sendUrl(`${U}/profile`);
+    await settle();
+    expect(listener).not.toHaveBeenCalled();
+    act(() => ready$.next(true));
+    expect(listener.mock.calls).toEqual([['dizarazuravo://chat'], ['dizarazuravo://profile']]);
+    sendUrl('dizarazuravo://home');
+    expect(listener).toHaveBeenLastCalledWith('dizarazuravo://home');
+    await settle();
+    expect(events).toHaveLength(3);
+  });
+
+  it('reports the last push message opened with each link', async () => {
+    jest.mocked(getIterableNotification).mockResolvedValue({
+      payload: {},
+      attributionInfo: { campaignId: 1, templateId: 2, messageId: 'm-2' },
+      isNew: true,
+    });
+    options().subscribe!(jest.fn());
+    sendUrl('dizarazuravo://chat');
+    await settle();
+    expect(trackIterableNotificationOpen).toHaveBeenCalledTimes(1);
+  });
+
+  it('after removal, forgets waiting links and the registration', async () => {
+    const ready$ = new BehaviorSubject(false);
+    const listener = jest.fn();
+    const remove = options(ready$).subscribe!(listener) as () => void;
+    sendUrl('dizarazuravo://chat');
+    remove();
+    act(() => ready$.next(true));
+    expect(listener).not.toHaveBeenCalled();
+    expect(removeRegistration).toHaveBeenCalledTimes(1);
+  });
+});

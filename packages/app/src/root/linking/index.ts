@@ -1,0 +1,8 @@
+export { createLinkingOptions, getStateFromPath, useLinking } from './useLinking';
+export {
+  addNavigateAction,
+  getLinkedPartner,
+  handleDeferredDeeplink,
+  navigateToLinkedScreen,
+  useAddToLinkedScreens,
+} from '../../index';

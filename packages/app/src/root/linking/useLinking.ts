@@ -1,0 +1,83 @@
+import {
+  getStateFromPath as getStateFromPathDefault,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
+  getInitialNotificationURL,
+  getIterableNotification,
+  trackIterableNotificationOpen,
+} from '@korvane/notifications';
+import { useMemo } from 'react';
+import { Linking } from 'react-native';
+import { Subscription, filter, first, type BehaviorSubject } from 'rxjs';
+
+import {
+  crashReporter,
+  getBuildSetting,
+  linkingConfig,
+  linkingPrefix,
+  normalizeLinkPath,
+  useAddToLinkedScreens,
+} from '../../index';
+
+type AddToLinkedScreens = (url: string | null | undefined) => string;
+
+/** Reports the last push message opened, when the customer-messaging service knows one; never waits. */
+function reportLastNotification(): void {
+  getIterableNotification()
+    .then((notification) => {
+      if (notification) trackIterableNotificationOpen(notification);
+    })
+    .catch((error: unknown) => {
+      console.warn('Could not read the last push message', error);
+      crashReporter.notify(error, { context: 'Deeplink' });
+    });
+}
+
+/** The container's path matcher: fixed path segments match without regard to case. */
+export const getStateFromPath: NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']> = (path, options) =>
+  getStateFromPathDefault(normalizeLinkPath(path), options);
+
+/** The linking options of the navigation container, for one ready signal and one link function. */
+export function createLinkingOptions(
+  ready$: BehaviorSubject<boolean>,
+  addToLinkedScreens: AddToLinkedScreens,
+): LinkingOptions<ParamListBase> {
+  return {
+    prefixes: [linkingPrefix, `${getBuildSetting('deeplinkHost')}${getBuildSetting('deeplinkPath')}`],
+    config: linkingConfig as LinkingOptions<ParamListBase>['config'],
+    getStateFromPath,
+    async getInitialURL() {
+      reportLastNotification();
+      let url = await Linking.getInitialURL();
+      if (!url) url = (await getInitialNotificationURL()) || '';
+      return addToLinkedScreens(url);
+    },
+    subscribe(listener) {
+      const waiting = new Subscription();
+      const registration = Linking.addEventListener('url', ({ url }: { url: string }) => {
+        // Links wait for the container to be ready; those that wait together keep their order.
+        waiting.add(
+          ready$.pipe(filter(Boolean), first()).subscribe(() => {
+            reportLastNotification();
+            listener(addToLinkedScreens(url));
+          }),
+        );
+      });
+      return () => {
+        registration.remove();
+        waiting.unsubscribe();
+      };
+    },
+  };
+}
+
+/**
+ * The linking options of the root view's navigation container. `ready$` is the root view's
+ * navigation-ready signal: URL events wait until it is true.
+ */
+export function useLinking(ready$: BehaviorSubject<boolean>): LinkingOptions<ParamListBase> {
+  const addToLinkedScreens = useAddToLinkedScreens();
+  return useMemo(() => createLinkingOptions(ready$, addToLinkedScreens), [ready$, addToLinkedScreens]);
+}

@@ -1,0 +1,117 @@
+import { ChatScreen, FloatingChatBtn, ShopPlansPaywall } from '@korvane/chat';
+import { ClaimDetails, ClaimTerms } from '@korvane/claims-screen';
+import { DiscoverContent, PhotosScreen, WebViewLoadingScreen, WebViewScreen } from '@korvane/content';
+import { DeviceDetails, DeviceDetailsLoading } from '@korvane/devices-screen';
+import { MainTabNavigator } from '@korvane/home-screen';
+import { LegalInfo } from '@korvane/login-screen';
+import { NetworkScanPage } from '@korvane/network-scan';
+import { Feedback, FeedbackSent, NotificationModal } from '@korvane/notifications';
+import { AllPlansScreen, ClaimSelection, MyPlans, PlanDetails, PlanDetailsLoading } from '@korvane/plans-screen';
+import {
+  AppSettings,
+  LanguageSelector,
+  ManageNumbers,
+  NameEdit,
+  PersonalizationSurvey,
+  ProfileEdit,
+  ProfileView,
+} from '@korvane/settings-screen';
+import { ClaimModal, ExpertRoutingModal } from '@korvane/ui-kit';
+import { createStackNavigator } from '@react-navigation/stack';
+import { View } from 'react-native';
+
+import { AppStackNavigatorScreenNames as S } from '../../../index';
+import { baseScreenOptionsWithBack, getOptionsHandler } from '../options';
+import { withOverlays } from '../withOverlays';
+import { HealthCheckStackNavigator } from './healthCheck';
+import { styles } from './styles';
+import { useViewModel } from './useViewModel';
+
+const Stack = createStackNavigator();
+
+// The app-wide overlays of the signed-in stack, each later one above the earlier ones.
+const overlays = withOverlays(
+  <>
+    <FloatingChatBtn />
+    <ShopPlansPaywall />
+    <NotificationModal />
+    <ExpertRoutingModal />
+    <ClaimModal />
+  </>,
+);
+
+const defaultOptions = baseScreenOptionsWithBack();
+const webViewOptions = getOptionsHandler();
+const noHeader = { headerShown: false };
+
+type Params = { params?: object };
+const paramsOf = (route: Params) => (route.params ?? {}) as object;
+
+/** The signed-in stack: the main tabs, every screen of a signed-in user and the app-wide overlays. */
+export function AppStackNavigator() {
+  const { hideChatButton, chatRule, hideChat, webViewChat, mainTabOptions } = useViewModel();
+  return (
+    <View style={styles.root}>
+      <Stack.Navigator initialRouteName={S.MainTabNavigator} screenOptions={defaultOptions} layout={overlays}>
+        <Stack.Screen name={S.MainTabNavigator} options={mainTabOptions}>
+          {() => <MainTabNavigator disableChat={hideChatButton} />}
+        </Stack.Screen>
+        <Stack.Screen name={S.AllPlans} component={AllPlansScreen} listeners={chatRule} />
+        <Stack.Screen name={S.AppSettings} listeners={hideChat}>
+          {() => <AppSettings restricted={false} />}
+        </Stack.Screen>
+        <Stack.Screen name={S.Coverage} component={MyPlans} listeners={chatRule} />
+        <Stack.Screen name={S.DeviceDetailsLoading} listeners={chatRule}>
+          {({ route }) => <DeviceDetailsLoading {...paramsOf(route)} />}
+        </Stack.Screen>
+        <Stack.Screen name={S.DeviceDetails} listeners={chatRule}>
+          {({ route }) => <DeviceDetails {...paramsOf(route)} />}
+        </Stack.Screen>
+        <Stack.Screen name={S.Feedback} listeners={hideChat}>
+          {({ route }) => <Feedback {...paramsOf(route)} />}
+        </Stack.Screen>
+        <Stack.Screen name={S.FeedbackSent} options={noHeader} listeners={hideChat}>
+          {({ route }) => <FeedbackSent {...paramsOf(route)} />}
+        </Stack.Screen>
+        <Stack.Screen name={S.LanguageSelector} component={LanguageSelector} listeners={hideChat} />
+        <Stack.Screen name={S.LegalInfo} component={LegalInfo} listeners={hideChat} />
+        <Stack.Screen name={S.ProfileEdit} component={ProfileEdit} listeners={hideChat} />
+        <Stack.Screen name={S.ProfileView} component={ProfileView} listeners={hideChat} />
+        <Stack.Screen name={S.ManageNumbers} component={ManageNumbers} listeners={hideChat} />
+        <Stack.Screen name={S.NameEdit} component={NameEdit} listeners={hideChat} />
+        <Stack.Screen name={S.ClaimSelection} component={ClaimSelection} listeners={chatRule} />
+        <Stack.Screen name={S.ClaimDetails} listeners={chatRule}>
+          {({ route }) => <ClaimDetails {...paramsOf(route)} />}
+        </Stack.Screen>
+        <Stack.Screen name={S.NetworkScan} component={NetworkScanPage} options={noHeader} listeners={hideChat} />
+        <Stack.Screen name={S.WebView} options={webViewOptions} listeners={webViewChat}>
+          {({ route }) => <WebViewScreen {...paramsOf(route)} />}
+        </Stack.Screen>
+        <Stack.Screen name={S.WebViewLoading}>
+          {({ route }) => <WebViewLoadingScreen {...paramsOf(route)} />}
+        </Stack.Screen>
+        <Stack.Screen name={S.PlanDetailsLoading} listeners={chatRule}>
+          {({ route }) => <PlanDetailsLoading {...paramsOf(route)} />}
+        </Stack.Screen>
+        <Stack.Screen name={S.PlanDetails} listeners={chatRule}>
+          {({ route }) => <PlanDetails {...paramsOf(route)} />}
+        </Stack.Screen>
+        <Stack.Screen name={S.Chat} listeners={hideChat}>
+          {({ route }) => <ChatScreen {...paramsOf(route)} />}
+        </Stack.Screen>
+        <Stack.Screen name={S.DiscoverContent} component={DiscoverContent} listeners={chatRule} />
+        <Stack.Screen name={S.ManagePhotos} component={PhotosScreen} listeners={hideChat} />
+        <Stack.Screen name={S.PersonalizationSurvey} component={PersonalizationSurvey} listeners={hideChat} />
+        {HealthCheckStackNavigator && (
+          <Stack.Screen
+            name={S.HealthCheckStack}
+            component={HealthCheckStackNavigator}
+            options={noHeader}
+            listeners={hideChat}
+          />
+        )}
+        <Stack.Screen name={S.ClaimTermsOfService} component={ClaimTerms} listeners={hideChat} />
+      </Stack.Navigator>
+    </View>
+  );
+}

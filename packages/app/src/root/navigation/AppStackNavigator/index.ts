@@ -1,0 +1,1 @@
+export { AppStackNavigator } from './AppStackNavigator';

@@ -1,0 +1,2 @@
+export { AuthStackNavigator } from './AuthStackNavigator';
+export type { AuthStackNavigatorProps } from './AuthStackNavigator';

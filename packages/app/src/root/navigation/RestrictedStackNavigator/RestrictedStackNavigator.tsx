@@ -1,0 +1,65 @@
+import { FloatingChatBtn } from '@korvane/chat';
+import { DiscoverContent, WebViewScreen } from '@korvane/content';
+import { MyServices, RestrictedHome, SimplifiedRestrictedHome } from '@korvane/home-screen';
+import { LegalInfo } from '@korvane/login-screen';
+import { NetworkScanPage } from '@korvane/network-scan';
+import { Feedback, RestrictedFeedbackSent } from '@korvane/notifications';
+import { AppSettings, PersonalizationSurvey } from '@korvane/settings-screen';
+import { createStackNavigator } from '@react-navigation/stack';
+import { View } from 'react-native';
+
+import { AppStackNavigatorScreenNames as S } from '../../../index';
+import { baseScreenOptions, baseScreenOptionsWithBack } from '../options';
+import { withOverlays } from '../withOverlays';
+import { styles } from './styles';
+import { useViewModel } from './useViewModel';
+
+const Stack = createStackNavigator();
+
+// Over the restricted stack the chat button leads to sign-in.
+const overlays = withOverlays(<FloatingChatBtn isRestricted />);
+
+const homeOptions = baseScreenOptions({ withTransition: true, hideProfile: false });
+const backOptions = baseScreenOptionsWithBack();
+const noHeader = { headerShown: false };
+
+/** What a visitor without an account may use. */
+export function RestrictedStackNavigator() {
+  const { simplifiedHome, showChat, hideChat } = useViewModel();
+  return (
+    <View style={styles.root}>
+      <Stack.Navigator initialRouteName={S.RestrictedHome} layout={overlays}>
+        <Stack.Screen
+          name={S.RestrictedHome}
+          component={simplifiedHome ? SimplifiedRestrictedHome : RestrictedHome}
+          options={homeOptions}
+          listeners={showChat}
+        />
+        <Stack.Screen name={S.AppSettings} options={backOptions} listeners={hideChat}>
+          {() => <AppSettings restricted />}
+        </Stack.Screen>
+        <Stack.Screen name={S.WebView} options={backOptions} listeners={hideChat}>
+          {({ route }) => <WebViewScreen {...(route.params as object)} sendAuth={false} />}
+        </Stack.Screen>
+        <Stack.Screen name={S.LegalInfo} component={LegalInfo} options={backOptions} listeners={hideChat} />
+        <Stack.Screen name={S.Feedback} options={backOptions} listeners={hideChat}>
+          {({ route }) => <Feedback {...(route.params as object)} />}
+        </Stack.Screen>
+        <Stack.Screen
+          name={S.PersonalizationSurvey}
+          component={PersonalizationSurvey}
+          options={backOptions}
+          listeners={hideChat}
+        />
+        <Stack.Screen name={S.FeedbackSent} options={noHeader} listeners={hideChat}>
+          {({ route }) => <RestrictedFeedbackSent {...(route.params as object)} />}
+        </Stack.Screen>
+        <Stack.Screen name={S.DiscoverContent} component={DiscoverContent} options={backOptions} listeners={showChat} />
+        <Stack.Screen name={S.NetworkScan} component={NetworkScanPage} options={noHeader} listeners={hideChat} />
+        <Stack.Screen name={S.MyServices} options={backOptions} listeners={showChat}>
+          {() => <MyServices isRestricted />}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { RestrictedStackNavigator } from './RestrictedStackNavigator';

@@ -1,0 +1,248 @@
+import { RestrictedClient, useAuthService } from '@korvane/auth';
+import { resetChatButtonState } from '@korvane/chat';
+import { PlansServiceContext, type PlansServiceType } from '@korvane/plans';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { NEVER } from 'rxjs';
+
+import {
+  AppStackNavigatorScreenNames as S,
+  AuthState,
+  AuthStackNavigatorScreenNames as A,
+  AuthenticatedUser,
+  RootStackNavigatorScreenNames as R,
+  StorageKey,
+  VexalProvider,
+  analytics,
+  createAddToLinkedScreens,
+  createStaticVexalRepository,
+  getPendingTarget,
+  resetDeeplinkState,
+  useAuthState,
+} from '../../../index';
+import { AppStackNavigator, AuthStackNavigator, RestrictedStackNavigator } from '..';
+
+// The identity service of the test: every authorization answers with a fresh token pair.
+jest.mock('../../../../../auth/src/session/identityService', () => ({
+  ...jest.requireActual('../../../../../auth/src/session/identityService'),
+  authorize: jest.fn(async () => ({
+    accessToken: `e30.${Buffer.from(JSON.stringify({ korvaneId: 'k-1' })).toString('base64url')}.sig`,
+    refreshToken: 'refresh-1',
+  })),
+}));
+
+const token = `e30.${Buffer.from(JSON.stringify({ korvaneId: 'k-1' })).toString('base64url')}.sig`;
+const Root = createStackNavigator();
+const ref = createNavigationContainerRef<ParamListBase>();
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const chatButton = () => screen.queryByTestId('floating-chat-button');
+
+function draw(children: ReactNode, flags: Record<string, unknown> = {}) {
+  const repository = createStaticVexalRepository({ ...flags });
+  render(
+    <VexalProvider value={repository}>
+      <NavigationContainer ref={ref}>{children}</NavigationContainer>
+    </VexalProvider>,
+  );
+  return repository;
+}
+
+function SignedInRoot() {
+  return (
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name={R.AppStackNavigator} component={AppStackNavigator} />
+    </Root.Navigator>
+  );
+}
+
+async function open(screenName: string, params?: object) {
+  await waitFor(() => expect(ref.isReady()).toBe(true));
+  act(() => ref.navigate(R.AppStackNavigator, { screen: screenName, params }));
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(screenName));
+}
+
+beforeEach(async () => {
+  resetChatButtonState();
+  resetDeeplinkState();
+  await AsyncStorage.clear();
+  act(() => AuthenticatedUser.update(token));
+});
+
+describe('signed-in stack', () => {
+  it.each([
+    ['at its default', {}, false],
+    ['on', { 'korvane_tesk/chat_disabled': true }, false],
+    ['off', { 'korvane_tesk/chat_disabled': false }, true],
+  ])('with the chat switch %s a chat-rule screen shows the chat button: %s', async (_, flags, shown) => {
+    draw(<SignedInRoot />, flags);
+    for (const name of [S.AllPlans, S.PlanDetails, S.DiscoverContent]) {
+      await open(name);
+      expect(chatButton() !== null).toBe(shown);
+    }
+    await open(S.AppSettings);
+    expect(chatButton()).toBeNull();
+  });
+
+  it("the chat button's press opens the chat screen of the signed-in stack", async () => {
+    draw(<SignedInRoot />, { 'korvane_tesk/chat_disabled': false });
+    await open(S.AllPlans);
+    fireEvent.press(chatButton()!);
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(S.Chat));
+    expect(chatButton()).toBeNull();
+  });
+
+  it('the web page shows the chat button only when its parameters ask for it', async () => {
+    draw(<SignedInRoot />, { 'korvane_tesk/chat_disabled': true });
+    await open(S.WebView, { uri: 'https://example.com', showChatButton: true });
+    expect(chatButton()).not.toBeNull();
+    await open(S.Chat);
+    await open(S.WebView, { uri: 'https://example.com' });
+    expect(chatButton()).toBeNull();
+  });
+
+  it('a web page takes its header from the options in its parameters', async () => {
+    draw(<SignedInRoot />);
+    await open(S.WebView, { uri: 'https://example.com', options: { title: 'Claim', backImageType: 'close' } });
+    expect(screen.getByText('Claim')).toBeTruthy();
+    expect(screen.getByTestId('header-left-close')).toBeTruthy();
+  });
+
+  it("the claim web page's close cross raises the claim-exit dialog instead of going back", async () => {
+    draw(<SignedInRoot />);
+    const options = { backImageType: 'close', nonSerializable: { onPress: 'claim-modal' } };
+    await open(S.WebView, { uri: 'https://claims.example.com', options });
+    expect(screen.queryByTestId('x_claim_modal')).toBeNull();
+    fireEvent.press(screen.getByTestId('header-left'));
+    expect(await screen.findByTestId('x_claim_modal')).toBeTruthy();
+    expect(ref.getCurrentRoute()?.name).toBe(S.WebView);
+    fireEvent.press(screen.getByTestId('x_claim_modal'));
+  });
+
+  it.each([
+    [1, true],
+    [2, false],
+  ])('with home design version %s the main tabs have the header bar with the profile: %s', async (version, bar) => {
+    draw(<SignedInRoot />, { 'korvane_tesk/mobile/app/home_design_version': version });
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(S.Home));
+    expect(screen.queryByTestId('header_profile_button') !== null).toBe(bar);
+  });
+
+  it('switches restricted mode off, and stores it off, when it mounts', async () => {
+    await RestrictedClient.setIsRestricted(true);
+    draw(<SignedInRoot />);
+    await settle();
+    expect(RestrictedClient.getIsRestricted()).toBe(false);
+    expect(JSON.parse((await AsyncStorage.getItem(StorageKey.RESTRICTED_STATE))!)).toBe(false);
+  });
+
+  it('places the health-check flow', async () => {
+    draw(<SignedInRoot />);
+    await waitFor(() => expect(ref.isReady()).toBe(true));
+    act(() => ref.navigate(R.AppStackNavigator, { screen: S.HealthCheckStack }));
+    await waitFor(() => expect(ref.getRootState()!.routes[0].state?.routes.at(-1)?.name).toBe(S.HealthCheckStack));
+  });
+});
+
+describe('restricted stack', () => {
+  const loadPlans = jest.fn(async () => undefined);
+  const plansService = { plans$: NEVER, state: { loading: false }, loadPlans } as unknown as PlansServiceType;
+
+  function RestrictedRoot() {
+    return (
+      <PlansServiceContext.Provider value={plansService}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name={R.RestrictedStackNavigator} component={RestrictedStackNavigator} />
+        </Root.Navigator>
+      </PlansServiceContext.Provider>
+    );
+  }
+
+  beforeEach(() => act(() => AuthenticatedUser.update(null)));
+
+  it('publishes empty plan data once when it mounts and shows the chat button on its home, chat switch or not', async () => {
+    draw(<RestrictedRoot />, { 'korvane_tesk/chat_disabled': true });
+    await waitFor(() => expect(chatButton()).not.toBeNull());
+    expect(loadPlans).toHaveBeenCalledTimes(1);
+    expect(loadPlans).toHaveBeenCalledWith(false, true);
+    expect(screen.getByTestId('placeholder-RestrictedHome')).toBeTruthy();
+    act(() => ref.navigate(S.AppSettings));
+    await waitFor(() => expect(chatButton()).toBeNull());
+  });
+
+  it('draws the simplified home when its flag is on', async () => {
+    draw(<RestrictedRoot />, { 'korvane_tesk/mobile/app/simplified_home': true });
+    expect(await screen.findByTestId('placeholder-SimplifiedRestrictedHome')).toBeTruthy();
+  });
+});
+
+describe('sign-in stack', () => {
+  it.each([
+    [false, 'placeholder-LoginGetStarted'],
+    [true, 'placeholder-PartnerSelection'],
+  ])('skipGetStarted %s opens at %s', async (skipGetStarted, testID) => {
+    draw(<AuthStackNavigator skipGetStarted={skipGetStarted} />);
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+  });
+});
+
+describe('a link opened while signed out', () => {
+  // The root stack holds the signed-in stack only while signed in, as the app's root stack does.
+  function SignIn() {
+    const { login } = useAuthService();
+    return (
+      <Pressable testID="test-sign-in" onPress={() => void login()}>
+        <Text>sign in</Text>
+      </Pressable>
+    );
+  }
+  function SwitchingRoot() {
+    const state = useAuthState();
+    return (
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name={R.AuthStackNavigator}>
+          {() => (
+            <Root.Navigator>
+              <Root.Screen name={A.GetStarted} component={SignIn} />
+            </Root.Navigator>
+          )}
+        </Root.Screen>
+        {state === AuthState.authenticated && <Root.Screen name={R.AppStackNavigator} component={AppStackNavigator} />}
+      </Root.Navigator>
+    );
+  }
+
+  beforeEach(() => {
+    act(() => AuthenticatedUser.update(null));
+    // As on a phone, the token write crosses to the system keychain and answers later.
+    const values = (SecureStore as unknown as { __values: Map<string, string> }).__values;
+    jest.mocked(SecureStore.setItemAsync).mockImplementation(async (key: string, value: string) => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      values.set(key, value);
+    });
+  });
+
+  it('opens in the signed-in stack right after the next sign-in', async () => {
+    draw(<SwitchingRoot />);
+    createAddToLinkedScreens(analytics.dispatcher)('dizarazuravo://chat');
+    await settle();
+    expect(getPendingTarget()?.screen).toBe(S.Chat);
+    fireEvent.press(await screen.findByTestId('test-sign-in'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(S.Chat));
+    const root = ref.getRootState()!;
+    expect(root.routes.map((route) => route.name)).toEqual([R.AppStackNavigator]);
+    expect(root.routes[0].state?.routes.map((route) => route.name)).toEqual([S.MainTabNavigator, S.Chat]);
+    expect(getPendingTarget()).toBeUndefined();
+  });
+
+  it('without a pending target, sign-in opens the signed-in stack at the main tabs', async () => {
+    draw(<SwitchingRoot />);
+    fireEvent.press(await screen.findByTestId('test-sign-in'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(S.Home));
+    expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual([R.AppStackNavigator]);
+  });
+});

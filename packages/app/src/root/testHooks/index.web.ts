@@ -1,0 +1,21 @@
+import { SecureStorageKey, isDevelopmentBuild, secureStorage } from '../../index';
+
+export interface KorvaneTestHooks {
+  /** Stores an access token where start-up looks for a signed-in user; a reload then opens the signed-in stack. */
+  storeAccessToken(accessToken: string): Promise<void>;
+}
+
+declare global {
+  var __korvaneTest: KorvaneTestHooks | undefined;
+}
+
+/**
+ * Browser tests sign in by storing a token minted by the local services, until the identity
+ * service is wired. Only development builds have the hook.
+ */
+export function installTestHooks(): void {
+  if (!isDevelopmentBuild()) return;
+  globalThis.__korvaneTest = {
+    storeAccessToken: (accessToken) => secureStorage.setSecureValue(SecureStorageKey.ACCESS_TOKEN, accessToken),
+  };
+}

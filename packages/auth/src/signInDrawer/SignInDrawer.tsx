@@ -1,0 +1,14 @@
+import { createDrawerModal } from '@korvane/ui-kit';
+
+import { SignInDrawerContent } from './SignInDrawerContent';
+import type { SignInDrawerProps } from './types';
+
+// The sign-in drawer, made when this module loads; hidden until it is shown.
+const [SignInDrawer, { show, hide }] = createDrawerModal<SignInDrawerProps>(SignInDrawerContent, 'signin-drawer');
+
+/** Shows the sign-in drawer, with the default texts unless others are given. */
+export function showSignInDrawer(props: SignInDrawerProps = {}): void {
+  show(props);
+}
+
+export { SignInDrawer, hide as hideSignInDrawer };

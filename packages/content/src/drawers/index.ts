@@ -1,0 +1,13 @@
+// The content-driven drawers. They are drawn with the UI kit, which itself takes its texts from this
+// package's main index, so they have an entry of their own: "@korvane/content/drawers".
+export {
+  DeviceCoverageDrawer,
+  hideDeviceCoverageDrawer,
+  showDeviceCoverageDrawer,
+} from './deviceCoverage/DeviceCoverageDrawer';
+export type {
+  CoverageReason,
+  DeviceCoverageDrawerProps,
+  DeviceCoverageEntry,
+  DeviceCoverageImage,
+} from './deviceCoverage/types';

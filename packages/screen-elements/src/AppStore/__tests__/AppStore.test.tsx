@@ -1,0 +1,43 @@
+import { Partner } from '@korvane/app';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Platform } from 'react-native';
+
+import { AppStore } from '../..';
+import { click, renderLogged } from '../../__tests__/analyticsLog';
+import { AppStoreAndroid, AppStoreIOS } from '../badges';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('AppStore', () => {
+  it('is a button labelled for screen readers that holds the badge of the platform', () => {
+    const { UNSAFE_queryByType } = renderLogged(<AppStore partner={Partner.Calvex} width={120} />);
+    const button = screen.getByTestId('GoToAppStore');
+    expect(button.props).toMatchObject({
+      accessibilityRole: 'button',
+      accessibilityLabel: 'App store image',
+      accessibilityHint: 'Opens app store',
+    });
+    expect(UNSAFE_queryByType(AppStoreIOS)?.props).toMatchObject({ width: 120 });
+    expect(UNSAFE_queryByType(AppStoreAndroid)).toBeNull();
+  });
+
+  it('shows the Android badge on Android', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const { UNSAFE_queryByType } = renderLogged(<AppStore partner={Partner.Calvex} />);
+    expect(UNSAFE_queryByType(AppStoreAndroid)).not.toBeNull();
+    expect(UNSAFE_queryByType(AppStoreIOS)).toBeNull();
+  });
+
+  it('sends "Click" with the partner before the store page opens', async () => {
+    const order: string[] = [];
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
+      order.push(`open ${url}`);
+    });
+    const { log } = renderLogged(<AppStore partner={Partner.Calvex} />);
+    fireEvent.press(screen.getByTestId('GoToAppStore'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    expect(log).toEqual([click({ ActionId: 'GoToAppStore', partner: 'calvex' })]);
+    expect(openURL.mock.calls[0][0]).toMatch(/^itms-apps:\/\/apps\.apple\.com\/us\/app\/id\d+\?mt=8$/);
+  });
+});

@@ -1,0 +1,11 @@
+import { roundStyle } from '@korvane/app';
+import { defaultTheme } from '@korvane/ui-kit/theme';
+
+/** The picture: a circle of side `size` with a black ring. */
+export function pictureStyle(size: number) {
+  return { ...roundStyle(size), borderWidth: 2, borderColor: defaultTheme.colors.primary.black };
+}
+
+export function sideStyle(side: number) {
+  return { width: side, height: side };
+}

@@ -1,0 +1,63 @@
+import { AuthenticatedUser, accountApiUrlFlag, useVexalValue } from '@korvane/app';
+import { useTranslation } from '@korvane/content';
+import { useCallback, useState } from 'react';
+
+const useAnimatedAvatar = useVexalValue.create('korvane_tesk/mobile/settings/show_animated_avatar', false);
+const useProfileApiUrl = useVexalValue.create('korvane_tesk/korvane_profile/profile_api_url', '');
+const useAccountApiUrl = useVexalValue.create(accountApiUrlFlag, '');
+
+function originOf(address: unknown): string | undefined {
+  if (typeof address !== 'string' || !address) return undefined;
+  try {
+    const { origin, protocol } = new URL(address);
+    return protocol === 'https:' || protocol === 'http:' ? origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The headers of the picture request: the access token goes only to the origin of the profile or
+ * the account API, never to any other address a profile may name.
+ */
+export function getPictureHeaders(
+  uri: string,
+  trustedBases: unknown[],
+  accessToken: string | undefined,
+): Record<string, string> | undefined {
+  const origin = originOf(uri);
+  if (!accessToken || !origin) return undefined;
+  return trustedBases.some((base) => originOf(base) === origin) ? { 'X-Auth-Token': accessToken } : undefined;
+}
+
+export interface AvatarModel {
+  /** Draw the default picture (no address, or the picture failed to load). */
+  showDefault: boolean;
+  animated: boolean;
+  defaultSide: number;
+  headers?: Record<string, string>;
+  onLoadError: () => void;
+  label: string;
+  defaultLabel: string;
+}
+
+export function useViewModel({ size, uri, animated }: { size: number; uri?: string; animated: boolean }): AvatarModel {
+  const t = useTranslation();
+  const [failed, setFailed] = useState(false);
+  const isAnimated = useAnimatedAvatar() === true && animated;
+  const profileApiUrl = useProfileApiUrl();
+  const accountApiUrl = useAccountApiUrl();
+  const onLoadError = useCallback(() => setFailed(true), []);
+  const showDefault = !uri || failed;
+  return {
+    showDefault,
+    animated: isAnimated,
+    defaultSide: isAnimated ? size + 7 : size,
+    headers: showDefault
+      ? undefined
+      : getPictureHeaders(uri, [profileApiUrl, accountApiUrl], AuthenticatedUser.accessToken),
+    onLoadError,
+    label: t('profile_view|profile_picture'),
+    defaultLabel: t('profile_view|profile_picture', { context: 'default' }),
+  };
+}

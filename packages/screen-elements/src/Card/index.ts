@@ -1,0 +1,6 @@
+export { Card } from './Card';
+export type { CardProps } from './Card';
+export { BackgroundType } from './types';
+export type { CardButton } from './types';
+export { CardDevicesBackground, ConnectionErrorImage, MissingDeviceImage, ProfileBackground } from './illustrations';
+export type { IllustrationProps } from './illustrations';

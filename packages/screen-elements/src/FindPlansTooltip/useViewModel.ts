@@ -1,0 +1,41 @@
+import { getBuildSetting, tryOpenUrl, useVexalValue } from '@korvane/app';
+import { useAuthService } from '@korvane/auth';
+import { usePlansState } from '@korvane/plans';
+import { useCallback, useMemo } from 'react';
+
+import { bodyContext, useFormatPhoneNumbers } from '../findDevicesDrawer';
+import { mobilePhoneNumbers } from './phoneNumbers';
+
+const useContactUsUrl = useVexalValue.create<string>(
+  'korvane_tesk/mobile/chat/contact_us_url',
+  getBuildSetting('contactUsUrl'),
+);
+
+/**
+ * The find-plans drawer: the numbers of the user's Mobility plans, the step-up and "Call us".
+ * `close` closes the drawer.
+ */
+export function useViewModel(close: () => void) {
+  const { data } = usePlansState();
+  const phoneNumbers = useMemo(() => mobilePhoneNumbers(data?.plans), [data]);
+  const formattedPhoneNumbers = useFormatPhoneNumbers(phoneNumbers);
+  const contactUsUrl = useContactUsUrl();
+  const { stepup } = useAuthService();
+
+  const onAddPhoneNumber = useCallback(() => {
+    void stepup();
+  }, [stepup]);
+
+  const onCallUs = useCallback(() => {
+    close();
+    void tryOpenUrl(contactUsUrl);
+  }, [close, contactUsUrl]);
+
+  return {
+    phoneNumbers,
+    formattedPhoneNumbers,
+    bodyContext: bodyContext(phoneNumbers, 'plans'),
+    onAddPhoneNumber,
+    onCallUs,
+  };
+}

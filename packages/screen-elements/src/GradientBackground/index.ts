@@ -1,0 +1,3 @@
+export { GradientBackground } from './GradientBackground';
+export type { GradientBackgroundProps } from './GradientBackground';
+export { PellioGradient } from './PellioGradient';

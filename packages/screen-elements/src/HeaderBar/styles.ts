@@ -1,0 +1,15 @@
+import { WINDOW_WIDTH } from '@korvane/app';
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  bar: {
+    width: WINDOW_WIDTH,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 32,
+    paddingVertical: 5,
+  },
+  profileButton: { padding: 0, paddingHorizontal: 0, paddingVertical: 0 },
+});
