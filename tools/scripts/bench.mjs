@@ -1,11 +1,10 @@
 // `npm run bench`: size of the exported web bundle (raw and gzip) and time to the first drawn screen
 // in headless Chromium, median of 5 runs. One line per figure.
-import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 
+import { launchChromium } from '../../e2e/support/chromium.ts';
 import { exportWeb } from './export-web.mjs';
 import { serveStatic } from './static-server.mjs';
 
@@ -27,21 +26,8 @@ const scripts = files(dist).filter((file) => file.endsWith('.js'));
 const raw = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
 const gzip = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
 
-const executablePath =
-  process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
 const server = await serveStatic(dist, 4320);
-const browser = await chromium.launch({
-  executablePath,
-  headless: true,
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--disable-quic',
-    '--disable-gpu',
-  ],
-});
+const browser = await launchChromium();
 const times = [];
 for (let i = 0; i < runs; i += 1) {
   const context = await browser.newContext();
