@@ -11,7 +11,8 @@ import { serveStatic } from './static-server.mjs';
 const partner = process.env.BUILD_PARTNER ?? 'korvane';
 const dist = `dist/bench-${partner}`;
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const firstScreen = process.env.BENCH_SELECTOR ?? '[data-testid="loading-screen"], [data-testid="placeholder-LoginGetStarted"]';
+const firstScreen =
+  process.env.BENCH_SELECTOR ?? '[data-testid="loading-screen"], [data-testid="placeholder-LoginGetStarted"]';
 
 function files(dir) {
   return readdirSync(dir).flatMap((name) => {
