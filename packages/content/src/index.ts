@@ -13,3 +13,4 @@ export { WebViewLoadingScreen } from './screens/WebViewLoadingScreen/WebViewLoad
 export type { WebViewLoadingScreenProps } from './screens/WebViewLoadingScreen/WebViewLoadingScreen';
 export { WebViewScreen } from './screens/WebViewScreen/WebViewScreen';
 export type { WebViewScreenProps } from './screens/WebViewScreen/WebViewScreen';
+export * from './actions';

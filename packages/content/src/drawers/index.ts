@@ -11,3 +11,5 @@ export type {
   DeviceCoverageEntry,
   DeviceCoverageImage,
 } from './deviceCoverage/types';
+export { OptionDrawer, hideOptionDrawer, showOptionDrawer } from './option/OptionDrawer';
+export { OptionModalContent } from './option/OptionModalContent';

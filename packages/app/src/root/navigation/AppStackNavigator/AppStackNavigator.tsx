@@ -16,6 +16,7 @@ import {
   ProfileEdit,
   ProfileView,
 } from '@korvane/settings-screen';
+import { OptionDrawer } from '@korvane/content/drawers';
 import { ClaimModal, ExpertRoutingModal } from '@korvane/ui-kit';
 import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
@@ -37,6 +38,7 @@ const overlays = withOverlays(
     <NotificationModal />
     <ExpertRoutingModal />
     <ClaimModal />
+    <OptionDrawer />
   </>,
 );
 

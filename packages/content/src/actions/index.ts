@@ -1,0 +1,3 @@
+export { canHandleAction, isExternalAction, isNavigateAction, isOptionAction } from './guards';
+export { useActionHandler } from './useActionHandler';
+export type { ContentAction, ExternalAction, NavigateAction, OptionAction, OptionDrawerProps } from './types';

@@ -1,0 +1,94 @@
+import { AnalyticsProvider, analytics, type AnalyticsEvent } from '@korvane/app';
+import { ModalPresenterContext, createRecordingModalPresenter } from '@korvane/ui-kit';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { OptionDrawer, hideOptionDrawer, showOptionDrawer } from '../..';
+import { useActionHandler } from '../../../actions';
+
+const Stack = createStackNavigator();
+const events: AnalyticsEvent[] = [];
+
+function Page() {
+  const openOption = useActionHandler({
+    contentTypeId: 'optionAction',
+    key: 'protect',
+    heading: 'Protect more devices',
+    primaryActionText: 'See plans',
+    primaryAction: { contentTypeId: 'navigateAction', screen: 'Plans', params: { from: 'option' } },
+    secondaryActionText: 'Not now',
+  });
+  return (
+    <>
+      <Text onPress={openOption}>Home page</Text>
+      <OptionDrawer />
+    </>
+  );
+}
+
+function PlansStandIn({ route }: { route: { params?: { from?: string } } }) {
+  return <Text testID="plans-screen">{route.params?.from}</Text>;
+}
+
+function draw() {
+  const presenter = createRecordingModalPresenter();
+  render(
+    <AnalyticsProvider dispatcher={(parent) => parent}>
+      <ModalPresenterContext.Provider value={presenter.Presenter}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Home" component={Page} />
+            <Stack.Screen name="Plans" component={PlansStandIn} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ModalPresenterContext.Provider>
+    </AnalyticsProvider>,
+  );
+}
+
+const shown = () => screen.queryByTestId('option-drawer') !== null;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeAll(() => analytics.setWriter((event) => events.push(event)));
+afterAll(() => analytics.setWriter(undefined));
+beforeEach(() => {
+  events.length = 0;
+});
+afterEach(() => act(() => hideOptionDrawer()));
+
+describe('OptionDrawer', () => {
+  it('an option action opens it; the primary button reports, closes, then runs its nested action', async () => {
+    draw();
+    fireEvent.press(await screen.findByText('Home page'));
+    expect(screen.getByText('Protect more devices')).toBeTruthy();
+    expect(screen.getByText('Not now')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('option-drawer-primary'));
+    expect((await screen.findByTestId('plans-screen')).props.children).toBe('option');
+    expect(shown()).toBe(false);
+    await settle();
+    expect(events).toHaveLength(1);
+    expect(events[0]).toMatchObject({
+      Name: 'Click',
+      ExtraData: {
+        ActionId: 'protect-optionPrimaryAction',
+        Action: { contentTypeId: 'navigateAction', screen: 'Plans' },
+      },
+    });
+  });
+
+  it('without a key reports "unknown", and a button without an action only warns', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    draw();
+    await screen.findByText('Home page');
+    act(() => showOptionDrawer({ subheading: 'Just a note', secondaryActionText: 'Close' }));
+    expect(screen.queryByTestId('option-drawer-primary')).toBeNull();
+    fireEvent.press(screen.getByTestId('option-drawer-secondary'));
+    await waitFor(() => expect(shown()).toBe(false));
+    expect(warn).toHaveBeenCalledWith('Could not handle action', undefined);
+    await settle();
+    expect(events[0]?.ExtraData.ActionId).toBe('unknown-optionSecondaryAction');
+    warn.mockRestore();
+  });
+});
