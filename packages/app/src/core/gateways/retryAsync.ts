@@ -1,3 +1,5 @@
+import { sleep } from '../utils/sleep';
+
 export interface RetryOptions {
   /** Every attempt counts, the first included: 3 means at most three calls, 1 means no retry. */
   maxNumOfRetries: number;
@@ -16,7 +18,7 @@ export async function retryAsync<T>(operation: () => Promise<T>, options: RetryO
     } catch (error) {
       if (!(attemptsLeft > 1 && options.shouldRetry(error))) throw error;
       attemptsLeft -= 1;
-      await new Promise<void>((resolve) => setTimeout(resolve, options.delay));
+      await sleep(options.delay);
     }
   }
 }

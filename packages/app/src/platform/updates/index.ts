@@ -1,3 +1,4 @@
+import { sleep } from '../../core/utils/sleep';
 import { InstallMode, SyncStatus, type SyncStatusListener, type UpdateOptions, type UpdateService } from './types';
 
 export { CheckFrequency, InstallMode, SyncStatus } from './types';
@@ -42,7 +43,7 @@ export class ScriptedUpdateService implements UpdateService {
     const { statuses, failWith, stepDelayMs = 0 } = this.script;
     let last = SyncStatus.UP_TO_DATE;
     for (const status of statuses) {
-      if (stepDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, stepDelayMs));
+      if (stepDelayMs > 0) await sleep(stepDelayMs);
       onStatus(status);
       last = status;
       if (status === SyncStatus.UPDATE_INSTALLED && options.installMode === InstallMode.IMMEDIATE) this.restarts += 1;
