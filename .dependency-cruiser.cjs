@@ -27,6 +27,47 @@ module.exports = {
       },
     },
     {
+      name: 'nothing-imports-the-app',
+      severity: 'error',
+      comment: 'The app package is the composition root: no other package imports it.',
+      from: { pathNot: '^packages/app/' },
+      to: { path: '^packages/app/' },
+    },
+    {
+      name: 'core-stands-alone',
+      severity: 'error',
+      comment: 'The core is imported by every package and imports no other workspace package.',
+      from: { path: '^packages/core/' },
+      to: { path: '^(packages/(?!core/)|tools/scripts/)' },
+    },
+    {
+      name: 'not-to-unresolvable',
+      severity: 'error',
+      comment: 'Every import resolves to a module.',
+      from: {},
+      to: { couldNotResolve: true },
+    },
+    {
+      name: 'no-orphans',
+      severity: 'error',
+      comment: 'Every module is imported by another, or is an entry, a test, a config or a script.',
+      from: {
+        orphan: true,
+        pathNot: [
+          '(^|/)\\.[^/]+\\.(js|cjs|mjs|ts|json)$',
+          '\\.d\\.ts$',
+          '(^|/)tsconfig\\.json$',
+          '(^|/)(babel|jest|eslint|metro)\\.config\\.(js|cjs|mjs|ts)$',
+          '/__tests__/',
+          // Platform twins: the bundler picks them in place of the plain module.
+          '\\.(web|native|ios|android)\\.tsx?$',
+          '^packages/app/(index\\.ts|app\\.config\\.ts)$',
+          '^tools/local-services/src/(main|server)\\.ts$',
+        ],
+      },
+      to: {},
+    },
+    {
       name: 'no-app-from-services',
       severity: 'error',
       comment: 'The local services stand apart from the app.',

@@ -1,6 +1,6 @@
 // The sign-in session, restricted mode, the phone numbers and the account profile.
-export { AuthState, AuthenticatedUser, getAccessToken, parseAccessToken, useAuthState } from '@korvane/app';
-export type { AuthUser, AuthenticatedUserValue } from '@korvane/app';
+export { AuthState, AuthenticatedUser, getAccessToken, parseAccessToken, useAuthState } from '@korvane/core';
+export type { AuthUser, AuthenticatedUserValue } from '@korvane/core';
 
 export { AuthClient, LocalAuthClient, REFRESH_AHEAD_MS } from './session/AuthClient';
 export type { AuthClientDependencies } from './session/AuthClient';

@@ -1,4 +1,4 @@
-import { AppStackNavigatorScreenNames } from '@korvane/app';
+import { AppStackNavigatorScreenNames } from '@korvane/core';
 import { PaywallType, useShopPlansPaywall } from '@korvane/chat';
 import { usePlansState } from '@korvane/plans';
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';

@@ -1,4 +1,4 @@
-import { AppStackNavigatorScreenNames, useVexalValue } from '@korvane/app';
+import { AppStackNavigatorScreenNames, useVexalValue } from '@korvane/core';
 import type { ServicePlanType } from '@korvane/plans';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';

@@ -1,2 +1,2 @@
 // Design-pixel scaling comes from the core.
-export { WINDOW_HEIGHT, WINDOW_WIDTH, scaleHeight, scaleWidth } from '@korvane/app';
+export { WINDOW_HEIGHT, WINDOW_WIDTH, scaleHeight, scaleWidth } from '@korvane/core';

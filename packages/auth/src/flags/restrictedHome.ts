@@ -1,4 +1,4 @@
-import { useVexalValue } from '@korvane/app';
+import { useVexalValue } from '@korvane/core';
 
 /** Flag: a signed-out user is sent to the restricted home when the app starts. */
 export const restrictedOnLoadKeyPath = 'korvane_tesk/mobile/login/restricted_home_on_load';

@@ -1,4 +1,4 @@
-import { AccountGateway, PartnerService, crashReporter, type MdnEntry } from '@korvane/app';
+import { AccountGateway, PartnerService, crashReporter, type MdnEntry } from '@korvane/core';
 import { BehaviorSubject, filter, firstValueFrom, type Observable } from 'rxjs';
 
 /** The published phone numbers of the account. A load replaces the whole state. */

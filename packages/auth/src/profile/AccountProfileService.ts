@@ -1,4 +1,4 @@
-import { AuthState, AuthenticatedUser } from '@korvane/app';
+import { AuthState, AuthenticatedUser } from '@korvane/core';
 import {
   BehaviorSubject,
   EMPTY,

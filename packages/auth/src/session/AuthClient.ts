@@ -5,7 +5,7 @@ import {
   crashReporter,
   parseAccessToken,
   secureStorage,
-} from '@korvane/app';
+} from '@korvane/core';
 import {
   BehaviorSubject,
   EMPTY,

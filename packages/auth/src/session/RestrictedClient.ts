@@ -1,4 +1,4 @@
-import { StorageKey, storageService } from '@korvane/app';
+import { StorageKey, storageService } from '@korvane/core';
 import { BehaviorSubject, type Observable } from 'rxjs';
 
 /** Restricted mode, the no-account mode of visitors, mirrored to "@restricted_state". */

@@ -4,7 +4,7 @@ import {
   navigateToLinkedScreen,
   toScreen,
   type CrashSeverity,
-} from '@korvane/app';
+} from '@korvane/core';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useContext, useMemo } from 'react';
 

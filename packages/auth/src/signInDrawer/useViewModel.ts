@@ -1,4 +1,4 @@
-import { AppStackNavigatorScreenNames, getBuildSetting, useVexalValue } from '@korvane/app';
+import { AppStackNavigatorScreenNames, getBuildSetting, useVexalValue } from '@korvane/core';
 import { BannerVariant, useBanner } from '@korvane/ui-kit';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';

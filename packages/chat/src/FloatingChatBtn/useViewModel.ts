@@ -1,4 +1,4 @@
-import { AppStackNavigatorScreenNames } from '@korvane/app';
+import { AppStackNavigatorScreenNames } from '@korvane/core';
 import { useAuthService } from '@korvane/auth';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';

@@ -1,4 +1,4 @@
-import { AppStackNavigatorScreenNames, crashReporter } from '@korvane/app';
+import { AppStackNavigatorScreenNames, crashReporter } from '@korvane/core';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';

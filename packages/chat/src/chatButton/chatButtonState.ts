@@ -1,4 +1,4 @@
-import { useObservableValue } from '@korvane/app';
+import { useObservableValue } from '@korvane/core';
 import { BehaviorSubject, type Observable } from 'rxjs';
 
 /** Whether the floating chat button is offered, in which look, and whether the tab bar is under it. */

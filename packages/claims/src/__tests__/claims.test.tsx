@@ -1,4 +1,4 @@
-import { AccountGateway, AppStackNavigatorScreenNames, type AccountPlan } from '@korvane/app';
+import { AccountGateway, AppStackNavigatorScreenNames, type AccountPlan } from '@korvane/core';
 import { useShopPlansPaywall, type PaywallState } from '@korvane/chat';
 import { PlansServiceProvider, usePlansService } from '@korvane/plans';
 import { StackActions } from '@react-navigation/native';

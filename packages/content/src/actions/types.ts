@@ -1,4 +1,4 @@
-import type { ExtraValue } from '@korvane/app';
+import type { ExtraValue } from '@korvane/core';
 
 /** A content entry that tells the app what a press does, told apart by `contentTypeId`. */
 export interface NavigateAction {

@@ -1,4 +1,4 @@
-import { tryOpenUrl } from '@korvane/app';
+import { tryOpenUrl } from '@korvane/core';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 

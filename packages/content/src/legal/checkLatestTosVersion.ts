@@ -1,4 +1,4 @@
-import { StorageKey, storageService } from '@korvane/app';
+import { StorageKey, storageService } from '@korvane/core';
 import { Actions, actionsQueue } from '@korvane/notifications';
 
 /** The id of the legal-update prompt: it is never queued twice. */

@@ -1,4 +1,4 @@
-import { AuthState, AuthenticatedUser, crashReporter, getVexalRepository } from '@korvane/app';
+import { AuthState, AuthenticatedUser, crashReporter, getVexalRepository } from '@korvane/core';
 import { filter, take, type Subscription } from 'rxjs';
 
 import { fetchDiagnosticsConfig } from '../orvin/fetchDiagnosticsConfig';

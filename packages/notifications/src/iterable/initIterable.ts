@@ -1,4 +1,4 @@
-import { PartnerService, crashReporter, getBuildSetting } from '@korvane/app';
+import { PartnerService, crashReporter, getBuildSetting } from '@korvane/core';
 import { concatMap, distinctUntilChanged, filter } from 'rxjs';
 
 import { customerMessaging, type CustomerMessagingConfig } from '../platform';

@@ -1,4 +1,4 @@
-import { StorageKey, storageService } from '@korvane/app';
+import { StorageKey, storageService } from '@korvane/core';
 import { useCallback } from 'react';
 
 import { useNotificationModal } from './notificationModalState';

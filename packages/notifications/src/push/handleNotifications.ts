@@ -1,4 +1,4 @@
-import { AppStackNavigatorScreenNames, MobileAnalyticsType, analytics, withExtras, withIdentity } from '@korvane/app';
+import { AppStackNavigatorScreenNames, MobileAnalyticsType, analytics, withExtras, withIdentity } from '@korvane/core';
 import { AppState } from 'react-native';
 
 import { actionsQueue } from '../queue/actionsQueue';

@@ -1,4 +1,4 @@
-import { AppStackNavigatorLinks, AppStackNavigatorScreenNames, linkingPrefix } from '@korvane/app';
+import { AppStackNavigatorLinks, AppStackNavigatorScreenNames, linkingPrefix } from '@korvane/core';
 
 import { pushMessaging } from '../platform';
 import { ShareFeedbackKeys, TagListType } from '../queue/enums';

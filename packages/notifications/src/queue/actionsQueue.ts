@@ -1,4 +1,4 @@
-import { StorageKey, storageService } from '@korvane/app';
+import { StorageKey, storageService } from '@korvane/core';
 import { v4 as uuidv4 } from 'uuid';
 
 /** One queued one-time prompt. */

@@ -1,4 +1,4 @@
-import { AccountGateway, PartnerService, crashReporter, type AccountPlan } from '@korvane/app';
+import { AccountGateway, PartnerService, crashReporter, type AccountPlan } from '@korvane/core';
 import { BehaviorSubject, type Observable } from 'rxjs';
 
 import type { PlanData, PlansData, PlansState } from './types';

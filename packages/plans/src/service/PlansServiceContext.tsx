@@ -1,4 +1,4 @@
-import { AuthenticatedUser, AuthState } from '@korvane/app';
+import { AuthenticatedUser, AuthState } from '@korvane/core';
 import { SessionPlansContext } from '@korvane/auth';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { NEVER } from 'rxjs';

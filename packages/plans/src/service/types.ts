@@ -1,4 +1,4 @@
-import type { AccountPlan, LoadState } from '@korvane/app';
+import type { AccountPlan, LoadState } from '@korvane/core';
 
 /** The plan types, in display order; plan lists are grouped and ordered by it. */
 export enum ServicePlanType {

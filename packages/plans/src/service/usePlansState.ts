@@ -1,4 +1,4 @@
-import { useObservableValue } from '@korvane/app';
+import { useObservableValue } from '@korvane/core';
 
 import type { PlansState } from './types';
 import { usePlansService } from './PlansServiceContext';

@@ -1,4 +1,4 @@
-import { useObservableValue } from '@korvane/app';
+import { useObservableValue } from '@korvane/core';
 import { AccountProfileService, type AccountProfile } from '@korvane/auth';
 import { useMemo } from 'react';
 

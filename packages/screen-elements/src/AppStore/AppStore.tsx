@@ -1,4 +1,4 @@
-import type { Partner } from '@korvane/app';
+import type { Partner } from '@korvane/core';
 import { Button } from '@korvane/ui-kit';
 import type { StyleProp, ViewStyle } from 'react-native';
 

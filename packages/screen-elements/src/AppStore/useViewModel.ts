@@ -1,4 +1,4 @@
-import { goToAppStore, type Partner } from '@korvane/app';
+import { goToAppStore, type Partner } from '@korvane/core';
 import { useTranslation } from '@korvane/content';
 import { useCallback } from 'react';
 import { Platform } from 'react-native';

@@ -1,4 +1,4 @@
-import { roundStyle } from '@korvane/app';
+import { roundStyle } from '@korvane/core';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 
 /** The picture: a circle of side `size` with a black ring. */

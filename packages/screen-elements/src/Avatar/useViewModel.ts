@@ -1,4 +1,4 @@
-import { AuthenticatedUser, accountApiUrlFlag, useVexalValue } from '@korvane/app';
+import { AuthenticatedUser, accountApiUrlFlag, useVexalValue } from '@korvane/core';
 import { useTranslation } from '@korvane/content';
 import { useCallback, useState } from 'react';
 

@@ -1,4 +1,4 @@
-import type { AnalyticsExtras } from '@korvane/app';
+import type { AnalyticsExtras } from '@korvane/core';
 import type { ComponentProps } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import type { ButtonText } from '@korvane/ui-kit';

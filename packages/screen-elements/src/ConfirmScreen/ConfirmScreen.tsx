@@ -1,4 +1,4 @@
-import type { AnalyticsExtras } from '@korvane/app';
+import type { AnalyticsExtras } from '@korvane/core';
 import { Button, ButtonText, ButtonType, ButtonVariant, KeyboardView } from '@korvane/ui-kit';
 import type { ReactNode } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';

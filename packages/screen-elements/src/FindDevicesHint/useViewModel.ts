@@ -1,4 +1,4 @@
-import { getBuildSetting, tryOpenUrl } from '@korvane/app';
+import { getBuildSetting, tryOpenUrl } from '@korvane/core';
 import { useAuthService } from '@korvane/auth';
 import { useCallback, useState } from 'react';
 

@@ -1,4 +1,4 @@
-import { getBuildSetting, tryOpenUrl, useVexalValue } from '@korvane/app';
+import { getBuildSetting, tryOpenUrl, useVexalValue } from '@korvane/core';
 import { useAuthService } from '@korvane/auth';
 import { usePlansState } from '@korvane/plans';
 import { useCallback, useMemo } from 'react';

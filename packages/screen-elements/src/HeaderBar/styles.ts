@@ -1,4 +1,4 @@
-import { WINDOW_WIDTH } from '@korvane/app';
+import { WINDOW_WIDTH } from '@korvane/core';
 import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({

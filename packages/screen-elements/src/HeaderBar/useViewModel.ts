@@ -1,4 +1,4 @@
-import { AppStackNavigatorScreenNames, getHitSlop, useAccessibilityFocus } from '@korvane/app';
+import { AppStackNavigatorScreenNames, getHitSlop, useAccessibilityFocus } from '@korvane/core';
 import { usePlansService, useUser, type PlansState } from '@korvane/plans';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';

@@ -1,4 +1,4 @@
-import { RootStackNavigatorScreenNames, toScreen } from '@korvane/app';
+import { RootStackNavigatorScreenNames, toScreen } from '@korvane/core';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 

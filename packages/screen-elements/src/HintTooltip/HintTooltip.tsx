@@ -1,4 +1,4 @@
-import { getHitSlop } from '@korvane/app';
+import { getHitSlop } from '@korvane/core';
 import type { TranslateOptions } from '@korvane/content';
 import { Button, RichText, TooltipQuestion, type ButtonProps } from '@korvane/ui-kit';
 

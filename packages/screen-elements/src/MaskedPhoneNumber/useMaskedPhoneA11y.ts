@@ -1,4 +1,4 @@
-import { formatPhoneNumberString, isPhoneNumber } from '@korvane/app';
+import { formatPhoneNumberString, isPhoneNumber } from '@korvane/core';
 import { useTranslation } from '@korvane/content';
 
 export interface MaskedPhoneA11y {

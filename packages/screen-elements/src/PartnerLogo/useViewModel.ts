@@ -5,7 +5,7 @@ import {
   useAppPartner,
   useDevToolsEasterEgg,
   useVexalValue,
-} from '@korvane/app';
+} from '@korvane/core';
 import { usePartnerTextIcon, type PartnerLogo } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 

@@ -1,4 +1,4 @@
-import { AnalyticsProvider, type AnalyticsEvent, type Dispatcher, type Extender } from '@korvane/app';
+import { AnalyticsProvider, type AnalyticsEvent, type Dispatcher, type Extender } from '@korvane/core';
 import { BannerProvider, ModalPresenterContext, createRecordingModalPresenter } from '@korvane/ui-kit';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';

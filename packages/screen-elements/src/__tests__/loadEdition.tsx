@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 
 type Elements = typeof import('..');
-type App = typeof import('@korvane/app');
+type App = typeof import('@korvane/core');
 
 /**
  * Loads the screen elements afresh as the given edition's build would (edition defaults are read
@@ -18,12 +18,12 @@ export function loadEdition(buildPartner: string): {
   jest.isolateModules(() => {
     jest.doMock('react', () => react);
     jest.doMock('react-native', () => reactNative);
-    jest.doMock('../../../app/src/core/config/buildSettings', () => ({
+    jest.doMock('../../../core/src/config/buildSettings', () => ({
       getBuildSetting: (name: string, fallback = '') => (name === 'buildPartner' ? buildPartner : fallback),
       isDevelopmentBuild: () => true,
     }));
     const elements: Elements = require('..');
-    const app: App = require('@korvane/app');
+    const app: App = require('@korvane/core');
     const { NavigationContainer } = require('@react-navigation/native');
     const { createStackNavigator } = require('@react-navigation/stack');
     const Stack = createStackNavigator();

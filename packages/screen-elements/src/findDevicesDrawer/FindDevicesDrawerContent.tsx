@@ -1,4 +1,4 @@
-import { tryOpenUrl } from '@korvane/app';
+import { tryOpenUrl } from '@korvane/core';
 import {
   Button,
   ButtonText,

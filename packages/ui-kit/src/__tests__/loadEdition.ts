@@ -5,7 +5,7 @@
 export function loadEdition(buildPartner: string): {
   kit: typeof import('..');
   theme: typeof import('../theme');
-  app: typeof import('@korvane/app');
+  app: typeof import('@korvane/core');
 } {
   const react = jest.requireActual('react');
   const reactNative = require('react-native');
@@ -13,11 +13,11 @@ export function loadEdition(buildPartner: string): {
   jest.isolateModules(() => {
     jest.doMock('react', () => react);
     jest.doMock('react-native', () => reactNative);
-    jest.doMock('../../../app/src/core/config/buildSettings', () => ({
+    jest.doMock('../../../core/src/config/buildSettings', () => ({
       getBuildSetting: (name: string, fallback = '') => (name === 'buildPartner' ? buildPartner : fallback),
       isDevelopmentBuild: () => true,
     }));
-    loaded = { kit: require('..'), theme: require('../theme'), app: require('@korvane/app') };
+    loaded = { kit: require('..'), theme: require('../theme'), app: require('@korvane/core') };
   });
   return loaded!;
 }

@@ -1,4 +1,4 @@
-import { AnalyticsProvider, type AnalyticsEvent, type Dispatcher, type Extender } from '@korvane/app';
+import { AnalyticsProvider, type AnalyticsEvent, type Dispatcher, type Extender } from '@korvane/core';
 import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { notImplemented } from '@korvane/app';
+import { notImplemented } from '@korvane/core';
 import { createContext, useContext } from 'react';
 import { Animated } from 'react-native';
 import { BehaviorSubject } from 'rxjs';

@@ -1,4 +1,4 @@
-import type { AnalyticsExtras } from '@korvane/app';
+import type { AnalyticsExtras } from '@korvane/core';
 import type { TranslateOptions } from '@korvane/content';
 import type { ReactNode } from 'react';
 

@@ -1,4 +1,4 @@
-import { Partner, nativePartnerValue } from '@korvane/app';
+import { Partner, nativePartnerValue } from '@korvane/core';
 import { createContext, useContext } from 'react';
 
 import type { HexColor, Theme } from './types';

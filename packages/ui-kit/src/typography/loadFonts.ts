@@ -1,4 +1,4 @@
-import { crashReporter } from '@korvane/app';
+import { crashReporter } from '@korvane/core';
 import { loadAsync } from 'expo-font';
 
 import { faceFiles } from './faceFiles';

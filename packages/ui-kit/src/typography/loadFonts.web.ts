@@ -1,4 +1,4 @@
-import { crashReporter } from '@korvane/app';
+import { crashReporter } from '@korvane/core';
 import { Asset } from 'expo-asset';
 
 import { faceFiles } from './faceFiles';

@@ -1,4 +1,4 @@
-import { sleep } from '../../core/utils/sleep';
+import { sleep } from '@korvane/core';
 import { InstallMode, SyncStatus, type SyncStatusListener, type UpdateOptions, type UpdateService } from './types';
 
 export { CheckFrequency, InstallMode, SyncStatus } from './types';

@@ -3,7 +3,7 @@ import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OverlayHost } from '@korvane/ui-kit';
 
-import { AnalyticsProvider, VexalProvider, crashReporter, withExtendedRootDispatcher } from '../../index';
+import { AnalyticsProvider, VexalProvider, crashReporter, withExtendedRootDispatcher } from '@korvane/core';
 import { TranslatedApp } from '../TranslatedApp';
 import { FlagProbe, KitGalleryPage, showKitGallery } from './TestProbes';
 import { useViewModel } from './useViewModel';

@@ -2,7 +2,7 @@ import { KitGallery, OverlayHost, loadFonts } from '@korvane/ui-kit';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { useVexalRepository, useVexalValue } from '../../index';
+import { useVexalRepository, useVexalValue } from '@korvane/core';
 
 // Test-only pages of the web build, for the browser tests: "?gallery=kit" shows the UI kit's gallery
 // in place of the app, and "?probe=flags" adds a line with the state of the remote flags.

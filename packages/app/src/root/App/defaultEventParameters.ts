@@ -1,6 +1,6 @@
 import { distinctUntilChanged, type Observable, type Subscription } from 'rxjs';
 
-import type { DynamicGlobalExtras, FirebaseAnalytics } from '../../index';
+import type { DynamicGlobalExtras, FirebaseAnalytics } from '@korvane/core';
 
 /**
  * Keeps the analytics service's default event parameters equal to the dynamic global extras: each

@@ -1,4 +1,4 @@
-import { MobileAnalyticsType, withExtra, withExtras, type Dispatcher, type DynamicGlobalExtras } from '../../index';
+import { MobileAnalyticsType, withExtra, withExtras, type Dispatcher, type DynamicGlobalExtras } from '@korvane/core';
 
 export interface ScreenViewReporter {
   /** Navigation is ready: reports the first route. */

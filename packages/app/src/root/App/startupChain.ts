@@ -1,6 +1,6 @@
 import type { Unsubscribable } from 'rxjs';
 
-import { crashReporter, sleep, type VexalRepository } from '../../index';
+import { crashReporter, sleep, type VexalRepository } from '@korvane/core';
 
 /** The steps of the start-up chain, each waiting for the one before. */
 export interface StartupChainSteps {

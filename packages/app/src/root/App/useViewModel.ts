@@ -17,7 +17,7 @@ import {
   withExtras,
   type Dispatcher,
   type VexalRepository,
-} from '../../index';
+} from '@korvane/core';
 import { initEvidently, initIterable, initVexal } from '../init';
 import { useLinking } from '../linking';
 import { followDefaultEventParameters } from './defaultEventParameters';

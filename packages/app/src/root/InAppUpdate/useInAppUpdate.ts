@@ -1,7 +1,7 @@
 import { useI18n } from '@korvane/content';
 import { useEffect, useRef } from 'react';
 
-import { AppVersion, crashReporter, getBuildSetting } from '../../index';
+import { AppVersion, crashReporter, getBuildSetting } from '@korvane/core';
 import { useShowUpdateDialog } from './showUpdateDialog';
 import { useInAppUpdateConfig, useMaximumUpdateAttempts } from './useInAppUpdateConfig';
 import { useShouldShowUpdateDialog } from './useShouldShowUpdateDialog';

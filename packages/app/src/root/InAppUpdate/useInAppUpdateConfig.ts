@@ -1,4 +1,4 @@
-import { useVexalValue } from '../../index';
+import { useVexalValue } from '@korvane/core';
 
 /** The update configuration of the flag service. */
 export interface InAppUpdateConfig {

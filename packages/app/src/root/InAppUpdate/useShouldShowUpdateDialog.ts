@@ -8,7 +8,7 @@ import {
   useGlobalExtras,
   withExtra,
   withExtras,
-} from '../../index';
+} from '@korvane/core';
 import { useInAppUpdateConfig, useMaximumUpdateAttempts, type InAppUpdateConfig } from './useInAppUpdateConfig';
 
 /** How many prompts one app version has had. */

@@ -1,7 +1,7 @@
 import { LoadingScreen } from '@korvane/screen-elements';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { RootStackNavigatorScreenNames } from '../../index';
+import { RootStackNavigatorScreenNames } from '@korvane/core';
 import { DevToolsScreen } from '../DevTools/DevToolsScreen';
 import { AppStackNavigator, AuthStackNavigator, RestrictedStackNavigator } from '../navigation';
 import { useViewModel } from './useViewModel';

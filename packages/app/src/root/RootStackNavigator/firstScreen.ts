@@ -1,4 +1,4 @@
-import { RootStackNavigatorScreenNames, crashReporter, sleep, type VexalRepository } from '../../index';
+import { RootStackNavigatorScreenNames, crashReporter, sleep, type VexalRepository } from '@korvane/core';
 
 export const TOS_UPDATE_ENABLED_KEY_PATH = 'korvane_tesk/mobile/legal/is_tos_update_enabled';
 export const TOS_VERSION_KEY_PATH = 'korvane_tesk/mobile/legal/tos_version';

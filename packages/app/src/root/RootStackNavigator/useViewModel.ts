@@ -18,7 +18,7 @@ import {
   useAuthState,
   useGlobalExtrasListener,
   useIsDevToolsEnabled,
-} from '../../index';
+} from '@korvane/core';
 import { useInAppUpdate } from '../InAppUpdate';
 import { FALLBACK_FIRST_SCREEN, decideFirstScreenOrFallback, type FirstScreen } from './firstScreen';
 

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 
-import { MobileAnalyticsType, addCachedEvent } from '../../index';
+import { MobileAnalyticsType, addCachedEvent } from '@korvane/core';
 import { SyncStatus } from '../../platform/updates';
 import { App } from '../App';
 import type { CodePushStatusReceiver } from './initCodePush';

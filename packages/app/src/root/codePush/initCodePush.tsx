@@ -1,6 +1,6 @@
 import { useEffect, useRef, type Component, type ComponentClass, type ComponentType } from 'react';
 
-import { getBuildSetting } from '../../index';
+import { getBuildSetting } from '@korvane/core';
 import {
   CheckFrequency,
   InstallMode,

@@ -5,4 +5,4 @@ export {
   handleDeferredDeeplink,
   navigateToLinkedScreen,
   useAddToLinkedScreens,
-} from '../../index';
+} from '@korvane/core';

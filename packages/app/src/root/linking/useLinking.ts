@@ -19,7 +19,7 @@ import {
   linkingPrefix,
   normalizeLinkPath,
   useAddToLinkedScreens,
-} from '../../index';
+} from '@korvane/core';
 
 type AddToLinkedScreens = (url: string | null | undefined) => string;
 

@@ -8,8 +8,8 @@ import {
   getDeviceId,
   type CrashEvent,
   type CrashReporter,
-} from '../../index';
-import { createNavigationTracking } from '../../platform/crashReporter';
+  createNavigationTracking,
+} from '@korvane/core';
 
 /** The metadata section of every report. */
 export const APP_CONFIG_SECTION = 'app-config';

@@ -15,7 +15,7 @@ import {
 } from '@korvane/notifications';
 import { LogBox } from 'react-native';
 
-import { fullStoryWriter, initAnalytics, initFullStory, initSegment } from '../../index';
+import { fullStoryWriter, initAnalytics, initFullStory, initSegment } from '@korvane/core';
 
 /** Warnings of the platform that the developer overlay does not show. */
 export const IGNORED_WARNINGS = [

@@ -1,4 +1,4 @@
-import { SecureStorageKey, isDevelopmentBuild, secureStorage } from '../../index';
+import { SecureStorageKey, isDevelopmentBuild, secureStorage } from '@korvane/core';
 
 export interface KorvaneTestHooks {
   /** Stores an access token where start-up looks for a signed-in user; a reload then opens the signed-in stack. */

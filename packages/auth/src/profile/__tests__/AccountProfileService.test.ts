@@ -1,4 +1,4 @@
-import { AuthenticatedUser } from '@korvane/app';
+import { AuthenticatedUser } from '@korvane/core';
 
 import { AccountProfileStore, type AccountProfileState } from '../AccountProfileService';
 import { fetchAccountProfile, type AccountProfile } from '../accountProfileClient';

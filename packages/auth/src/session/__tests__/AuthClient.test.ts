@@ -6,7 +6,7 @@ import {
   SecureStorageKey,
   crashReporter,
   secureStorage,
-} from '@korvane/app';
+} from '@korvane/core';
 import { Subject } from 'rxjs';
 
 import { LocalAuthClient, type AuthClientDependencies } from '../AuthClient';

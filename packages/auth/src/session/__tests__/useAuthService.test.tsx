@@ -6,7 +6,7 @@ import {
   RootStackNavigatorScreenNames,
   crashReporter,
   toScreen,
-} from '@korvane/app';
+} from '@korvane/core';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 

@@ -1,4 +1,4 @@
-import { AnalyticsProvider, VexalProvider, createStaticVexalRepository, type Dispatcher } from '@korvane/app';
+import { AnalyticsProvider, VexalProvider, createStaticVexalRepository, type Dispatcher } from '@korvane/core';
 import {
   BannerContext,
   ModalPresenterContext,

@@ -1,4 +1,4 @@
-import { useObservableValue } from '@korvane/app';
+import { useObservableValue } from '@korvane/core';
 
 import { PaywallType, getPaywallState, useShopPlansPaywall } from '../paywallState';
 

@@ -1,4 +1,4 @@
-import type { ExtraValue } from '@korvane/app';
+import type { ExtraValue } from '@korvane/core';
 import { Button, ButtonText, ButtonType, ButtonVariant, RichText, type DrawerContentProps } from '@korvane/ui-kit';
 import { View } from 'react-native';
 

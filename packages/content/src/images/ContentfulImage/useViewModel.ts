@@ -1,4 +1,4 @@
-import { crashReporter } from '@korvane/app';
+import { crashReporter } from '@korvane/core';
 import { useEffect, useState } from 'react';
 
 import { getImageAssetSource, type ImageAsset } from '../assetSource';

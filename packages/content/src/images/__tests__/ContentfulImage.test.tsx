@@ -1,4 +1,4 @@
-import { crashReporter } from '@korvane/app';
+import { crashReporter } from '@korvane/core';
 import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 

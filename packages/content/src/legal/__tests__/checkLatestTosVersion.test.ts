@@ -1,4 +1,4 @@
-import { StorageKey, storageService } from '@korvane/app';
+import { StorageKey, storageService } from '@korvane/core';
 import { actionsQueue } from '@korvane/notifications';
 
 import { checkLatestTosVersion } from '../..';

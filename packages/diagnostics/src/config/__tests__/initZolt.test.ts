@@ -4,7 +4,7 @@ import {
   crashReporter,
   setVexalRepository,
   type VexalRepository,
-} from '@korvane/app';
+} from '@korvane/core';
 
 import { fetchDiagnosticsConfig } from '../../orvin/fetchDiagnosticsConfig';
 import { healthCheckEnabledFlag, initZolt, resetZolt } from '../initZolt';

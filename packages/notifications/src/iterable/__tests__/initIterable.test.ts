@@ -1,4 +1,4 @@
-import { PartnerService } from '@korvane/app';
+import { PartnerService } from '@korvane/core';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { customerMessaging } from '../../platform';

@@ -1,4 +1,4 @@
-import { analytics, crashReporter, type AnalyticsEvent } from '@korvane/app';
+import { analytics, crashReporter, type AnalyticsEvent } from '@korvane/core';
 
 import { customerMessaging } from '../../platform';
 import {

@@ -1,7 +1,7 @@
 type Loaded = {
   pushMessaging: typeof import('../../platform').pushMessaging;
   NotificationTokenService: typeof import('../NotificationTokenService').NotificationTokenService;
-  crashReporter: typeof import('@korvane/app').crashReporter;
+  crashReporter: typeof import('@korvane/core').crashReporter;
 };
 
 /** A fresh process: no token published yet. */
@@ -11,7 +11,7 @@ function load(): Loaded {
     loaded = {
       pushMessaging: require('../../platform').pushMessaging,
       NotificationTokenService: require('../NotificationTokenService').NotificationTokenService,
-      crashReporter: require('@korvane/app').crashReporter,
+      crashReporter: require('@korvane/core').crashReporter,
     };
   });
   return loaded!;

@@ -1,4 +1,4 @@
-import { AccountGateway, AuthenticatedUser, crashReporter, type AccountPlan } from '@korvane/app';
+import { AccountGateway, AuthenticatedUser, crashReporter, type AccountPlan } from '@korvane/core';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 

@@ -1,4 +1,4 @@
-import { Partner } from '@korvane/app';
+import { Partner } from '@korvane/core';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { AuthenticatedUser, VexalProvider, createStaticVexalRepository } from '@korvane/app';
+import { AuthenticatedUser, VexalProvider, createStaticVexalRepository } from '@korvane/core';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 

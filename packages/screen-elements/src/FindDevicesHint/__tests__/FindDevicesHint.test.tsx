@@ -1,4 +1,4 @@
-import { VexalProvider, createStaticVexalRepository } from '@korvane/app';
+import { VexalProvider, createStaticVexalRepository } from '@korvane/core';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 

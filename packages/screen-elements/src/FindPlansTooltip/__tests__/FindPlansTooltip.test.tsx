@@ -1,4 +1,4 @@
-import { VexalProvider, createStaticVexalRepository } from '@korvane/app';
+import { VexalProvider, createStaticVexalRepository } from '@korvane/core';
 import { PlansServiceContext, ServicePlanType, type PlansState } from '@korvane/plans';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';

@@ -1,4 +1,4 @@
-import { WINDOW_WIDTH } from '@korvane/app';
+import { WINDOW_WIDTH } from '@korvane/core';
 import { LinearGradient } from 'expo-linear-gradient';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';

@@ -5,7 +5,7 @@ import {
   analytics,
   createStaticVexalRepository,
   type AnalyticsEvent,
-} from '@korvane/app';
+} from '@korvane/core';
 import { PlansServiceContext, type PlansServiceType, type PlansState } from '@korvane/plans';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';

@@ -1,4 +1,4 @@
-import { RootStackNavigatorScreenNames as R } from '@korvane/app';
+import { RootStackNavigatorScreenNames as R } from '@korvane/core';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';

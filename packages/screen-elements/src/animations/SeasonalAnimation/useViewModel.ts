@@ -1,4 +1,4 @@
-import { useVexalValue } from '@korvane/app';
+import { useVexalValue } from '@korvane/core';
 import type { ComponentType } from 'react';
 import type { ViewStyle } from 'react-native';
 

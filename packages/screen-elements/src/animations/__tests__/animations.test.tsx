@@ -1,4 +1,4 @@
-import { VexalProvider, createStaticVexalRepository } from '@korvane/app';
+import { VexalProvider, createStaticVexalRepository } from '@korvane/core';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 

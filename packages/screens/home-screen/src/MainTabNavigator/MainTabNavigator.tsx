@@ -1,4 +1,4 @@
-import { AppStackNavigatorScreenNames } from '@korvane/app';
+import { AppStackNavigatorScreenNames } from '@korvane/core';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { MyServices } from '../screens/MyServices/MyServices';

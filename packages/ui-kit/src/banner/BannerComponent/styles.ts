@@ -1,4 +1,4 @@
-import { hasBottomNotch } from '@korvane/app';
+import { hasBottomNotch } from '@korvane/core';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 
 import { defaultTheme } from '../../theme/theme';

@@ -1,4 +1,4 @@
-import type { AnalyticsExtras } from '@korvane/app';
+import type { AnalyticsExtras } from '@korvane/core';
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { useOnPressAnalytics } from '@korvane/app';
+import { useOnPressAnalytics } from '@korvane/core';
 import { useMemo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 

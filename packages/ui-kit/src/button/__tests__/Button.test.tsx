@@ -1,4 +1,4 @@
-import { AnalyticsProvider, analytics, type AnalyticsEvent, type Dispatcher, type Extender } from '@korvane/app';
+import { AnalyticsProvider, analytics, type AnalyticsEvent, type Dispatcher, type Extender } from '@korvane/core';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, type ViewStyle } from 'react-native';

@@ -1,4 +1,4 @@
-import { SCREEN_HEIGHT, WINDOW_WIDTH } from '@korvane/app';
+import { SCREEN_HEIGHT, WINDOW_WIDTH } from '@korvane/core';
 import { Platform, StyleSheet } from 'react-native';
 
 import { defaultTheme } from '../../theme/theme';

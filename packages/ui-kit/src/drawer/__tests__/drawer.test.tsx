@@ -1,4 +1,4 @@
-import { SCREEN_HEIGHT } from '@korvane/app';
+import { SCREEN_HEIGHT } from '@korvane/core';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';

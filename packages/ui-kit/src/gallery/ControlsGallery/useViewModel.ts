@@ -1,4 +1,4 @@
-import { WINDOW_WIDTH } from '@korvane/app';
+import { WINDOW_WIDTH } from '@korvane/core';
 import { useCallback, useState } from 'react';
 import type { ViewToken } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { NativeAppPartner, useAppPartner } from '@korvane/app';
+import { NativeAppPartner, useAppPartner } from '@korvane/core';
 
 import { usePartnerTextIcon } from '../../icons';
 

@@ -1,4 +1,4 @@
-import { PartnerService } from '@korvane/app';
+import { PartnerService } from '@korvane/core';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { View, type ViewProps } from 'react-native';

@@ -1,4 +1,4 @@
-import { Partner, usePartnerValue, type PartnerTable } from '@korvane/app';
+import { Partner, usePartnerValue, type PartnerTable } from '@korvane/core';
 import type { ComponentType } from 'react';
 
 import {

@@ -1,4 +1,4 @@
-import { scaleWidth } from '@korvane/app';
+import { scaleWidth } from '@korvane/core';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { fontSizes } from '../../theme/fontSizes';

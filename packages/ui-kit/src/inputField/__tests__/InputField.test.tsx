@@ -1,4 +1,4 @@
-import { scaleWidth } from '@korvane/app';
+import { scaleWidth } from '@korvane/core';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';

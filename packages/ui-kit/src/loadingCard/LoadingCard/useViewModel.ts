@@ -1,4 +1,4 @@
-import { crashReporter, useVexalValue } from '@korvane/app';
+import { crashReporter, useVexalValue } from '@korvane/core';
 import { useEffect } from 'react';
 
 import { holdShimmer, shimmerValue } from '../shimmer';

@@ -1,4 +1,4 @@
-import { VexalProvider, createStaticVexalRepository, crashReporter } from '@korvane/app';
+import { VexalProvider, createStaticVexalRepository, crashReporter } from '@korvane/core';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';

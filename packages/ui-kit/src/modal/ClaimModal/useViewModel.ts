@@ -1,4 +1,4 @@
-import { useObservableValue } from '@korvane/app';
+import { useObservableValue } from '@korvane/core';
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 

@@ -1,4 +1,4 @@
-import { useObservableValue } from '@korvane/app';
+import { useObservableValue } from '@korvane/core';
 import { useCallback } from 'react';
 
 import { FrenchToastComponent } from '../FrenchToastComponent/FrenchToastComponent';

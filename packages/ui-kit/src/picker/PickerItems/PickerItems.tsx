@@ -1,4 +1,4 @@
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@korvane/app';
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@korvane/core';
 import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useModalPresenter } from '../../platform/modalPresenter';

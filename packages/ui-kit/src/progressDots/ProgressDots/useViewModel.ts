@@ -1,4 +1,4 @@
-import { roundStyle } from '@korvane/app';
+import { roundStyle } from '@korvane/core';
 import { useMemo } from 'react';
 
 import { formatDot } from '../formatDot';

@@ -1,4 +1,4 @@
-import { useOnPressAnalytics } from '@korvane/app';
+import { useOnPressAnalytics } from '@korvane/core';
 import { useTranslation } from '@korvane/content';
 import type { GestureResponderEvent } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { AnalyticsProvider, type Dispatcher } from '@korvane/app';
+import { AnalyticsProvider, type Dispatcher } from '@korvane/core';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';

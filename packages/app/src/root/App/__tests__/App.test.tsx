@@ -8,7 +8,7 @@ import {
   createStaticVexalRepository,
   type AnalyticsEvent,
   type VexalRepository,
-} from '../../../index';
+} from '@korvane/core';
 
 const mockChain = {
   initVexal: jest.fn<Promise<VexalRepository>, [string | undefined]>(),
@@ -45,7 +45,7 @@ jest.mock('expo-splash-screen', () => ({ setOptions: jest.fn(), hide: jest.fn() 
 jest.mock('../../TranslatedApp', () => {
   const { createStackNavigator } = jest.requireActual('@react-navigation/stack');
   const { Pressable, Text: MockText, View } = jest.requireActual('react-native');
-  const { useAnalytics, withExtra } = jest.requireActual('../../../index');
+  const { useAnalytics, withExtra } = jest.requireActual('@korvane/core');
   const Stack = createStackNavigator();
   function First({ navigation }: { navigation: { navigate: (name: string) => void; setParams: (p: object) => void } }) {
     const { dispatcher } = useAnalytics();

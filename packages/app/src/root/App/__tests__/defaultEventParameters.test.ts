@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 
-import type { DynamicGlobalExtras } from '../../../index';
+import type { DynamicGlobalExtras } from '@korvane/core';
 import { followDefaultEventParameters } from '../defaultEventParameters';
 
 describe('default event parameters', () => {

@@ -1,4 +1,4 @@
-import { createDispatcher, type AnalyticsEvent } from '../../../index';
+import { createDispatcher, type AnalyticsEvent } from '@korvane/core';
 import { createScreenViewReporter } from '../screenViews';
 
 describe('screen-view reports', () => {

@@ -1,4 +1,4 @@
-import { crashReporter, type VexalRepository } from '../../../index';
+import { crashReporter, type VexalRepository } from '@korvane/core';
 import { startStartupChain, type StartupChainSteps } from '../startupChain';
 
 const repository = { name: 'flags' } as unknown as VexalRepository;

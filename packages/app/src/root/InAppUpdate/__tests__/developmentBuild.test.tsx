@@ -2,7 +2,7 @@ import { systemDialogs } from '@korvane/ui-kit';
 import { I18nContext, builtInI18n } from '@korvane/content';
 import { act, render } from '@testing-library/react-native';
 
-import { StorageKey, VexalProvider, createStaticVexalRepository, storageService } from '../../../index';
+import { StorageKey, VexalProvider, createStaticVexalRepository, storageService } from '@korvane/core';
 import { useInAppUpdate } from '..';
 import { UPDATE_CONFIG_KEY_PATH } from '../useInAppUpdateConfig';
 

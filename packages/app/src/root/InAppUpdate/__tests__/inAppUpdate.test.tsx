@@ -14,7 +14,7 @@ import {
   createStaticVexalRepository,
   storageService,
   type AnalyticsEvent,
-} from '../../../index';
+} from '@korvane/core';
 import { useInAppUpdate } from '..';
 import { MAXIMUM_UPDATE_ATTEMPTS_KEY_PATH, UPDATE_CONFIG_KEY_PATH } from '../useInAppUpdateConfig';
 

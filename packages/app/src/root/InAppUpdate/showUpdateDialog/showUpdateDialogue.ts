@@ -1,6 +1,6 @@
 import { systemDialogs, type SystemDialogButton, type SystemDialogs } from '@korvane/ui-kit';
 
-import { goToAppStoreRating } from '../../../index';
+import { goToAppStoreRating } from '@korvane/core';
 
 /** A translate function: key and options to text. */
 export type Translate = (key: string, options?: { context?: string }) => string;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { crashReporter } from '../../../index';
+import { crashReporter } from '@korvane/core';
 import { inAppUpdates, type InAppUpdatesModule } from '../../../platform/inAppUpdates';
 import { showUpdateDialogue, type Translate } from './showUpdateDialogue';
 

@@ -10,7 +10,7 @@ import {
   createStaticVexalRepository,
   setVexalRepository,
   type DynamicGlobalExtras,
-} from '../../../index';
+} from '@korvane/core';
 import { RootStackNavigator } from '..';
 
 jest.mock('../../navigation', () => {

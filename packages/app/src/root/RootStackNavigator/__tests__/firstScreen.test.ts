@@ -1,4 +1,4 @@
-import { RootStackNavigatorScreenNames as Root, crashReporter } from '../../../index';
+import { RootStackNavigatorScreenNames as Root, crashReporter } from '@korvane/core';
 import {
   FALLBACK_FIRST_SCREEN,
   HOME_DESIGN_VERSION_KEY_PATH,

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component } from 'react';
 import { Text } from 'react-native';
 
-import { createDispatcher, sendCachedEvents, type AnalyticsEvent } from '../../../index';
+import { createDispatcher, sendCachedEvents, type AnalyticsEvent } from '@korvane/core';
 import { ScriptedUpdateService, SyncStatus, InstallMode, CheckFrequency } from '../../../platform/updates';
 import { CodePushApp } from '../CodePushApp';
 import { codePushOptions, initCodePush } from '../initCodePush';

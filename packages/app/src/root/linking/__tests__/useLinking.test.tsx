@@ -26,7 +26,7 @@ import {
   getPendingTarget,
   resetDeeplinkState,
   type AnalyticsEvent,
-} from '../../../index';
+} from '@korvane/core';
 import { AppStackNavigator } from '../../navigation';
 import { createLinkingOptions, getStateFromPath, useLinking } from '..';
 

@@ -21,7 +21,7 @@ import { ClaimModal, ExpertRoutingModal } from '@korvane/ui-kit';
 import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 
-import { AppStackNavigatorScreenNames as S } from '../../../index';
+import { AppStackNavigatorScreenNames as S } from '@korvane/core';
 import { baseScreenOptionsWithBack, getOptionsHandler } from '../options';
 import { withOverlays } from '../withOverlays';
 import { HealthCheckStackNavigator } from './healthCheck';

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 
-import { crashReporter, useVexalValue } from '../../../index';
+import { crashReporter, useVexalValue } from '@korvane/core';
 import { baseScreenOptions } from '../options';
 
 /** Whether chat is off: the chat-rule screens hide the floating chat button. */

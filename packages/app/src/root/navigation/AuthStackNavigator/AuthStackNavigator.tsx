@@ -10,7 +10,7 @@ import {
 } from '@korvane/login-screen';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AuthStackNavigatorScreenNames as A } from '../../../index';
+import { AuthStackNavigatorScreenNames as A } from '@korvane/core';
 import { baseScreenOptions, baseScreenOptionsWithBack, loginScreenOptions } from '../options';
 
 const Stack = createStackNavigator();

@@ -8,7 +8,7 @@ import { AppSettings, PersonalizationSurvey } from '@korvane/settings-screen';
 import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 
-import { AppStackNavigatorScreenNames as S } from '../../../index';
+import { AppStackNavigatorScreenNames as S } from '@korvane/core';
 import { baseScreenOptions, baseScreenOptionsWithBack } from '../options';
 import { withOverlays } from '../withOverlays';
 import { styles } from './styles';

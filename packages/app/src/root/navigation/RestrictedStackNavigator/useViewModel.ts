@@ -2,7 +2,7 @@ import { usePlansService } from '@korvane/plans';
 import { useChatButtonListener } from '@korvane/chat';
 import { useEffect } from 'react';
 
-import { useVexalValue } from '../../../index';
+import { useVexalValue } from '@korvane/core';
 
 const useSimplifiedHome = useVexalValue.create('korvane_tesk/mobile/app/simplified_home', false);
 

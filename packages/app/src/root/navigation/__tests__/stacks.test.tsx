@@ -24,7 +24,7 @@ import {
   getPendingTarget,
   resetDeeplinkState,
   useAuthState,
-} from '../../../index';
+} from '@korvane/core';
 import { AppStackNavigator, AuthStackNavigator, RestrictedStackNavigator } from '..';
 
 // The identity service of the test: every authorization answers with a fresh token pair.

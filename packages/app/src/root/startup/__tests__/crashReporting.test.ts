@@ -1,4 +1,4 @@
-import { JsVersion, NativeAppPartner, RecordingCrashReporter, getDeviceId } from '../../../index';
+import { JsVersion, NativeAppPartner, RecordingCrashReporter, getDeviceId } from '@korvane/core';
 import { setUpCrashReporting } from '../crashReporting';
 
 function startedReporter() {

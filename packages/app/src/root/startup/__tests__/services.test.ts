@@ -16,7 +16,7 @@ jest.mock('@korvane/notifications', () => ({
   initNotifications: (...args: unknown[]) => record('initNotifications')(...args),
 }));
 jest.mock('@korvane/diagnostics', () => ({ initZolt: (...args: unknown[]) => record('initZolt')(...args) }));
-jest.mock('../../../index', () => ({
+jest.mock('@korvane/core', () => ({
   fullStoryWriter: 'fullStoryWriter',
   initAnalytics: (...args: unknown[]) => record('initAnalytics')(...args),
   initFullStory: (...args: unknown[]) => {

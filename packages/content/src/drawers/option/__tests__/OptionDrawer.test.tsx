@@ -1,4 +1,4 @@
-import { AnalyticsProvider, analytics, type AnalyticsEvent } from '@korvane/app';
+import { AnalyticsProvider, analytics, type AnalyticsEvent } from '@korvane/core';
 import { ModalPresenterContext, createRecordingModalPresenter } from '@korvane/ui-kit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';

@@ -1,4 +1,4 @@
-import type { Claim } from '@korvane/app';
+import type { Claim } from '@korvane/core';
 import { Text, View } from 'react-native';
 
 import { styles } from './styles';

@@ -1,4 +1,4 @@
-import type { AccountPlan } from '@korvane/app';
+import type { AccountPlan } from '@korvane/core';
 import type { ServicePlan } from '@korvane/plans';
 import { Text, View } from 'react-native';
 

@@ -3,8 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import type { ReactElement } from 'react';
 
-import { AuthenticatedUser, PartnerService, getDeviceId } from '../../../../index';
-import { carrierInfo } from '../../../../platform/carrierInfo';
+import {
+  AuthenticatedUser,
+  PartnerService,
+  getDeviceId,
+  carrierInfo,
+} from '@korvane/core';
 import { DevToolsScreen } from '../../DevToolsScreen';
 import { DevToolsSection, createDevToolsSection } from '..';
 

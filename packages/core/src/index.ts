@@ -1,0 +1,26 @@
+// The app's core: what every feature package may import.
+export * from './config/buildSettings';
+export * from './storage';
+export * from './shared';
+export * from './partner';
+export * from './flags';
+export * from './experiments';
+export * from './observable';
+export * from './analytics';
+export * from './session';
+export * from './utils';
+export * from './navigation';
+export * from './caches';
+export * as PartnerConfig from './partnerConfig';
+export { crashReporter, RecordingCrashReporter, createNavigationTracking } from './platform/crashReporter';
+export type { CrashEvent, CrashReporter, CrashSeverity, NotifyOptions } from './platform/crashReporter';
+export { getDeviceInfo } from './platform/deviceInfo';
+export type { DeviceInfo } from './platform/deviceInfo';
+export { keyValueStore } from './platform/keyValueStore';
+export type { KeyValueStore } from './platform/keyValueStore';
+export * from './api';
+export * from './gateways';
+export { firebaseAnalytics } from './platform/firebaseAnalytics';
+export type { FirebaseAnalytics, FirebaseEventParams } from './platform/firebaseAnalytics';
+export { carrierInfo } from './platform/carrierInfo';
+export type { CarrierEntry, CarrierInfo } from './platform/carrierInfo';

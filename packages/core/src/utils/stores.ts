@@ -1,0 +1,94 @@
+import { Linking, Platform } from 'react-native';
+
+import { crashReporter } from '../platform/crashReporter';
+import { storeReview } from '../platform/storeReview';
+import { getBuildSetting } from '../config/buildSettings';
+import { NativeAppPartner, nativePartnerValue, type PartnerTable } from '../partner/nativePartner';
+import { Partner } from '../shared';
+import { canOpenUrl } from './links';
+
+/** The partners that ship as an edition of their own, and so have a store page. */
+export type EditionPartner = Partner.Calvex | Partner.Wendle | Partner.Korvane | Partner.Quenlow;
+
+/** Android package ids of the four editions (settings of the builds). */
+export const PartnerStoreIdMapAndroid: Record<EditionPartner, string> = {
+  [Partner.Calvex]: getBuildSetting('storeIdAndroidCalvex'),
+  [Partner.Wendle]: getBuildSetting('storeIdAndroidWendle'),
+  [Partner.Korvane]: getBuildSetting('storeIdAndroidKorvane'),
+  [Partner.Quenlow]: getBuildSetting('storeIdAndroidQuenlow'),
+};
+
+/** Numeric App Store ids of the four editions (settings of the builds). */
+export const PartnerStoreIdMapIOS: Record<EditionPartner, string> = {
+  [Partner.Calvex]: getBuildSetting('storeIdIosCalvex'),
+  [Partner.Wendle]: getBuildSetting('storeIdIosWendle'),
+  [Partner.Korvane]: getBuildSetting('storeIdIosKorvane'),
+  [Partner.Quenlow]: getBuildSetting('storeIdIosQuenlow'),
+};
+
+/** The store ids of the running platform; no store on any other platform. */
+export const PartnerStoreIdMap: PartnerTable<string> =
+  Platform.OS === 'android' ? PartnerStoreIdMapAndroid : Platform.OS === 'ios' ? PartnerStoreIdMapIOS : {};
+
+/** This edition's store id on the running platform. */
+export const PartnerStoreId: string | undefined = nativePartnerValue(PartnerStoreIdMap, undefined);
+
+const ANDROID_STORE_URI = 'market://details';
+const ANDROID_STORE_WEB = 'https://play.google.com/store/apps/details';
+const IOS_STORE_URI = 'itms-apps://apps.apple.com/us/app';
+const IOS_STORE_WEB = 'https://apps.apple.com/us/app';
+
+/** The native store page of a store id ("" without an id or on a platform without a store). */
+export function getStoreUri(id: string | null | undefined): string {
+  if (!id) return '';
+  if (Platform.OS === 'android') return `${ANDROID_STORE_URI}?id=${encodeURIComponent(id)}`;
+  if (Platform.OS === 'ios') return `${IOS_STORE_URI}/id${encodeURIComponent(id)}?mt=8`;
+  return '';
+}
+
+/** The web store page of a store id ("" without an id or on a platform without a store). */
+export function getFallbackStoreUri(id: string | null | undefined): string {
+  if (!id) return '';
+  if (Platform.OS === 'android') return `${ANDROID_STORE_WEB}?id=${encodeURIComponent(id)}`;
+  if (Platform.OS === 'ios') return `${IOS_STORE_WEB}/id${encodeURIComponent(id)}?uo=4`;
+  return '';
+}
+
+/** Opens the store page of a partner's edition: the native page, else the web page. Never rejects. */
+export async function goToAppStore(partner: string): Promise<void> {
+  const id = Object.prototype.hasOwnProperty.call(PartnerStoreIdMap, partner) ? PartnerStoreIdMap[partner] : undefined;
+  const storeUri = getStoreUri(id);
+  const fallbackUri = getFallbackStoreUri(id);
+  try {
+    if (await canOpenUrl(storeUri)) {
+      await Linking.openURL(storeUri);
+      return;
+    }
+    if (await canOpenUrl(fallbackUri)) {
+      console.error("can't open store uri, using fallback url", storeUri, fallbackUri);
+      await Linking.openURL(fallbackUri);
+      return;
+    }
+  } catch (error) {
+    console.error('Failed to launch app store', storeUri, fallbackUri, error);
+    crashReporter.notify(error, { context: 'AppStore' });
+    return;
+  }
+  console.error("can't open store uri. both links are not supported", storeUri, fallbackUri);
+  crashReporter.notify(new Error('Failed to launch app store'));
+}
+
+/** Opens the store page of the running edition. */
+export function goToAppStoreRating(): Promise<void> {
+  return goToAppStore(NativeAppPartner);
+}
+
+/** Asks the system for its in-app review sheet. A failure is logged and reported; it never rejects. */
+export async function showInAppStoreRating(): Promise<void> {
+  try {
+    await storeReview.requestReview();
+  } catch (error) {
+    console.warn('failed to pop up in-app-review', error);
+    crashReporter.notify(error, { context: 'InAppReview' });
+  }
+}
