@@ -55,7 +55,8 @@ export const ClaimsService = {
     try {
       const partner = PartnerService.partner;
       if (!partner) throw new Error('No partner set');
-      const claims = await AccountGateway.getAllClaims(partner);
+      const claims: unknown = await AccountGateway.getAllClaims(partner);
+      if (!Array.isArray(claims)) throw new Error('The claims answer is not a list');
       if (started !== ownerChanges) return [];
       claimsSubject.next(claims);
       return claims;
