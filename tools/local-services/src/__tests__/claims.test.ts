@@ -68,7 +68,7 @@ describe('the claims of the account API', () => {
         expect.stringMatching(/^REPAIR readyForRepair /),
         expect.stringMatching(/^REPAIR repairCompleted /),
         expect.stringMatching(/^REPAIR cancelled /),
-        expect.stringMatching(/^RPLCMNT pendingShipment  (?!Same Day Delivery)/),
+        expect.stringMatching(/^RPLCMNT pendingShipment {2}(?!Same Day Delivery)/),
         expect.stringMatching(/^RPLCMNT shipped Pending /),
         expect.stringMatching(/^RPLCMNT shipped Returned /),
         'RPLCMNT pendingShipment  Same Day Delivery',
