@@ -1,5 +1,12 @@
 // The claim record and the pure functions over claims.
-export { ClaimFulfillmentReturnInfo, TimelineStatus } from './types';
+export {
+  ClaimFulfillmentReturnInfo,
+  FulfillmentInfoMethod,
+  FulfillmentOption,
+  RepairClaimFulfillmentStatus,
+  ReplacementClaimFulfillmentStatus,
+  TimelineStatus,
+} from './types';
 export type {
   Claim,
   ClaimAddress,

@@ -1,6 +1,12 @@
 import type { Claim } from '@korvane/core';
 
-// The claim record itself is the account API's, defined with the API contract in the core.
+// The claim record and its enums are the account API's, defined with the API contract in the core.
+export {
+  FulfillmentInfoMethod,
+  FulfillmentOption,
+  RepairClaimFulfillmentStatus,
+  ReplacementClaimFulfillmentStatus,
+} from '@korvane/core';
 export type { Claim, ClaimAddress, ClaimDevice, ClaimFees, ClaimTrackingInfo, FulfillmentInfo } from '@korvane/core';
 
 /** The value of `fulfillmentInfo.returnInfo.status` once the claimed device is back. */
