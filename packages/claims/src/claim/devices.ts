@@ -1,6 +1,8 @@
-import type { AccountPlan, PlanAsset } from '@korvane/core';
+import type { AccountPlan } from '@korvane/core';
 
 import type { Claim, ClaimDevice } from './types';
+
+type PlanAsset = NonNullable<AccountPlan['assets']>[number];
 
 /** Make and model, those present, joined by a blank; "" without them. */
 export function buildDeviceName(device?: ClaimDevice): string {

@@ -1,11 +1,6 @@
-import {
-  FulfillmentOption,
-  RepairClaimFulfillmentStatus,
-  ReplacementClaimFulfillmentStatus,
-  type FulfillmentInfo,
-} from '@korvane/core';
+import { FulfillmentOption, RepairClaimFulfillmentStatus, ReplacementClaimFulfillmentStatus } from '@korvane/core';
 
-import { ClaimFulfillmentReturnInfo, type Claim } from './types';
+import { ClaimFulfillmentReturnInfo, type Claim, type FulfillmentInfo } from './types';
 
 export interface StatusTagInfo {
   label: string;
