@@ -34,12 +34,14 @@ export function getHttpFetch(): HttpFetch {
 }
 
 export const DEFAULT_HTTP_TIMEOUT_MS = 30000;
+/** Timers fire at once for longer delays than this, so a longer limit is cut to it. */
+const LONGEST_TIMER_MS = 2147483647;
 
 /** The time limit of one request in milliseconds: the build setting, or the default when it is not a positive number. */
 export function getHttpTimeoutMs(): number {
   const text = getBuildSetting('httpTimeoutMs').trim();
   const value = /^\d+$/.test(text) ? Number(text) : 0;
-  return value > 0 ? value : DEFAULT_HTTP_TIMEOUT_MS;
+  return value > 0 ? Math.min(value, LONGEST_TIMER_MS) : DEFAULT_HTTP_TIMEOUT_MS;
 }
 
 /**

@@ -113,6 +113,7 @@ describe('the time limit', () => {
     ['-1', 30000],
     ['1.5', 30000],
     ['soon', 30000],
+    ['99999999999', 2147483647],
   ])('reads the setting %j as %i ms', (value, limit) => {
     jest
       .spyOn(buildSettings, 'getBuildSetting')
