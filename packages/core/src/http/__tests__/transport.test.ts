@@ -68,6 +68,20 @@ describe('the time limit', () => {
     await settled;
   });
 
+  it('hands the abort signal to the platform’s fetch when no transport is set', async () => {
+    const platform = jest.fn((_url: string, _init: RequestInit) => new Promise<Response>(() => {}));
+    jest.spyOn(globalThis, 'fetch').mockImplementation(platform as typeof fetch);
+    const settled = expect(sendHttpRequest({ method: 'GET', baseUrl: base, path: '/v1/plans' })).rejects.toThrow(
+      RequestTimeoutError,
+    );
+    await jest.advanceTimersByTimeAsync(DEFAULT_HTTP_TIMEOUT_MS);
+    await settled;
+    const [url, init] = platform.mock.calls[0];
+    expect(url).toBe(`${base}/v1/plans`);
+    expect(init).toMatchObject({ method: 'GET', headers: {} });
+    expect(init.signal?.aborted).toBe(true);
+  });
+
   it('leaves no timer behind once an answer came', async () => {
     setHttpFetch(recordingFetch().fetch);
     await expect(sendHttpRequest({ method: 'GET', baseUrl: base, path: '/v1/plans' })).resolves.toMatchObject({
