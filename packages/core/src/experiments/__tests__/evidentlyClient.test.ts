@@ -1,3 +1,7 @@
+import { createLocalServices } from '@korvane/local-services';
+import { request } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { EvidentlyError, createEvidentlyClient } from '../client/evidentlyClient';
 
 function response(status: number, body: string, headers: Record<string, string> = {}) {
@@ -69,5 +73,44 @@ describe('the experiments client', () => {
     const failure = client.evaluateFeature({ project: 'p', feature: 'f', entityId: 'e' });
     await expect(failure).rejects.toBeInstanceOf(EvidentlyError);
     await expect(failure).rejects.toMatchObject({ name, message });
+  });
+});
+
+describe('the experiments client against the local experiments service', () => {
+  /** Node's own HTTP client in the shape of `fetch` (the test environment replaces the global one). */
+  const nodeFetch = ((url: string, init: RequestInit) =>
+    new Promise((resolve, reject) => {
+      const req = request(url, { method: init.method, headers: init.headers as Record<string, string> }, (res) => {
+        let body = '';
+        res.on('data', (chunk: Buffer) => (body += chunk.toString()));
+        res.on('end', () => resolve(response(res.statusCode ?? 0, body, res.headers as Record<string, string>)));
+      });
+      req.on('error', reject);
+      req.end(init.body as string);
+    })) as unknown as typeof fetch;
+
+  it.each([
+    ['the configured secret is accepted', 'local-development-secret', undefined],
+    ['another secret is refused', 'guessed-secret', 'InvalidSignatureException'],
+  ])('%s', async (_name, secretAccessKey, refusal) => {
+    const server = await createLocalServices({
+      settings: { experimentsAccessKeyId: 'local-development', experimentsSecretAccessKey: 'local-development-secret' },
+    }).listen(0);
+    try {
+      const client = createEvidentlyClient({
+        endpoint: `http://127.0.0.1:${(server.address() as AddressInfo).port}/experiments`,
+        region: 'us-east-1',
+        credentials: { accessKeyId: 'local-development', secretAccessKey },
+        fetch: nodeFetch,
+      });
+      const evaluation = client.batchEvaluateFeature({
+        project: 'native-mobile-partner-calvex',
+        requests: [{ feature: 'home-screen-layout', entityId: 'device-1', evaluationContext: '{}' }],
+      });
+      if (refusal) await expect(evaluation).rejects.toMatchObject({ name: refusal, statusCode: 403 });
+      else await expect(evaluation).resolves.toMatchObject({ results: [{ feature: 'home-screen-layout' }] });
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
   });
 });
