@@ -5,9 +5,7 @@
  */
 import 'fast-text-encoding';
 import 'react-native-get-random-values';
-// React Native's own URL reads only http(s) addresses; deep links of the app scheme need the
-// standard parser. Browsers have one already, so the web build keeps its own.
-import 'react-native-url-polyfill/auto';
+import './urlShim';
 import { Buffer } from 'buffer';
 
 type ShimGlobals = {
