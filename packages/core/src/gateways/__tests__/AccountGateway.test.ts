@@ -1,3 +1,5 @@
+import { nodeFetch, startLocalServices, type RunningServices } from '@korvane/test-support';
+
 import {
   AccountGateway,
   accountApiUrlFlag,
@@ -8,10 +10,8 @@ import {
   getVerifiedMdns,
   setHttpFetch,
 } from '../../..';
-import { setVexalRepository } from '../../flags';
+import { createStaticVexalRepository, setVexalRepository } from '../../flags';
 import { AuthenticatedUser } from '../../session';
-import { fakeRepository, startLocalServices, type RunningServices } from './support/localServices';
-import { nodeFetch } from './support/nodeFetch';
 
 let services: RunningServices;
 let flags: Record<string, unknown>;
@@ -27,9 +27,9 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  services.reset();
+  await services.reset();
   flags = { [accountApiUrlFlag]: `${services.base}/account` };
-  setVexalRepository(fakeRepository(flags));
+  setVexalRepository(createStaticVexalRepository(flags));
   AuthenticatedUser.update(await services.mintToken('customer'));
 });
 

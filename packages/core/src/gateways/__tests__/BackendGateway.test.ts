@@ -1,3 +1,5 @@
+import { nodeFetch, startLocalServices, type RunningServices } from '@korvane/test-support';
+
 import {
   BackendGateway,
   backendApiUrlFlag,
@@ -5,10 +7,8 @@ import {
   setHttpFetch,
   type AnalyticsEvent,
 } from '../../..';
-import { setVexalRepository } from '../../flags';
+import { createStaticVexalRepository, setVexalRepository } from '../../flags';
 import { AuthenticatedUser } from '../../session';
-import { fakeRepository, startLocalServices, type RunningServices } from './support/localServices';
-import { nodeFetch } from './support/nodeFetch';
 
 let services: RunningServices;
 let flags: Record<string, unknown>;
@@ -25,9 +25,9 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  services.reset();
+  await services.reset();
   flags = { [backendApiUrlFlag]: `${services.base}/backend` };
-  setVexalRepository(fakeRepository(flags));
+  setVexalRepository(createStaticVexalRepository(flags));
   token = await services.mintToken('customer');
   AuthenticatedUser.update(token);
 });
