@@ -1,20 +1,10 @@
+import type { HttpFetch, HttpResponseLike } from '@korvane/core';
 import { createLocalServices, type Fault, type ReceivedRequest } from '@korvane/local-services';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-export interface NodeRequestInit {
-  method: string;
-  headers: Record<string, string>;
-  body?: string;
-}
-
-export interface NodeResponse {
-  status: number;
-  ok: boolean;
-  text(): Promise<string>;
-}
-
-export type NodeFetch = (url: string, init: NodeRequestInit) => Promise<NodeResponse>;
+/** The transport the API clients and writers take in place of `fetch`. */
+export type NodeFetch = HttpFetch;
 
 /**
  * Node's own HTTP client in the shape of `fetch` that the API clients and writers use. Under the
@@ -53,7 +43,7 @@ export interface RunningServices {
   stop(): Promise<void>;
 }
 
-async function json<T>(answer: Promise<NodeResponse>, what: string): Promise<T> {
+async function json<T>(answer: Promise<HttpResponseLike>, what: string): Promise<T> {
   const response = await answer;
   if (!response.ok) throw new Error(`${what} failed: ${response.status}`);
   return JSON.parse(await response.text()) as T;
@@ -91,5 +81,38 @@ export async function startLocalServices(): Promise<RunningServices> {
       return batches.map((batch) => batch.events);
     },
     stop: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+/**
+ * The local services for one test file: started before its tests (with `setFetch`, when given,
+ * handed Node's client as the transport) and stopped after them; each test starts from a reset.
+ */
+export function withLocalServices(setFetch?: (fetch: NodeFetch | undefined) => void): RunningServices {
+  let running: RunningServices | undefined;
+  const current = () => {
+    if (!running) throw new Error('the local services are not running');
+    return running;
+  };
+  beforeAll(async () => {
+    setFetch?.(nodeFetch);
+    running = await startLocalServices();
+  });
+  afterAll(async () => {
+    await running?.stop();
+    running = undefined;
+    setFetch?.(undefined);
+  });
+  beforeEach(() => current().reset());
+  return {
+    get base() {
+      return current().base;
+    },
+    received: (service) => current().received(service),
+    fault: (fault) => current().fault(fault),
+    reset: () => current().reset(),
+    mintToken: (persona) => current().mintToken(persona),
+    ingestedBatches: () => current().ingestedBatches(),
+    stop: () => current().stop(),
   };
 }

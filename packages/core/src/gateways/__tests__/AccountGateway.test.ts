@@ -1,4 +1,4 @@
-import { nodeFetch, startLocalServices, type RunningServices } from '@korvane/test-support';
+import { nodeFetch, startLocalServices, withLocalServices } from '@korvane/test-support';
 
 import {
   AccountGateway,
@@ -13,21 +13,10 @@ import {
 import { createStaticVexalRepository, setVexalRepository } from '../../flags';
 import { AuthenticatedUser } from '../../session';
 
-let services: RunningServices;
+const services = withLocalServices(setHttpFetch);
 let flags: Record<string, unknown>;
 
-beforeAll(async () => {
-  setHttpFetch(nodeFetch);
-  services = await startLocalServices();
-});
-
-afterAll(async () => {
-  await services.stop();
-  setHttpFetch(undefined);
-});
-
 beforeEach(async () => {
-  await services.reset();
   flags = { [accountApiUrlFlag]: `${services.base}/account` };
   setVexalRepository(createStaticVexalRepository(flags));
   AuthenticatedUser.update(await services.mintToken('customer'));

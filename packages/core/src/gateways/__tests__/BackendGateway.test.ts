@@ -1,4 +1,4 @@
-import { nodeFetch, startLocalServices, type RunningServices } from '@korvane/test-support';
+import { withLocalServices } from '@korvane/test-support';
 
 import {
   BackendGateway,
@@ -10,22 +10,11 @@ import {
 import { createStaticVexalRepository, setVexalRepository } from '../../flags';
 import { AuthenticatedUser } from '../../session';
 
-let services: RunningServices;
+const services = withLocalServices(setHttpFetch);
 let flags: Record<string, unknown>;
 let token: string;
 
-beforeAll(async () => {
-  setHttpFetch(nodeFetch);
-  services = await startLocalServices();
-});
-
-afterAll(async () => {
-  await services.stop();
-  setHttpFetch(undefined);
-});
-
 beforeEach(async () => {
-  await services.reset();
   flags = { [backendApiUrlFlag]: `${services.base}/backend` };
   setVexalRepository(createStaticVexalRepository(flags));
   token = await services.mintToken('customer');
