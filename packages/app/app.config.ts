@@ -52,6 +52,8 @@ export function buildSettings() {
     // Public pages of the maker: the contact page for calling the service, and the sign-up page.
     contactUsUrl: setting('CONTACT_US_URL', 'https://www.korvane.localhost/contact-us'),
     signUpUrl: setting('SIGN_UP_URL', 'https://www.korvane.localhost/home-protection/sign-up'),
+    // Milliseconds a request of the account API or the app backend may take before it fails as a lost connection.
+    httpTimeoutMs: setting('HTTP_TIMEOUT_MS', '30000'),
   };
 }
 

@@ -19,6 +19,7 @@ export type { DeviceInfo } from './platform/deviceInfo';
 export { keyValueStore } from './platform/keyValueStore';
 export type { KeyValueStore } from './platform/keyValueStore';
 export * from './api';
+export { RequestTimeoutError, mayReceiveAccessToken } from './http';
 export * from './gateways';
 export { firebaseAnalytics } from './platform/firebaseAnalytics';
 export type { FirebaseAnalytics, FirebaseEventParams } from './platform/firebaseAnalytics';

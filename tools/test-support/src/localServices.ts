@@ -10,7 +10,7 @@ export type NodeFetch = HttpFetch;
  * Node's own HTTP client in the shape of `fetch` that the API clients and writers use. Under the
  * Expo test preset the global `fetch` is Expo's native fetch, which has no network in Jest.
  */
-export const nodeFetch: NodeFetch = (url, init) =>
+export const nodeFetch: NodeFetch = (url, init, signal) =>
   new Promise((resolve, reject) => {
     const request = http.request(url, { method: init.method, headers: init.headers }, (response) => {
       const chunks: Buffer[] = [];
@@ -23,6 +23,7 @@ export const nodeFetch: NodeFetch = (url, init) =>
       });
     });
     request.on('error', reject);
+    signal?.addEventListener('abort', () => request.destroy(new Error('aborted')));
     if (init.body !== undefined) request.write(init.body);
     request.end();
   });

@@ -30,6 +30,8 @@ export interface BuildSettings {
   storeIdIosQuenlow: string;
   contactUsUrl: string;
   signUpUrl: string;
+  /** Time limit of one account API or app backend request, in milliseconds. */
+  httpTimeoutMs: string;
   [name: string]: string;
 }
 
