@@ -21,6 +21,10 @@ module.exports = {
           '^packages/screens/[^/]+/src/index\\.tsx?$',
           // The UI kit's second entry: the theme, exposed as "@korvane/ui-kit/theme".
           '^packages/ui-kit/src/theme/index\\.tsx?$',
+          // The UI kit's test-only gallery, exposed as "@korvane/ui-kit/gallery".
+          '^packages/ui-kit/src/gallery/index\\.tsx?$',
+          // The placeholder screen, also exposed as "@korvane/screen-elements/placeholder".
+          '^packages/screen-elements/src/PlaceholderScreen/index\\.tsx?$',
           // The content package's second entry: its drawers, exposed as "@korvane/content/drawers".
           '^packages/content/src/drawers/index\\.tsx?$',
         ],
@@ -39,6 +43,13 @@ module.exports = {
       comment: 'The core is imported by every package and imports no other workspace package.',
       from: { path: '^packages/core/' },
       to: { path: '^(packages/(?!core/)|tools/scripts/)' },
+    },
+    {
+      name: 'test-support-only-in-tests',
+      severity: 'error',
+      comment: 'The shared test helpers are imported by test files (and the Jest set-up) only.',
+      from: { pathNot: ['/__tests__/', '^tools/test-support/', '(^|/)jest\\.setup\\.ts$'] },
+      to: { path: '^tools/test-support/' },
     },
     {
       name: 'not-to-unresolvable',

@@ -44,3 +44,7 @@ jest.mock('expo-secure-store', () => {
     __values: values,
   };
 });
+
+// The native Lottie player cannot draw in Jest: every test gets the stand-in view of the shared test
+// helpers, whose player commands (`lottiePlayer`) tests can check.
+jest.mock('lottie-react-native', () => require('./tools/test-support/src/lottieMock').createLottieMock());

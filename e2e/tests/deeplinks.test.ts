@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from '../support/browser';
 import { edition, servicesUrl } from '../support/env';
-import { mintAccessToken, resetServices } from '../support/services';
+import { resetServices } from '../support/services';
+import { signIn } from '../support/session';
 
 // In the maker's edition the user chooses the partner, so a link's partner decides the first screen.
 const makerOnly = { skip: edition !== 'korvane' && 'links naming a partner are for the maker’s edition' };

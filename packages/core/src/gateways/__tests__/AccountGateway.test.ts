@@ -1,3 +1,5 @@
+import { nodeFetch, startLocalServices, withLocalServices } from '@korvane/test-support';
+
 import {
   AccountGateway,
   accountApiUrlFlag,
@@ -9,28 +11,15 @@ import {
   setHttpFetch,
 } from '../../..';
 import * as buildSettings from '../../config/buildSettings';
-import { setVexalRepository } from '../../flags';
+import { createStaticVexalRepository, setVexalRepository } from '../../flags';
 import { AuthenticatedUser } from '../../session';
-import { fakeRepository, startLocalServices, type RunningServices } from './support/localServices';
-import { nodeFetch } from './support/nodeFetch';
 
-let services: RunningServices;
+const services = withLocalServices(setHttpFetch);
 let flags: Record<string, unknown>;
 
-beforeAll(async () => {
-  setHttpFetch(nodeFetch);
-  services = await startLocalServices();
-});
-
-afterAll(async () => {
-  await services.stop();
-  setHttpFetch(undefined);
-});
-
 beforeEach(async () => {
-  services.reset();
   flags = { [accountApiUrlFlag]: `${services.base}/account` };
-  setVexalRepository(fakeRepository(flags));
+  setVexalRepository(createStaticVexalRepository(flags));
   AuthenticatedUser.update(await services.mintToken('customer'));
 });
 

@@ -1,3 +1,5 @@
+import { withLocalServices } from '@korvane/test-support';
+
 import {
   BackendGateway,
   backendApiUrlFlag,
@@ -6,29 +8,16 @@ import {
   type AnalyticsEvent,
 } from '../../..';
 import * as buildSettings from '../../config/buildSettings';
-import { setVexalRepository } from '../../flags';
+import { createStaticVexalRepository, setVexalRepository } from '../../flags';
 import { AuthenticatedUser } from '../../session';
-import { fakeRepository, startLocalServices, type RunningServices } from './support/localServices';
-import { nodeFetch } from './support/nodeFetch';
 
-let services: RunningServices;
+const services = withLocalServices(setHttpFetch);
 let flags: Record<string, unknown>;
 let token: string;
 
-beforeAll(async () => {
-  setHttpFetch(nodeFetch);
-  services = await startLocalServices();
-});
-
-afterAll(async () => {
-  await services.stop();
-  setHttpFetch(undefined);
-});
-
 beforeEach(async () => {
-  services.reset();
   flags = { [backendApiUrlFlag]: `${services.base}/backend` };
-  setVexalRepository(fakeRepository(flags));
+  setVexalRepository(createStaticVexalRepository(flags));
   token = await services.mintToken('customer');
   AuthenticatedUser.update(token);
 });

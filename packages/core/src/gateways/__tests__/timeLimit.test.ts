@@ -1,3 +1,4 @@
+import { nodeFetch } from '@korvane/test-support';
 import http, { type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -10,11 +11,9 @@ import {
   backendApiUrlFlag,
   setHttpFetch,
 } from '../../..';
-import { setVexalRepository } from '../../flags';
+import { createStaticVexalRepository, setVexalRepository } from '../../flags';
 import { NETWORK_ERROR_BANNER, getErrorBanner } from '../../utils/errors';
 import { AuthenticatedUser } from '../../session';
-import { fakeRepository } from './support/localServices';
-import { nodeFetch } from './support/nodeFetch';
 
 /** A server that takes every request and never answers. */
 let server: Server;
@@ -29,7 +28,7 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   setVexalRepository(
-    fakeRepository({ [accountApiUrlFlag]: `${base}/account`, [backendApiUrlFlag]: `${base}/backend` }),
+    createStaticVexalRepository({ [accountApiUrlFlag]: `${base}/account`, [backendApiUrlFlag]: `${base}/backend` }),
   );
   setHttpFetch(nodeFetch);
 });
