@@ -60,8 +60,7 @@ test(
     assert.deepEqual(opened.ExtraData.QueryParams, { partner: 'calvex' });
     assert.equal(opened.ExtraData.Path, '');
 
-    const token = await mintAccessToken('customer');
-    await page.evaluate((accessToken) => globalThis.__korvaneTest!.storeAccessToken(accessToken), token);
+    await signIn(page, { inPlace: true });
     await page.getByTestId('placeholder-AllPlansScreen').waitFor({ timeout: 20_000 });
     await screenshot(page, 'after-sign-in');
 

@@ -1,6 +1,5 @@
-import { createLocalServices } from '@korvane/local-services';
+import { startLocalServices } from '@korvane/test-support';
 import { request } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import { EvidentlyError, createEvidentlyClient } from '../client/evidentlyClient';
 
@@ -77,7 +76,10 @@ describe('the experiments client', () => {
 });
 
 describe('the experiments client against the local experiments service', () => {
-  /** Node's own HTTP client in the shape of `fetch` (the test environment replaces the global one). */
+  /**
+   * Node's own HTTP client in the shape of `fetch`, answer headers included (the test environment
+   * replaces the global one, and the client reads the error type from a header).
+   */
   const nodeFetch = ((url: string, init: RequestInit) =>
     new Promise((resolve, reject) => {
       const req = request(url, { method: init.method, headers: init.headers as Record<string, string> }, (res) => {
@@ -93,12 +95,11 @@ describe('the experiments client against the local experiments service', () => {
     ['the configured secret is accepted', 'local-development-secret', undefined],
     ['another secret is refused', 'guessed-secret', 'InvalidSignatureException'],
   ])('%s', async (_name, secretAccessKey, refusal) => {
-    const server = await createLocalServices({
-      settings: { experimentsAccessKeyId: 'local-development', experimentsSecretAccessKey: 'local-development-secret' },
-    }).listen(0);
+    // The services check signatures against their development credentials, the app's defaults.
+    const services = await startLocalServices();
     try {
       const client = createEvidentlyClient({
-        endpoint: `http://127.0.0.1:${(server.address() as AddressInfo).port}/experiments`,
+        endpoint: `${services.base}/experiments`,
         region: 'us-east-1',
         credentials: { accessKeyId: 'local-development', secretAccessKey },
         fetch: nodeFetch,
@@ -110,7 +111,7 @@ describe('the experiments client against the local experiments service', () => {
       if (refusal) await expect(evaluation).rejects.toMatchObject({ name: refusal, statusCode: 403 });
       else await expect(evaluation).resolves.toMatchObject({ results: [{ feature: 'home-screen-layout' }] });
     } finally {
-      await new Promise((resolve) => server.close(resolve));
+      await services.stop();
     }
   });
 });
