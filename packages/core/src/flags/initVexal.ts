@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { getDeviceId } from '../analytics/identifiers';
 import { getBuildSetting, isDevelopmentBuild } from '../config/buildSettings';
+import { NativeAppPartner } from '../partner/nativePartner';
 import { AppVersion, AppVersionNumeric, JsVersion, JsVersionNumeric } from '../utils/version';
 import { keyValueStore } from '../platform/keyValueStore';
 import { createVexalClient } from './client/vexalClient';
@@ -82,7 +83,6 @@ function operatingSystem(): string {
 export async function buildVexalContext(partner: string | null | undefined): Promise<VexalContext> {
   const deviceId = await getDeviceId();
   const appEnv = getBuildSetting('appEnv');
-  const nativeAppPartner = getBuildSetting('buildPartner').toLowerCase();
   const development = isDevelopmentBuild();
   return {
     [UserBrowserIdentity]: withPartner(
@@ -93,7 +93,7 @@ export async function buildVexalContext(partner: string | null | undefined): Pro
         Platform: 'Mobile',
         BrowserType: 'MobileApp',
         OsType: operatingSystem(),
-        NativeAppPartner: nativeAppPartner,
+        NativeAppPartner,
       },
       partner,
     ),
@@ -102,7 +102,7 @@ export async function buildVexalContext(partner: string | null | undefined): Pro
         '@@id': deviceId,
         IsDevelopment: false,
         Environment: development ? 'Staging' : 'Production',
-        NativeAppPartner: nativeAppPartner,
+        NativeAppPartner,
         AppVersionNumeric,
         AppVersion,
         JsVersionNumeric,
