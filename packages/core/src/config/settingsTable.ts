@@ -4,10 +4,34 @@
  */
 
 export const editions = [
-  { id: 'calvex', productName: 'Lumora', slug: 'calvex-tesk', androidStoreId: 'com.korvane.tesk.calvex', iosStoreId: '1000000001' },
-  { id: 'wendle', productName: 'Quirra', slug: 'wendle-tesk', androidStoreId: 'com.korvane.tesk.wendle', iosStoreId: '1000000002' },
-  { id: 'korvane', productName: 'Korvane', slug: 'korvane-tesk', androidStoreId: 'com.korvane.tesk', iosStoreId: '1000000003' },
-  { id: 'quenlow', productName: 'Gearwick', slug: 'quenlow-tesk', androidStoreId: 'com.korvane.tesk.quenlow', iosStoreId: '1000000004' },
+  {
+    id: 'calvex',
+    productName: 'Lumora',
+    slug: 'calvex-tesk',
+    androidStoreId: 'com.korvane.tesk.calvex',
+    iosStoreId: '1000000001',
+  },
+  {
+    id: 'wendle',
+    productName: 'Quirra',
+    slug: 'wendle-tesk',
+    androidStoreId: 'com.korvane.tesk.wendle',
+    iosStoreId: '1000000002',
+  },
+  {
+    id: 'korvane',
+    productName: 'Korvane',
+    slug: 'korvane-tesk',
+    androidStoreId: 'com.korvane.tesk',
+    iosStoreId: '1000000003',
+  },
+  {
+    id: 'quenlow',
+    productName: 'Gearwick',
+    slug: 'quenlow-tesk',
+    androidStoreId: 'com.korvane.tesk.quenlow',
+    iosStoreId: '1000000004',
+  },
 ] as const;
 
 export type Edition = (typeof editions)[number];
@@ -67,7 +91,11 @@ const fixedSettings = {
   },
   experimentsSessionToken: { env: 'EVIDENTLY_SESSION_TOKEN', development: '' },
   ingestionUrl: { env: 'INGESTION_URL', development: (local) => `${local}/ingest`, production: 'service' },
-  ingestionApiKey: { env: 'INGESTION_API_KEY', development: '00000000-0000-4000-8000-000000000000', production: 'secret' },
+  ingestionApiKey: {
+    env: 'INGESTION_API_KEY',
+    development: '00000000-0000-4000-8000-000000000000',
+    production: 'secret',
+  },
   /** Time limit of one HTTP request, in milliseconds. */
   httpTimeoutMs: { env: 'HTTP_TIMEOUT_MS', development: '30000' },
   // Public pages of the maker: the contact page for calling the service, and the sign-up page.

@@ -15,13 +15,11 @@ import {
   attachIdentitySink,
   withPartner,
 } from './identity';
+import { ALL_FLAGS_KEY_PATH } from './paths';
 import { getVexalRepository, setVexalRepository, type VexalRepository } from './repository';
 
 /** Where the flag client's cache is kept, as JSON text. */
 export const VEXAL_CACHE_KEY = '@vexal_cache';
-
-/** The whole flag tree, fetched at start-up. */
-export const ALL_FLAGS_KEY_PATH = 'korvane_tesk/_';
 
 /** Longest time start-up waits for the first refresh before it goes on with cached values or defaults. */
 export const FIRST_REFRESH_TIMEOUT_MS = 5_000;
