@@ -26,8 +26,3 @@ export function getBuildSetting(name: BuildSettingName, fallback = ''): string {
 export function isDevelopmentBuild(): boolean {
   return getBuildSetting('appEnv') === 'development';
 }
-
-/** A build for the stores: developer tools stay off. */
-export function isProductionBuild(): boolean {
-  return getBuildSetting('appEnv') === 'production';
-}

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
 
-import { isProductionBuild } from '../config/buildSettings';
+import { getBuildSetting } from '../config/buildSettings';
 import { RootStackNavigatorScreenNames } from '../navigation/screenNames';
 import { useObservableValue } from '../observable';
 
@@ -11,6 +11,11 @@ export const DEV_TOOLS_SCREEN = RootStackNavigatorScreenNames.DevTools;
 /** Presses of the hidden switch, all within the window below, that turn developer tools on. */
 export const DEV_TOOLS_PRESSES = 7;
 export const DEV_TOOLS_PRESS_WINDOW_MS = 3000;
+
+/** A build for the stores, where developer tools never come on. */
+function isProductionBuild(): boolean {
+  return getBuildSetting('appEnv') === 'production';
+}
 
 // Developer tools stay on for the rest of the app run; a restart turns them off.
 const devToolsEnabled$ = new BehaviorSubject(false);

@@ -1,13 +1,12 @@
 import {
   AccountGateway,
   accountApiUrlFlag,
-  ApiClientUncaughtErrorName,
   FulfillmentOption,
   generateTeskMagicLink,
   getNewPlans,
   getVerifiedMdns,
-  setHttpFetch,
 } from '../../..';
+import { ApiClientUncaughtErrorName, setHttpFetch } from '../../api';
 import { setVexalRepository } from '../../flags';
 import { AuthenticatedUser } from '../../session';
 import { fakeRepository, startLocalServices, type RunningServices } from './support/localServices';

@@ -1,11 +1,6 @@
-import {
-  BackendGateway,
-  backendApiUrlFlag,
-  servicePlanTypeToBackendPlanType,
-  setHttpFetch,
-  type AnalyticsEvent,
-} from '../../..';
-import { setVexalRepository } from '../../flags';
+import { BackendGateway, servicePlanTypeToBackendPlanType, type AnalyticsEvent } from '../../..';
+import { setHttpFetch } from '../../api';
+import { backendApiUrlFlag, setVexalRepository } from '../../flags';
 import { AuthenticatedUser } from '../../session';
 import { fakeRepository, startLocalServices, type RunningServices } from './support/localServices';
 import { nodeFetch } from './support/nodeFetch';

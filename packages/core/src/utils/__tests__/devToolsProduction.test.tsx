@@ -11,7 +11,6 @@ jest.mock('../../config/buildSettings', () => {
     getBuildSetting: (name: string, fallback?: string) =>
       name === 'appEnv' ? 'production' : actual.getBuildSetting(name, fallback),
     isDevelopmentBuild: () => false,
-    isProductionBuild: () => true,
   };
 });
 
