@@ -189,6 +189,9 @@ export {
 } from './api';
 export type { AccountPlan, Claim, MdnEntry } from './api';
 
+// The one HTTP layer: which addresses may receive the user's token.
+export { mayReceiveAccessToken } from './http';
+
 // Account and backend gateways.
 export {
   AccountGateway,

@@ -96,7 +96,7 @@ const fixedSettings = {
     development: '00000000-0000-4000-8000-000000000000',
     production: 'secret',
   },
-  /** Time limit of one HTTP request, in milliseconds. */
+  /** Milliseconds a request of the account API or the app backend may take before it fails as a lost connection. */
   httpTimeoutMs: { env: 'HTTP_TIMEOUT_MS', development: '30000' },
   // Public pages of the maker: the contact page for calling the service, and the sign-up page.
   contactUsUrl: { env: 'CONTACT_US_URL', development: 'https://www.korvane.localhost/contact-us' },

@@ -1,4 +1,5 @@
 import { getVexalRepository } from '../flags';
+import { authorizationHeaders } from '../http';
 import { AuthenticatedUser } from '../session';
 
 export { accountApiUrlFlag, backendApiUrlFlag } from '../flags/paths';
@@ -12,9 +13,9 @@ export function requireAccessToken(): string {
   return token;
 }
 
-/** The header of an authorised backend request. */
+/** The header of an authorised request, with the token of this moment. */
 export function getAuthHeaders(): { Authorization: string } {
-  return { Authorization: `Bearer ${requireAccessToken()}` };
+  return authorizationHeaders(requireAccessToken());
 }
 
 /**

@@ -7,6 +7,7 @@ import {
   getVerifiedMdns,
 } from '../../..';
 import { ApiClientUncaughtErrorName, setHttpFetch } from '../../api';
+import * as buildSettings from '../../config/buildSettings';
 import { setVexalRepository } from '../../flags';
 import { AuthenticatedUser } from '../../session';
 import { fakeRepository, startLocalServices, type RunningServices } from './support/localServices';
@@ -164,6 +165,16 @@ describe('AccountGateway against the account service', () => {
     ]);
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    ['a claim id ".."', () => AccountGateway.getClaimByClaimId('..')],
+    ['a partner "."', () => AccountGateway.getAllPlans('.')],
+    ['a partner "%2e%2e"', () => AccountGateway.getAllClaims('%2e%2e')],
+    ['a partner "%2E."', () => getNewPlans('%2E.')],
+  ])('refuses %s as a path segment without sending or retrying', async (_case, run) => {
+    await expect(run()).rejects.toThrow('Refused a "." or ".." path segment');
+    expect(services.received()).toEqual([]);
+  });
+
   describe('before any request', () => {
     const operations: [string, () => Promise<unknown>][] = [
       ['getPlans', () => AccountGateway.getPlans('korvane')],
@@ -206,6 +217,19 @@ describe('AccountGateway against the account service', () => {
         setHttpFetch(nodeFetch);
       }
     });
+
+    it.each(operations)(
+      '%s keeps the token from the plain-http local service outside a development build',
+      async (_name, run) => {
+        jest.spyOn(buildSettings, 'isDevelopmentBuild').mockReturnValue(false);
+        try {
+          await expect(run()).rejects.toThrow('Refused to send the access token');
+          expect(services.received()).toEqual([]);
+        } finally {
+          jest.restoreAllMocks();
+        }
+      },
+    );
 
     it('fails while the flag repository does not exist yet', async () => {
       setVexalRepository(undefined);

@@ -6,7 +6,7 @@ import type { HttpFetch } from '../../../api';
  * Node's own HTTP client as the API clients' transport. Under the Expo test preset the global
  * `fetch` is Expo's native fetch, which has no network in Jest.
  */
-export const nodeFetch: HttpFetch = (url, init) =>
+export const nodeFetch: HttpFetch = (url, init, signal) =>
   new Promise((resolve, reject) => {
     const request = http.request(url, { method: init.method, headers: init.headers }, (response) => {
       const chunks: Buffer[] = [];
@@ -19,6 +19,7 @@ export const nodeFetch: HttpFetch = (url, init) =>
       });
     });
     request.on('error', reject);
+    signal?.addEventListener('abort', () => request.destroy(new Error('aborted')));
     if (init.body !== undefined) request.write(init.body);
     request.end();
   });
