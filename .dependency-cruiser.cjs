@@ -12,7 +12,12 @@ module.exports = {
       name: 'package-through-index',
       severity: 'error',
       comment: 'A package imports another package only through its public index.',
-      from: { path: '^packages/([^/]+|screens/[^/]+)/' },
+      from: {
+        path: '^packages/([^/]+|screens/[^/]+)/',
+        // The app's configuration runs in Node at build time and so cannot load the core's index (it
+        // pulls in React Native); it reads the core's table of editions and settings by its path.
+        pathNot: '^packages/app/app\\.config\\.ts$',
+      },
       to: {
         path: '^packages/([^/]+|screens/[^/]+)/src/.+',
         pathNot: [
@@ -29,6 +34,13 @@ module.exports = {
           '^packages/content/src/drawers/index\\.tsx?$',
         ],
       },
+    },
+    {
+      name: 'app-config-reads-the-settings-table',
+      severity: 'error',
+      comment: 'Of the other packages, the app configuration reads only the core table of editions and settings.',
+      from: { path: '^packages/app/app\\.config\\.ts$' },
+      to: { path: '^packages/(?!app/)', pathNot: '^packages/core/src/config/settingsTable\\.ts$' },
     },
     {
       name: 'nothing-imports-the-app',

@@ -36,7 +36,8 @@ export { loadFonts } from './typography';
 // The controls' helpers: auto-scroll, the dot window, the loading-card looks and flag, the picker list.
 export { useAutoScroll } from './carousel';
 export { formatDot } from './progressDots';
-export { LOADING_CARD_TYPE_FLAG, LoadingCardType, useLoadingCardType } from './loadingCard';
+export { LOADING_CARD_TYPE_FLAG } from './flags';
+export { LoadingCardType, useLoadingCardType } from './loadingCard';
 export { PickerItems } from './picker';
 
 // The overlays' other members: the drawer header, the dialogs (kept with the kit so that the

@@ -2,10 +2,7 @@ import { getVexalRepository } from '../flags';
 import { authorizationHeaders } from '../http';
 import { AuthenticatedUser } from '../session';
 
-/** Flag holding the account API's base address. */
-export const accountApiUrlFlag = 'korvane_tesk/korvane_profile/api_url';
-/** Flag holding the app backend's base address. */
-export const backendApiUrlFlag = 'korvane_tesk/korvane_profile/backend_api_url';
+export { accountApiUrlFlag, backendApiUrlFlag } from '../flags/paths';
 
 export const MISSING_AUTH_TOKEN = 'Missing auth token';
 

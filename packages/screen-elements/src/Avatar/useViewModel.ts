@@ -2,8 +2,10 @@ import { AuthenticatedUser, accountApiUrlFlag, mayReceiveAccessToken, useVexalVa
 import { useTranslation } from '@korvane/content';
 import { useCallback, useState } from 'react';
 
-const useAnimatedAvatar = useVexalValue.create('korvane_tesk/mobile/settings/show_animated_avatar', false);
-const useProfileApiUrl = useVexalValue.create('korvane_tesk/korvane_profile/profile_api_url', '');
+import { PROFILE_API_URL_KEY_PATH, SHOW_ANIMATED_AVATAR_KEY_PATH } from '../flags';
+
+const useAnimatedAvatar = useVexalValue.create(SHOW_ANIMATED_AVATAR_KEY_PATH, false);
+const useProfileApiUrl = useVexalValue.create(PROFILE_API_URL_KEY_PATH, '');
 const useAccountApiUrl = useVexalValue.create(accountApiUrlFlag, '');
 
 /**

@@ -3,7 +3,7 @@ import { KitGallery } from '@korvane/ui-kit/gallery';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { useVexalRepository, useVexalValue } from '@korvane/core';
+import { useHomeDesignVersion, useVexalRepository } from '@korvane/core';
 
 // Test-only pages of the web build, for the browser tests: "?gallery=kit" shows the UI kit's gallery
 // in place of the app, and "?probe=flags" adds a line with the state of the remote flags. Only
@@ -11,8 +11,6 @@ import { useVexalRepository, useVexalValue } from '@korvane/core';
 const query = Platform.OS === 'web' ? new URLSearchParams(globalThis.location?.search) : undefined;
 export const showKitGallery = query?.get('gallery') === 'kit';
 const showFlagProbe = query?.get('probe') === 'flags';
-
-const useHomeDesignVersion = useVexalValue.create('korvane_tesk/mobile/app/home_design_version', 1);
 
 export function KitGalleryPage() {
   useEffect(() => {

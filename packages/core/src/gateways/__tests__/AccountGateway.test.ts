@@ -3,13 +3,12 @@ import { nodeFetch, startLocalServices, withLocalServices } from '@korvane/test-
 import {
   AccountGateway,
   accountApiUrlFlag,
-  ApiClientUncaughtErrorName,
   FulfillmentOption,
   generateTeskMagicLink,
   getNewPlans,
   getVerifiedMdns,
-  setHttpFetch,
 } from '../../..';
+import { ApiClientUncaughtErrorName, setHttpFetch } from '../../api';
 import * as buildSettings from '../../config/buildSettings';
 import { createStaticVexalRepository, setVexalRepository } from '../../flags';
 import { AuthenticatedUser } from '../../session';

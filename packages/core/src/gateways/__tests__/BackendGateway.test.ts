@@ -1,14 +1,9 @@
 import { withLocalServices } from '@korvane/test-support';
 
-import {
-  BackendGateway,
-  backendApiUrlFlag,
-  servicePlanTypeToBackendPlanType,
-  setHttpFetch,
-  type AnalyticsEvent,
-} from '../../..';
+import { BackendGateway, servicePlanTypeToBackendPlanType, type AnalyticsEvent } from '../../..';
+import { setHttpFetch } from '../../api';
 import * as buildSettings from '../../config/buildSettings';
-import { createStaticVexalRepository, setVexalRepository } from '../../flags';
+import { backendApiUrlFlag, createStaticVexalRepository, setVexalRepository } from '../../flags';
 import { AuthenticatedUser } from '../../session';
 
 const services = withLocalServices(setHttpFetch);

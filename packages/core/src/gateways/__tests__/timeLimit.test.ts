@@ -2,16 +2,10 @@ import { nodeFetch } from '@korvane/test-support';
 import http, { type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import {
-  AccountGateway,
-  ApiClientUncaughtErrorName,
-  BackendGateway,
-  RequestTimeoutError,
-  accountApiUrlFlag,
-  backendApiUrlFlag,
-  setHttpFetch,
-} from '../../..';
-import { createStaticVexalRepository, setVexalRepository } from '../../flags';
+import { AccountGateway, BackendGateway, accountApiUrlFlag } from '../../..';
+import { ApiClientUncaughtErrorName, setHttpFetch } from '../../api';
+import { backendApiUrlFlag, createStaticVexalRepository, setVexalRepository } from '../../flags';
+import { RequestTimeoutError } from '../../http';
 import { NETWORK_ERROR_BANNER, getErrorBanner } from '../../utils/errors';
 import { AuthenticatedUser } from '../../session';
 

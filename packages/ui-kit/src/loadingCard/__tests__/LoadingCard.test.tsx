@@ -5,14 +5,8 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { Rect, Stop } from 'react-native-svg';
 
-import {
-  LOADING_CARD_TYPE_FLAG,
-  LoadingCard,
-  LoadingIndicator,
-  LottieLoadingCard,
-  SimpleLoadingCard,
-  SvgLoadingCard,
-} from '..';
+import { LOADING_CARD_TYPE_FLAG } from '../../flags';
+import { LoadingCard, LoadingIndicator, LottieLoadingCard, SimpleLoadingCard, SvgLoadingCard } from '..';
 import { LottieView } from '../../lottie';
 import { shimmerValue } from '../shimmer';
 import { shine } from '../LottieLoadingCard/shine';
