@@ -21,6 +21,9 @@ const esmPackages = [
 ];
 
 module.exports = {
+  // Screen tests render whole stacks; on a busy machine the first render of a suite can take
+  // several seconds while its modules are transformed.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
@@ -38,7 +41,7 @@ module.exports = {
     {
       displayName: 'services',
       rootDir: __dirname,
-      roots: ['<rootDir>/tools/local-services'],
+      roots: ['<rootDir>/tools/local-services', '<rootDir>/tools/scripts'],
       testEnvironment: 'node',
       testMatch: ['**/__tests__/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },

@@ -1,4 +1,4 @@
-// Remote flags read by the claims package, with their defaults in code.
+// The flag paths the claims package reads, each with its default in code.
 
 /** true: claims are filed in the in-app web view; false: on an outside claim page. */
 export const fileWebviewClaimFlag = 'korvane_tesk/mobile/claims/file_webview_claim';

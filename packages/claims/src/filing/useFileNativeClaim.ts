@@ -2,7 +2,7 @@ import {
   AppStackNavigatorScreenNames,
   PartnerService,
   getAuthHeaders,
-  getHttpFetch,
+  mayReceiveAccessToken,
   tryOpenUrl,
   useAnalytics,
   useVexalValue,
@@ -45,9 +45,11 @@ async function requestHomeClaimUrl(
 ): Promise<string> {
   const report = (extras: Record<string, string>) => dispatcher.extend(withExtras(extras)).dispatch(RTM_RESULT_EVENT);
   try {
-    // The request carries the user's token: it goes only to an absolute web address.
-    if (!isWebAddress(serviceUrl)) throw new Error('No home-claim link service address');
-    const response = await getHttpFetch()(serviceUrl, {
+    // The request carries the user's token, so the address must be one that may receive it.
+    if (!mayReceiveAccessToken(serviceUrl, [serviceUrl])) {
+      throw new Error('Refused to send the access token to the home-claim link service');
+    }
+    const response = await fetch(serviceUrl, {
       method: 'POST',
       headers: { ...getAuthHeaders(), 'Content-Type': 'application/json' },
       body: JSON.stringify({

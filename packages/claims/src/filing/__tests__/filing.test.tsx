@@ -3,15 +3,11 @@ import {
   AppStackNavigatorScreenNames,
   AuthenticatedUser,
   PartnerService,
-  analytics,
   createStaticVexalRepository,
-  setHttpFetch,
   VexalProvider,
   type AccountPlan,
-  type AnalyticsEvent,
-  type HttpFetch,
-  type HttpRequestInit,
 } from '@korvane/core';
+import { createAnalyticsLog, type Log } from '@korvane/test-support';
 import { MdnClient } from '@korvane/auth';
 import { useShopPlansPaywall, type PaywallState } from '@korvane/chat';
 import {
@@ -23,7 +19,7 @@ import {
   type PlansState,
 } from '@korvane/plans';
 import { StackActions } from '@react-navigation/native';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
@@ -50,8 +46,14 @@ const phoneUrl = 'https://www.test/claims/';
 
 let flags: Record<string, unknown>;
 
+const { log, Provider: AnalyticsLog } = createAnalyticsLog();
+
 function withFlags({ children }: { children: ReactNode }) {
-  return <VexalProvider value={createStaticVexalRepository(flags)}>{children}</VexalProvider>;
+  return (
+    <AnalyticsLog>
+      <VexalProvider value={createStaticVexalRepository(flags)}>{children}</VexalProvider>
+    </AnalyticsLog>
+  );
 }
 
 /** The app-wide offer state now; the offer is hidden again afterwards. */
@@ -63,29 +65,25 @@ function takePaywallState(): PaywallState {
   return state;
 }
 
-const events: AnalyticsEvent[] = [];
-const linkRequests: { url: string; init: HttpRequestInit }[] = [];
+interface LinkRequest {
+  url: string;
+  init: { method: string; headers: Record<string, string>; body?: string };
+}
+const linkRequests: LinkRequest[] = [];
 let linkAnswer: () => Promise<{ status: number; text: string }>;
-const linkFetch: HttpFetch = async (url, init) => {
-  linkRequests.push({ url, init });
+
+/** The platform's `fetch`, as the home-claim link service answers. */
+async function linkFetch(url: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  linkRequests.push({ url: String(url), init: init as LinkRequest['init'] });
   const { status, text } = await linkAnswer();
-  return { status, ok: status < 400, text: async () => text };
-};
-
-beforeAll(() => {
-  analytics.setWriter((event) => events.push(event));
-  setHttpFetch(linkFetch);
-});
-
-afterAll(() => {
-  analytics.setWriter(undefined);
-  setHttpFetch(undefined);
-});
+  return { status, ok: status < 400, text: async () => text } as Response;
+}
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  events.length = 0;
+  log.length = 0;
   linkRequests.length = 0;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(linkFetch);
   flags = {};
   await PartnerService.set('korvane');
   AuthenticatedUser.update('header.eyJrb3J2YW5lSWQiOiJ1c2VyLWEifQ.signature');
@@ -166,12 +164,8 @@ describe('useFileClaim', () => {
       });
     });
 
-    const rtmResults = () =>
-      waitFor(() => {
-        const results = events.filter((event) => event.Name === 'RTM_Result');
-        expect(results).not.toHaveLength(0);
-        return results.map((event) => event.ExtraData);
-      });
+    const rtmResults = (entries: Log = log) =>
+      entries.flatMap((entry) => (typeof entry !== 'string' && entry.Name === 'RTM_Result' ? [entry.ExtraData] : []));
 
     it('opens the phone-claim page for a phone plan', async () => {
       await fileClaim(ServicePlanType.Mobility, 'SUB-1');
@@ -205,7 +199,7 @@ describe('useFileClaim', () => {
         },
       ]);
       expect(Linking.openURL).toHaveBeenCalledWith('https://home.test/claim?c=1');
-      expect(await rtmResults()).toEqual([{ result: 'success' }]);
+      expect(rtmResults()).toEqual([{ result: 'success' }]);
     });
 
     it.each<[string, () => Promise<{ status: number; text: string }>, Record<string, string>]>([
@@ -241,7 +235,7 @@ describe('useFileClaim', () => {
       linkAnswer = answer;
       await fileClaim(ServicePlanType.ConnectedHome);
       expect(Linking.openURL).toHaveBeenCalledWith(homeUrl);
-      expect(await rtmResults()).toEqual([extras]);
+      expect(rtmResults()).toEqual([extras]);
     });
 
     it('sends an empty channel id and subscription number for a partner without a record', async () => {
@@ -251,13 +245,18 @@ describe('useFileClaim', () => {
       expect(JSON.parse(linkRequests[0].init.body ?? '')).toEqual({ clientChannelId: '', subscriptionNumber: '' });
     });
 
-    it('sends the token only to a web address', async () => {
-      flags['korvane_tesk/mobile/rtm_url'] = '/auth/getAuth';
-      await fileClaim(ServicePlanType.ConnectedHome);
-      expect(linkRequests).toEqual([]);
-      expect(Linking.openURL).toHaveBeenCalledWith(homeUrl);
-      expect(await rtmResults()).toEqual([{ result: 'failure', error: 'No home-claim link service address' }]);
-    });
+    it.each(['/auth/getAuth', 'http://links.test/auth/getAuth'])(
+      'sends no token to the link service address %p',
+      async (address) => {
+        flags['korvane_tesk/mobile/rtm_url'] = address;
+        await fileClaim(ServicePlanType.ConnectedHome);
+        expect(linkRequests).toEqual([]);
+        expect(Linking.openURL).toHaveBeenCalledWith(homeUrl);
+        expect(rtmResults()).toEqual([
+          { result: 'failure', error: 'Refused to send the access token to the home-claim link service' },
+        ]);
+      },
+    );
   });
 });
 

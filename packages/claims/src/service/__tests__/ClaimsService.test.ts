@@ -4,10 +4,8 @@ import {
   StorageKey,
   accountApiUrlFlag,
   createStaticVexalRepository,
-  setHttpFetch,
   setVexalRepository,
   storageService,
-  type HttpFetch,
 } from '@korvane/core';
 import { renderHook } from '@testing-library/react-native';
 
@@ -34,12 +32,13 @@ interface Answer {
 const requested: string[] = [];
 let answers: (Answer | Promise<Answer>)[] = [];
 
-const fakeFetch: HttpFetch = async (url) => {
-  requested.push(url);
+/** The platform's `fetch`, answering from `answers` in turn. */
+async function fakeFetch(url: RequestInfo | URL): Promise<Response> {
+  requested.push(String(url));
   const answer = await (answers.shift() ?? { status: 599 });
   const text = answer.body === undefined ? '' : JSON.stringify(answer.body);
-  return { status: answer.status, ok: answer.status < 400, text: async () => text };
-};
+  return { status: answer.status, ok: answer.status < 400, text: async () => text } as Response;
+}
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -64,14 +63,12 @@ const cancelledRepair: Claim = { claimId: '1004', claimType: 'REPAIR', claimStat
 const pending: Claim = { claimId: '1005', claimType: 'RPLCMNT', claimStatus: 'pendingShipment' };
 
 beforeAll(async () => {
-  setHttpFetch(fakeFetch);
   setVexalRepository(createStaticVexalRepository({ [accountApiUrlFlag]: 'https://account.test' }));
   await PartnerService.set('korvane');
 });
 
-afterAll(() => setHttpFetch(undefined));
-
 beforeEach(async () => {
+  jest.spyOn(globalThis, 'fetch').mockImplementation(fakeFetch);
   requested.length = 0;
   answers = [];
   AuthenticatedUser.update(tokenFor('user-a'));
