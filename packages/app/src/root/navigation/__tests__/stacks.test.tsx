@@ -166,7 +166,8 @@ describe('restricted stack', () => {
 
   it('publishes empty plan data once when it mounts and shows the chat button on its home, chat switch or not', async () => {
     draw(<RestrictedRoot />, { 'korvane_tesk/chat_disabled': true });
-    await waitFor(() => expect(chatButton()).not.toBeNull());
+    // The restricted stack is loaded when first drawn: the first time, its modules are compiled.
+    await waitFor(() => expect(chatButton()).not.toBeNull(), { timeout: 10_000 });
     expect(loadPlans).toHaveBeenCalledTimes(1);
     expect(loadPlans).toHaveBeenCalledWith(false, true);
     expect(screen.getByTestId('placeholder-RestrictedHome')).toBeTruthy();
