@@ -1,7 +1,8 @@
 // Serves an exported web build (single-page app: unknown paths get index.html).
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -16,6 +17,43 @@ const types = {
   '.woff2': 'font/woff2',
 };
 
+// Compression as a production host applies it: brotli when the browser accepts it, else gzip, for
+// the kinds of file that shrink; each file is compressed once and kept while it is unchanged.
+const compressible = new Set(['.html', '.js', '.css', '.json', '.wasm', '.svg', '.ttf', '.otf', '.map']);
+const compressedFiles = new Map();
+
+function pickEncoding(acceptEncoding = '') {
+  const accepted = new Set(
+    acceptEncoding
+      .split(',')
+      .map((part) => part.split(';'))
+      .filter(([, q]) => !q || Number(q.trim().replace(/^q=/, '')) > 0)
+      .map(([name]) => name.trim().toLowerCase()),
+  );
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip')) return 'gzip';
+  return undefined;
+}
+
+/** The file's bytes in the encoding the request accepts, or nothing to send it as it is. */
+export function compressedBody(file, acceptEncoding) {
+  const encoding = compressible.has(path.extname(file)) ? pickEncoding(acceptEncoding) : undefined;
+  if (!encoding) return undefined;
+  const key = `${encoding}:${file}`;
+  const { mtimeMs, size } = statSync(file);
+  const cached = compressedFiles.get(key);
+  if (cached && cached.mtimeMs === mtimeMs && cached.size === size) return { encoding, body: cached.body };
+  const raw = readFileSync(file);
+  const body =
+    encoding === 'br'
+      ? brotliCompressSync(raw, {
+          params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length },
+        })
+      : gzipSync(raw, { level: 9 });
+  compressedFiles.set(key, { mtimeMs, size, body });
+  return { encoding, body };
+}
+
 export function serveStatic(root, port, host = '127.0.0.1') {
   const base = path.resolve(root);
   const server = createServer((req, res) => {
@@ -24,7 +62,19 @@ export function serveStatic(root, port, host = '127.0.0.1') {
     if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
       file = path.join(base, 'index.html');
     }
-    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
+    const type = types[path.extname(file)] ?? 'application/octet-stream';
+    const compressed = compressedBody(file, req.headers['accept-encoding']);
+    if (compressed) {
+      res.writeHead(200, {
+        'content-type': type,
+        'content-encoding': compressed.encoding,
+        'content-length': compressed.body.length,
+        vary: 'Accept-Encoding',
+      });
+      res.end(compressed.body);
+      return;
+    }
+    res.writeHead(200, { 'content-type': type, vary: 'Accept-Encoding' });
     createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
