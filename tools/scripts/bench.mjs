@@ -11,6 +11,7 @@
 //
 // Ports: BENCH_PORT (app; the blank app takes the next one) and BENCH_SERVICES_PORT (local services).
 // BENCH_SKIP_EXPORT=1 reuses the last exports.
+/* global window, document, performance, MutationObserver -- the functions handed to the page run there */
 import { spawn } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';

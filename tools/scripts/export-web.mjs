@@ -14,7 +14,11 @@ export function exportWeb(partner, outDir, extraEnv = {}) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', path.resolve(outDir)],
-    { cwd: 'packages/app', stdio: 'inherit', env: { ...process.env, ...treeShaking, CI: '1', BUILD_PARTNER: partner, ...extraEnv } },
+    {
+      cwd: 'packages/app',
+      stdio: 'inherit',
+      env: { ...process.env, ...treeShaking, CI: '1', BUILD_PARTNER: partner, ...extraEnv },
+    },
   );
   if (result.status !== 0) throw new Error(`web export of ${partner} failed`);
 }

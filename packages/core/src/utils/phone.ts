@@ -1,9 +1,4 @@
-import {
-  AsYouType,
-  parsePhoneNumberFromString,
-  type CountryCode,
-  type MetadataJson,
-} from 'libphonenumber-js/core';
+import { AsYouType, parsePhoneNumberFromString, type CountryCode, type MetadataJson } from 'libphonenumber-js/core';
 
 // Only the countries of the +1 calling code (written by scripts/makePhoneMetadata.mjs): the app
 // formats US numbers, and the library's own metadata of every country is twenty times larger.

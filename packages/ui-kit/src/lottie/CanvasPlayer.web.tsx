@@ -3,7 +3,9 @@ import { forwardRef, useEffect, useImperativeHandle, useState, type CSSPropertie
 import { StyleSheet } from 'react-native';
 
 import type { LottieViewHandle, LottieViewProps } from './types';
-import './wasm';
+import { pointAtServedEngine } from './wasm';
+
+pointAtServedEngine();
 
 const fits: Record<NonNullable<LottieViewProps['resizeMode']>, Fit> = {
   contain: 'contain',
@@ -11,7 +13,10 @@ const fits: Record<NonNullable<LottieViewProps['resizeMode']>, Fit> = {
   center: 'none',
 };
 
-export type CanvasPlayerProps = Omit<LottieViewProps, 'style' | 'testID' | 'dataElement' | 'dataComponent' | 'dataSourceFile'>;
+export type CanvasPlayerProps = Omit<
+  LottieViewProps,
+  'style' | 'testID' | 'dataElement' | 'dataComponent' | 'dataSourceFile'
+>;
 
 /**
  * The canvas player of the web, filling the view it is drawn in. Its module carries the player's

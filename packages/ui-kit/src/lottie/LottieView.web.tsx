@@ -1,17 +1,29 @@
-import { Suspense, forwardRef, lazy } from 'react';
+import { Suspense, forwardRef, lazy, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { LottieViewHandle, LottieViewProps } from './types';
 
-// The canvas player and its engine are a chunk of their own, loaded when the first animation is drawn;
-// until then the view keeps the animation's place, empty.
+// The canvas player and its engine are a chunk of their own. An animation asks for it once the
+// browser is idle, so that the page's start-up does not wait for the player; until it is there the
+// view keeps the animation's place, empty.
 const CanvasPlayer = lazy(async () => ({ default: (await import('./CanvasPlayer.web')).CanvasPlayer }));
+
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
 
 /** The web's Lottie player: the canvas player, drawn inside a view that takes the style. */
 export const LottieView = forwardRef<LottieViewHandle, LottieViewProps>(function LottieView(
   { style, testID, dataElement, dataComponent, dataSourceFile, ...player },
   ref,
 ) {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => whenIdle(() => setIdle(true)), []);
   return (
     <View
       style={[ownSize(player.source, style), style]}
@@ -20,9 +32,11 @@ export const LottieView = forwardRef<LottieViewHandle, LottieViewProps>(function
       dataComponent={dataComponent ?? 'LottieView'}
       dataSourceFile={dataSourceFile ?? 'LottieView.web.tsx'}
     >
-      <Suspense fallback={null}>
-        <CanvasPlayer ref={ref} {...player} />
-      </Suspense>
+      {idle && (
+        <Suspense fallback={null}>
+          <CanvasPlayer ref={ref} {...player} />
+        </Suspense>
+      )}
     </View>
   );
 });

@@ -25,10 +25,7 @@ export async function loadFonts(): Promise<void> {
       (Object.keys(weights) as FontWeightName[]).map(async (name) => {
         const data = await fetchFace(Asset.fromModule(faceFiles[name]).uri);
         const descriptors: FontFaceDescriptors = { weight: weights[name], display: 'swap' };
-        return [
-          new FontFace(fontFamilies.ios, data, descriptors),
-          new FontFace(fontFamilies[name], data, descriptors),
-        ];
+        return [new FontFace(fontFamilies.ios, data, descriptors), new FontFace(fontFamilies[name], data, descriptors)];
       }),
     );
     const all = faces.flat();

@@ -9,7 +9,10 @@ import { useViewModel } from './useViewModel';
 const Stack = createStackNavigator();
 
 // Developer tools are loaded only when they are opened.
-const DevToolsScreen = lazyScreen(() => import('../DevTools/DevToolsScreen'), (m) => m.DevToolsScreen);
+const DevToolsScreen = lazyScreen(
+  () => import('../DevTools/DevToolsScreen'),
+  (m) => m.DevToolsScreen,
+);
 
 export interface RootStackNavigatorProps {
   /** The over-the-air update check is running. */

@@ -1,5 +1,4 @@
 import {
-  ALL_FLAGS_KEY_PATH,
   HOME_DESIGN_VERSION_KEY_PATH,
   RootStackNavigatorScreenNames as Root,
   createVexalRepository,
@@ -226,7 +225,8 @@ describe('first-screen decision when the flag service never answers', () => {
   it('decides with what the repository holds instead of waiting for the refresh start-up gave up on', async () => {
     const evaluate = jest.fn(() => new Promise<Record<string, unknown>>(() => undefined));
     const repository = createVexalRepository({ evaluate }, {});
-    repository.prepare(ALL_FLAGS_KEY_PATH);
+    // The whole flag tree, as start-up prepares it.
+    repository.prepare('korvane_tesk/_');
     const w = world({ partner: 'wendle', partnerEdition: true });
     w.inputs.getVexalRepository = () => repository;
     await expect(decideFirstScreen(w.inputs)).resolves.toEqual({
