@@ -1,10 +1,12 @@
+import { RootStackNavigatorScreenNames } from '@korvane/core';
+
 import { lazyScreen } from './lazyScreen';
 
 export { AuthStackNavigator } from './AuthStackNavigator';
 export type { AuthStackNavigatorProps } from './AuthStackNavigator';
 
-// The signed-in and restricted stacks are loaded when they are first drawn: the sign-in stack's first
-// screen does not wait for them.
+// The signed-in and restricted stacks are chunks of their own, so the sign-in stack's first screen does
+// not wait for them. The root stack preloads the one it opens at, and both once its first screen shows.
 export const AppStackNavigator = lazyScreen(
   () => import('./AppStackNavigator'),
   (m) => m.AppStackNavigator,
@@ -13,4 +15,12 @@ export const RestrictedStackNavigator = lazyScreen(
   () => import('./RestrictedStackNavigator'),
   (m) => m.RestrictedStackNavigator,
 );
+
+/** Loads the signed-in or restricted stack ahead of showing it; the sign-in stack is always there. */
+export function preloadStack(name: string): Promise<void> {
+  if (name === RootStackNavigatorScreenNames.AppStackNavigator) return AppStackNavigator.preload();
+  if (name === RootStackNavigatorScreenNames.RestrictedStackNavigator) return RestrictedStackNavigator.preload();
+  return Promise.resolve();
+}
+
 export * from './options';

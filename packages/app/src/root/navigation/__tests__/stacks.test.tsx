@@ -66,6 +66,12 @@ async function open(screenName: string, params?: object) {
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(screenName));
 }
 
+// The root stack preloads a stack before it shows it; so do these tests.
+beforeAll(async () => {
+  await AppStackNavigator.preload();
+  await RestrictedStackNavigator.preload();
+});
+
 beforeEach(async () => {
   resetChatButtonState();
   resetDeeplinkState();
@@ -166,8 +172,7 @@ describe('restricted stack', () => {
 
   it('publishes empty plan data once when it mounts and shows the chat button on its home, chat switch or not', async () => {
     draw(<RestrictedRoot />, { 'korvane_tesk/chat_disabled': true });
-    // The restricted stack is loaded when first drawn: the first time, its modules are compiled.
-    await waitFor(() => expect(chatButton()).not.toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(chatButton()).not.toBeNull());
     expect(loadPlans).toHaveBeenCalledTimes(1);
     expect(loadPlans).toHaveBeenCalledWith(false, true);
     expect(screen.getByTestId('placeholder-RestrictedHome')).toBeTruthy();
