@@ -54,16 +54,43 @@ export function compressedBody(file, acceptEncoding) {
   return { encoding, body };
 }
 
+/** The file under `base` that a request path names, or nothing when it is malformed or leaves the root. */
+export function resolveUnder(base, pathname) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return undefined;
+  }
+  if (decoded.includes('\0')) return undefined;
+  const file = path.resolve(base, `.${decoded}`);
+  return file === base || file.startsWith(`${base}${path.sep}`) ? file : undefined;
+}
+
 export function serveStatic(root, port, host = '127.0.0.1') {
   const base = path.resolve(root);
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://local');
-    let file = path.resolve(base, `.${decodeURIComponent(url.pathname)}`);
-    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = path.join(base, 'index.html');
+    let url;
+    try {
+      url = new URL(req.url ?? '/', 'http://local');
+    } catch {
+      url = undefined;
     }
+    const requested = url && resolveUnder(base, url.pathname);
+    if (!requested) {
+      res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('Bad request');
+      return;
+    }
+    let file = requested;
+    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(base, 'index.html');
     const type = types[path.extname(file)] ?? 'application/octet-stream';
-    const compressed = compressedBody(file, req.headers['accept-encoding']);
+    let compressed;
+    try {
+      compressed = compressedBody(file, req.headers['accept-encoding']);
+    } catch {
+      compressed = undefined; // sent as it is below, or answered 404 when it cannot be read
+    }
     if (compressed) {
       res.writeHead(200, {
         'content-type': type,
@@ -74,13 +101,22 @@ export function serveStatic(root, port, host = '127.0.0.1') {
       res.end(compressed.body);
       return;
     }
-    res.writeHead(200, { 'content-type': type, vary: 'Accept-Encoding' });
-    createReadStream(file).pipe(res);
+    const stream = createReadStream(file);
+    stream.on('open', () => {
+      res.writeHead(200, { 'content-type': type, vary: 'Accept-Encoding' });
+      stream.pipe(res);
+    });
+    stream.on('error', () => {
+      if (!res.headersSent) res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end();
+    });
   });
   return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
 }
 
 if (process.argv[1] && import.meta.url.endsWith(path.basename(process.argv[1]))) {
   const [root = 'dist', port = '4310'] = process.argv.slice(2);
-  serveStatic(root, Number(port)).then(() => console.log(`Serving ${root} on http://127.0.0.1:${port}`));
+  serveStatic(root, Number(port)).then((server) =>
+    console.log(`Serving ${root} on http://127.0.0.1:${server.address().port}`),
+  );
 }
