@@ -4,7 +4,6 @@ import { lazyScreen } from './lazyScreen';
 // drawn. The stacks register these in place of the packages' own components.
 const claims = () => import('@korvane/claims-screen');
 const devices = () => import('@korvane/devices-screen');
-const home = () => import('@korvane/home-screen');
 const networkScan = () => import('@korvane/network-scan');
 const plans = () => import('@korvane/plans-screen');
 const settings = () => import('@korvane/settings-screen');
@@ -14,8 +13,6 @@ export const ClaimTerms = lazyScreen(claims, (m) => m.ClaimTerms);
 
 export const DeviceDetails = lazyScreen(devices, (m) => m.DeviceDetails);
 export const DeviceDetailsLoading = lazyScreen(devices, (m) => m.DeviceDetailsLoading);
-
-export const TrialPartnerHome = lazyScreen(home, (m) => m.TrialPartnerHome);
 
 export const NetworkScanPage = lazyScreen(networkScan, (m) => m.NetworkScanPage);
 

@@ -10,7 +10,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { AuthStackNavigatorScreenNames as A } from '@korvane/core';
-import { TrialPartnerHome } from '../lazyScreens';
+import { TrialPartnerHome } from '../trialPartnerHome';
 import { baseScreenOptions, baseScreenOptionsWithBack, loginScreenOptions } from '../options';
 
 const Stack = createStackNavigator();
