@@ -42,7 +42,10 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['**/__tests__/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
-      transformIgnorePatterns: [`/node_modules/(?!(jose)/)`],
+      // The OpenID provider and a few of its dependencies ship as ES modules only.
+      transformIgnorePatterns: [
+        `/node_modules/(?!(jose|oidc-provider|got|nanoid|quick-lru|@sindresorhus|@szmarczak|cacheable-lookup|cacheable-request|form-data-encoder|lowercase-keys|mimic-response|normalize-url|p-cancelable|responselike|http2-wrapper|keyv)/)`,
+      ],
     },
   ],
 };

@@ -31,6 +31,8 @@ export interface LocalSettings {
   /** Access key id the experiments service accepts in signed requests. */
   experimentsAccessKeyId: string;
   signingKey: string;
+  /** The app's client id at the identity service. */
+  identityClientId: string;
 }
 
 export interface ServiceContext {

@@ -18,6 +18,7 @@ export const defaultSettings: LocalSettings = {
   ingestionApiKey: process.env.INGESTION_API_KEY ?? '00000000-0000-4000-8000-000000000000',
   experimentsAccessKeyId: process.env.EVIDENTLY_ACCESS_KEY_ID ?? 'local-development',
   signingKey: process.env.LOCAL_SERVICES_SIGNING_KEY ?? 'local-services-development-signing-key',
+  identityClientId: process.env.AUTH_CLIENT_ID ?? 'korvane-tesk-mobile',
 };
 
 function cors(req: Request, res: Response, next: NextFunction) {
