@@ -27,52 +27,53 @@ export class MemoryStore {
 
   /** The adapter class the provider instantiates once per model name. */
   adapterClass(): new (model: string) => Adapter {
-    const store = this;
+    const entries = this.entries;
+    const read = (entryKey: string) => this.read(entryKey);
     const key = (model: string, id: string) => `${model}:${id}`;
     return class implements Adapter {
       constructor(private readonly model: string) {}
 
       async upsert(id: string, payload: AdapterPayload, expiresIn: number): Promise<void> {
         const expiresAt = expiresIn ? Date.now() + expiresIn * 1000 : undefined;
-        store.entries.set(key(this.model, id), { payload, expiresAt });
+        entries.set(key(this.model, id), { payload, expiresAt });
         if (payload.grantId) {
           const grantKey = key('grant', payload.grantId);
-          const ids = (store.read(grantKey)?.ids as string[] | undefined) ?? [];
-          store.entries.set(grantKey, { payload: { ids: [...ids, key(this.model, id)] } });
+          const ids = (read(grantKey)?.ids as string[] | undefined) ?? [];
+          entries.set(grantKey, { payload: { ids: [...ids, key(this.model, id)] } });
         }
-        if (payload.uid) store.entries.set(key('sessionUid', payload.uid), { payload: { id }, expiresAt });
-        if (payload.userCode) store.entries.set(key('userCode', payload.userCode), { payload: { id }, expiresAt });
+        if (payload.uid) entries.set(key('sessionUid', payload.uid), { payload: { id }, expiresAt });
+        if (payload.userCode) entries.set(key('userCode', payload.userCode), { payload: { id }, expiresAt });
       }
 
       async find(id: string): Promise<AdapterPayload | undefined> {
-        return store.read(key(this.model, id));
+        return read(key(this.model, id));
       }
 
       async findByUid(uid: string): Promise<AdapterPayload | undefined> {
-        const id = store.read(key('sessionUid', uid))?.id as string | undefined;
+        const id = read(key('sessionUid', uid))?.id as string | undefined;
         return id ? this.find(id) : undefined;
       }
 
       async findByUserCode(userCode: string): Promise<AdapterPayload | undefined> {
-        const id = store.read(key('userCode', userCode))?.id as string | undefined;
+        const id = read(key('userCode', userCode))?.id as string | undefined;
         return id ? this.find(id) : undefined;
       }
 
       async consume(id: string): Promise<void> {
-        const payload = store.read(key(this.model, id));
+        const payload = read(key(this.model, id));
         if (payload) payload.consumed = Math.floor(Date.now() / 1000);
       }
 
       async destroy(id: string): Promise<void> {
-        store.entries.delete(key(this.model, id));
+        entries.delete(key(this.model, id));
       }
 
       async revokeByGrantId(grantId: string): Promise<void> {
         const grantKey = key('grant', grantId);
-        for (const entryKey of (store.read(grantKey)?.ids as string[] | undefined) ?? []) {
-          store.entries.delete(entryKey);
+        for (const entryKey of (read(grantKey)?.ids as string[] | undefined) ?? []) {
+          entries.delete(entryKey);
         }
-        store.entries.delete(grantKey);
+        entries.delete(grantKey);
       }
     };
   }
