@@ -31,6 +31,9 @@ export function buildSettings() {
     segmentKey: setting('SEGMENT_KEY'),
     iterableKey: setting('RN_ITERABLE_KEY'),
     localServicesUrl: LOCAL_SERVICES,
+    // The identity service (OpenID Connect) and the app's client id there.
+    authIssuer: setting('AUTH_ISSUER', `${LOCAL_SERVICES}/identity`),
+    authClientId: setting('AUTH_CLIENT_ID', 'korvane-tesk-mobile'),
     flagServiceUrl: setting('VEXAL_URL', `${LOCAL_SERVICES}/flags`),
     experimentsUrl: setting('EVIDENTLY_URL', `${LOCAL_SERVICES}/experiments`),
     experimentsRegion: setting('EVIDENTLY_REGION', 'us-east-1'),

@@ -12,6 +12,10 @@ export interface BuildSettings {
   /** Customer-messaging key: one key, or a JSON object of keys by partner id. */
   iterableKey: string;
   localServicesUrl: string;
+  /** The sign-in issuer: the identity service's address, where its discovery document lives. */
+  authIssuer: string;
+  /** The app's client id at the identity service. */
+  authClientId: string;
   flagServiceUrl: string;
   experimentsUrl: string;
   experimentsRegion: string;

@@ -1,3 +1,4 @@
+import { completeSignInRedirect } from '@korvane/auth';
 import { AppRegistry, Platform, UIManager } from 'react-native';
 
 import { CodePushApp } from '../codePush/CodePushApp';
@@ -16,6 +17,8 @@ export const Root = HeadlessCheck(initCodePush(CodePushApp));
 export function registerRoot(): void {
   AppRegistry.registerComponent(rootComponent.name, () => Root);
   if (Platform.OS === 'web') {
+    // The sign-in window, back from the identity service, hands the answer to the app and closes.
+    if (completeSignInRedirect()) return;
     installTestHooks();
     const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
     AppRegistry.runApplication(rootComponent.name, { rootTag });
