@@ -87,7 +87,7 @@ export class LocalAuthClient {
   setAuthState(state: AuthTokens | null, clearPartner = true): Promise<AuthTokens | null> {
     this.epoch += 1;
     return this.serially(async () => {
-      await this.apply(state, clearPartner);
+      await this.publish(state, clearPartner);
       return state;
     });
   }
@@ -149,7 +149,7 @@ export class LocalAuthClient {
           if (!current()) return null;
           if (restoring) {
             this.epoch += 1;
-            await this.apply(tokens, true);
+            await this.publish(tokens, true);
           }
           return tokens;
         });
@@ -159,7 +159,7 @@ export class LocalAuthClient {
       return this.serially(async () => {
         if (current()) {
           this.epoch += 1;
-          await this.apply(null, true);
+          await this.publish(null, true);
         }
         return null;
       });
@@ -167,7 +167,7 @@ export class LocalAuthClient {
     return this.serially(async () => {
       if (!current()) return null;
       this.epoch += 1;
-      await this.apply(next, true);
+      await this.publish(next, true);
       return next;
     });
   }
@@ -252,7 +252,7 @@ export class LocalAuthClient {
   }
 
   /** Publishes the pair, then stores it; or removes the stored pair, then publishes the sign-out. */
-  private async apply(state: AuthTokens | null, clearPartner: boolean): Promise<void> {
+  private async publish(state: AuthTokens | null, clearPartner: boolean): Promise<void> {
     if (state) {
       this.refreshToken = state.refreshToken;
       AuthenticatedUser.update(state.accessToken);

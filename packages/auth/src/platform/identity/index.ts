@@ -6,7 +6,6 @@ import {
   USER_CANCELLED,
   type OidcAnswer,
   type OidcClient,
-  type OidcConfiguration,
 } from './types';
 
 export { completeSignInRedirect } from './redirect';
