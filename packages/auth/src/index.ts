@@ -14,6 +14,7 @@ export { useAppStateChange } from './session/useAppStateChange';
 export { useAuthService } from './session/useAuthService';
 export type { AuthService, OnSignInLoaded } from './session/useAuthService';
 export { useRestrictedService } from './session/useRestrictedService';
+export { signOut } from './session/signOut';
 export { completeSignInRedirect } from './platform/identity';
 export { useTeskSSO } from './sso/useTeskSSO';
 export type { TeskSSO, TeskSSORequest } from './sso/useTeskSSO';

@@ -17,6 +17,7 @@ import { AuthType, getAuthConfig } from './config';
 import { authorize, type IdentityAnswer } from './identityService';
 import { RestrictedClient } from './RestrictedClient';
 import { SessionPlansContext, type SessionPlansLoader } from './SessionPlansContext';
+import { signOut } from './signOut';
 import { useEmailPhoneLogin, useShouldStepup } from './useShouldStepup';
 
 /** Called once both loads that a sign-in starts have settled; each flag tells whether it succeeded. */
@@ -115,12 +116,6 @@ export function useAuthService(): AuthService {
     [plans],
   );
 
-  const logout = useCallback(async () => {
-    await RestrictedClient.setIsRestricted(false);
-    await AuthClient.logout();
-    MdnClient.clear();
-  }, []);
-
   const noAuthLogin = useCallback(async () => {
     // The dropped tokens are revoked as at sign-out; the partner stays.
     if (AuthClient.authState) await AuthClient.logout(false);
@@ -129,5 +124,5 @@ export function useAuthService(): AuthService {
     navigation.dispatch(toScreen(RootStackNavigatorScreenNames.RestrictedStackNavigator));
   }, [navigation]);
 
-  return useMemo(() => ({ login, stepup, logout, noAuthLogin }), [login, stepup, logout, noAuthLogin]);
+  return useMemo(() => ({ login, stepup, logout: signOut, noAuthLogin }), [login, stepup, noAuthLogin]);
 }

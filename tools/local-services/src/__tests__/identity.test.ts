@@ -210,7 +210,7 @@ describe('identity service', () => {
       { email: 'robin.sample@example.com', phone: '5555550100' },
       { acr_values: 'step-up' },
     );
-    expect(stepUp.html).toContain('Verify your phone number');
+    expect(stepUp.html).toContain('Confirm the phone number of your account.');
     expect(stepUp.redirect?.searchParams.get('code')).toBeTruthy();
   });
 

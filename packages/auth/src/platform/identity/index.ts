@@ -1,12 +1,7 @@
 import * as AuthSession from 'expo-auth-session';
 
 import { appRedirectUrl } from './redirect';
-import {
-  IdentityServiceRejection,
-  USER_CANCELLED,
-  type OidcAnswer,
-  type OidcClient,
-} from './types';
+import { IdentityServiceRejection, USER_CANCELLED, type OidcAnswer, type OidcClient } from './types';
 
 export { completeSignInRedirect } from './redirect';
 export { IdentityServiceRejection, USER_CANCELLED, isIdentityServiceRejection } from './types';

@@ -13,7 +13,7 @@ export interface SignInPageModel {
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 export function signInPage(model: SignInPageModel): string {
-  const heading = model.acr === 'step-up' ? 'Verify your phone number' : 'Sign in';
+  const heading = 'Sign in';
   const email = escapeHtml(model.email ?? '');
   return `<!doctype html>
 <html lang="en">
@@ -33,6 +33,7 @@ export function signInPage(model: SignInPageModel): string {
 <main>
 <h1>${heading}</h1>
 ${model.partner ? `<p>Partner: ${escapeHtml(model.partner)}</p>` : ''}
+${model.acr === 'step-up' ? '<p>Confirm the phone number of your account.</p>' : ''}
 ${model.error ? `<p class="error" role="alert">${escapeHtml(model.error)}</p>` : ''}
 <form method="post" action="${escapeHtml(model.action)}">
   <label for="email">E-mail address</label>

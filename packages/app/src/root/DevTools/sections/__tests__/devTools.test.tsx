@@ -3,12 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import type { ReactElement } from 'react';
 
-import {
-  AuthenticatedUser,
-  PartnerService,
-  getDeviceId,
-  carrierInfo,
-} from '@korvane/core';
+import { AuthenticatedUser, PartnerService, getDeviceId, carrierInfo } from '@korvane/core';
 import { DevToolsScreen } from '../../DevToolsScreen';
 import { DevToolsSection, createDevToolsSection } from '..';
 
