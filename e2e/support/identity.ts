@@ -24,13 +24,13 @@ export interface IdentityTraffic {
 export function watchIdentityTraffic(page: Page): IdentityTraffic {
   const traffic: IdentityTraffic = { tokens: [], revoked: [] };
   const identity = `${servicesUrl}/identity`;
+  page.on('request', (request: Request) => {
+    if (request.url() !== `${identity}/token/revocation` || request.method() !== 'POST') return;
+    traffic.revoked.push(new URLSearchParams(request.postData() ?? '').get('token') ?? '');
+  });
   page.on('requestfinished', async (request: Request) => {
-    const url = request.url();
-    if (!url.startsWith(identity) || request.method() !== 'POST') return;
-    const form = new URLSearchParams(request.postData() ?? '');
-    if (url === `${identity}/token/revocation`) {
-      traffic.revoked.push(form.get('token') ?? '');
-    } else if (url === `${identity}/token`) {
+    if (request.url() === `${identity}/token` && request.method() === 'POST') {
+      const form = new URLSearchParams(request.postData() ?? '');
       const answer = (await (await request.response())?.json().catch(() => undefined)) as
         { access_token?: string; refresh_token?: string } | undefined;
       if (answer?.access_token) {

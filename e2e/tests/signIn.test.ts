@@ -109,20 +109,18 @@ test(`${edition}: a persona signs in on the identity service's page, stays signe
   await page.context().close();
 });
 
-test(`${edition}: a sign-in lands on the pending linked screen, and a refresh the identity service refuses signs out`, async () => {
+test(`${edition}: a refresh that the identity service refuses signs the persona out`, async () => {
+  // Tokens live 62 s, so the app refreshes 2 s after each one is issued.
   await setAccessTokenLifetime(62);
-  const { page, errors, traffic } = await openRestricted('/chat');
-
+  const { page, errors, traffic } = await openRestricted('/');
   await signInThroughPage(
     page,
     () => page.getByTestId('floating-chat-button').click(),
-    'customer',
-    `sign-in-linked-${edition}`,
+    'trial',
+    `sign-in-trial-${edition}`,
   );
-  await page.getByTestId('placeholder-ChatScreen').waitFor({ timeout: 30_000 });
-  await page.screenshot({ path: `e2e/artifacts/sign-in-linked-chat-${edition}.png` });
+  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
 
-  // The refresh, due 2 s after sign-in, is refused.
   await injectFault({
     path: '/identity/token',
     method: 'POST',
@@ -130,9 +128,18 @@ test(`${edition}: a sign-in lands on the pending linked screen, and a refresh th
     body: { error: 'invalid_grant', error_description: 'grant request is invalid' },
     times: 1,
   });
-  await page.getByTestId('placeholder-LoginGetStarted').waitFor({ timeout: 30_000 });
+  // Signed out: the signed-in stack goes, and the visitor is back where the sign-in started.
+  await page.locator(restrictedHome).first().waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByTestId('placeholder-Home').count(), 0);
   await page.screenshot({ path: `e2e/artifacts/sign-in-refresh-refused-${edition}.png` });
+  // Signed out without revoking anything, and the next start stays signed out.
   assert.deepEqual(traffic.revoked, []);
+  await page.reload();
+  await page
+    .locator(`${restrictedHome}, [data-testid="placeholder-LoginGetStarted"]`)
+    .first()
+    .waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByTestId('placeholder-Home').count(), 0);
 
   assert.deepEqual(errors, []);
   await page.context().close();
