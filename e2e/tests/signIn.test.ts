@@ -11,7 +11,7 @@ import {
   watchIdentityTraffic,
   type IdentityTraffic,
 } from '../support/identity';
-import { injectFault, resetServices } from '../support/services';
+import { injectFault, received, resetServices } from '../support/services';
 
 // The sign-in screens are still placeholders, so these tests reach the sign-in through the least UI
 // there is: restricted mode (the restricted-home flag) and its floating chat button, which signs in.
@@ -82,6 +82,30 @@ test(`${edition}: a persona signs in on the identity service's page, stays signe
   assert.deepEqual(
     traffic.tokens.map((entry) => entry.grantType),
     ['authorization_code'],
+  );
+  // The authorization carried the partner's parameters, PKCE S256 and a state.
+  const [authorization] = (await received('identity')).filter((entry) => entry.path === '/identity/auth');
+  assert.deepEqual(
+    {
+      ...authorization.query,
+      state: typeof authorization.query.state,
+      code_challenge: typeof authorization.query.code_challenge,
+    },
+    {
+      client_id: 'korvane-tesk-mobile',
+      response_type: 'code',
+      redirect_uri: `${appUrl}/`,
+      scope: 'openid offline_access profile',
+      partner: edition === 'korvane' ? '' : edition,
+      mobile_app: 'true',
+      device: 'touch',
+      cookies_disabled: 'tracking',
+      prompt: 'login',
+      acr_values: 'sign-in:email-phone',
+      code_challenge_method: 'S256',
+      code_challenge: 'string',
+      state: 'string',
+    },
   );
   await rememberPartner(page);
 

@@ -52,7 +52,7 @@ describe('useAppStateChange', () => {
       return { remove: () => listeners.delete(listener as (state: string) => void) } as never;
     });
     const navigation = { goBack: jest.fn() };
-    const { rerender } = renderHook(({ enabled }) => useAppStateChange(navigation, enabled), {
+    const { rerender } = renderHook(({ enabled }: { enabled: boolean }) => useAppStateChange(navigation, enabled), {
       initialProps: { enabled: true },
     });
     listeners.forEach((listener) => listener('background'));
