@@ -3,14 +3,15 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from '../support/browser';
-import { appUrl, edition, servicesUrl } from '../support/env';
+import { appUrl, edition } from '../support/env';
+import { overrideFlags } from '../support/flags';
 import {
   refreshAtService,
   setAccessTokenLifetime,
-  signInThroughPage,
   watchIdentityTraffic,
   type IdentityTraffic,
 } from '../support/identity';
+import { signInThroughPage } from '../support/session';
 import { injectFault, received, resetServices } from '../support/services';
 
 // The sign-in screens are still placeholders, so these tests reach the sign-in through the least UI
@@ -20,15 +21,6 @@ import { injectFault, received, resetServices } from '../support/services';
 const restrictedHomeOnLoad = 'korvane_tesk/mobile/login/restricted_home_on_load';
 const restrictedHome =
   '[data-testid="placeholder-RestrictedHome"], [data-testid="placeholder-SimplifiedRestrictedHome"]';
-
-async function overrideFlags(values: Record<string, unknown>) {
-  const response = await fetch(`${servicesUrl}/flags/__overrides`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(values),
-  });
-  assert.equal(response.status, 200);
-}
 
 /** Polls `condition` until it holds or `timeoutMs` passes. */
 async function waitUntil(what: string, condition: () => boolean, timeoutMs = 30_000) {

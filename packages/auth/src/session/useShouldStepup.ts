@@ -1,6 +1,8 @@
 import { Partner, useVexalValue } from '@korvane/core';
 import { useMemo } from 'react';
 
+import { EMAIL_PHONE_LOGIN_KEY_PATH, STEPUP_PARTNERS_KEY_PATH } from '../flags/paths';
+
 /** The partners whose sign-in asks for the step-up level, unless the flag says otherwise. */
 const defaultStepupPartners: readonly string[] = [
   Partner.Korvane,
@@ -18,12 +20,9 @@ const defaultStepupPartners: readonly string[] = [
   Partner.Pelk,
 ];
 
-export const stepupPartnersKeyPath = 'korvane_tesk/mobile/auth/stepup_partners';
-export const emailPhoneLoginKeyPath = 'korvane_tesk/mobile/auth/email_phone_login';
-
-const useStepupPartners = useVexalValue.create<readonly string[]>(stepupPartnersKeyPath, defaultStepupPartners);
+const useStepupPartners = useVexalValue.create<readonly string[]>(STEPUP_PARTNERS_KEY_PATH, defaultStepupPartners);
 /** Whether every sign-in asks for the e-mail address and the phone number. */
-export const useEmailPhoneLogin = useVexalValue.create<boolean>(emailPhoneLoginKeyPath, false);
+export const useEmailPhoneLogin = useVexalValue.create<boolean>(EMAIL_PHONE_LOGIN_KEY_PATH, false);
 
 /** A membership test over the step-up partner list, made again only when the list's content changes. */
 export function useShouldStepup(): (partner: string | undefined) => boolean {

@@ -1,11 +1,4 @@
-import {
-  MobileAnalyticsType,
-  analytics,
-  crashReporter,
-  withExtras,
-  withIdentity,
-  type ExtraValue,
-} from '@korvane/core';
+import { MobileAnalyticsType, analytics, crashReporter, withExtras, withIdentity, type ExtraValue } from '@korvane/core';
 
 import { customerMessaging, type IterableAttributionInfo } from '../platform';
 

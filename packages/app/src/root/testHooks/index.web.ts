@@ -13,8 +13,8 @@ declare global {
 }
 
 /**
- * Browser tests sign in by storing a token minted by the local services, until the identity
- * service is wired. Only development builds have the hook.
+ * Browser tests set up a signed-in user fast by storing a token minted by the local services, and
+ * sign out as the settings screen does. Only development builds have the hooks.
  */
 export function installTestHooks(): void {
   if (!isDevelopmentBuild()) return;

@@ -11,9 +11,9 @@ import {
   addNavigateAction,
   crashReporter,
   resetDeeplinkState,
-  toInnerState,
   toScreen,
 } from '@korvane/core';
+import { CommonActions } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -235,8 +235,14 @@ describe('a successful authorization', () => {
     const service = renderAuthService();
     await act(() => service.current.login());
     expect(mockNavigation.dispatch).toHaveBeenLastCalledWith(
-      toInnerState(RootStackNavigatorScreenNames.AppStackNavigator, {
-        routes: [{ name: AppStackNavigatorScreenNames.Chat, params: undefined }],
+      CommonActions.reset({
+        index: 0,
+        routes: [
+          {
+            name: RootStackNavigatorScreenNames.AppStackNavigator,
+            state: { routes: [{ name: AppStackNavigatorScreenNames.Chat, params: undefined }] },
+          },
+        ],
       }),
     );
     await act(() => service.current.login());

@@ -1,0 +1,70 @@
+import type { Page } from 'playwright-core';
+
+import { edition } from './env';
+import { mintAccessToken } from './services';
+
+export interface SignInOptions {
+  /** A persona of the fixtures ("customer", "no-plan", "trial"); the customer by default. */
+  persona?: string;
+  /** The partner stored beside the token; in the maker's edition Calvex, elsewhere the edition's own. */
+  partner?: string;
+}
+
+/**
+ * Signs the page in: a token minted by the local services for the persona goes into the secure
+ * store through the development build's test hook (with a chosen partner in the maker's edition),
+ * then the page reloads and the signed-in stack's home tab is waited for.
+ */
+export async function signIn(page: Page, options: SignInOptions = {}): Promise<void> {
+  const accessToken = await mintAccessToken(options.persona ?? 'customer');
+  const partner = options.partner ?? (edition === 'korvane' ? 'calvex' : undefined);
+  // The first start must have decided its first screen: without a stored token it signs out, which
+  // clears the token and the partner, and only then draws the sign-in stack.
+  await page
+    .locator('[data-testid="placeholder-LoginGetStarted"], [data-testid="root-flags"]:text("Flags: ready")')
+    .first()
+    .waitFor({ timeout: 30_000 });
+  await page.evaluate(
+    async ({ token, partner }) => {
+      const hooks = globalThis.__korvaneTest;
+      if (!hooks) throw new Error('this build has no test hooks');
+      await hooks.storeAccessToken(token);
+      if (partner) localStorage.setItem('app-partner', JSON.stringify(partner));
+    },
+    { token: accessToken, partner },
+  );
+  await page.reload();
+  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+}
+
+/** The fixture personas' sign-in details on the identity service's page. */
+export const personas = {
+  customer: { email: 'robin.sample@example.com', phone: '5555550100' },
+  'no-plan': { email: 'casey.noplan@example.com', phone: '5555550120' },
+  trial: { email: 'taylor.trial@example.com', phone: '5555550130' },
+} as const;
+
+export type PersonaName = keyof typeof personas;
+
+/**
+ * Signs a persona in through the identity service's own page: `start` makes the app open the
+ * sign-in window (a press on a sign-in control), the persona fills the page, and the window closes
+ * once the app has the answer. `screenshot` names the shot of the sign-in page.
+ */
+export async function signInThroughPage(
+  page: Page,
+  start: () => Promise<void>,
+  persona: PersonaName = 'customer',
+  screenshot = `identity-sign-in-${edition}`,
+): Promise<void> {
+  const [popup] = await Promise.all([page.waitForEvent('popup'), start()]);
+  await popup.getByLabel('E-mail address').waitFor({ timeout: 15_000 });
+  await popup.getByLabel('E-mail address').fill(personas[persona].email);
+  if (await popup.getByLabel('Phone number').count())
+    await popup.getByLabel('Phone number').fill(personas[persona].phone);
+  await popup.screenshot({ path: `e2e/artifacts/${screenshot}.png` });
+  await Promise.all([
+    popup.waitForEvent('close', { timeout: 30_000 }),
+    popup.getByRole('button', { name: 'Continue' }).click(),
+  ]);
+}
