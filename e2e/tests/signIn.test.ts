@@ -125,17 +125,18 @@ test(`${edition}: a persona signs in on the identity service's page, stays signe
   await page.context().close();
 });
 
-test(`${edition}: a refresh that the identity service refuses signs the persona out`, async () => {
+test(`${edition}: a sign-in lands on the link kept for after sign-in, and a refresh the identity service refuses signs out`, async () => {
   // Tokens live 62 s, so the app refreshes 2 s after each one is issued.
   await setAccessTokenLifetime(62);
-  const { page, errors, traffic } = await openRestricted('/');
+  const { page, errors, traffic } = await openRestricted('/all-plans');
   await signInThroughPage(
     page,
     () => page.getByTestId('floating-chat-button').click(),
     'trial',
     `sign-in-trial-${edition}`,
   );
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+  await page.getByTestId('placeholder-AllPlansScreen').waitFor({ timeout: 30_000 });
+  await page.screenshot({ path: `e2e/artifacts/sign-in-linked-${edition}.png` });
 
   await injectFault({
     path: '/identity/token',
@@ -146,7 +147,7 @@ test(`${edition}: a refresh that the identity service refuses signs the persona 
   });
   // Signed out: the signed-in stack goes, and the visitor is back where the sign-in started.
   await page.locator(restrictedHome).first().waitFor({ timeout: 30_000 });
-  assert.equal(await page.getByTestId('placeholder-Home').count(), 0);
+  assert.equal(await page.getByTestId('placeholder-AllPlansScreen').count(), 0);
   await page.screenshot({ path: `e2e/artifacts/sign-in-refresh-refused-${edition}.png` });
   // Signed out without revoking anything, and the next start stays signed out.
   assert.deepEqual(traffic.revoked, []);
@@ -155,7 +156,7 @@ test(`${edition}: a refresh that the identity service refuses signs the persona 
     .locator(`${restrictedHome}, [data-testid="placeholder-LoginGetStarted"]`)
     .first()
     .waitFor({ timeout: 30_000 });
-  assert.equal(await page.getByTestId('placeholder-Home').count(), 0);
+  assert.equal(await page.getByTestId('placeholder-AllPlansScreen').count(), 0);
 
   assert.deepEqual(errors, []);
   await page.context().close();
