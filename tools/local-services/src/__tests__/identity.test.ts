@@ -195,6 +195,18 @@ describe('identity service', () => {
     expect(await answer!.text()).toContain(message);
   });
 
+  it('writes what the request brings into its page as text', async () => {
+    const { html, answer } = await signIn(
+      new Browser(),
+      { email: '"><script>alert(1)</script>' },
+      { partner: '<img src=x onerror=alert(1)>' },
+    );
+    expect(html).toContain('Partner: &#60;img src=x onerror=alert(1)&#62;');
+    const again = await answer!.text();
+    expect(again).not.toContain('<script>');
+    expect(again).toContain('value="&#34;&#62;&#60;script&#62;');
+  });
+
   it('asks the phone number for the e-mail-and-phone sign-in and asks again for a step-up', async () => {
     const browser = new Browser();
     const first = await signIn(
