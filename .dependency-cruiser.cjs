@@ -21,6 +21,8 @@ module.exports = {
           '^packages/screens/[^/]+/src/index\\.tsx?$',
           // The UI kit's second entry: the theme, exposed as "@korvane/ui-kit/theme".
           '^packages/ui-kit/src/theme/index\\.tsx?$',
+          // Its third entry: the error boundary and the Lottie player, exposed as "@korvane/ui-kit/media".
+          '^packages/ui-kit/src/media/index\\.tsx?$',
           // The content package's second entry: its drawers, exposed as "@korvane/content/drawers".
           '^packages/content/src/drawers/index\\.tsx?$',
         ],

@@ -49,6 +49,12 @@ export function buildSettings() {
     storeIdIosWendle: setting('STORE_ID_IOS_WENDLE', '1000000002'),
     storeIdIosKorvane: setting('STORE_ID_IOS_KORVANE', '1000000003'),
     storeIdIosQuenlow: setting('STORE_ID_IOS_QUENLOW', '1000000004'),
+    // The content delivery service: its address (empty: the service's public one), the space, its
+    // environment and the delivery token. The development values are those the local service reads.
+    contentfulUrl: setting('CONTENTFUL_URL', `${LOCAL_SERVICES}/content`),
+    contentfulSpaceId: setting('CONTENTFUL_SPACE_ID', 'korvane-local'),
+    contentfulEnvironment: setting('CONTENTFUL_ENVIRONMENT', 'master'),
+    contentfulAccessToken: setting('CONTENTFUL_ACCESS_TOKEN', 'local-content-delivery-token'),
     // Public pages of the maker: the contact page for calling the service, and the sign-up page.
     contactUsUrl: setting('CONTACT_US_URL', 'https://www.korvane.localhost/contact-us'),
     signUpUrl: setting('SIGN_UP_URL', 'https://www.korvane.localhost/home-protection/sign-up'),

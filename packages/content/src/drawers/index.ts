@@ -9,7 +9,6 @@ export type {
   CoverageReason,
   DeviceCoverageDrawerProps,
   DeviceCoverageEntry,
-  DeviceCoverageImage,
 } from './deviceCoverage/types';
 export { OptionDrawer, hideOptionDrawer, showOptionDrawer } from './option/OptionDrawer';
 export { OptionModalContent } from './option/OptionModalContent';

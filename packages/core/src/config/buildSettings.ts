@@ -28,6 +28,11 @@ export interface BuildSettings {
   storeIdIosWendle: string;
   storeIdIosKorvane: string;
   storeIdIosQuenlow: string;
+  /** Content delivery service: base address (empty: the public service), space, environment, token. */
+  contentfulUrl: string;
+  contentfulSpaceId: string;
+  contentfulEnvironment: string;
+  contentfulAccessToken: string;
   contactUsUrl: string;
   signUpUrl: string;
   [name: string]: string;

@@ -1,5 +1,6 @@
 import { accountService } from './account';
 import { backendService } from './backend';
+import { createContentService } from './content';
 import { ingestionService } from './ingestion';
 import { createExperimentsService } from './experiments';
 import { createFlagsService } from './flags';
@@ -15,4 +16,5 @@ export const services: LocalService[] = [
   ingestionService,
   createFlagsService(),
   createExperimentsService(),
+  createContentService(),
 ];

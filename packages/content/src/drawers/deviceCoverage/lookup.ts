@@ -1,10 +1,13 @@
+import { createContentClient, fromContentType, type ContentfulConfig } from '../../contentful';
 import type { DeviceCoverageEntry } from './types';
 
-/**
- * The first "deviceCoverage" entry of the content service whose key is `contentKey`. The content
- * client does not exist yet, so every lookup fails with "not implemented".
- */
-export async function fetchDeviceCoverage(contentKey: string): Promise<DeviceCoverageEntry | undefined> {
-  void contentKey;
-  throw new Error('not implemented');
+/** The first "deviceCoverage" entry of the content service whose key is `contentKey`, flattened. */
+export async function fetchDeviceCoverage(
+  config: ContentfulConfig,
+  contentKey: string,
+): Promise<DeviceCoverageEntry | undefined> {
+  const client = createContentClient(config);
+  const { items } = await client.getEntries({ content_type: 'deviceCoverage', 'fields.key': contentKey, limit: 1 });
+  const [entry] = items;
+  return entry ? fromContentType<DeviceCoverageEntry>(entry, true) : undefined;
 }
