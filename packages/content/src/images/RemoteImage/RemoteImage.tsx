@@ -41,6 +41,8 @@ function definedOnly<T extends object>(props: T): Partial<T> {
 
 /** The type of drawing the file's address names: an SVG document, a Lottie animation or a picture. */
 function kindOf(uri: string): 'svg' | 'lottie' | 'image' {
+  // A link the content service left unresolved has no address: an empty picture.
+  if (typeof uri !== 'string') return 'image';
   if (uri.endsWith('.svg')) return 'svg';
   if (uri.endsWith('.json')) return 'lottie';
   return 'image';
@@ -73,7 +75,7 @@ export function RemoteImage({
           };
           return (
             <Image
-              source={{ uri: asset.uri }}
+              source={{ uri: typeof asset.uri === 'string' ? asset.uri : '' }}
               style={[ownSize, style, assetSize(asset, useAssetDimensions)]}
               resizeMode={resizeMode}
               accessibilityIgnoresInvertColors
