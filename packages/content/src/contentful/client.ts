@@ -1,6 +1,7 @@
 import { createClient, type ContentfulClientApi } from 'contentful';
 
 import type { ContentfulConfig } from './config';
+import { sdkTransport } from './transport';
 import type { ContentAsset, ContentCollection, ContentEntry } from './types';
 
 /**
@@ -34,10 +35,12 @@ function stripUndefined(query: ContentQuery): Record<string, string | number | b
 
 /**
  * A client of the content delivery service, on the service's own SDK (links resolved to the
- * query's include depth). Fails as the SDK does when the configuration lacks the space or token.
+ * query's include depth), over the app's HTTP layer. A failed request fails at once: the callers
+ * fall back to stored copies and defaults, which a run of retries would only delay. Fails as the
+ * SDK does when the configuration lacks the space or token.
  */
 export function createContentClient(config: ContentfulConfig): ContentClient {
-  const client = createClient(config);
+  const client = createClient({ ...config, adapter: sdkTransport, retryOnError: false });
   // The SDK's record types are generic over content-type skeletons; the app reads plain records.
   return {
     async getEntries<F extends object>(query: ContentQuery = {}) {

@@ -40,7 +40,11 @@ async function fetchText(uri: string): Promise<string> {
  * one asked for (any revision when none is asked for); otherwise fetched again and cached. A failed
  * fetch answers the older copy, or nothing, and never rejects.
  */
-export async function getCachedAsset({ uri, revision, style }: CachedAssetRequest): Promise<CachedAssetValue | undefined> {
+export async function getCachedAsset({
+  uri,
+  revision,
+  style,
+}: CachedAssetRequest): Promise<CachedAssetValue | undefined> {
   if (!uri) return undefined;
   let cached = memory.get(uri);
   if (!cached) {

@@ -18,12 +18,19 @@ afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 const space = `/spaces/korvane-local/environments/master`;
 const token = { authorization: 'Bearer local-content-delivery-token' };
 
+// Answers are read member by member, as a client of the service would.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Json = Record<string, any>;
 
 async function get(path: string, headers: Record<string, string> = token) {
   const response = await fetch(`${base}${path}`, { headers });
   const text = await response.text();
-  return { status: response.status, type: response.headers.get('content-type'), body: text, json: () => JSON.parse(text) as Json };
+  return {
+    status: response.status,
+    type: response.headers.get('content-type'),
+    body: text,
+    json: () => JSON.parse(text) as Json,
+  };
 }
 
 const ids = (answer: Json) => (answer.items as Json[]).map((item) => item.sys.id);
@@ -91,7 +98,9 @@ describe('content delivery: entries', () => {
     // Include depth 1 (the default) brings the reasons and the image, not the reasons' own images.
     expect(answer.includes.Entry.map((item: Json) => item.sys.id)).toEqual(['reason-screen', 'reason-water']);
     expect(answer.includes.Asset.map((item: Json) => item.sys.id)).toEqual(['asset-my-phones']);
-    const deeper = (await get(`${space}/entries?content_type=deviceCoverage&fields.key=phone-coverage&include=2`)).json();
+    const deeper = (
+      await get(`${space}/entries?content_type=deviceCoverage&fields.key=phone-coverage&include=2`)
+    ).json();
     expect(deeper.includes.Asset.map((item: Json) => item.sys.id)).toEqual([
       'asset-my-phones',
       'asset-shield-check',
@@ -102,12 +111,32 @@ describe('content delivery: entries', () => {
   });
 
   it.each([
-    ['tags, all of', 'content_type=actionCard&metadata.tags.sys.id[all]=korvane,typePromotion', ['card-health-check', 'card-plans-site']],
-    ['tags, any of', 'content_type=actionCard&metadata.tags.sys.id[in]=none,free', ['card-network-scan', 'card-plans-site']],
-    ['a list field, in', 'content_type=legalInfo&fields.partner[in]=calvex&order=fields.priority', ['legal-eula', 'legal-privacy', 'legal-calvex-terms']],
+    [
+      'tags, all of',
+      'content_type=actionCard&metadata.tags.sys.id[all]=korvane,typePromotion',
+      ['card-health-check', 'card-plans-site'],
+    ],
+    [
+      'tags, any of',
+      'content_type=actionCard&metadata.tags.sys.id[in]=none,free',
+      ['card-network-scan', 'card-plans-site'],
+    ],
+    [
+      'a list field, in',
+      'content_type=legalInfo&fields.partner[in]=calvex&order=fields.priority',
+      ['legal-eula', 'legal-privacy', 'legal-calvex-terms'],
+    ],
     ['a list field, equal', 'content_type=service&fields.retailName=Home Tech', ['service-korvane-home']],
-    ['a number, greater than', 'content_type=actionCard&fields.priority[gt]=0&order=fields.priority', ['card-network-scan', 'card-health-check', 'card-plans-site']],
-    ['a number, descending order', 'content_type=actionCard&order=-fields.priority', ['card-plans-site', 'card-health-check', 'card-network-scan', 'card-hidden']],
+    [
+      'a number, greater than',
+      'content_type=actionCard&fields.priority[gt]=0&order=fields.priority',
+      ['card-network-scan', 'card-health-check', 'card-plans-site'],
+    ],
+    [
+      'a number, descending order',
+      'content_type=actionCard&order=-fields.priority',
+      ['card-plans-site', 'card-health-check', 'card-network-scan', 'card-hidden'],
+    ],
     ['exists', 'content_type=actionCard&fields.action[exists]=false', ['card-hidden']],
     ['not equal', 'content_type=service&fields.partner[ne]=korvane', ['service-calvex-mobile']],
     ['sys.id in', 'sys.id[in]=action-plans-site,legal-eula&order=sys.id', ['action-plans-site', 'legal-eula']],
@@ -120,11 +149,18 @@ describe('content delivery: entries', () => {
     const first = (await get(`${space}/entries?${query}&limit=3`)).json();
     const second = (await get(`${space}/entries?${query}&limit=3&skip=3`)).json();
     expect([first.total, first.skip, first.limit, second.skip]).toEqual([4, 0, 3, 3]);
-    expect([...ids(first), ...ids(second)]).toEqual(['card-hidden', 'card-network-scan', 'card-health-check', 'card-plans-site']);
+    expect([...ids(first), ...ids(second)]).toEqual([
+      'card-hidden',
+      'card-network-scan',
+      'card-health-check',
+      'card-plans-site',
+    ]);
   });
 
   it('selects only the named members', async () => {
-    const answer = (await get(`${space}/entries?content_type=service&fields.id=korvane-home-tech&select=sys.id,fields.name`)).json();
+    const answer = (
+      await get(`${space}/entries?content_type=service&fields.id=korvane-home-tech&select=sys.id,fields.name`)
+    ).json();
     expect(answer.items).toEqual([{ sys: { id: 'service-korvane-home' }, fields: { name: 'Korvane Home Tech' } }]);
   });
 
@@ -132,7 +168,9 @@ describe('content delivery: entries', () => {
     const french = (await get(`${space}/entries/service-korvane-mobile?locale=fr-CA`)).json();
     expect(french.sys.locale).toBe('fr-CA');
     expect(french.fields).toMatchObject({ name: 'Korvane Protection Mobile', partner: 'korvane' });
-    const all = (await get(`${space}/entries?content_type=legalInfo&fields.partner[in]=korvane&locale=*&order=fields.priority`)).json();
+    const all = (
+      await get(`${space}/entries?content_type=legalInfo&fields.partner[in]=korvane&locale=*&order=fields.priority`)
+    ).json();
     expect(all.items[0].sys.locale).toBeUndefined();
     expect(all.items[0].fields.url).toEqual({
       'en-US': 'https://www.korvane.localhost/legal/eula',
@@ -149,7 +187,9 @@ describe('content delivery: entries', () => {
     const own = await services.listen(0);
     try {
       const port = (own.address() as AddressInfo).port;
-      const answer = await fetch(`http://127.0.0.1:${port}/content${space}/entries?content_type=card`, { headers: token });
+      const answer = await fetch(`http://127.0.0.1:${port}/content${space}/entries?content_type=card`, {
+        headers: token,
+      });
       const body = (await answer.json()) as Json;
       expect(body.errors).toEqual([
         { sys: { id: 'notResolvable', type: 'error' }, details: { type: 'Link', linkType: 'Entry', id: 'gone' } },

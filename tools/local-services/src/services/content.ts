@@ -122,7 +122,8 @@ function expandLinks(value: unknown): unknown {
   const ref = toLinkRef(value);
   if (ref) return { sys: { type: 'Link', linkType: ref.linkType, id: ref.id } };
   if (Array.isArray(value)) return value.map(expandLinks);
-  if (isObject(value)) return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, expandLinks(inner)]));
+  if (isObject(value))
+    return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, expandLinks(inner)]));
   return value;
 }
 
@@ -149,7 +150,9 @@ function buildStore(fixtures: Fixtures, defaultCode: string): StoredRecord[] {
     fields: byLocale(
       defaultCode,
       expandLinks(entry.fields) as Json,
-      Object.fromEntries(Object.entries(entry.locales ?? {}).map(([code, values]) => [code, expandLinks(values) as Json])),
+      Object.fromEntries(
+        Object.entries(entry.locales ?? {}).map(([code, values]) => [code, expandLinks(values) as Json]),
+      ),
     ),
   }));
   const assets = fixtures.assets.map<StoredRecord>((asset) => {
@@ -182,12 +185,7 @@ function buildStore(fixtures: Fixtures, defaultCode: string): StoredRecord[] {
 }
 
 /** The record's value of one field in one locale, following the locale's fallback chain. */
-function localised(
-  record: StoredRecord,
-  field: string,
-  code: string,
-  locales: Map<string, LocaleFixture>,
-): unknown {
+function localised(record: StoredRecord, field: string, code: string, locales: Map<string, LocaleFixture>): unknown {
   const values = record.fields[field];
   if (!values) return undefined;
   const seen = new Set<string>();
@@ -292,7 +290,7 @@ function matches(view: Json, filter: Filter): boolean {
     case 'all':
       return list.every(has);
     case 'exists':
-      return (values.length > 0) === (filter.value === 'true');
+      return values.length > 0 === (filter.value === 'true');
     default: {
       if (values.length === 0) return false;
       const [sample] = values;
@@ -522,7 +520,13 @@ export function createContentService(settings: Partial<typeof defaults> = {}): L
 
       function one(kind: 'Entry' | 'Asset', id: string, query: Json, fileHost: string): Json {
         const record = records.get(`${kind}:${id}`);
-        if (!record) throw new DeliveryError(404, 'NotFound', 'The resource could not be found.', { type: kind, id, environment, space });
+        if (!record)
+          throw new DeliveryError(404, 'NotFound', 'The resource could not be found.', {
+            type: kind,
+            id,
+            environment,
+            space,
+          });
         return render(record, localeOf(query), fileHost);
       }
 
@@ -549,11 +553,17 @@ export function createContentService(settings: Partial<typeof defaults> = {}): L
         }
         const params = req.params as { space?: string; environment?: string };
         if (params.space !== space) {
-          return next(new DeliveryError(404, 'NotFound', 'The resource could not be found.', { type: 'Space', id: params.space }));
+          return next(
+            new DeliveryError(404, 'NotFound', 'The resource could not be found.', { type: 'Space', id: params.space }),
+          );
         }
         if (params.environment !== environment) {
           return next(
-            new DeliveryError(404, 'NotFound', 'The resource could not be found.', { type: 'Environment', id: params.environment, space }),
+            new DeliveryError(404, 'NotFound', 'The resource could not be found.', {
+              type: 'Environment',
+              id: params.environment,
+              space,
+            }),
           );
         }
         next();

@@ -1,22 +1,32 @@
+import { setHttpFetch } from '@korvane/core';
 import { createLocalServices } from '@korvane/local-services';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createContentClient, fromContentType, getContentfulConfig, type ContentfulConfig } from '..';
 import { fetchDeviceCoverage } from '../../drawers/deviceCoverage/lookup';
+import { nodeFetch } from './nodeFetch';
 
-// The SDK's own HTTP client (axios) over Node's http module: under the Expo test preset there is no
-// XMLHttpRequest, so axios takes its Node adapter and reaches the local services directly.
+/** A flattened value, read by member names. */
+interface Tree {
+  [key: string]: Tree;
+}
+
+// The SDK's requests go through the app's HTTP layer, here Node's own client.
 let server: Server;
 let config: ContentfulConfig;
 let port: number;
 
 beforeAll(async () => {
+  setHttpFetch(nodeFetch);
   server = await createLocalServices().listen(0);
   port = (server.address() as AddressInfo).port;
   config = { ...(await getContentfulConfig()), host: `127.0.0.1:${port}` };
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(async () => {
+  setHttpFetch(undefined);
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+});
 
 describe('the content client against the local content service', () => {
   it('reads its configuration from the build settings', async () => {
@@ -32,8 +42,15 @@ describe('the content client against the local content service', () => {
 
   it('gets entries with their links resolved to the include depth, flattened into app objects', async () => {
     const client = createContentClient(config);
-    const shallow = await client.getEntries({ content_type: 'deviceCoverage', 'fields.key': 'phone-coverage', include: 1 });
-    const reasons = fromContentType<{ coverageReasons: Record<string, unknown>[] }>(shallow.items[0], true).coverageReasons;
+    const shallow = await client.getEntries({
+      content_type: 'deviceCoverage',
+      'fields.key': 'phone-coverage',
+      include: 1,
+    });
+    const reasons = fromContentType<{ coverageReasons: Record<string, unknown>[] }>(
+      shallow.items[0],
+      true,
+    ).coverageReasons;
     // One level down the reasons are there, their own images still links.
     expect(reasons[0]).toMatchObject({ contentTypeId: 'coverageReason', text: 'Cracked screens' });
     expect(reasons[0].image).toEqual({ sys: { type: 'Link', linkType: 'Asset', id: 'asset-shield-check' } });
@@ -41,19 +58,31 @@ describe('the content client against the local content service', () => {
     expect(await fetchDeviceCoverage(config, 'phone-coverage')).toEqual({
       contentTypeId: 'deviceCoverage',
       key: 'phone-coverage',
-      image: { uri: `https://127.0.0.1:${port}/content/files/my_phones.png`, revision: 2, style: { width: 64, height: 96 } },
+      image: {
+        uri: `https://127.0.0.1:${port}/content/files/my_phones.png`,
+        revision: 2,
+        style: { width: 64, height: 96 },
+      },
       title: 'Your phone is protected',
       body1: 'Your plan covers this phone for:',
       coverageReasons: [
         {
           contentTypeId: 'coverageReason',
-          image: { uri: `https://127.0.0.1:${port}/content/files/shield_check.svg`, revision: 3, style: { width: 48, height: 48 } },
+          image: {
+            uri: `https://127.0.0.1:${port}/content/files/shield_check.svg`,
+            revision: 3,
+            style: { width: 48, height: 48 },
+          },
           text: 'Cracked screens',
           description: 'Front and back glass',
         },
         {
           contentTypeId: 'coverageReason',
-          image: { uri: `https://127.0.0.1:${port}/content/files/coverage_water.svg`, revision: 1, style: { width: 24, height: 24 } },
+          image: {
+            uri: `https://127.0.0.1:${port}/content/files/coverage_water.svg`,
+            revision: 1,
+            style: { width: 24, height: 24 },
+          },
           text: 'Water damage',
         },
       ],
@@ -83,7 +112,7 @@ describe('the content client against the local content service', () => {
   it('flattens drawers that link to each other without running in circles', async () => {
     const client = createContentClient(config);
     const { items } = await client.getEntries({ content_type: 'actionCard', 'fields.id': 'network-scan', include: 10 });
-    const card = fromContentType<Record<string, any>>(items[0], true);
+    const card = fromContentType<Tree>(items[0], true);
     expect(card.action).toMatchObject({ contentTypeId: 'optionAction', key: 'network-choice' });
     expect(card.action.secondaryAction.primaryAction).toEqual({
       sys: { type: 'Link', linkType: 'Entry', id: 'action-network-choice', circular: true },
@@ -113,7 +142,11 @@ describe('the content client against the local content service', () => {
     await expect(createContentClient({ ...config, accessToken: 'wrong' }).getEntries()).rejects.toThrow(
       /"status": 401[\s\S]*could not be found or is invalid/,
     );
-    await expect(createContentClient(config).getEntries({ content_type: 'nothing' })).rejects.toThrow(/400/);
+    await expect(createContentClient(config).getEntries({ content_type: 'nothing' })).rejects.toThrow(
+      expect.objectContaining({ name: 'InvalidQuery', message: expect.stringContaining('"status": 400') }),
+    );
+    // Without an answer the transport's own failure comes through unchanged.
+    await expect(createContentClient({ ...config, host: '127.0.0.1:1' }).getEntries()).rejects.toThrow('ECONNREFUSED');
     expect(() => createContentClient({ ...config, accessToken: '' })).toThrow('Expected parameter accessToken');
   });
 });

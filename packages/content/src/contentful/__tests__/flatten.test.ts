@@ -1,5 +1,10 @@
 import { fromContentType, isAsset, isEntry, toCachedAsset } from '..';
 
+/** A flattened value, read by member names. */
+interface Tree {
+  [key: string]: Tree;
+}
+
 const asset = (url: string | undefined, revision = 5, image?: { width: number; height: number }) => ({
   sys: { id: 'asset-1', type: 'Asset', revision },
   fields: { title: 'icon', file: { url, details: image ? { size: 10, image } : { size: 10 } } },
@@ -16,7 +21,11 @@ describe('toCachedAsset', () => {
     const image = { width: 64, height: 96 };
     const source = asset('//files.localhost/phones.png', 3, image);
     const cached = toCachedAsset(source);
-    expect(cached).toEqual({ uri: 'https://files.localhost/phones.png', revision: 3, style: { width: 64, height: 96 } });
+    expect(cached).toEqual({
+      uri: 'https://files.localhost/phones.png',
+      revision: 3,
+      style: { width: 64, height: 96 },
+    });
     expect(cached?.style).not.toBe(image);
     expect(cached).not.toHaveProperty('style', undefined);
   });
@@ -90,7 +99,7 @@ describe('fromContentType', () => {
 
   it('keeps an asset record without a file address as plain fields, and an unresolved link as it came', () => {
     const link = { sys: { type: 'Link', linkType: 'Entry', id: 'gone' } };
-    const flat = fromContentType<Record<string, any>>(entry('e', 'card', { image: asset(undefined), next: link }), true);
+    const flat = fromContentType<Tree>(entry('e', 'card', { image: asset(undefined), next: link }), true);
     expect(flat.image).toMatchObject({ title: 'icon', file: { details: { size: 10 } } });
     expect(flat.image).not.toHaveProperty('uri');
     expect(flat.next).toEqual(link);
@@ -106,7 +115,7 @@ describe('fromContentType', () => {
     const details = entry('details', 'optionAction', { key: 'details', primaryAction: choice });
     (choice.fields as Record<string, unknown>).secondaryAction = details;
 
-    const flat = fromContentType<Record<string, any>>(choice, true);
+    const flat = fromContentType<Tree>(choice, true);
     expect(flat).toEqual({
       contentTypeId: 'optionAction',
       key: 'choice',
@@ -119,7 +128,7 @@ describe('fromContentType', () => {
     });
     // An entry met twice side by side is no cycle: both places are flattened.
     const twice = entry('pair', 'list', { first: details, second: details });
-    const pair = fromContentType<Record<string, any>>(twice);
+    const pair = fromContentType<Tree>(twice);
     expect(pair.first).toEqual(pair.second);
     expect(pair.first.primaryAction.secondaryAction).toEqual({
       sys: { type: 'Link', linkType: 'Entry', id: 'details', circular: true },

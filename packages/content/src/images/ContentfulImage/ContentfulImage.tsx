@@ -24,9 +24,7 @@ export function ContentfulImage({
   const { style, width, height } = imageProps;
   if (loading) {
     return (
-      <View
-        style={[style, width === undefined ? undefined : { width }, height === undefined ? undefined : { height }]}
-      >
+      <View style={[style, width === undefined ? undefined : { width }, height === undefined ? undefined : { height }]}>
         {loadingComponent}
       </View>
     );

@@ -28,7 +28,10 @@ export interface RemoteImageProps {
   testID?: string;
 }
 
-function assetSize(asset: CachedAsset, useAssetDimensions: RemoteImageProps['useAssetDimensions']): ImageStyle | undefined {
+function assetSize(
+  asset: CachedAsset,
+  useAssetDimensions: RemoteImageProps['useAssetDimensions'],
+): ImageStyle | undefined {
   if (!useAssetDimensions || !asset.style) return undefined;
   const { width, height } = asset.style;
   return useAssetDimensions === 'aspect' ? { aspectRatio: width / height } : { width, height };

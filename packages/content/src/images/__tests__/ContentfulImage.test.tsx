@@ -23,7 +23,12 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-const answer = (...items: ContentAsset[]): ContentCollection<ContentAsset> => ({ items, total: items.length, skip: 0, limit: 1 });
+const answer = (...items: ContentAsset[]): ContentCollection<ContentAsset> => ({
+  items,
+  total: items.length,
+  skip: 0,
+  limit: 1,
+});
 const asset = (name: string, image?: { width: number; height: number }): ContentAsset => ({
   sys: { id: name, type: 'Asset', revision: 7 },
   fields: { title: name, file: { url: `//files.localhost/${name}.png`, details: image ? { image } : {} } },
@@ -47,7 +52,14 @@ describe('ContentfulImage', () => {
     const lookup = deferred<ContentCollection<ContentAsset>>();
     getAssets.mockReturnValue(lookup.promise);
     render(
-      <ContentfulImage title="my_phones" width={40} height={30} style={{ margin: 2 }} loadingComponent={loading} fallbackComponent={fallback} />,
+      <ContentfulImage
+        title="my_phones"
+        width={40}
+        height={30}
+        style={{ margin: 2 }}
+        loadingComponent={loading}
+        fallbackComponent={fallback}
+      />,
     );
     const box = screen.toJSON() as ReactTestRendererJSON;
     expect(StyleSheet.flatten(box.props.style)).toEqual({ margin: 2, width: 40, height: 30 });
@@ -69,14 +81,18 @@ describe('ContentfulImage', () => {
     render(<ContentfulImage title="other_devices" fallbackComponent={fallback} />);
     expect(await screen.findByText('fallback')).toBeTruthy();
     expect(errors).toHaveBeenCalledWith('Could not get asset with title', 'other_devices', new Error(message));
-    expect(crashReporter.reports).toEqual([expect.objectContaining({ context: 'ContentfulImage', errorMessage: message })]);
+    expect(crashReporter.reports).toEqual([
+      expect.objectContaining({ context: 'ContentfulImage', errorMessage: message }),
+    ]);
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
   });
 
   it('keeps showing the previous asset when the lookup of a new title fails', async () => {
     getAssets.mockResolvedValueOnce(answer(asset('circle-check'))).mockRejectedValueOnce(new Error('Network Error'));
     const view = render(<ContentfulImage title="circle-check" fallbackComponent={fallback} />);
-    await waitFor(() => expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://files.localhost/circle-check.png' }));
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://files.localhost/circle-check.png' }),
+    );
     view.rerender(<ContentfulImage title="alert-diamond" fallbackComponent={fallback} />);
     await waitFor(() => expect(crashReporter.reports).toHaveLength(1));
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://files.localhost/circle-check.png' });

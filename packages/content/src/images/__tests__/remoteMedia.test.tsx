@@ -25,8 +25,10 @@ const network = jest.fn<ReturnType<HttpFetch>, Parameters<HttpFetch>>(async (url
 
 let next = 0;
 const address = (extension: string) => `https://files.localhost/file-${(next += 1)}.${extension}`;
-const animation = (name = 'pulse') => JSON.stringify({ v: '5.0.1', fr: 30, ip: 0, op: 60, w: 64, h: 32, nm: name, assets: [], layers: [] });
-const drawing = '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><circle cx="24" cy="24" r="20" fill="currentColor"/></svg>';
+const animation = (name = 'pulse') =>
+  JSON.stringify({ v: '5.0.1', fr: 30, ip: 0, op: 60, w: 64, h: 32, nm: name, assets: [], layers: [] });
+const drawing =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><circle cx="24" cy="24" r="20" fill="currentColor"/></svg>';
 
 beforeEach(() => setHttpFetch(network));
 afterEach(() => {
@@ -50,7 +52,9 @@ describe('RemoteImage', () => {
       expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri });
       expect(network).not.toHaveBeenCalled();
     } else if (extension === 'svg') {
-      await waitFor(() => expect(screen.UNSAFE_getByType(SvgXml).props).toMatchObject({ xml: drawing, width: 40, color: '#000000' }));
+      await waitFor(() =>
+        expect(screen.UNSAFE_getByType(SvgXml).props).toMatchObject({ xml: drawing, width: 40, color: '#000000' }),
+      );
       expect(screen.UNSAFE_queryByType(Image)).toBeNull();
     } else {
       const player = await screen.findByTestId('lottie');
@@ -65,7 +69,13 @@ describe('RemoteImage', () => {
     [undefined, {}],
   ])('sizes a plain image from the asset with useAssetDimensions %p, after the caller style', (use, size) => {
     const asset = { uri: address('png'), style: { width: 120, height: 60 } };
-    render(<RemoteImage asset={asset} useAssetDimensions={use as 'aspect' | boolean | undefined} style={{ margin: 4, width: 10 }} />);
+    render(
+      <RemoteImage
+        asset={asset}
+        useAssetDimensions={use as 'aspect' | boolean | undefined}
+        style={{ margin: 4, width: 10 }}
+      />,
+    );
     const image = screen.UNSAFE_getByType(Image);
     expect(StyleSheet.flatten(image.props.style)).toEqual({ margin: 4, width: 10, ...size });
     expect(image.props.accessibilityIgnoresInvertColors).toBe(true);
@@ -104,7 +114,12 @@ describe('SvgUri', () => {
     files.set(uri, drawing);
     render(<SvgUri asset={{ uri, revision: 2 }} width={24} height={24} color="#ff0000" />);
     await waitFor(() =>
-      expect(screen.UNSAFE_getByType(SvgXml).props).toMatchObject({ xml: drawing, width: 24, height: 24, color: '#ff0000' }),
+      expect(screen.UNSAFE_getByType(SvgXml).props).toMatchObject({
+        xml: drawing,
+        width: 24,
+        height: 24,
+        color: '#ff0000',
+      }),
     );
   });
 

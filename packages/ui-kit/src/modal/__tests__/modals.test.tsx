@@ -1,5 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { setHttpFetch } from '@korvane/core';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
@@ -266,6 +267,10 @@ describe('list dialogs', () => {
 });
 
 describe('the expert-routing dialog', () => {
+  // The device pictures come from the content service, which never answers here: they stay empty.
+  beforeEach(() => setHttpFetch(() => new Promise(() => undefined)));
+  afterEach(() => setHttpFetch(undefined));
+
   // Stands for the plans' enumeration of plan types, which callers hand their handler's type from.
   enum ServicePlanType {
     Mobility = 'Mobility',

@@ -35,7 +35,11 @@ describe('DeviceCoverageContent', () => {
     // The picture: 84 wide, centred, as high as its proportions make it.
     const image = screen.UNSAFE_getByType(Image);
     expect(image.props.source).toEqual({ uri: 'https://files.localhost/phones.png' });
-    expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 84, alignSelf: 'center', aspectRatio: 64 / 96 });
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({
+      width: 84,
+      alignSelf: 'center',
+      aspectRatio: 64 / 96,
+    });
     for (const text of [
       'Cracked screens',
       'Front and back glass',
