@@ -12,7 +12,12 @@ module.exports = {
       name: 'package-through-index',
       severity: 'error',
       comment: 'A package imports another package only through its public index.',
-      from: { path: '^packages/([^/]+|screens/[^/]+)/' },
+      from: {
+        path: '^packages/([^/]+|screens/[^/]+)/',
+        // The app's configuration runs in Node at build time and so cannot load the core's index (it
+        // pulls in React Native); it reads the core's table of editions and settings by its path.
+        pathNot: '^packages/app/app\\.config\\.ts$',
+      },
       to: {
         path: '^packages/([^/]+|screens/[^/]+)/src/.+',
         pathNot: [
@@ -23,10 +28,21 @@ module.exports = {
           '^packages/ui-kit/src/theme/index\\.tsx?$',
           // Its third entry: the error boundary and the Lottie player, exposed as "@korvane/ui-kit/media".
           '^packages/ui-kit/src/media/index\\.tsx?$',
+          // The UI kit's test-only gallery, exposed as "@korvane/ui-kit/gallery".
+          '^packages/ui-kit/src/gallery/index\\.tsx?$',
+          // The placeholder screen, also exposed as "@korvane/screen-elements/placeholder".
+          '^packages/screen-elements/src/PlaceholderScreen/index\\.tsx?$',
           // The content package's second entry: its drawers, exposed as "@korvane/content/drawers".
           '^packages/content/src/drawers/index\\.tsx?$',
         ],
       },
+    },
+    {
+      name: 'app-config-reads-the-settings-table',
+      severity: 'error',
+      comment: 'Of the other packages, the app configuration reads only the core table of editions and settings.',
+      from: { path: '^packages/app/app\\.config\\.ts$' },
+      to: { path: '^packages/(?!app/)', pathNot: '^packages/core/src/config/settingsTable\\.ts$' },
     },
     {
       name: 'nothing-imports-the-app',
@@ -41,6 +57,13 @@ module.exports = {
       comment: 'The core is imported by every package and imports no other workspace package.',
       from: { path: '^packages/core/' },
       to: { path: '^(packages/(?!core/)|tools/scripts/)' },
+    },
+    {
+      name: 'test-support-only-in-tests',
+      severity: 'error',
+      comment: 'The shared test helpers are imported by test files (and the Jest set-up) only.',
+      from: { pathNot: ['/__tests__/', '^tools/test-support/', '(^|/)jest\\.setup\\.ts$'] },
+      to: { path: '^tools/test-support/' },
     },
     {
       name: 'not-to-unresolvable',

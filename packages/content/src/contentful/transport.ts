@@ -1,4 +1,4 @@
-import { getHttpFetch } from '@korvane/core';
+import { sendPreparedRequest } from '@korvane/core';
 import type { CreateClientParams } from 'contentful';
 
 type Adapter = Extract<NonNullable<CreateClientParams['adapter']>, (...args: never[]) => unknown>;
@@ -40,17 +40,20 @@ function headersOf(request: SdkRequest): Record<string, string> {
 
 /**
  * The SDK's requests sent through the app's one HTTP layer, so that the content client uses the
- * same transport as every other client (and the one tests put in its place). The SDK reads the
+ * same transport and time limit as every other client (and the transport tests put in its place). The SDK reads the
  * answer as its HTTP library would give it: a failed status rejects with the response attached.
  */
 export const sdkTransport = (async (config: SdkRequest) => {
-  const answer = await getHttpFetch()(addressOf(config), {
-    method: (config.method ?? 'get').toUpperCase(),
-    headers: headersOf(config),
-    ...(typeof config.data === 'string' ? { body: config.data } : {}),
+  const answer = await sendPreparedRequest({
+    url: addressOf(config),
+    init: {
+      method: (config.method ?? 'get').toUpperCase(),
+      headers: headersOf(config),
+      ...(typeof config.data === 'string' ? { body: config.data } : {}),
+    },
   });
   const response = {
-    data: await answer.text(),
+    data: answer.text,
     status: answer.status,
     statusText: '',
     headers: {},

@@ -1,4 +1,4 @@
-import { cachedAssetKey, crashReporter, getHttpFetch, storageService } from '@korvane/core';
+import { cachedAssetKey, crashReporter, sendPreparedRequest, storageService } from '@korvane/core';
 
 import type { ImageSize } from '../contentful';
 
@@ -28,11 +28,11 @@ function isRecord(value: unknown): value is CachedAssetRecord {
   return typeof record === 'object' && record !== null && typeof record.value?.image === 'string';
 }
 
+/** The file's whole body as text; an error status fails with the body as the message. */
 async function fetchText(uri: string): Promise<string> {
-  const response = await getHttpFetch()(uri, { method: 'GET', headers: {} });
-  const body = await response.text();
-  if (!response.ok) throw new Error(body);
-  return body;
+  const answer = await sendPreparedRequest({ url: uri, init: { method: 'GET', headers: {} } });
+  if (!answer.ok) throw new Error(answer.text);
+  return answer.text;
 }
 
 /**

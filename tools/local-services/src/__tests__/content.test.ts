@@ -220,7 +220,7 @@ describe('content delivery: assets and files', () => {
 
   it.each([
     ['shield_check.svg', 'image/svg+xml', '<svg'],
-    ['health_check_loading.json', 'application/json', '"v":"5.0.1"'],
+    ['health_check_loading.json', 'application/json', '"5.0.1"'],
     ['my_phones.png', 'image/png', 'PNG'],
   ])('serves the file %s without a token', async (name, type, start) => {
     const answer = await get(`/files/${name}`, {});

@@ -1,11 +1,8 @@
 import { setHttpFetch } from '@korvane/core';
-import { createLocalServices } from '@korvane/local-services';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { withLocalServices } from '@korvane/test-support';
 
 import { createContentClient, fromContentType, getContentfulConfig, type ContentfulConfig } from '..';
 import { fetchDeviceCoverage } from '../../drawers/deviceCoverage/lookup';
-import { nodeFetch } from './nodeFetch';
 
 /** A flattened value, read by member names. */
 interface Tree {
@@ -13,19 +10,14 @@ interface Tree {
 }
 
 // The SDK's requests go through the app's HTTP layer, here Node's own client.
-let server: Server;
+const services = withLocalServices(setHttpFetch);
 let config: ContentfulConfig;
-let port: number;
+let port: string;
 
 beforeAll(async () => {
-  setHttpFetch(nodeFetch);
-  server = await createLocalServices().listen(0);
-  port = (server.address() as AddressInfo).port;
-  config = { ...(await getContentfulConfig()), host: `127.0.0.1:${port}` };
-});
-afterAll(async () => {
-  setHttpFetch(undefined);
-  await new Promise<void>((resolve) => server.close(() => resolve()));
+  const { host } = new URL(services.base);
+  port = new URL(services.base).port;
+  config = { ...(await getContentfulConfig()), host };
 });
 
 describe('the content client against the local content service', () => {

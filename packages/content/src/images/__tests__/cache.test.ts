@@ -37,7 +37,7 @@ describe('getCachedAsset', () => {
     expect(await stored(uri)).toEqual({ revision: 2, value: { image: svg('v2'), style } });
     expect(await getCachedAsset({ uri, revision: 2 })).toEqual({ image: svg('v2'), style });
     expect(network).toHaveBeenCalledTimes(1);
-    expect(network).toHaveBeenCalledWith(uri, expect.objectContaining({ method: 'GET' }));
+    expect(network).toHaveBeenCalledWith(uri, expect.objectContaining({ method: 'GET' }), expect.anything());
   });
 
   it.each([
