@@ -1,15 +1,18 @@
 import { OverlayHost, loadFonts } from '@korvane/ui-kit';
 import { KitGallery } from '@korvane/ui-kit/gallery';
+import { ContentGallery } from '@korvane/content/gallery';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useHomeDesignVersion, useVexalRepository } from '@korvane/core';
 
 // Test-only pages of the web build, for the browser tests: "?gallery=kit" shows the UI kit's gallery
-// in place of the app, and "?probe=flags" adds a line with the state of the remote flags. Only
+// in place of the app, "?gallery=content" the content service's media, and "?probe=flags" adds a
+// line with the state of the remote flags. Only
 // development builds load this module (see ./testPages).
 const query = Platform.OS === 'web' ? new URLSearchParams(globalThis.location?.search) : undefined;
 export const showKitGallery = query?.get('gallery') === 'kit';
+export const showContentGallery = query?.get('gallery') === 'content';
 const showFlagProbe = query?.get('probe') === 'flags';
 
 export function KitGalleryPage() {
@@ -21,6 +24,10 @@ export function KitGalleryPage() {
       <KitGallery />
     </OverlayHost>
   );
+}
+
+export function ContentGalleryPage() {
+  return <ContentGallery />;
 }
 
 function FlagProbeLine() {
