@@ -6,7 +6,7 @@ import type { Route } from 'playwright-core';
 import { closeBrowser, openApp } from '../support/browser';
 import { edition, servicesUrl } from '../support/env';
 import { received, resetServices } from '../support/services';
-import { framesDrawn } from '../support/wait';
+import { framesDrawn, untilStill } from '../support/wait';
 
 after(closeBrowser);
 
@@ -27,7 +27,10 @@ test(`a picture, a vector drawing and an animation of the content service draw i
   const { page, errors } = await openApp('/?gallery=content', (watched) => {
     void watched.route(httpsFiles, overHttp);
     watched.on('console', (message) => {
-      if (message.type() === 'error') consoleErrors.push(message.text());
+      // The drawer's modal library names a module react-native-web lacks; it is no fault of the page.
+      if (message.type() === 'error' && !/BackHandler is not supported on web/.test(message.text())) {
+        consoleErrors.push(message.text());
+      }
     });
   });
   await page.getByTestId('content-gallery').waitFor({ timeout: 30_000 });
@@ -76,5 +79,48 @@ test(`a picture, a vector drawing and an animation of the content service draw i
   // The one error logged is the failed lookup of the missing title.
   assert.equal(consoleErrors.length, 1, consoleErrors.join('\n'));
   assert.match(consoleErrors[0], /Could not get asset with title no-such-asset/);
+  await page.context().close();
+});
+
+test(`the device-coverage drawer draws an entry with its linked reasons and their images in the ${edition} edition`, async () => {
+  await resetServices();
+  const { page, errors } = await openApp('/?gallery=content', (watched) => {
+    void watched.route(httpsFiles, overHttp);
+  });
+  await page.getByRole('button', { name: 'Show device coverage' }).click({ timeout: 30_000 });
+  const content = page.getByTestId('device-coverage-content');
+  await content.getByText('Your plan covers this phone for:').waitFor({ timeout: 15_000 });
+  for (const text of [
+    'Cracked screens',
+    'Front and back glass',
+    'Water damage',
+    'Questions?',
+    'Ask an expert any time.',
+  ]) {
+    await content.getByText(text).waitFor();
+  }
+  // The entry's picture, and one vector drawing per reason, two levels of links down.
+  await page.waitForFunction(
+    () => {
+      const image = document.querySelector('[data-testid="device-coverage-content"] img') as HTMLImageElement | null;
+      return !!image && image.complete && image.naturalWidth > 0;
+    },
+    null,
+    { timeout: 15_000 },
+  );
+  await page.locator('[data-testid="device-coverage-content"] svg path').nth(2).waitFor({ timeout: 15_000 });
+  assert.equal(await content.locator('svg').count(), 2);
+  const lookup = (await received('content')).find((request) => request.path.endsWith('/entries'));
+  assert.deepEqual((lookup as { query?: Record<string, string> } | undefined)?.query, {
+    content_type: 'deviceCoverage',
+    'fields.key': 'phone-coverage',
+    include: '2',
+    limit: '1',
+  });
+
+  await untilStill(page.getByTestId('device-coverage-drawer'));
+  mkdirSync('e2e/artifacts', { recursive: true });
+  await page.screenshot({ path: `e2e/artifacts/content-coverage-${edition}.png` });
+  assert.deepEqual(errors, []);
   await page.context().close();
 });

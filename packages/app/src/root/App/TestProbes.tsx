@@ -27,7 +27,14 @@ export function KitGalleryPage() {
 }
 
 export function ContentGalleryPage() {
-  return <ContentGallery />;
+  useEffect(() => {
+    void loadFonts();
+  }, []);
+  return (
+    <OverlayHost>
+      <ContentGallery />
+    </OverlayHost>
+  );
 }
 
 function FlagProbeLine() {

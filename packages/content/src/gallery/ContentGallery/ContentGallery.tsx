@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { DeviceCoverageDrawer, showDeviceCoverageDrawer } from '../../drawers';
 import { ContentfulImage } from '../../images';
 import { styles } from './styles';
 
@@ -17,7 +18,8 @@ const loading = <Text style={styles.label}>Loading…</Text>;
 
 /**
  * Test-only page: content-service assets found by title and drawn as a picture, a vector drawing and
- * an animation, and a title that matches no asset, which draws its fallback.
+ * an animation, a title that matches no asset, which draws its fallback, and the device-coverage
+ * drawer, an entry whose linked entries bring their own images.
  */
 export function ContentGallery() {
   return (
@@ -41,6 +43,16 @@ export function ContentGallery() {
           fallbackComponent={<Text style={styles.label}>No picture for this title</Text>}
         />
       </Sample>
+      <Sample label="Entry with linked entries and images" testID="content-coverage">
+        <Pressable
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => showDeviceCoverageDrawer({ contentKey: 'phone-coverage' })}
+        >
+          <Text style={styles.buttonText}>Show device coverage</Text>
+        </Pressable>
+      </Sample>
+      <DeviceCoverageDrawer />
     </ScrollView>
   );
 }

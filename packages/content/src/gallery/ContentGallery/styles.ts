@@ -7,4 +7,6 @@ export const styles = StyleSheet.create({
   label: { fontSize: 14, color: '#333F48' },
   picture: { height: 96 },
   square: { width: 96, height: 96 },
+  button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 20, backgroundColor: '#000000' },
+  buttonText: { fontSize: 14, fontWeight: '700', color: '#FFFFFF' },
 });
