@@ -17,14 +17,19 @@ export interface ContentfulConfig {
   insecure?: boolean;
 }
 
-/** The configuration from the build settings; a malformed service address leaves the public one. */
-function fromBuildSettings(): ContentfulConfig {
+type SettingName = 'contentfulUrl' | 'contentfulSpaceId' | 'contentfulEnvironment' | 'contentfulAccessToken';
+
+/**
+ * The configuration from the content settings: the service address gives the host, base path and
+ * scheme; without one, or with one that is no URL, the client takes the public service.
+ */
+export function configFromSettings(read: (name: SettingName) => string): ContentfulConfig {
   const config: ContentfulConfig = {
-    space: getBuildSetting('contentfulSpaceId'),
-    environment: getBuildSetting('contentfulEnvironment', 'master') || 'master',
-    accessToken: getBuildSetting('contentfulAccessToken'),
+    space: read('contentfulSpaceId'),
+    environment: read('contentfulEnvironment') || 'master',
+    accessToken: read('contentfulAccessToken'),
   };
-  const address = getBuildSetting('contentfulUrl');
+  const address = read('contentfulUrl');
   if (!address) return config;
   let url: URL;
   try {
@@ -48,7 +53,7 @@ let pending: Promise<ContentfulConfig> | undefined;
 /** The content-service configuration, the same object for every content client of the app. */
 export function getContentfulConfig(): Promise<ContentfulConfig> {
   pending ??= Promise.resolve().then(() => {
-    ready = fromBuildSettings();
+    ready = configFromSettings((name) => getBuildSetting(name));
     return ready;
   });
   return pending;
