@@ -1,5 +1,5 @@
 // A production web export leaves out the test-only code that development builds carry: the test
-// hooks, the flag probe and the kit gallery. Both builds are exported here; the development one
+// hooks, the flag probe and the kit and content galleries. Both builds are exported here; the development one
 // shows that the strings looked for do stand in a bundle that has that code.
 import assert from 'node:assert/strict';
 import { readFileSync, readdirSync, rmSync } from 'node:fs';
