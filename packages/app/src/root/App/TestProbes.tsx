@@ -1,7 +1,5 @@
 import { OverlayHost, loadFonts } from '@korvane/ui-kit';
-import { KitGallery } from '@korvane/ui-kit/gallery';
-import { ContentGallery } from '@korvane/content/gallery';
-import { useEffect } from 'react';
+import { Suspense, lazy, useEffect } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useHomeDesignVersion, useVexalRepository } from '@korvane/core';
@@ -15,13 +13,21 @@ export const showKitGallery = query?.get('gallery') === 'kit';
 export const showContentGallery = query?.get('gallery') === 'content';
 const showFlagProbe = query?.get('probe') === 'flags';
 
+// Each gallery is a chunk of its own, loaded only by the page that shows it.
+const KitGallery = lazy(async () => ({ default: (await import('@korvane/ui-kit/gallery')).KitGallery }));
+const ContentGallery = lazy(async () => ({
+  default: (await import('@korvane/content/gallery')).ContentGallery,
+}));
+
 export function KitGalleryPage() {
   useEffect(() => {
     void loadFonts();
   }, []);
   return (
     <OverlayHost>
-      <KitGallery />
+      <Suspense fallback={null}>
+        <KitGallery />
+      </Suspense>
     </OverlayHost>
   );
 }
@@ -32,7 +38,9 @@ export function ContentGalleryPage() {
   }, []);
   return (
     <OverlayHost>
-      <ContentGallery />
+      <Suspense fallback={null}>
+        <ContentGallery />
+      </Suspense>
     </OverlayHost>
   );
 }
