@@ -1,5 +1,6 @@
 import { accountService } from './account';
 import { backendService } from './backend';
+import { createContentService } from './content';
 import { ingestionService } from './ingestion';
 import { createExperimentsService } from './experiments';
 import { createFlagsService } from './flags';
@@ -17,4 +18,5 @@ export const services: LocalService[] = [
   createFlagsService(),
   createExperimentsService(),
   createIdentityService(),
+  createContentService(),
 ];
