@@ -1,4 +1,4 @@
-import { createClient, type ContentfulClientApi } from 'contentful';
+import type { ContentfulClientApi } from 'contentful';
 
 import type { ContentfulConfig } from './config';
 import { sdkTransport } from './transport';
@@ -18,6 +18,23 @@ export interface ContentClient {
   ): Promise<ContentCollection<ContentEntry<F>>>;
   getAssets(query?: ContentQuery): Promise<ContentCollection<ContentAsset>>;
   getEntry<F extends object = Record<string, unknown>>(id: string, query?: ContentQuery): Promise<ContentEntry<F>>;
+}
+
+type Sdk = typeof import('contentful');
+
+// The SDK (and the HTTP client under it) is loaded with the first content request, so the first
+// screen does not wait for it.
+let sdk: Promise<Sdk> | undefined;
+
+function loadSdk(): Promise<Sdk> {
+  if (!sdk) {
+    sdk = import('contentful');
+    // A failed load (a chunk the network dropped) is tried again with the next request.
+    sdk.catch(() => {
+      sdk = undefined;
+    });
+  }
+  return sdk;
 }
 
 /** The SDK's client for one locale, or for all of them when the query asks for "*". */
@@ -40,19 +57,29 @@ function stripUndefined(query: ContentQuery): Record<string, string | number | b
  * SDK does when the configuration lacks the space or token.
  */
 export function createContentClient(config: ContentfulConfig): ContentClient {
-  const client = createClient({ ...config, adapter: sdkTransport, retryOnError: false });
+  // The SDK's own checks, made before it is loaded, so a client without them fails at once.
+  for (const name of ['space', 'accessToken'] as const) {
+    if (!config[name]) throw new TypeError(`Expected parameter ${name}`);
+  }
+  let client: Promise<ContentfulClientApi<undefined>> | undefined;
+  const connect = () => {
+    client ??= loadSdk().then(({ createClient }) =>
+      createClient({ ...config, adapter: sdkTransport, retryOnError: false }),
+    );
+    return client;
+  };
   // The SDK's record types are generic over content-type skeletons; the app reads plain records.
   return {
     async getEntries<F extends object>(query: ContentQuery = {}) {
-      const { api, query: params } = pick(client, query);
+      const { api, query: params } = pick(await connect(), query);
       return (await api.getEntries(params)) as unknown as ContentCollection<ContentEntry<F>>;
     },
     async getAssets(query: ContentQuery = {}) {
-      const { api, query: params } = pick(client, query);
+      const { api, query: params } = pick(await connect(), query);
       return (await api.getAssets(params)) as unknown as ContentCollection<ContentAsset>;
     },
     async getEntry<F extends object>(id: string, query: ContentQuery = {}) {
-      const { api, query: params } = pick(client, query);
+      const { api, query: params } = pick(await connect(), query);
       return (await api.getEntry(id, params)) as unknown as ContentEntry<F>;
     },
   };
