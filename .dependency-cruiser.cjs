@@ -23,6 +23,10 @@ module.exports = {
           '^packages/ui-kit/src/theme/index\\.tsx?$',
           // The content package's second entry: its drawers, exposed as "@korvane/content/drawers".
           '^packages/content/src/drawers/index\\.tsx?$',
+          // The diagnostics package's second entry: the engine, exposed as "@korvane/diagnostics/engine".
+          '^packages/diagnostics/src/engine/index\\.tsx?$',
+          // Its native simulator, for tests and the web build's test hooks: "@korvane/diagnostics/simulator".
+          '^packages/diagnostics/src/engine/platform/simulator\\.tsx?$',
         ],
       },
     },
@@ -39,6 +43,13 @@ module.exports = {
       comment: 'The core is imported by every package and imports no other workspace package.',
       from: { path: '^packages/core/' },
       to: { path: '^(packages/(?!core/)|tools/scripts/)' },
+    },
+    {
+      name: 'diagnostics-engine-stands-alone',
+      severity: 'error',
+      comment: 'The diagnostics engine is a self-contained library: it imports no workspace package and nothing else of its own package.',
+      from: { path: '^packages/diagnostics/src/engine/' },
+      to: { path: '^(packages/(?!diagnostics/src/engine/)|tools/)' },
     },
     {
       name: 'not-to-unresolvable',

@@ -44,3 +44,8 @@ jest.mock('expo-secure-store', () => {
     __values: values,
   };
 });
+
+// The diagnostics package's native bridge: the simulator, as on the web.
+jest.mock('./packages/diagnostics/src/engine/platform/bridge', () =>
+  jest.requireActual('./packages/diagnostics/src/engine/platform/bridge.web'),
+);
