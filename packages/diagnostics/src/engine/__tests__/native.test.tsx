@@ -42,8 +42,12 @@ describe('getDiagnostic', () => {
     diagnosticsSimulator.scriptTest('flash', { timesOut: true });
     diagnosticsSimulator.scriptTest('proximity', { result: 'PASS', delayMs: 800 });
     const settled: string[] = [];
-    void getDiagnostic({ name: 'flash', timeout: 3 }).start().then(({ result }) => settled.push(`flash ${result}`));
-    void getDiagnostic({ name: 'proximity', timeout: 3 }).start().then(({ result }) => settled.push(`proximity ${result}`));
+    void getDiagnostic({ name: 'flash', timeout: 3 })
+      .start()
+      .then(({ result }) => settled.push(`flash ${result}`));
+    void getDiagnostic({ name: 'proximity', timeout: 3 })
+      .start()
+      .then(({ result }) => settled.push(`proximity ${result}`));
 
     await jest.advanceTimersByTimeAsync(799);
     expect(settled).toEqual([]);
@@ -104,7 +108,12 @@ describe('getPermission', () => {
 
 describe('DeviceInfo', () => {
   it('answers with the device record of the platform, or the one a test sets', async () => {
-    expect(await DeviceInfo().getInfo()).toEqual({ make: 'Google', model: 'Pixel 8', osVersion: '15', isEmulator: false });
+    expect(await DeviceInfo().getInfo()).toEqual({
+      make: 'Google',
+      model: 'Pixel 8',
+      osVersion: '15',
+      isEmulator: false,
+    });
     diagnosticsSimulator.setPlatform('ios');
     diagnosticsSimulator.setDevice({ model: 'iPhone 12', isEmulator: true });
     expect(await DeviceInfo().getInfo()).toEqual({

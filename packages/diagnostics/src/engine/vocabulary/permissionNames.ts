@@ -12,7 +12,10 @@ function table(rows: [tests: string[], permissions: PermissionName[]][]): Permis
 const android = table([
   [['deviceVibration'], ['vibrate']],
   [['frontCameraPhoto', 'rearCameraPhoto'], ['camera']],
-  [['frontCameraVideo', 'rearCameraVideo'], ['camera', 'microPhoneUsage']],
+  [
+    ['frontCameraVideo', 'rearCameraVideo'],
+    ['camera', 'microPhoneUsage'],
+  ],
   [['gps', 'location'], ['locationUsage']],
   [['radioTechnology', 'cellularSignalStrength'], ['readPhoneState']],
   [['wifiScan', 'wifiStatus'], ['wifiUsage']],
@@ -26,14 +29,14 @@ const android = table([
 
 const ios = table([
   [['frontCameraPhoto', 'rearCameraPhoto', 'rearTeleCameraPhoto', 'rearUltraWideCameraPhoto'], ['camera']],
-  [['frontCameraVideo', 'rearCameraVideo'], ['camera', 'microPhoneUsage']],
+  [
+    ['frontCameraVideo', 'rearCameraVideo'],
+    ['camera', 'microPhoneUsage'],
+  ],
   [['gps', 'location'], ['locationUsage']],
   [['barometer'], ['barometer']],
   [['bluetoothSupport', 'bluetoothStatus', 'bluetoothScan'], ['bluetooth']],
-  [
-    ['microphone', 'rearMicrophone', 'frontMicrophone', 'bottomMicrophone', 'earphoneMicrophone'],
-    ['microPhoneUsage'],
-  ],
+  [['microphone', 'rearMicrophone', 'frontMicrophone', 'bottomMicrophone', 'earphoneMicrophone'], ['microPhoneUsage']],
   [
     [
       'microphoneSpeechRecognition',
