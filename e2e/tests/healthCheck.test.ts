@@ -18,6 +18,7 @@ async function openSignedIn(page: Page, path: string, screen: string) {
   const accessToken = await mintAccessToken('customer');
   const target = page.locator(`${screen}, ${signedOutScreen}`).first();
   await page.locator(signedOutScreen).first().waitFor({ timeout: 30_000 });
+  await page.screenshot({ path: `e2e/artifacts/health-check-${edition}-signed-out.png` });
   for (let attempt = 0; attempt < 3; attempt += 1) {
     await page.evaluate(
       async ({ token, partner }) => {

@@ -76,6 +76,8 @@ beforeEach(() => {
   }
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('Reducer', () => {
   const attempt = { testType: 'automatic', testResult: 'PASS', startTime: 1, endTime: 2 };
   const state: DiagnosticsEngineState = {
@@ -195,7 +197,6 @@ describe('the walk', () => {
       { name: 'rearCameraVideo', results: [{ ...attempt, testType: 'automatic', testResult: 'SKIP' }] },
       { name: 'location', results: [{ ...attempt, testType: 'manual', testResult: 'SKIP' }] },
     ]);
-    jest.restoreAllMocks();
   });
 
   it.each([
@@ -472,11 +473,9 @@ describe('secondary plans', () => {
 
 describe('useDiagnosticsEngine', () => {
   it('fails outside a provider', () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useDiagnosticsEngine())).toThrow(
       'useDiagnosticsEngine must be used within a DiagnosticsEngineProvider',
     );
-    consoleError.mockRestore();
   });
 
   it('lists the operations in their order', () => {
