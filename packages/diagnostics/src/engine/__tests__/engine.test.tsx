@@ -89,27 +89,33 @@ describe('Reducer', () => {
     triageResults: new Map(),
   };
 
-  it.each([
-    ['SET_TEST_RESULT replaces the given names only, in place', { type: 'SET_TEST_RESULT', payload: { gps: [] } }],
-    ['UPDATE_CONFIG keeps the results', { type: 'UPDATE_CONFIG', payload: plan([test('nfc')]) }],
-    ['CLEAR_RESULTS keeps the plan', { type: 'CLEAR_RESULTS' }],
-    ['an unknown action changes nothing', { type: 'RESET_EVERYTHING' }],
-  ])('%s', (_case, action) => {
-    const next = Reducer(state, action as never);
-    const expected = {
-      SET_TEST_RESULT: {
+  const nfcPlan = plan([test('nfc')]);
+  it.each<[string, object, DiagnosticsEngineState]>([
+    [
+      'SET_TEST_RESULT replaces the given names only, in place',
+      { type: 'SET_TEST_RESULT', payload: { gps: [] } },
+      {
         ...state,
         results: new Map([
           ['gps', []],
           ['flash', [attempt]],
         ]),
       },
-      UPDATE_CONFIG: { ...state, config: plan([test('nfc')]) },
-      CLEAR_RESULTS: { config: base, results: new Map(), triageResults: new Map() },
-    }[action.type as string];
-    if (expected) expect(next).toEqual(expected);
-    else expect(next).toBe(state);
-    expect([...next.results.keys()]).toEqual(action.type === 'CLEAR_RESULTS' ? [] : ['gps', 'flash']);
+    ],
+    ['UPDATE_CONFIG keeps the results', { type: 'UPDATE_CONFIG', payload: nfcPlan }, { ...state, config: nfcPlan }],
+    [
+      'CLEAR_RESULTS keeps the plan',
+      { type: 'CLEAR_RESULTS' },
+      { config: base, results: new Map(), triageResults: new Map() },
+    ],
+  ])('%s', (_case, action, expected) => {
+    const next = Reducer(state, action as never);
+    expect(next).toEqual(expected);
+    expect([...next.results.keys()]).toEqual([...expected.results.keys()]);
+  });
+
+  it('leaves the state as it is on an unknown action', () => {
+    expect(Reducer(state, { type: 'RESET_EVERYTHING' } as never)).toBe(state);
   });
 
   it('SET_TRIAGE_RESULT adds a new question after the others', () => {
