@@ -12,7 +12,12 @@ module.exports = {
       name: 'package-through-index',
       severity: 'error',
       comment: 'A package imports another package only through its public index.',
-      from: { path: '^packages/([^/]+|screens/[^/]+)/' },
+      from: {
+        path: '^packages/([^/]+|screens/[^/]+)/',
+        // The app's configuration runs in Node at build time and so cannot load the core's index (it
+        // pulls in React Native); it reads the core's table of editions and settings by its path.
+        pathNot: '^packages/app/app\\.config\\.ts$',
+      },
       to: {
         path: '^packages/([^/]+|screens/[^/]+)/src/.+',
         pathNot: [
@@ -21,6 +26,10 @@ module.exports = {
           '^packages/screens/[^/]+/src/index\\.tsx?$',
           // The UI kit's second entry: the theme, exposed as "@korvane/ui-kit/theme".
           '^packages/ui-kit/src/theme/index\\.tsx?$',
+          // The UI kit's test-only gallery, exposed as "@korvane/ui-kit/gallery".
+          '^packages/ui-kit/src/gallery/index\\.tsx?$',
+          // The placeholder screen, also exposed as "@korvane/screen-elements/placeholder".
+          '^packages/screen-elements/src/PlaceholderScreen/index\\.tsx?$',
           // The content package's second entry: its drawers, exposed as "@korvane/content/drawers".
           '^packages/content/src/drawers/index\\.tsx?$',
           // The diagnostics package's second entry: the engine, exposed as "@korvane/diagnostics/engine".
@@ -29,6 +38,13 @@ module.exports = {
           '^packages/diagnostics/src/engine/platform/simulator\\.tsx?$',
         ],
       },
+    },
+    {
+      name: 'app-config-reads-the-settings-table',
+      severity: 'error',
+      comment: 'Of the other packages, the app configuration reads only the core table of editions and settings.',
+      from: { path: '^packages/app/app\\.config\\.ts$' },
+      to: { path: '^packages/(?!app/)', pathNot: '^packages/core/src/config/settingsTable\\.ts$' },
     },
     {
       name: 'nothing-imports-the-app',
@@ -50,6 +66,13 @@ module.exports = {
       comment: 'The diagnostics engine is a self-contained library: it imports no workspace package and nothing else of its own package.',
       from: { path: '^packages/diagnostics/src/engine/' },
       to: { path: '^(packages/(?!diagnostics/src/engine/)|tools/)' },
+    },
+    {
+      name: 'test-support-only-in-tests',
+      severity: 'error',
+      comment: 'The shared test helpers are imported by test files (and the Jest set-up) only.',
+      from: { pathNot: ['/__tests__/', '^tools/test-support/', '(^|/)jest\\.setup\\.ts$'] },
+      to: { path: '^tools/test-support/' },
     },
     {
       name: 'not-to-unresolvable',

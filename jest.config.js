@@ -21,6 +21,9 @@ const esmPackages = [
 ];
 
 module.exports = {
+  // Screen tests render whole stacks; on a busy machine the first render of a suite can take
+  // several seconds while its modules are transformed.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

@@ -20,10 +20,17 @@ jest.mock('react-native-webview', () => {
 // jest-expo leaves the manifest empty; give the app the build settings of a development build.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
-  const { buildSettings } = require('./packages/app/app.config');
+  // The settings as app.config.ts resolves them, read from the core's table directly: the config file
+  // loads that table through Expo's TypeScript loader, which is slow to load into every module registry.
+  const { resolveBuildSettings } = require('./packages/core/src/config/settingsTable');
   const Constants = {
     ...actual.default,
-    expoConfig: { name: 'Korvane', slug: 'korvane-tesk', scheme: 'dizarazuravo', extra: buildSettings() },
+    expoConfig: {
+      name: 'Korvane',
+      slug: 'korvane-tesk',
+      scheme: 'dizarazuravo',
+      extra: resolveBuildSettings(process.env),
+    },
     executionEnvironment: 'bare',
   };
   return { __esModule: true, ...actual, default: Constants };
@@ -44,6 +51,10 @@ jest.mock('expo-secure-store', () => {
     __values: values,
   };
 });
+
+// The native Lottie player cannot draw in Jest: every test gets the stand-in view of the shared test
+// helpers, whose player commands (`lottiePlayer`) tests can check.
+jest.mock('lottie-react-native', () => require('./tools/test-support/src/lottieMock').createLottieMock());
 
 // The diagnostics package's native bridge: the simulator, as on the web.
 jest.mock('./packages/diagnostics/src/engine/platform/bridge', () =>

@@ -2,19 +2,11 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
 import { closeBrowser, openApp } from '../support/browser';
-import { appUrl, edition, servicesUrl } from '../support/env';
+import { appUrl, edition } from '../support/env';
+import { overrideFlags } from '../support/flags';
 import { injectFault, received, resetServices } from '../support/services';
 
 const homeDesign = 'korvane_tesk/mobile/app/home_design_version';
-
-async function overrideFlags(values: Record<string, unknown>) {
-  const response = await fetch(`${servicesUrl}/flags/__overrides`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(values),
-  });
-  assert.equal(response.status, 200);
-}
 
 beforeEach(async () => {
   await resetServices();

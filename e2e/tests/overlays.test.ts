@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, openApp } from '../support/browser';
 import { edition } from '../support/env';
+import { framesDrawn, untilStill } from '../support/wait';
 
 after(closeBrowser);
 
@@ -43,7 +44,7 @@ test(`a drawer raised by a plain call closes by its backdrop and by its buttons 
   const viewport = page.viewportSize();
   assert.ok(sheet && viewport && sheet.y > viewport.height / 2);
   mkdirSync('e2e/artifacts', { recursive: true });
-  await page.waitForTimeout(800);
+  await untilStill(page.getByTestId('kit-drawer-content'));
   await page.screenshot({ path: `e2e/artifacts/overlays-drawer-${edition}.png` });
   await pressBackdrop('kit-drawer-backdrop');
   await gone('kit-drawer-content');
@@ -60,7 +61,7 @@ test(`a drawer raised by a plain call closes by its backdrop and by its buttons 
 test(`the claim-exit dialog closes by its backdrop and by its buttons (${edition})`, async () => {
   await raise('kit-open-dialog', 'continue_claim_modal');
   await page.getByText('Heads up').waitFor();
-  await page.waitForTimeout(800);
+  await untilStill(page.getByTestId('continue_claim_modal'));
   await page.screenshot({ path: `e2e/artifacts/overlays-dialog-${edition}.png` });
   await pressBackdrop('claim-modal-backdrop');
   await gone('continue_claim_modal');
@@ -79,7 +80,8 @@ test(`a system dialog shows as the app's own dialog in the browser and closes by
   await page.getByText('A system dialog').waitFor();
   // Not cancelable: a tap outside leaves it up.
   await pressBackdrop('system-dialog-backdrop');
-  await page.waitForTimeout(300);
+  await framesDrawn(page);
+  await untilStill(page.getByTestId('system-dialog-button-1'));
   assert.equal(await page.getByText('A system dialog').count(), 1);
   await page.getByTestId('system-dialog-button-1').click();
   await gone('system-dialog-button-1');

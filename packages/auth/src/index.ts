@@ -22,12 +22,8 @@ export { emptyAccountProfile } from './profile/accountProfileClient';
 export type { AccountProfile } from './profile/accountProfileClient';
 export { useInitAccountProfile } from './profile/useInitAccountProfile';
 
-export {
-  restrictedOnGetStartedKeyPath,
-  restrictedOnLoadKeyPath,
-  useRestrictedHomeOnGetStarted,
-  useRestrictedHomeOnLoad,
-} from './flags/restrictedHome';
+export { restrictedOnGetStartedKeyPath, restrictedOnLoadKeyPath } from './flags/paths';
+export { useRestrictedHomeOnGetStarted, useRestrictedHomeOnLoad } from './flags/restrictedHome';
 
 export { SignInDrawer, hideSignInDrawer, showSignInDrawer } from './signInDrawer/SignInDrawer';
 export type { SignInDrawerProps, SignInDrawerText } from './signInDrawer/types';

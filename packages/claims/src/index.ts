@@ -1,4 +1,5 @@
 // Starting a claim.
 export { useClaimSelection } from './useClaimSelection';
 export type { ClaimSelectionOptions } from './useClaimSelection';
-export { claimWebviewOptions, claimWebviewUrlFlag, useFileWebviewClaim } from './useFileWebviewClaim';
+export { claimWebviewUrlFlag } from './flags';
+export { claimWebviewOptions, useFileWebviewClaim } from './useFileWebviewClaim';

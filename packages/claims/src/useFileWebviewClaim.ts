@@ -3,8 +3,8 @@ import type { ServicePlanType } from '@korvane/plans';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-/** Flag: the address of the claim web page (a path is resolved by the web-view route). */
-export const claimWebviewUrlFlag = 'korvane_tesk/mobile/claims/webview_url';
+import { claimWebviewUrlFlag } from './flags';
+
 const defaultClaimWebviewUrl = '/my-devices';
 
 /**

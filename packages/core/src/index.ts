@@ -1,26 +1,306 @@
-// The app's core: what every feature package may import.
-export * from './config/buildSettings';
-export * from './storage';
-export * from './shared';
-export * from './partner';
-export * from './flags';
-export * from './experiments';
-export * from './observable';
-export * from './analytics';
-export * from './session';
-export * from './utils';
-export * from './navigation';
-export * from './caches';
-export * as PartnerConfig from './partnerConfig';
-export { crashReporter, RecordingCrashReporter, createNavigationTracking } from './platform/crashReporter';
-export type { CrashEvent, CrashReporter, CrashSeverity, NotifyOptions } from './platform/crashReporter';
-export { getDeviceInfo } from './platform/deviceInfo';
-export type { DeviceInfo } from './platform/deviceInfo';
-export { keyValueStore } from './platform/keyValueStore';
-export type { KeyValueStore } from './platform/keyValueStore';
-export * from './api';
-export * from './gateways';
-export { firebaseAnalytics } from './platform/firebaseAnalytics';
-export type { FirebaseAnalytics, FirebaseEventParams } from './platform/firebaseAnalytics';
+// The app's core: what every feature package may import. Each name is listed here on purpose;
+// add a name to its group when another package needs it.
+import * as PartnerConfig from './partnerConfig';
+
+// Build settings of the edition.
+export { getBuildSetting, isDevelopmentBuild } from './config/buildSettings';
+
+// Storage keys and stores.
+export { secureStorage, SecureStorageKey, StorageKey, storageService } from './storage';
+
+// Partner ids and the partners offered by country.
+export { getPartnerPresentableName, getPartnersByCountry, Partner, PartnerOther } from './shared';
+
+// The edition, the current partner and values by partner.
+export {
+  getPartnerCallback,
+  getPartnerValue,
+  getProductNameForPartner,
+  isNativePartner,
+  isNotListed,
+  isTrialPartner,
+  NativeAppPartner,
+  nativePartners,
+  nativePartnerValue,
+  PartnerService,
+  RuntimePartnerService,
+  useAppPartner,
+  usePartnerValue,
+  useProductName,
+} from './partner';
+export type { PartnerTable } from './partner';
+
+// The service-side partner and product vocabulary, as one namespace.
+export { PartnerConfig };
+
+// Remote flags.
+export {
+  accountApiUrlFlag,
+  createStaticVexalRepository,
+  createVexalClient,
+  createVexalRepository,
+  getVexalRepository,
+  HOME_DESIGN_VERSION_KEY_PATH,
+  initVexal,
+  initVexalRepo,
+  KorvaneTeskAppIdentity,
+  setVexalRepository,
+  updateAppIdentity,
+  updateVexalDisplayPartnerIdentity,
+  updateVexalPartnerIdentity,
+  useHomeDesignVersion,
+  UserBrowserIdentity,
+  useVexalRepository,
+  useVexalValue,
+  VexalProvider,
+  withPartner,
+} from './flags';
+export type { VexalRepository } from './flags';
+
+// Experiments.
+export {
+  createFeatureRepository,
+  FeatureRepository,
+  getContext,
+  getEvidentlyClient,
+  getEvidentlyFeature,
+  getFeature,
+  getFeatureNames,
+  getFeatures,
+  getFeatureValue,
+  hasStoreItem,
+  init,
+  initEvidently,
+  mapEvidentlyOutputToFeatures,
+  updateContext,
+  updateContextItem,
+  updateStore,
+  updateStoreItem,
+  useFeature,
+} from './experiments';
+
+// Observable state for views.
+export { useObservableValue } from './observable';
+export type { LoadState } from './observable';
+
+// Analytics events, identities, dispatch and writers.
+export {
+  addCachedEvent,
+  analytics,
+  AnalyticsProvider,
+  appcenterWriter,
+  backendWriter,
+  createDispatcher,
+  createScoped,
+  debugWriter,
+  enrichAnalytics,
+  fullStoryWriter,
+  ga4Writer,
+  getDeviceId,
+  getOrvinId,
+  globalExtras,
+  GlobalExtrasContext,
+  initAnalytics,
+  initFullStory,
+  initOstrelWriter,
+  initSegment,
+  markAnalyticsAsTest,
+  MobileAnalyticsType,
+  ostrelWriter,
+  requestAppTrackingPermission,
+  segmentWriteKey,
+  sendCachedEvents,
+  staticExtenders,
+  useAnalytics,
+  useGlobalExtras,
+  useGlobalExtrasListener,
+  useOnPressAnalytics,
+  withExtendedRootDispatcher,
+  withExtra,
+  withExtras,
+  withFilter,
+  withIdentity,
+  withMeta,
+} from './analytics';
+export type {
+  AnalyticsEvent,
+  AnalyticsExtras,
+  Dispatcher,
+  DynamicGlobalExtras,
+  Extender,
+  ExtraValue,
+} from './analytics';
+
+// The signed-in user.
+export { AuthenticatedUser, AuthState, getAccessToken, parseAccessToken, useAuthState } from './session';
+export type { AuthenticatedUserValue, AuthUser } from './session';
+
+// Account API contract: models, schemas and paths.
+export {
+  AccountApiClient,
+  AccountArraySchema,
+  AccountSchema,
+  BaseApiClient,
+  checkDataRecoveryEligibilityPath,
+  claimsWithDifferentTypes,
+  cloneTokenPath,
+  CloneTokenSchema,
+  exchangeTokenPath,
+  ExchangeTokenSchema,
+  FulfillmentInfoMethod,
+  FulfillmentOption,
+  GenerateMagicLinkSchema,
+  generateTeskMagicLinkPath,
+  GetAllPlansByPartnerSchema,
+  getAllPlansPath,
+  GetClaimAndPartnerByClaimIdSchema,
+  getClaimFromClaimId,
+  GetClaimsByPartnerSchema,
+  GetClaimsBySubIdSchema,
+  GetClaimsSchema,
+  getClaimsV4Path,
+  getClaimsV5Path,
+  getClaimsV7Path,
+  GetNewPlansByPartnerSchema,
+  getNewPlansPath,
+  getNonWirelessPlansPath,
+  GetPlansByPartnerSchema,
+  getPlansWithAllAssetsPath,
+  getVerifiedMdnsPath,
+  getVerifiedPlansWithAllAssetsPath,
+  plansV2Path,
+  plansV3Path,
+  RepairClaimFulfillmentStatus,
+  ReplacementClaimFulfillmentStatus,
+  SendAuthOtpSchema,
+  sendAuthOtpV2Path,
+  sendAuthOtpV3Path,
+  sendOtpPath,
+  SendOtpSchema,
+  sendOtpV2Path,
+  sendOtpViaEmailPath,
+  VerifyAuthOtpSchema,
+  verifyAuthOtpV2Path,
+  verifyAuthOtpV3Path,
+  VerifyOtpSchema,
+  verifyOtpV2Path,
+  verifyOtpV3Path,
+  VerifyOtpV3Schema,
+} from './api';
+export type { AccountPlan, Claim, MdnEntry } from './api';
+
+// The one HTTP layer: which addresses may receive the user's token.
+export { mayReceiveAccessToken } from './http';
+export type { HttpFetch, HttpResponseLike } from './http';
+
+// Account and backend gateways.
+export {
+  AccountGateway,
+  BackendGateway,
+  deleteUserDataPath,
+  generateTeskMagicLink,
+  getAccountApiClient,
+  getAuthHeaders,
+  getIterableTokenPath,
+  getNewPlans,
+  getRecommendationCardsPathTemplate,
+  getVerifiedMdns,
+  postUserAnalyticsPath,
+  postUserDataPath,
+  retryAsync,
+  scheduleLoginNotificationPath,
+  scheduleTrialNotificationPath,
+  servicePlanTypeToBackendPlanType,
+} from './gateways';
+
+// Screen names and deep links.
+export {
+  addNavigateAction,
+  AppStackNavigatorLinks,
+  AppStackNavigatorScreenNames,
+  AuthStackNavigatorScreenNames,
+  createAddToLinkedScreens,
+  getLinkedPartner,
+  getPendingTarget,
+  getScreenFromState,
+  handleDeferredDeeplink,
+  linkingConfig,
+  linkingPrefix,
+  navigateToLinkedScreen,
+  normalizeLinkPath,
+  resetDeeplinkState,
+  RootStackNavigatorScreenNames,
+  toCanonicalUrl,
+  toInnerScreen,
+  toScreen,
+  useAddToLinkedScreens,
+} from './navigation';
+
+// Expiring caches.
+export { BaseCache, PersistentCache, toMs } from './caches';
+
+// Shared utilities.
+export {
+  AppVersion,
+  AppVersionNumeric,
+  capitalizeFirstChar,
+  createInnerStateDispatcher,
+  extractValidationCode,
+  formatDecimal,
+  formatPhone,
+  formatPhoneNumber,
+  formatPhoneNumberString,
+  getErrorBanner,
+  getFallbackStoreUri,
+  getFromJWT,
+  getHitSlop,
+  getInitial,
+  getMxData,
+  getNumericVersion,
+  getStoreUri,
+  getTokenExpiration,
+  goToAppStore,
+  goToAppStoreRating,
+  hasBottomNotch,
+  isJWTExpired,
+  isNetworkError,
+  isPhoneNumber,
+  isScrolledToBottom,
+  isScrolledToTop,
+  JsVersion,
+  JsVersionNumeric,
+  mapCount,
+  maskPhoneNumber,
+  NETWORK_ERRORS,
+  notImplemented,
+  parseDate,
+  PartnerStoreId,
+  PartnerStoreIdMap,
+  PartnerStoreIdMapAndroid,
+  PartnerStoreIdMapIOS,
+  removeNonDigits,
+  roundStyle,
+  scaleHeight,
+  scaleWidth,
+  SCREEN_HEIGHT,
+  SCREEN_WIDTH,
+  showDialer,
+  showInAppStoreRating,
+  sleep,
+  toMxProductType,
+  tryOpenUrl,
+  useAccessibilityFocus,
+  useDevToolsEasterEgg,
+  useInnerState,
+  useIsDevToolsEnabled,
+  willJWTExpire,
+  WINDOW_HEIGHT,
+  WINDOW_WIDTH,
+} from './utils';
+
+// Platform services.
 export { carrierInfo } from './platform/carrierInfo';
-export type { CarrierEntry, CarrierInfo } from './platform/carrierInfo';
+export { crashReporter, createNavigationTracking, RecordingCrashReporter } from './platform/crashReporter';
+export type { CrashEvent, CrashReporter, CrashSeverity } from './platform/crashReporter';
+export { firebaseAnalytics } from './platform/firebaseAnalytics';
+export type { FirebaseAnalytics } from './platform/firebaseAnalytics';

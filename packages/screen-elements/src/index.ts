@@ -9,8 +9,10 @@ export type { GradientBackgroundProps } from './GradientBackground';
 export { PageScrollView, usePageTitle } from './PageScrollView';
 export type { PageScrollViewProps, PageTitleOptions } from './PageScrollView';
 
-// Loading screen.
+// Loading screen, and the placeholder of the screens not built yet.
 export { LoadingScreen } from './LoadingScreen/LoadingScreen';
+export { PlaceholderScreen } from './PlaceholderScreen';
+export type { PlaceholderScreenProps } from './PlaceholderScreen';
 
 // Store badge and card.
 export { AppStore } from './AppStore/AppStore';

@@ -27,16 +27,17 @@ export { StatusText } from './statusText';
 export { LayoutStyles, ElementStyles, CHAT_BTN_SIZE } from './styles';
 
 // Beside the members above: the button configuration, the icon set, the session-recording
-// attributes, the typeface loader and the test-only gallery.
+// attributes and the typeface loader. The test-only gallery has an entry of its own,
+// "@korvane/ui-kit/gallery", so that builds without test pages leave it out.
 export { ButtonContext, useButtonConfig } from './button';
 export * from './icons';
 export { privacyClass, recording } from './recording';
 export { loadFonts } from './typography';
-export { KitGallery } from './gallery/KitGallery/KitGallery';
 // The controls' helpers: auto-scroll, the dot window, the loading-card looks and flag, the picker list.
 export { useAutoScroll } from './carousel';
 export { formatDot } from './progressDots';
-export { LOADING_CARD_TYPE_FLAG, LoadingCardType, useLoadingCardType } from './loadingCard';
+export { LOADING_CARD_TYPE_FLAG } from './flags';
+export { LoadingCardType, useLoadingCardType } from './loadingCard';
 export { PickerItems } from './picker';
 
 // The overlays' other members: the drawer header, the dialogs (kept with the kit so that the

@@ -3,12 +3,10 @@ import { BannerVariant, useBanner } from '@korvane/ui-kit';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { SIGN_UP_URL_KEY_PATH } from '../flags/paths';
 import { useAuthService } from '../session/useAuthService';
 
-const useSignUpUrl = useVexalValue.create<string>(
-  'korvane_tesk/mobile/plans/sign_up_url',
-  getBuildSetting('signUpUrl'),
-);
+const useSignUpUrl = useVexalValue.create<string>(SIGN_UP_URL_KEY_PATH, getBuildSetting('signUpUrl'));
 
 /** The drawer's two ways on: the sign-up page in the in-app web view, or the sign-in. */
 export function useViewModel(close: () => void) {

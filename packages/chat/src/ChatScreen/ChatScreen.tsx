@@ -1,4 +1,5 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
+import { PlaceholderScreen } from '@korvane/screen-elements/placeholder';
 
 import { styles } from './styles';
 
@@ -11,16 +12,12 @@ export interface ChatScreenProps {
 /** The chat screen of the signed-in stack. Drawn as a stand-in until the chat itself is built. */
 export function ChatScreen({ firstMessage }: ChatScreenProps) {
   return (
-    <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.title} testID="placeholder-ChatScreen">
-        ChatScreen
-      </Text>
-      <Text style={styles.body}>Coming soon</Text>
+    <PlaceholderScreen name="ChatScreen">
       {firstMessage ? (
         <Text style={styles.message} testID="chat-first-message">
           {firstMessage}
         </Text>
       ) : null}
-    </View>
+    </PlaceholderScreen>
   );
 }

@@ -1,5 +1,5 @@
 import { BaseApiClient } from './BaseApiClient';
-import { withSegment } from './http';
+import { withSegment } from '../http';
 import { claimsWithDifferentTypes } from './models';
 import type { AccountPlan, Claim, MdnEntry, VerifiedMdn } from './models';
 import * as paths from './paths';

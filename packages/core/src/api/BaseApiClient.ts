@@ -1,4 +1,4 @@
-import { getHttpFetch, joinUrl, type HttpFetch, type HttpResponseLike } from './http';
+import { prepareHttpRequest, sendPreparedRequest, type HttpAnswer, type HttpFetch } from '../http';
 
 /** The name of failures worth another attempt: no answer, a server fault or an answer that does not decode. */
 export const ApiClientUncaughtErrorName = 'ApiClientUncaughtError';
@@ -22,12 +22,18 @@ export class ApiClientError extends Error {
   readonly statusCode?: number;
   /** The decoded answer body, when there was one. */
   readonly body?: unknown;
+  /** The transport's failure, when no answer came (a lost connection, a request out of time). */
+  readonly error?: unknown;
 
-  constructor(message: string, options: { name: string; statusCode?: number; body?: unknown; cause?: unknown }) {
+  constructor(
+    message: string,
+    options: { name: string; statusCode?: number; body?: unknown; cause?: unknown; error?: unknown },
+  ) {
     super(message, options.cause === undefined ? undefined : { cause: options.cause });
     this.name = options.name;
     this.statusCode = options.statusCode;
     this.body = options.body;
+    this.error = options.error;
   }
 }
 
@@ -59,43 +65,44 @@ export class BaseApiClient {
 
   private async request<T>(method: string, path: string, body?: unknown): Promise<T> {
     const what = `${method} ${path}`;
-    const headers: Record<string, string> = {
-      Accept: 'application/json',
-      Authorization: `Bearer ${this.authToken}`,
-      'X-Client-Application-Name': this.clientApplicationName,
-    };
-    if (body !== undefined) headers['Content-Type'] = 'application/json';
-    const fetchImpl = this.fetchImpl ?? getHttpFetch();
-    let response: HttpResponseLike;
-    let text: string;
+    // A request that must not be sent fails as it is, before anything goes out.
+    const prepared = prepareHttpRequest({
+      method,
+      baseUrl: this.url,
+      path,
+      headers: { Accept: 'application/json', 'X-Client-Application-Name': this.clientApplicationName },
+      body,
+      accessToken: this.authToken,
+      fetch: this.fetchImpl,
+    });
+    let answer: HttpAnswer;
     try {
-      response = await fetchImpl(joinUrl(this.url, path), {
-        method,
-        headers,
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      text = await response.text();
+      answer = await sendPreparedRequest(prepared);
     } catch (cause) {
-      throw new ApiClientError(`Account API request failed: ${what}`, { name: ApiClientUncaughtErrorName, cause });
+      throw new ApiClientError(`Account API request failed: ${what}`, {
+        name: ApiClientUncaughtErrorName,
+        cause,
+        error: cause,
+      });
     }
     let decoded: unknown;
     let decodeError: unknown;
     try {
-      decoded = decode(text);
+      decoded = decode(answer.text);
     } catch (error) {
       decodeError = error;
     }
-    if (!response.ok) {
-      throw new ApiClientError(`Account API answered ${response.status}: ${what}`, {
-        name: response.status >= 500 ? ApiClientUncaughtErrorName : ApiClientErrorName,
-        statusCode: response.status,
+    if (!answer.ok) {
+      throw new ApiClientError(`Account API answered ${answer.status}: ${what}`, {
+        name: answer.status >= 500 ? ApiClientUncaughtErrorName : ApiClientErrorName,
+        statusCode: answer.status,
         body: decoded,
       });
     }
     if (decodeError !== undefined) {
       throw new ApiClientError(`Account API answer could not be decoded: ${what}`, {
         name: ApiClientUncaughtErrorName,
-        statusCode: response.status,
+        statusCode: answer.status,
         cause: decodeError,
       });
     }

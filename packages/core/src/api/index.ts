@@ -5,5 +5,5 @@ export * from './paths';
 export { AccountApiClient } from './AccountApiClient';
 export { ApiClientError, ApiClientErrorName, ApiClientUncaughtErrorName, BaseApiClient } from './BaseApiClient';
 export type { BaseApiClientOptions } from './BaseApiClient';
-export { getHttpFetch, setHttpFetch } from './http';
-export type { HttpFetch, HttpRequestInit, HttpResponseLike } from './http';
+export { getHttpFetch, setHttpFetch } from '../http';
+export type { HttpFetch, HttpRequestInit, HttpResponseLike } from '../http';

@@ -1,42 +1,14 @@
 import Constants from 'expo-constants';
 
-/** The build settings of this edition, as `app.config.ts` handed them over. */
-export interface BuildSettings {
-  buildPartner: string;
-  appEnv: string;
-  bundleType: string;
-  codePushDeploymentKey: string;
-  deeplinkHost: string;
-  deeplinkPath: string;
-  segmentKey: string;
-  /** Customer-messaging key: one key, or a JSON object of keys by partner id. */
-  iterableKey: string;
-  localServicesUrl: string;
-  flagServiceUrl: string;
-  experimentsUrl: string;
-  experimentsRegion: string;
-  experimentsAccessKeyId: string;
-  experimentsSecretAccessKey: string;
-  experimentsSessionToken: string;
-  ingestionUrl: string;
-  ingestionApiKey: string;
-  storeIdAndroidCalvex: string;
-  storeIdAndroidWendle: string;
-  storeIdAndroidKorvane: string;
-  storeIdAndroidQuenlow: string;
-  storeIdIosCalvex: string;
-  storeIdIosWendle: string;
-  storeIdIosKorvane: string;
-  storeIdIosQuenlow: string;
-  contactUsUrl: string;
-  signUpUrl: string;
-  [name: string]: string;
-}
+import { buildSettingTable, type BuildSettingName, type BuildSettings } from './settingsTable';
+
+export type { BuildSettingName, BuildSettings } from './settingsTable';
 
 function readExtra(): Partial<BuildSettings> {
   const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
   const settings: Partial<BuildSettings> = {};
-  for (const [name, value] of Object.entries(extra)) {
+  for (const name of Object.keys(buildSettingTable) as BuildSettingName[]) {
+    const value = extra[name];
     if (typeof value === 'string') settings[name] = value;
   }
   return settings;
@@ -45,7 +17,7 @@ function readExtra(): Partial<BuildSettings> {
 const extra = readExtra();
 
 /** Reads one build setting; an absent setting gives `fallback`. */
-export function getBuildSetting(name: keyof BuildSettings & string, fallback = ''): string {
+export function getBuildSetting(name: BuildSettingName, fallback = ''): string {
   const value = extra[name];
   return typeof value === 'string' ? value : fallback;
 }

@@ -3,7 +3,7 @@ import { distinctUntilChanged, type Subscription } from 'rxjs';
 
 import { getDeviceId } from '../analytics/identifiers';
 import { getBuildSetting, isDevelopmentBuild } from '../config/buildSettings';
-import { PartnerService } from '../partner';
+import { NativeAppPartner, PartnerService } from '../partner';
 import { PartnerOther } from '../shared';
 import { AppVersion, AppVersionNumeric, JsVersion, JsVersionNumeric } from '../utils/version';
 import { init, updateContext, type ExperimentContext } from './FeatureRepository';
@@ -20,7 +20,7 @@ export async function buildExperimentContext(partner: string | null | undefined)
     Platform: 'Mobile',
     BrowserType: 'MobileApp',
     OsType: Platform.OS,
-    NativeAppPartner: getBuildSetting('buildPartner').toLowerCase(),
+    NativeAppPartner,
     Partner: partner || PartnerOther.NotListed,
     AppVersionNumeric,
     AppVersion,

@@ -24,7 +24,6 @@ export type {
   VexalStore,
 } from './client/types';
 export {
-  ALL_FLAGS_KEY_PATH,
   FIRST_REFRESH_TIMEOUT_MS,
   VEXAL_CACHE_KEY,
   buildVexalContext,
@@ -34,5 +33,13 @@ export {
 } from './initVexal';
 export type { InitVexalOptions, InitVexalRepoOptions } from './initVexal';
 export { VexalProvider, useVexalRepository, useVexalValue } from './VexalProvider';
+export {
+  ALL_FLAGS_KEY_PATH,
+  HOME_DESIGN_VERSION_KEY_PATH,
+  SESSION_EXPIRY_FLAG,
+  accountApiUrlFlag,
+  backendApiUrlFlag,
+} from './paths';
+export { useHomeDesignVersion } from './useHomeDesignVersion';
 export { createStaticVexalRepository } from './staticRepository';
 export type { StaticVexalRepository } from './staticRepository';

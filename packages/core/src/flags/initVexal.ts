@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { getDeviceId } from '../analytics/identifiers';
 import { getBuildSetting, isDevelopmentBuild } from '../config/buildSettings';
+import { NativeAppPartner } from '../partner/nativePartner';
 import { AppVersion, AppVersionNumeric, JsVersion, JsVersionNumeric } from '../utils/version';
 import { keyValueStore } from '../platform/keyValueStore';
 import { createVexalClient } from './client/vexalClient';
@@ -14,13 +15,11 @@ import {
   attachIdentitySink,
   withPartner,
 } from './identity';
+import { ALL_FLAGS_KEY_PATH } from './paths';
 import { getVexalRepository, setVexalRepository, type VexalRepository } from './repository';
 
 /** Where the flag client's cache is kept, as JSON text. */
 export const VEXAL_CACHE_KEY = '@vexal_cache';
-
-/** The whole flag tree, fetched at start-up. */
-export const ALL_FLAGS_KEY_PATH = 'korvane_tesk/_';
 
 /** Longest time start-up waits for the first refresh before it goes on with cached values or defaults. */
 export const FIRST_REFRESH_TIMEOUT_MS = 5_000;
@@ -82,7 +81,6 @@ function operatingSystem(): string {
 export async function buildVexalContext(partner: string | null | undefined): Promise<VexalContext> {
   const deviceId = await getDeviceId();
   const appEnv = getBuildSetting('appEnv');
-  const nativeAppPartner = getBuildSetting('buildPartner').toLowerCase();
   const development = isDevelopmentBuild();
   return {
     [UserBrowserIdentity]: withPartner(
@@ -93,7 +91,7 @@ export async function buildVexalContext(partner: string | null | undefined): Pro
         Platform: 'Mobile',
         BrowserType: 'MobileApp',
         OsType: operatingSystem(),
-        NativeAppPartner: nativeAppPartner,
+        NativeAppPartner,
       },
       partner,
     ),
@@ -102,7 +100,7 @@ export async function buildVexalContext(partner: string | null | undefined): Pro
         '@@id': deviceId,
         IsDevelopment: false,
         Environment: development ? 'Staging' : 'Production',
-        NativeAppPartner: nativeAppPartner,
+        NativeAppPartner,
         AppVersionNumeric,
         AppVersion,
         JsVersionNumeric,

@@ -1,6 +1,6 @@
 import type { AnalyticsEvent } from '../analytics/core/types';
-import { getHttpFetch, joinUrl } from '../api/http';
-import { backendApiUrlFlag, getAuthHeaders, readBaseAddress } from './requestContext';
+import { encodePathSegment, sendHttpRequest, type QueryValue } from '../http';
+import { backendApiUrlFlag, readBaseAddress, requireAccessToken } from './requestContext';
 import type {
   BackendAnalyticsEvent,
   BackendPlanType,
@@ -32,23 +32,13 @@ export class BackendApiError extends Error {
   }
 }
 
-type QueryValue = string | number | boolean | null | undefined;
-
 interface BackendRequest {
   method: 'GET' | 'POST' | 'DELETE';
   path: string;
-  headers?: Record<string, string>;
   query?: Record<string, QueryValue>;
   body?: unknown;
-}
-
-function queryString(query: Record<string, QueryValue> | undefined): string {
-  const params = new URLSearchParams();
-  for (const [name, value] of Object.entries(query ?? {})) {
-    if (value !== undefined && value !== null) params.append(name, String(value));
-  }
-  const text = params.toString();
-  return text ? `?${text}` : '';
+  /** The signed-in user's token; without it the request goes unauthorised. */
+  accessToken?: string;
 }
 
 /**
@@ -58,22 +48,15 @@ function queryString(query: Record<string, QueryValue> | undefined): string {
 const backendClient = {
   async request(request: BackendRequest): Promise<string> {
     const baseUrl = await readBaseAddress(backendApiUrlFlag);
-    const headers: Record<string, string> = { Accept: 'application/json', ...request.headers };
-    if (request.body !== undefined) headers['Content-Type'] = 'application/json';
-    const response = await getHttpFetch()(joinUrl(baseUrl, request.path) + queryString(request.query), {
-      method: request.method,
-      headers,
-      body: request.body === undefined ? undefined : JSON.stringify(request.body),
-    });
-    const text = await response.text();
-    if (!response.ok) {
+    const answer = await sendHttpRequest({ ...request, baseUrl, headers: { Accept: 'application/json' } });
+    if (!answer.ok) {
       throw new BackendApiError(
-        `Backend answered ${response.status}: ${request.method} ${request.path}`,
-        response.status,
-        text,
+        `Backend answered ${answer.status}: ${request.method} ${request.path}`,
+        answer.status,
+        answer.text,
       );
     }
-    return text;
+    return answer.text;
   },
 
   async requestJson<T>(request: BackendRequest): Promise<T> {
@@ -100,8 +83,8 @@ export function toBackendAnalyticsEvent(event: AnalyticsEvent): BackendAnalytics
 /** The app backend on behalf of the signed-in user. */
 export const BackendGateway = {
   async saveUserData(data: UserDataBody): Promise<void> {
-    const headers = getAuthHeaders();
-    await backendClient.request({ method: 'POST', path: postUserDataPath, headers, body: data });
+    const accessToken = requireAccessToken();
+    await backendClient.request({ method: 'POST', path: postUserDataPath, accessToken, body: data });
   },
 
   /** Works while signed out: sent without a token. */
@@ -110,43 +93,43 @@ export const BackendGateway = {
   },
 
   async scheduleTrialNotification(data: ScheduleNotificationBody): Promise<void> {
-    const headers = getAuthHeaders();
-    await backendClient.request({ method: 'POST', path: scheduleTrialNotificationPath, headers, body: data });
+    const accessToken = requireAccessToken();
+    await backendClient.request({ method: 'POST', path: scheduleTrialNotificationPath, accessToken, body: data });
   },
 
   async postUserAnalytics(deviceId: string, events: readonly AnalyticsEvent[]): Promise<void> {
-    const headers = getAuthHeaders();
+    const accessToken = requireAccessToken();
     await backendClient.request({
       method: 'POST',
       path: postUserAnalyticsPath,
-      headers,
+      accessToken,
       body: { deviceId, events: events.map(toBackendAnalyticsEvent) },
     });
   },
 
   async getRecommendationCards(request: RecommendationCardsRequest): Promise<BackendRecommendationCard[]> {
-    const headers = getAuthHeaders();
+    const accessToken = requireAccessToken();
     const { deviceId, partner, servicePlans, minCount, locale } = request;
     return backendClient.requestJson<BackendRecommendationCard[]>({
       method: 'GET',
-      path: getRecommendationCardsPathTemplate.replace('{deviceId}', encodeURIComponent(deviceId)),
-      headers,
+      path: getRecommendationCardsPathTemplate.replace('{deviceId}', encodePathSegment(deviceId)),
+      accessToken,
       query: { deviceId, partner, planType: servicePlanTypeToBackendPlanType(servicePlans), minCount, locale },
     });
   },
 
   async deleteUserData(): Promise<void> {
-    const headers = getAuthHeaders();
-    await backendClient.request({ method: 'DELETE', path: deleteUserDataPath, headers });
+    const accessToken = requireAccessToken();
+    await backendClient.request({ method: 'DELETE', path: deleteUserDataPath, accessToken });
   },
 
   /** The customer-messaging service's signed token. */
   async getIterableToken(params: IterableTokenParams): Promise<string | undefined> {
-    const headers = getAuthHeaders();
+    const accessToken = requireAccessToken();
     const answer = await backendClient.requestJson<{ jwt?: string } | null>({
       method: 'GET',
       path: getIterableTokenPath,
-      headers,
+      accessToken,
       query: params,
     });
     return answer?.jwt;

@@ -1,10 +1,8 @@
 import { getVexalRepository } from '../flags';
+import { authorizationHeaders } from '../http';
 import { AuthenticatedUser } from '../session';
 
-/** Flag holding the account API's base address. */
-export const accountApiUrlFlag = 'korvane_tesk/korvane_profile/api_url';
-/** Flag holding the app backend's base address. */
-export const backendApiUrlFlag = 'korvane_tesk/korvane_profile/backend_api_url';
+export { accountApiUrlFlag, backendApiUrlFlag } from '../flags/paths';
 
 export const MISSING_AUTH_TOKEN = 'Missing auth token';
 
@@ -15,9 +13,9 @@ export function requireAccessToken(): string {
   return token;
 }
 
-/** The header of an authorised backend request. */
+/** The header of an authorised request, with the token of this moment. */
 export function getAuthHeaders(): { Authorization: string } {
-  return { Authorization: `Bearer ${requireAccessToken()}` };
+  return authorizationHeaders(requireAccessToken());
 }
 
 /**

@@ -1,3 +1,4 @@
+import { editions } from '../config/settingsTable';
 import { useObservableValue } from '../observable';
 import { Partner, PartnerOther } from '../shared';
 import { getValue, nativePartners, type PartnerTable } from './nativePartner';
@@ -48,11 +49,10 @@ export function isTrialPartner(id: string | null | undefined): boolean {
   return id === Partner.Ulvora;
 }
 
+// Each edition's product name, and the partners that present the service under a name of their own.
 const productNames: PartnerTable<string> = {
-  [Partner.Calvex]: 'Lumora',
-  [Partner.Wendle]: 'Quirra',
+  ...Object.fromEntries(editions.map((edition) => [edition.id, edition.productName])),
   [Partner.Tarvo]: 'Vaultine',
-  [Partner.Quenlow]: 'Gearwick',
 };
 
 /** The name under which the service is presented for a partner. */

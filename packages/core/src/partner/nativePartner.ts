@@ -1,4 +1,5 @@
 import { getBuildSetting } from '../config/buildSettings';
+import { editions } from '../config/settingsTable';
 import { Partner } from '../shared';
 
 /*
@@ -19,8 +20,13 @@ function readNativeAppPartner(): string {
 /** The partner of this edition's build. It never changes during a run. */
 export const NativeAppPartner: string = readNativeAppPartner();
 
-/** Partners that ship as an edition of their own, in this order. */
-export const nativePartners: Partner[] = [Partner.Calvex, Partner.Wendle, Partner.Korvane, Partner.Quenlow];
+// Every edition is a partner: an edition id that is not a partner id does not compile.
+function asPartner(id: `${Partner}`): Partner {
+  return id as Partner;
+}
+
+/** Partners that ship as an edition of their own, in the order of the editions table. */
+export const nativePartners: Partner[] = editions.map((edition) => asPartner(edition.id));
 
 /** The one lookup rule: an entry present under a non-empty key wins, even an empty one. */
 export function getValue<T, D = T>(key: string | null | undefined, table: PartnerTable<T>, fallback: D): T | D {

@@ -1,10 +1,2 @@
-export {
-  Partner,
-  PartnerOther,
-  getCarrierInfo,
-  getPartnerPresentableName,
-  getPartnersByCountry,
-  isPartnerId,
-  overrideCarrierInfo,
-} from './partner';
-export type { CarrierCountry, CarrierInfo, PartnerId } from './partner';
+export { Partner, PartnerOther, getPartnerPresentableName, getPartnersByCountry, isPartnerId } from './partner';
+export type { PartnerId } from './partner';

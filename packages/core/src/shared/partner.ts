@@ -1,3 +1,5 @@
+import { carrierInfo } from '../platform/carrierInfo';
+
 /** The edition and partner ids of the app. The id is what is stored, sent and compared. */
 export enum Partner {
   Korvane = 'korvane',
@@ -59,37 +61,14 @@ export function getPartnerPresentableName(id: string | null | undefined): string
   return isPartnerId(id) ? presentableNames[id] : undefined;
 }
 
-export type CarrierCountry = 'us' | 'ca';
-
-export interface CarrierInfo {
-  name?: string;
-  country: CarrierCountry;
-}
-
-let carrierOverride: CarrierCountry | undefined;
-
-/**
- * The phone's mobile carrier records. Browsers know no carrier, so the list is empty here unless
- * developer tools override the country.
- */
-export async function getCarrierInfo(): Promise<CarrierInfo[]> {
-  if (carrierOverride) return [{ country: carrierOverride }];
-  return [];
-}
-
-/** Replaces the carrier country for testing (developer tools); nothing restores the real one. */
-export function overrideCarrierInfo(country: CarrierCountry | null | undefined): void {
-  carrierOverride = country ?? undefined;
-}
-
 const canadianPartners: Partner[] = [Partner.Wendle, Partner.Tarvo, Partner.Vistrel];
 
 /**
- * The partners offered in the user's country (by the phone's carriers; the United States when no
- * carrier is known), and the countries found.
+ * The partners offered in the user's country (by the phone's carriers, with the developer override of
+ * the country; the United States when no carrier is known), and the countries found.
  */
-export async function getPartnersByCountry(): Promise<[Partner[], CarrierCountry[]]> {
-  const carriers = await getCarrierInfo();
+export async function getPartnersByCountry(): Promise<[Partner[], string[]]> {
+  const carriers = await carrierInfo.getCarrierInfo();
   const countries = [...new Set(carriers.map((carrier) => carrier.country))];
   const all = Object.values(Partner);
   if (countries.length === 0) return [all.filter((id) => !canadianPartners.includes(id)), countries];

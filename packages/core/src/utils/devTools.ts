@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
 
+import { getBuildSetting } from '../config/buildSettings';
 import { RootStackNavigatorScreenNames } from '../navigation/screenNames';
 import { useObservableValue } from '../observable';
 
@@ -11,17 +12,23 @@ export const DEV_TOOLS_SCREEN = RootStackNavigatorScreenNames.DevTools;
 export const DEV_TOOLS_PRESSES = 7;
 export const DEV_TOOLS_PRESS_WINDOW_MS = 3000;
 
+/** A build for the stores, where developer tools never come on. */
+function isProductionBuild(): boolean {
+  return getBuildSetting('appEnv') === 'production';
+}
+
 // Developer tools stay on for the rest of the app run; a restart turns them off.
 const devToolsEnabled$ = new BehaviorSubject(false);
 
-/** Whether the root stack holds the developer-tools screen. */
+/** Whether the root stack holds the developer-tools screen; never in a production build. */
 export function useIsDevToolsEnabled(): boolean {
-  return useObservableValue(devToolsEnabled$, () => devToolsEnabled$.value);
+  const enabled = useObservableValue(devToolsEnabled$, () => devToolsEnabled$.value);
+  return enabled && !isProductionBuild();
 }
 
 /**
  * The press action of the hidden switch: seven presses within three seconds turn developer tools on
- * and open their screen (again, on every further seven presses).
+ * and open their screen (again, on every further seven presses). A production build ignores them.
  */
 export function useDevToolsEasterEgg(): () => void {
   const navigation = useContext(NavigationContext);
@@ -35,6 +42,7 @@ export function useDevToolsEasterEgg(): () => void {
   }, [openRequests, navigation]);
 
   return useCallback(() => {
+    if (isProductionBuild()) return;
     const now = Date.now();
     presses.current = [...presses.current.filter((time) => now - time < DEV_TOOLS_PRESS_WINDOW_MS), now];
     if (presses.current.length < DEV_TOOLS_PRESSES) return;

@@ -3,28 +3,25 @@ import { Linking, Platform } from 'react-native';
 import { crashReporter } from '../platform/crashReporter';
 import { storeReview } from '../platform/storeReview';
 import { getBuildSetting } from '../config/buildSettings';
+import { editions, storeIdSettingName, type EditionId } from '../config/settingsTable';
 import { NativeAppPartner, nativePartnerValue, type PartnerTable } from '../partner/nativePartner';
 import { Partner } from '../shared';
 import { canOpenUrl } from './links';
 
 /** The partners that ship as an edition of their own, and so have a store page. */
-export type EditionPartner = Partner.Calvex | Partner.Wendle | Partner.Korvane | Partner.Quenlow;
+export type EditionPartner = Extract<Partner, EditionId>;
+
+function storeIds(platform: 'Android' | 'Ios'): Record<EditionPartner, string> {
+  return Object.fromEntries(
+    editions.map((edition) => [edition.id, getBuildSetting(storeIdSettingName(platform, edition.id))]),
+  ) as Record<EditionPartner, string>;
+}
 
 /** Android package ids of the four editions (settings of the builds). */
-export const PartnerStoreIdMapAndroid: Record<EditionPartner, string> = {
-  [Partner.Calvex]: getBuildSetting('storeIdAndroidCalvex'),
-  [Partner.Wendle]: getBuildSetting('storeIdAndroidWendle'),
-  [Partner.Korvane]: getBuildSetting('storeIdAndroidKorvane'),
-  [Partner.Quenlow]: getBuildSetting('storeIdAndroidQuenlow'),
-};
+export const PartnerStoreIdMapAndroid = storeIds('Android');
 
 /** Numeric App Store ids of the four editions (settings of the builds). */
-export const PartnerStoreIdMapIOS: Record<EditionPartner, string> = {
-  [Partner.Calvex]: getBuildSetting('storeIdIosCalvex'),
-  [Partner.Wendle]: getBuildSetting('storeIdIosWendle'),
-  [Partner.Korvane]: getBuildSetting('storeIdIosKorvane'),
-  [Partner.Quenlow]: getBuildSetting('storeIdIosQuenlow'),
-};
+export const PartnerStoreIdMapIOS = storeIds('Ios');
 
 /** The store ids of the running platform; no store on any other platform. */
 export const PartnerStoreIdMap: PartnerTable<string> =

@@ -3,9 +3,7 @@ import { filter, take, type Subscription } from 'rxjs';
 
 import { fetchDiagnosticsConfig } from '../orvin/fetchDiagnosticsConfig';
 import { zoltConfig } from './zoltConfig';
-
-/** Flag: the health check is offered. */
-export const healthCheckEnabledFlag = 'korvane_tesk/mobile/health_check/is_enabled';
+import { healthCheckEnabledFlag } from '../flags';
 
 let watcher: Subscription | undefined;
 

@@ -1,33 +1,24 @@
-import { AuthenticatedUser, accountApiUrlFlag, useVexalValue } from '@korvane/core';
+import { AuthenticatedUser, accountApiUrlFlag, mayReceiveAccessToken, useVexalValue } from '@korvane/core';
 import { useTranslation } from '@korvane/content';
 import { useCallback, useState } from 'react';
 
-const useAnimatedAvatar = useVexalValue.create('korvane_tesk/mobile/settings/show_animated_avatar', false);
-const useProfileApiUrl = useVexalValue.create('korvane_tesk/korvane_profile/profile_api_url', '');
+import { PROFILE_API_URL_KEY_PATH, SHOW_ANIMATED_AVATAR_KEY_PATH } from '../flags';
+
+const useAnimatedAvatar = useVexalValue.create(SHOW_ANIMATED_AVATAR_KEY_PATH, false);
+const useProfileApiUrl = useVexalValue.create(PROFILE_API_URL_KEY_PATH, '');
 const useAccountApiUrl = useVexalValue.create(accountApiUrlFlag, '');
 
-function originOf(address: unknown): string | undefined {
-  if (typeof address !== 'string' || !address) return undefined;
-  try {
-    const { origin, protocol } = new URL(address);
-    return protocol === 'https:' || protocol === 'http:' ? origin : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
- * The headers of the picture request: the access token goes only to the origin of the profile or
- * the account API, never to any other address a profile may name.
+ * The headers of the picture request: the access token goes only where the core allows it, to the
+ * origin of the profile or the account API, never to any other address a profile may name.
  */
 export function getPictureHeaders(
   uri: string,
   trustedBases: unknown[],
   accessToken: string | undefined,
 ): Record<string, string> | undefined {
-  const origin = originOf(uri);
-  if (!accessToken || !origin) return undefined;
-  return trustedBases.some((base) => originOf(base) === origin) ? { 'X-Auth-Token': accessToken } : undefined;
+  if (!accessToken || !mayReceiveAccessToken(uri, trustedBases)) return undefined;
+  return { 'X-Auth-Token': accessToken };
 }
 
 export interface AvatarModel {

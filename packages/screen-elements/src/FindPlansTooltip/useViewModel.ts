@@ -4,12 +4,10 @@ import { usePlansState } from '@korvane/plans';
 import { useCallback, useMemo } from 'react';
 
 import { bodyContext, useFormatPhoneNumbers } from '../findDevicesDrawer';
+import { CONTACT_US_URL_KEY_PATH } from '../flags';
 import { mobilePhoneNumbers } from './phoneNumbers';
 
-const useContactUsUrl = useVexalValue.create<string>(
-  'korvane_tesk/mobile/chat/contact_us_url',
-  getBuildSetting('contactUsUrl'),
-);
+const useContactUsUrl = useVexalValue.create<string>(CONTACT_US_URL_KEY_PATH, getBuildSetting('contactUsUrl'));
 
 /**
  * The find-plans drawer: the numbers of the user's Mobility plans, the step-up and "Call us".

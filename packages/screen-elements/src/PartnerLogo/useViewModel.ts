@@ -4,16 +4,18 @@ import {
   nativePartnerValue,
   useAppPartner,
   useDevToolsEasterEgg,
+  useHomeDesignVersion,
   useVexalValue,
 } from '@korvane/core';
 import { usePartnerTextIcon, type PartnerLogo } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 
+import { HEADER_COBRANDED_KEY_PATH } from '../flags';
+
 const useCobranded = useVexalValue.create(
-  'korvane_tesk/mobile/header/cobranded',
+  HEADER_COBRANDED_KEY_PATH,
   nativePartnerValue({ [Partner.Korvane]: false }, true),
 );
-const useHomeDesignVersion = useVexalValue.create<number>('korvane_tesk/mobile/app/home_design_version', 1);
 
 export interface PartnerLogoModel {
   onPress: () => void;

@@ -1,3 +1,4 @@
+import { loadEdition as loadModules } from '@korvane/test-support';
 import type { ReactElement, ReactNode } from 'react';
 
 type Elements = typeof import('..');
@@ -12,16 +13,7 @@ export function loadEdition(buildPartner: string): {
   app: App;
   onScreen: (element: ReactNode) => ReactElement;
 } {
-  const react = jest.requireActual('react');
-  const reactNative = require('react-native');
-  let loaded: ReturnType<typeof loadEdition> | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('react', () => react);
-    jest.doMock('react-native', () => reactNative);
-    jest.doMock('../../../core/src/config/buildSettings', () => ({
-      getBuildSetting: (name: string, fallback = '') => (name === 'buildPartner' ? buildPartner : fallback),
-      isDevelopmentBuild: () => true,
-    }));
+  return loadModules(buildPartner, () => {
     const elements: Elements = require('..');
     const app: App = require('@korvane/core');
     const { NavigationContainer } = require('@react-navigation/native');
@@ -34,7 +26,6 @@ export function loadEdition(buildPartner: string): {
         </Stack.Navigator>
       </NavigationContainer>
     );
-    loaded = { elements, app, onScreen };
+    return { elements, app, onScreen };
   });
-  return loaded!;
 }

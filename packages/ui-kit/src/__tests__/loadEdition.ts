@@ -1,3 +1,5 @@
+import { loadEdition as loadModules } from '@korvane/test-support';
+
 /**
  * Loads the UI kit afresh as the given edition's build would, sharing React and the UI toolkit with
  * the test so that its views can be drawn by the testing library.
@@ -7,17 +9,9 @@ export function loadEdition(buildPartner: string): {
   theme: typeof import('../theme');
   app: typeof import('@korvane/core');
 } {
-  const react = jest.requireActual('react');
-  const reactNative = require('react-native');
-  let loaded: ReturnType<typeof loadEdition> | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('react', () => react);
-    jest.doMock('react-native', () => reactNative);
-    jest.doMock('../../../core/src/config/buildSettings', () => ({
-      getBuildSetting: (name: string, fallback = '') => (name === 'buildPartner' ? buildPartner : fallback),
-      isDevelopmentBuild: () => true,
-    }));
-    loaded = { kit: require('..'), theme: require('../theme'), app: require('@korvane/core') };
-  });
-  return loaded!;
+  return loadModules(buildPartner, () => ({
+    kit: require('..'),
+    theme: require('../theme'),
+    app: require('@korvane/core'),
+  }));
 }

@@ -1,22 +1,9 @@
-import { AnalyticsProvider, type AnalyticsEvent, type Dispatcher, type Extender } from '@korvane/core';
+import { AnalyticsProvider } from '@korvane/core';
+import { loggingDispatcher, type LogEntry } from '@korvane/test-support';
 import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
 
 import { createRecordingModalPresenter, ModalPresenterContext } from '../platform/modalPresenter';
-
-export type LogEntry = AnalyticsEvent | string;
-
-/** A dispatcher that writes each event, with its extensions applied, into `log`. */
-export function loggingDispatcher(log: LogEntry[], chain: Extender[] = []): Dispatcher {
-  return {
-    extend: (...more) => loggingDispatcher(log, [...chain, ...more]),
-    dispatch: (type) => {
-      const event: AnalyticsEvent = { Name: type, Identities: {}, MetaData: {}, ExtraData: {} };
-      for (const extender of chain) void extender(event);
-      log.push(event);
-    },
-  };
-}
 
 /** A click event with this action id, as the log holds it. */
 export function click(actionId: string) {

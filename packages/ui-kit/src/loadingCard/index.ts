@@ -1,9 +1,5 @@
 export { LoadingCard } from './LoadingCard/LoadingCard';
-export {
-  LOADING_CARD_TYPE_FLAG,
-  useLoadingCardType,
-  useViewModel as useLoadingCardViewModel,
-} from './LoadingCard/useViewModel';
+export { useLoadingCardType, useViewModel as useLoadingCardViewModel } from './LoadingCard/useViewModel';
 export { LottieLoadingCard } from './LottieLoadingCard/LottieLoadingCard';
 export { SimpleLoadingCard } from './SimpleLoadingCard/SimpleLoadingCard';
 export { SvgLoadingCard } from './SvgLoadingCard/SvgLoadingCard';

@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OverlayHost } from '@korvane/ui-kit';
 
 import { AnalyticsProvider, VexalProvider, crashReporter, withExtendedRootDispatcher } from '@korvane/core';
 import { TranslatedApp } from '../TranslatedApp';
-import { FlagProbe, KitGalleryPage, showKitGallery } from './TestProbes';
+import { FlagProbe, KitGalleryPage } from './testPages';
 import { useViewModel } from './useViewModel';
 
 // The navigation container, wrapped by the crash reporter's navigation tracking when it has one.
@@ -45,5 +46,8 @@ function RootView({ loading }: AppProps) {
   );
 }
 
+// The kit gallery, when a development build's page asks for it, stands in place of the app.
+const Root: ComponentType<AppProps> = KitGalleryPage ?? RootView;
+
 /** The root view of the app. */
-export const App = withExtendedRootDispatcher(showKitGallery ? KitGalleryPage : RootView);
+export const App = withExtendedRootDispatcher(Root);

@@ -1,16 +1,16 @@
-import { KitGallery, OverlayHost, loadFonts } from '@korvane/ui-kit';
+import { OverlayHost, loadFonts } from '@korvane/ui-kit';
+import { KitGallery } from '@korvane/ui-kit/gallery';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { useVexalRepository, useVexalValue } from '@korvane/core';
+import { useHomeDesignVersion, useVexalRepository } from '@korvane/core';
 
 // Test-only pages of the web build, for the browser tests: "?gallery=kit" shows the UI kit's gallery
-// in place of the app, and "?probe=flags" adds a line with the state of the remote flags.
+// in place of the app, and "?probe=flags" adds a line with the state of the remote flags. Only
+// development builds load this module (see ./testPages).
 const query = Platform.OS === 'web' ? new URLSearchParams(globalThis.location?.search) : undefined;
 export const showKitGallery = query?.get('gallery') === 'kit';
 const showFlagProbe = query?.get('probe') === 'flags';
-
-const useHomeDesignVersion = useVexalValue.create('korvane_tesk/mobile/app/home_design_version', 1);
 
 export function KitGalleryPage() {
   useEffect(() => {

@@ -1,5 +1,7 @@
 import { useVexalValue } from '@korvane/core';
 
+import { MAXIMUM_UPDATE_ATTEMPTS_KEY_PATH, UPDATE_CONFIG_KEY_PATH } from '../../flags';
+
 /** The update configuration of the flag service. */
 export interface InAppUpdateConfig {
   /** A prompt is wanted. */
@@ -7,9 +9,6 @@ export interface InAppUpdateConfig {
   /** The update is required. */
   forceUpgrade?: boolean;
 }
-
-export const UPDATE_CONFIG_KEY_PATH = 'korvane_tesk/mobile/app/update/_';
-export const MAXIMUM_UPDATE_ATTEMPTS_KEY_PATH = 'korvane_tesk/mobile/update/maximum_update_attempts';
 
 /** The update configuration, or nothing while the flag has no value. */
 export const useInAppUpdateConfig: () => InAppUpdateConfig | undefined = useVexalValue.create<

@@ -1,8 +1,12 @@
-import { RootStackNavigatorScreenNames, crashReporter, sleep, type VexalRepository } from '@korvane/core';
+import {
+  HOME_DESIGN_VERSION_KEY_PATH,
+  RootStackNavigatorScreenNames,
+  crashReporter,
+  sleep,
+  type VexalRepository,
+} from '@korvane/core';
 
-export const TOS_UPDATE_ENABLED_KEY_PATH = 'korvane_tesk/mobile/legal/is_tos_update_enabled';
-export const TOS_VERSION_KEY_PATH = 'korvane_tesk/mobile/legal/tos_version';
-export const HOME_DESIGN_VERSION_KEY_PATH = 'korvane_tesk/mobile/app/home_design_version';
+import { TOS_UPDATE_ENABLED_KEY_PATH, TOS_VERSION_KEY_PATH } from '../../flags';
 
 export type FirstStack =
   | RootStackNavigatorScreenNames.AuthStackNavigator

@@ -4,7 +4,6 @@ import { CodePushApp } from '../codePush/CodePushApp';
 import { HeadlessCheck } from '../HeadlessCheck';
 import { initCodePush } from '../init';
 import rootComponent from '../rootComponent';
-import { installTestHooks } from '../testHooks';
 
 // Loading the root view's modules: layout animations on Android, the update wrapper with its options.
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
@@ -16,7 +15,12 @@ export const Root = HeadlessCheck(initCodePush(CodePushApp));
 export function registerRoot(): void {
   AppRegistry.registerComponent(rootComponent.name, () => Root);
   if (Platform.OS === 'web') {
-    installTestHooks();
+    // Test hooks exist only in development builds: a production build folds this test to false and
+    // leaves their module out of the bundle.
+    if (process.env.APP_ENV !== 'production') {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('../testHooks') as typeof import('../testHooks')).installTestHooks();
+    }
     const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
     AppRegistry.runApplication(rootComponent.name, { rootTag });
   }

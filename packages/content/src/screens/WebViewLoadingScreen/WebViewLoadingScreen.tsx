@@ -1,6 +1,4 @@
-import { Text, View } from 'react-native';
-
-import { styles } from './styles';
+import { PlaceholderScreen } from '@korvane/screen-elements/placeholder';
 
 export interface WebViewLoadingScreenProps {
   uri?: string;
@@ -11,12 +9,5 @@ export interface WebViewLoadingScreenProps {
 
 /** Resolves a web page's address, then opens the page. Drawn as a stand-in until the screen itself is built. */
 export function WebViewLoadingScreen(_props: WebViewLoadingScreenProps) {
-  return (
-    <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.title} testID="placeholder-WebViewLoadingScreen">
-        WebViewLoadingScreen
-      </Text>
-      <Text style={styles.body}>Coming soon</Text>
-    </View>
-  );
+  return <PlaceholderScreen name="WebViewLoadingScreen" />;
 }

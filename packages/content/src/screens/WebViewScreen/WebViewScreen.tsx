@@ -1,6 +1,4 @@
-import { Text, View } from 'react-native';
-
-import { styles } from './styles';
+import { PlaceholderScreen } from '@korvane/screen-elements/placeholder';
 
 export interface WebViewScreenProps {
   uri?: string;
@@ -11,13 +9,5 @@ export interface WebViewScreenProps {
 
 /** The in-app web page. Drawn as a stand-in until the screen itself is built. */
 export function WebViewScreen({ uri }: WebViewScreenProps) {
-  return (
-    <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.title} testID="placeholder-WebViewScreen">
-        WebViewScreen
-      </Text>
-      <Text style={styles.body}>Coming soon</Text>
-      {typeof uri === 'string' && <Text style={styles.body}>{uri}</Text>}
-    </View>
-  );
+  return <PlaceholderScreen name="WebViewScreen" details={typeof uri === 'string' ? uri : undefined} />;
 }

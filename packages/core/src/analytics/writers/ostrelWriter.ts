@@ -3,7 +3,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { crashReporter } from '../../platform/crashReporter';
 import { getBuildSetting } from '../../config/buildSettings';
-import { getVexalRepository } from '../../flags';
+import { SESSION_EXPIRY_FLAG, getVexalRepository } from '../../flags';
 import { StorageKey, storageService } from '../../storage';
 import type { AnalyticsEvent } from '../core';
 import { systemClock, type WriterClock } from './clock';
@@ -51,7 +51,6 @@ export interface OstrelWriter {
   init(): Promise<void>;
 }
 
-export const SESSION_EXPIRY_FLAG = 'korvane_tesk/mobile/app/session_expiry_duration';
 export const DEFAULT_SESSION_DURATION: Duration = { hours: 1 };
 /** A few thousand events: a long outage costs the oldest events, never the store itself. */
 export const MAX_STORED_EVENTS = 2000;

@@ -1,35 +1,24 @@
+import { nodeFetch, startLocalServices, withLocalServices } from '@korvane/test-support';
+
 import {
   AccountGateway,
   accountApiUrlFlag,
-  ApiClientUncaughtErrorName,
   FulfillmentOption,
   generateTeskMagicLink,
   getNewPlans,
   getVerifiedMdns,
-  setHttpFetch,
 } from '../../..';
-import { setVexalRepository } from '../../flags';
+import { ApiClientUncaughtErrorName, setHttpFetch } from '../../api';
+import * as buildSettings from '../../config/buildSettings';
+import { createStaticVexalRepository, setVexalRepository } from '../../flags';
 import { AuthenticatedUser } from '../../session';
-import { fakeRepository, startLocalServices, type RunningServices } from './support/localServices';
-import { nodeFetch } from './support/nodeFetch';
 
-let services: RunningServices;
+const services = withLocalServices(setHttpFetch);
 let flags: Record<string, unknown>;
 
-beforeAll(async () => {
-  setHttpFetch(nodeFetch);
-  services = await startLocalServices();
-});
-
-afterAll(async () => {
-  await services.stop();
-  setHttpFetch(undefined);
-});
-
 beforeEach(async () => {
-  services.reset();
   flags = { [accountApiUrlFlag]: `${services.base}/account` };
-  setVexalRepository(fakeRepository(flags));
+  setVexalRepository(createStaticVexalRepository(flags));
   AuthenticatedUser.update(await services.mintToken('customer'));
 });
 
@@ -165,6 +154,16 @@ describe('AccountGateway against the account service', () => {
     ]);
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    ['a claim id ".."', () => AccountGateway.getClaimByClaimId('..')],
+    ['a partner "."', () => AccountGateway.getAllPlans('.')],
+    ['a partner "%2e%2e"', () => AccountGateway.getAllClaims('%2e%2e')],
+    ['a partner "%2E."', () => getNewPlans('%2E.')],
+  ])('refuses %s as a path segment without sending or retrying', async (_case, run) => {
+    await expect(run()).rejects.toThrow('Refused a "." or ".." path segment');
+    expect(services.received()).toEqual([]);
+  });
+
   describe('before any request', () => {
     const operations: [string, () => Promise<unknown>][] = [
       ['getPlans', () => AccountGateway.getPlans('korvane')],
@@ -207,6 +206,19 @@ describe('AccountGateway against the account service', () => {
         setHttpFetch(nodeFetch);
       }
     });
+
+    it.each(operations)(
+      '%s keeps the token from the plain-http local service outside a development build',
+      async (_name, run) => {
+        jest.spyOn(buildSettings, 'isDevelopmentBuild').mockReturnValue(false);
+        try {
+          await expect(run()).rejects.toThrow('Refused to send the access token');
+          expect(services.received()).toEqual([]);
+        } finally {
+          jest.restoreAllMocks();
+        }
+      },
+    );
 
     it('fails while the flag repository does not exist yet', async () => {
       setVexalRepository(undefined);

@@ -1,33 +1,18 @@
-import {
-  BackendGateway,
-  backendApiUrlFlag,
-  servicePlanTypeToBackendPlanType,
-  setHttpFetch,
-  type AnalyticsEvent,
-} from '../../..';
-import { setVexalRepository } from '../../flags';
-import { AuthenticatedUser } from '../../session';
-import { fakeRepository, startLocalServices, type RunningServices } from './support/localServices';
-import { nodeFetch } from './support/nodeFetch';
+import { withLocalServices } from '@korvane/test-support';
 
-let services: RunningServices;
+import { BackendGateway, servicePlanTypeToBackendPlanType, type AnalyticsEvent } from '../../..';
+import { setHttpFetch } from '../../api';
+import * as buildSettings from '../../config/buildSettings';
+import { backendApiUrlFlag, createStaticVexalRepository, setVexalRepository } from '../../flags';
+import { AuthenticatedUser } from '../../session';
+
+const services = withLocalServices(setHttpFetch);
 let flags: Record<string, unknown>;
 let token: string;
 
-beforeAll(async () => {
-  setHttpFetch(nodeFetch);
-  services = await startLocalServices();
-});
-
-afterAll(async () => {
-  await services.stop();
-  setHttpFetch(undefined);
-});
-
 beforeEach(async () => {
-  services.reset();
   flags = { [backendApiUrlFlag]: `${services.base}/backend` };
-  setVexalRepository(fakeRepository(flags));
+  setVexalRepository(createStaticVexalRepository(flags));
   token = await services.mintToken('customer');
   AuthenticatedUser.update(token);
 });
@@ -78,6 +63,29 @@ describe('BackendGateway against the backend service', () => {
       expect(services.received()).toEqual([]);
     },
   );
+
+  it.each(authorised)(
+    '%s keeps the token from the plain-http local service outside a development build',
+    async (_n, _m, _p, run) => {
+      jest.spyOn(buildSettings, 'isDevelopmentBuild').mockReturnValue(false);
+      try {
+        await expect(run()).rejects.toThrow('Refused to send the access token');
+        expect(services.received()).toEqual([]);
+        // Without a token the request may still go.
+        await BackendGateway.scheduleLoginNotification(schedule);
+        expect(received().map((entry) => entry.path)).toEqual(['/backend/notification/login-later']);
+      } finally {
+        jest.restoreAllMocks();
+      }
+    },
+  );
+
+  it.each(['.', '..', '%2e%2e'])('refuses the device id %j as a path segment without sending', async (deviceId) => {
+    await expect(BackendGateway.getRecommendationCards({ deviceId, servicePlans: [] })).rejects.toThrow(
+      'Refused a "." or ".." path segment',
+    );
+    expect(services.received()).toEqual([]);
+  });
 
   it('schedules the login-later notification with no Authorization header, signed in or not', async () => {
     await BackendGateway.scheduleLoginNotification(schedule);

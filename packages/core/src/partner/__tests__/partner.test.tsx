@@ -1,3 +1,4 @@
+import { loadEdition as loadModules } from '@korvane/test-support';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -15,22 +16,12 @@ interface Edition {
 
 /** Loads the partner package afresh as the given edition's build would. */
 function loadEdition(buildPartner: string): Edition {
-  let edition: Edition | undefined;
-  const react = jest.requireActual('react');
-  jest.isolateModules(() => {
-    jest.doMock('react', () => react);
-    jest.doMock('../../config/buildSettings', () => ({
-      getBuildSetting: (name: string) => (name === 'buildPartner' ? buildPartner : ''),
-      isDevelopmentBuild: () => true,
-    }));
-    edition = {
-      partner: require('..'),
-      lookups: require('../lookups'),
-      flags: require('../../flags'),
-      Partner: require('../../shared').Partner,
-    };
-  });
-  return edition!;
+  return loadModules(buildPartner, () => ({
+    partner: require('..'),
+    lookups: require('../lookups'),
+    flags: require('../../flags'),
+    Partner: require('../../shared').Partner,
+  }));
 }
 
 beforeEach(async () => {

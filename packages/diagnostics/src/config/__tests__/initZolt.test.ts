@@ -7,7 +7,8 @@ import {
 } from '@korvane/core';
 
 import { fetchDiagnosticsConfig } from '../../orvin/fetchDiagnosticsConfig';
-import { healthCheckEnabledFlag, initZolt, resetZolt } from '../initZolt';
+import { healthCheckEnabledFlag } from '../../flags';
+import { initZolt, resetZolt } from '../initZolt';
 import { ZoltConfigSource, zoltConfig } from '../zoltConfig';
 
 jest.mock('../../orvin/fetchDiagnosticsConfig', () => {

@@ -1,6 +1,4 @@
-import { Text, View } from 'react-native';
-
-import { styles } from './styles';
+import { PlaceholderScreen } from '@korvane/screen-elements/placeholder';
 
 export interface FeedbackProps {
   referrer?: string;
@@ -11,12 +9,5 @@ export interface FeedbackProps {
 
 /** The feedback form; it takes the route parameters. Drawn as a stand-in until the screen itself is built. */
 export function Feedback(_props: FeedbackProps) {
-  return (
-    <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.title} testID="placeholder-Feedback">
-        Feedback
-      </Text>
-      <Text style={styles.body}>Coming soon</Text>
-    </View>
-  );
+  return <PlaceholderScreen name="Feedback" />;
 }

@@ -4,8 +4,6 @@ import { StyleSheet } from 'react-native';
 
 import { Avatar } from '../..';
 
-jest.mock('lottie-react-native', () => require('../../animations/__tests__/lottieMock').createLottieMock());
-
 const token = `e30.${Buffer.from(JSON.stringify({ korvaneId: 'k-1' })).toString('base64url')}.sig`;
 const flags = {
   'korvane_tesk/korvane_profile/profile_api_url': 'https://profile.korvane.example/v1',

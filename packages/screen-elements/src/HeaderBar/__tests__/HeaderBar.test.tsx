@@ -7,6 +7,7 @@ import {
   type AnalyticsEvent,
 } from '@korvane/core';
 import { PlansServiceContext, type PlansServiceType, type PlansState } from '@korvane/plans';
+import { lottiePlayer as player } from '@korvane/test-support';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -16,10 +17,7 @@ import { Text } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { HeaderBar } from '../..';
-import { player } from '../../animations/__tests__/lottieMock';
 import { loadEdition } from '../../__tests__/loadEdition';
-
-jest.mock('lottie-react-native', () => require('../../animations/__tests__/lottieMock').createLottieMock());
 
 const DESIGN = 'korvane_tesk/mobile/app/home_design_version';
 const COBRANDED = 'korvane_tesk/mobile/header/cobranded';

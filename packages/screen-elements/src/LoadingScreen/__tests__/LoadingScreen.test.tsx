@@ -2,10 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { LoadingScreen } from '../..';
-import { hostParent } from '../../animations/__tests__/lottieMock';
+import { hostParent } from '../../animations/__tests__/hostParent';
 import { scaleWidth } from '../../scale';
-
-jest.mock('lottie-react-native', () => require('../../animations/__tests__/lottieMock').createLottieMock());
 
 describe('LoadingScreen', () => {
   it('plays the looping loading animation in a scaled box raised 90 above the centre of a white page', () => {

@@ -3,12 +3,10 @@ import type { ComponentType } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { DoodleAnimation, PrideMonthAnimation, PumpkinAnimation, SnowflakeLoader } from '../loaders/loaders';
+import { SEASONAL_ANIMATION_LOADER_KEY_PATH } from '../../flags';
 import type { AnimationProps } from '../types';
 
-const useSeasonalLoader = useVexalValue.create<string>(
-  'korvane_tesk/mobile/settings/show_seasonal_animation_loader',
-  'default',
-);
+const useSeasonalLoader = useVexalValue.create<string>(SEASONAL_ANIMATION_LOADER_KEY_PATH, 'default');
 
 interface Season {
   Animation: ComponentType<AnimationProps>;

@@ -1,4 +1,5 @@
 import { VexalProvider, createStaticVexalRepository } from '@korvane/core';
+import { lottiePlayer as player } from '@korvane/test-support';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -14,9 +15,7 @@ import {
 } from '../..';
 import { WINDOW_WIDTH, scaleHeight } from '../../scale';
 import { webViewAnimationSize } from '../createWebViewAnimation/svgSize';
-import { hostParent, player } from './lottieMock';
-
-jest.mock('lottie-react-native', () => require('./lottieMock').createLottieMock());
+import { hostParent } from './hostParent';
 
 const FLAG = 'korvane_tesk/mobile/settings/show_seasonal_animation_loader';
 

@@ -1,4 +1,5 @@
-import { AnalyticsProvider, analytics, type AnalyticsEvent, type Dispatcher, type Extender } from '@korvane/core';
+import { AnalyticsProvider, analytics, type AnalyticsEvent } from '@korvane/core';
+import { loggingDispatcher } from '@korvane/test-support';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, type ViewStyle } from 'react-native';
@@ -124,18 +125,6 @@ describe('shape and size', () => {
     expect(screen.getByTestId('combo').props.accessibilityState).toEqual({ disabled: false, expanded: true });
   });
 });
-
-/** A dispatcher that applies its extenders at once and logs the event beside the handler calls. */
-function loggingDispatcher(log: (AnalyticsEvent | string)[], chain: Extender[] = []): Dispatcher {
-  return {
-    extend: (...more) => loggingDispatcher(log, [...chain, ...more]),
-    dispatch: (type) => {
-      const event: AnalyticsEvent = { Name: type, Identities: {}, MetaData: {}, ExtraData: {} };
-      for (const extender of chain) void extender(event);
-      log.push(event);
-    },
-  };
-}
 
 function renderLogged(element: ReactElement) {
   const log: (AnalyticsEvent | string)[] = [];

@@ -1,10 +1,9 @@
 import { crashReporter, useVexalValue } from '@korvane/core';
 import { useEffect } from 'react';
 
+import { LOADING_CARD_TYPE_FLAG } from '../../flags';
 import { holdShimmer, shimmerValue } from '../shimmer';
 import { LoadingCardType } from '../types';
-
-export const LOADING_CARD_TYPE_FLAG = 'korvane_tesk/mobile/experiments/loading_card_type';
 
 export const useLoadingCardType = useVexalValue.create<string>(LOADING_CARD_TYPE_FLAG, LoadingCardType.simple);
 

@@ -1,33 +1,15 @@
 import { VexalProvider, createStaticVexalRepository, crashReporter } from '@korvane/core';
+import { lottiePlayer } from '@korvane/test-support';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { Rect, Stop } from 'react-native-svg';
 
-import {
-  LOADING_CARD_TYPE_FLAG,
-  LoadingCard,
-  LoadingIndicator,
-  LottieLoadingCard,
-  SimpleLoadingCard,
-  SvgLoadingCard,
-} from '..';
+import { LOADING_CARD_TYPE_FLAG } from '../../flags';
+import { LoadingCard, LoadingIndicator, LottieLoadingCard, SimpleLoadingCard, SvgLoadingCard } from '..';
 import { LottieView } from '../../lottie';
 import { shimmerValue } from '../shimmer';
 import { shine } from '../LottieLoadingCard/shine';
-
-jest.mock('lottie-react-native', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const player = { play: jest.fn(), pause: jest.fn(), resume: jest.fn(), reset: jest.fn() };
-  const Player = React.forwardRef(function Player(props: Record<string, unknown>, ref: unknown) {
-    React.useImperativeHandle(ref, () => player);
-    return React.createElement(View, { ...props, testID: 'lottie' });
-  });
-  return { __esModule: true, default: Player, player };
-});
-
-const lottiePlayer = (jest.requireMock('lottie-react-native') as { player: { reset: jest.Mock } }).player;
 
 function withFlag(value: unknown, element: ReactElement) {
   return (

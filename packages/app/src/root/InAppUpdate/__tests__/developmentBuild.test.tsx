@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { StorageKey, VexalProvider, createStaticVexalRepository, storageService } from '@korvane/core';
 import { useInAppUpdate } from '..';
-import { UPDATE_CONFIG_KEY_PATH } from '../useInAppUpdateConfig';
+import { UPDATE_CONFIG_KEY_PATH } from '../../../flags';
 
 function Check() {
   useInAppUpdate();

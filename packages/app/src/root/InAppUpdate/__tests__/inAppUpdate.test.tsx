@@ -16,7 +16,7 @@ import {
   type AnalyticsEvent,
 } from '@korvane/core';
 import { useInAppUpdate } from '..';
-import { MAXIMUM_UPDATE_ATTEMPTS_KEY_PATH, UPDATE_CONFIG_KEY_PATH } from '../useInAppUpdateConfig';
+import { MAXIMUM_UPDATE_ATTEMPTS_KEY_PATH, UPDATE_CONFIG_KEY_PATH } from '../../../flags';
 
 const mockNative: { module?: { checkForUpdate: jest.Mock } } = {};
 jest.mock('../../../platform/inAppUpdates', () => ({

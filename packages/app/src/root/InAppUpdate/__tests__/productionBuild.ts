@@ -1,2 +1,11 @@
-// Loaded before anything reads the build settings: this test file runs as a production build.
-process.env.APP_ENV = 'production';
+// Loaded before anything reads the build settings: this test file runs as a production build, which
+// must be given its service addresses and keys.
+Object.assign(process.env, {
+  APP_ENV: 'production',
+  VEXAL_URL: 'https://flags.example.com',
+  EVIDENTLY_URL: 'https://experiments.example.com',
+  EVIDENTLY_ACCESS_KEY_ID: 'test-key-id',
+  EVIDENTLY_SECRET_ACCESS_KEY: 'test-key-secret',
+  INGESTION_URL: 'https://ingest.example.com',
+  INGESTION_API_KEY: 'test-ingestion-key',
+});

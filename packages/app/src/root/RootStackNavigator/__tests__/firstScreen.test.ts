@@ -1,9 +1,7 @@
-import { RootStackNavigatorScreenNames as Root, crashReporter } from '@korvane/core';
+import { HOME_DESIGN_VERSION_KEY_PATH, RootStackNavigatorScreenNames as Root, crashReporter } from '@korvane/core';
+import { TOS_UPDATE_ENABLED_KEY_PATH, TOS_VERSION_KEY_PATH } from '../../../flags';
 import {
   FALLBACK_FIRST_SCREEN,
-  HOME_DESIGN_VERSION_KEY_PATH,
-  TOS_UPDATE_ENABLED_KEY_PATH,
-  TOS_VERSION_KEY_PATH,
   decideFirstScreen,
   decideFirstScreenOrFallback,
   type FirstScreenInputs,

@@ -5,12 +5,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 
-import { crashReporter, useVexalValue } from '@korvane/core';
+import { crashReporter, useHomeDesignVersion, useVexalValue } from '@korvane/core';
+import { CHAT_DISABLED_KEY_PATH } from '../../../flags';
 import { baseScreenOptions } from '../options';
 
 /** Whether chat is off: the chat-rule screens hide the floating chat button. */
-export const useHideChatButton = useVexalValue.create('korvane_tesk/chat_disabled', true);
-const useHomeDesignVersion = useVexalValue.create<number>('korvane_tesk/mobile/app/home_design_version', 1);
+export const useHideChatButton = useVexalValue.create(CHAT_DISABLED_KEY_PATH, true);
 
 const tabsWithHeader = baseScreenOptions({ hideProfile: false });
 const tabsWithoutHeader: StackNavigationOptions = { headerShown: false };

@@ -3,8 +3,9 @@ import { useChatButtonListener } from '@korvane/chat';
 import { useEffect } from 'react';
 
 import { useVexalValue } from '@korvane/core';
+import { SIMPLIFIED_HOME_KEY_PATH } from '../../../flags';
 
-const useSimplifiedHome = useVexalValue.create('korvane_tesk/mobile/app/simplified_home', false);
+const useSimplifiedHome = useVexalValue.create(SIMPLIFIED_HOME_KEY_PATH, false);
 
 /** The restricted stack publishes empty plan data once, without asking the account service. */
 export function useViewModel() {

@@ -1,7 +1,4 @@
-import { createLocalServices } from '@korvane/local-services';
-import { request } from 'node:http';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { nodeFetch as sharedNodeFetch, startLocalServices as startSharedServices } from '@korvane/test-support';
 
 import type { AnalyticsEvent } from '../../core';
 import type { AnalyticsQueueRecord, AnalyticsQueueStore, IngestionFetch, WriterClock } from '..';
@@ -61,18 +58,7 @@ export async function until(condition: () => boolean | Promise<boolean>, what = 
 export const pause = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The real HTTP client of Node (the test environment replaces the global fetch). */
-export const nodeFetch: IngestionFetch = (url, init) =>
-  new Promise((resolve, reject) => {
-    const req = request(url, { method: init.method, headers: init.headers }, (res) => {
-      res.resume();
-      res.on('end', () => {
-        const status = res.statusCode ?? 0;
-        resolve({ ok: status >= 200 && status < 300, status });
-      });
-    });
-    req.on('error', reject);
-    req.end(init.body);
-  });
+export const nodeFetch: IngestionFetch = sharedNodeFetch;
 
 /** A queue store in memory that keeps JSON copies, as the key-value store does, with failure injection. */
 export class MemoryQueueStore implements AnalyticsQueueStore {
@@ -114,42 +100,13 @@ export function makeEvent(actionId: string): AnalyticsEvent {
   };
 }
 
-export interface IngestedBatch {
-  events: AnalyticsEvent[];
-}
-
 /** The local services with their test controls, listening on an ephemeral port. */
 export async function startLocalServices() {
-  const server: Server = await createLocalServices({ testMode: true }).listen(0);
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const post = (path: string, body?: unknown) =>
-    nodeFetch(`${base}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body ?? {}),
-    });
+  const services = await startSharedServices();
   return {
-    base,
-    ingestionUrl: `${base}/ingest`,
-    reset: () => post('/__control/reset'),
-    fault: (fault: { path: string; status: number; times?: number }) => post('/__control/faults', fault),
-    async batches(): Promise<AnalyticsEvent[][]> {
-      const answer = await getJson<IngestedBatch[]>(`${base}/ingest/batches`);
-      return answer.map((batch) => batch.events);
-    },
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    ...services,
+    ingestionUrl: `${services.base}/ingest`,
+    batches: () => services.ingestedBatches<AnalyticsEvent>(),
+    close: services.stop,
   };
-}
-
-function getJson<T>(url: string): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request(url, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => resolve(JSON.parse(text) as T));
-    })
-      .on('error', reject)
-      .end();
-  });
 }

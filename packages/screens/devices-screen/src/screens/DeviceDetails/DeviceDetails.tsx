@@ -1,17 +1,8 @@
-import { Text, View } from 'react-native';
-
-import { styles } from './styles';
+import { PlaceholderScreen } from '@korvane/screen-elements';
 
 export type DeviceDetailsProps = { [param: string]: unknown };
 
 /** The device-details screen; it takes the route parameters. Drawn as a stand-in until the screen itself is built. */
 export function DeviceDetails(_props: DeviceDetailsProps) {
-  return (
-    <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.title} testID="placeholder-DeviceDetails">
-        DeviceDetails
-      </Text>
-      <Text style={styles.body}>Coming soon</Text>
-    </View>
-  );
+  return <PlaceholderScreen name="DeviceDetails" />;
 }

@@ -1,6 +1,4 @@
-import { Text, View } from 'react-native';
-
-import { styles } from './styles';
+import { PlaceholderScreen } from '@korvane/screen-elements';
 
 export interface DeviceDetailsLoadingProps {
   assetId?: string;
@@ -8,12 +6,5 @@ export interface DeviceDetailsLoadingProps {
 
 /** Loads a device by the route parameter `assetId`, then shows its details. Drawn as a stand-in until the screen itself is built. */
 export function DeviceDetailsLoading(_props: DeviceDetailsLoadingProps) {
-  return (
-    <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.title} testID="placeholder-DeviceDetailsLoading">
-        DeviceDetailsLoading
-      </Text>
-      <Text style={styles.body}>Coming soon</Text>
-    </View>
-  );
+  return <PlaceholderScreen name="DeviceDetailsLoading" />;
 }

@@ -1,8 +1,6 @@
 import type { AccountPlan } from '@korvane/core';
 import type { ServicePlan } from '@korvane/plans';
-import { Text, View } from 'react-native';
-
-import { styles } from './styles';
+import { PlaceholderScreen } from '@korvane/screen-elements';
 
 export interface PlanDetailsProps {
   plan?: AccountPlan;
@@ -12,12 +10,5 @@ export interface PlanDetailsProps {
 
 /** The plan-details screen; it takes the route parameters. Drawn as a stand-in until the screen itself is built. */
 export function PlanDetails(_props: PlanDetailsProps) {
-  return (
-    <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.title} testID="placeholder-PlanDetails">
-        PlanDetails
-      </Text>
-      <Text style={styles.body}>Coming soon</Text>
-    </View>
-  );
+  return <PlaceholderScreen name="PlanDetails" />;
 }

@@ -3,12 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import type { ReactElement } from 'react';
 
-import {
-  AuthenticatedUser,
-  PartnerService,
-  getDeviceId,
-  carrierInfo,
-} from '@korvane/core';
+import { AuthenticatedUser, PartnerService, getDeviceId, getPartnersByCountry, carrierInfo } from '@korvane/core';
 import { DevToolsScreen } from '../../DevToolsScreen';
 import { DevToolsSection, createDevToolsSection } from '..';
 
@@ -72,11 +67,17 @@ describe('developer tools', () => {
     fireEvent.press(screen.getByTestId('devtools-Country-ca'));
     expect(row('Country')).toHaveTextContent(/^Countryca/);
     expect(await carrierInfo.getCarrierInfo()).toEqual([{ country: 'ca' }]);
+    // The partner lookup reads the same override: only the Canadian partners are offered.
+    expect(await getPartnersByCountry()).toEqual([['wendle', 'tarvo', 'vistrel'], ['ca']]);
 
     fireEvent.press(screen.getByTestId('devtools-Country-picker'));
     fireEvent.press(screen.getByTestId('devtools-Country-none'));
     expect(row('Country')).toHaveTextContent(/^CountryN\/A/);
     expect(await carrierInfo.getCarrierInfo()).toEqual([]);
+    const [offered, countries] = await getPartnersByCountry();
+    expect(countries).toEqual([]);
+    expect(offered).toContain('korvane');
+    expect(offered).not.toContain('wendle');
 
     fireEvent.press(row('Country'));
     expect(copy).toHaveBeenCalledWith('us,ca,');

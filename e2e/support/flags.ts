@@ -1,0 +1,16 @@
+import assert from 'node:assert/strict';
+
+import { servicesUrl } from './env';
+
+/**
+ * Sets flag values over every fixture of the flag service (null removes a flag) until the services
+ * are reset; the app reads them at its next start or refresh.
+ */
+export async function overrideFlags(values: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${servicesUrl}/flags/__overrides`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(values),
+  });
+  assert.equal(response.status, 200, `flag overrides answered ${response.status}`);
+}

@@ -1,0 +1,92 @@
+import type { ConfigContext } from 'expo/config';
+
+import appConfig from '../app.config';
+
+const productionServices = {
+  APP_ENV: 'production',
+  VEXAL_URL: 'https://flags.example.com',
+  EVIDENTLY_URL: 'https://experiments.example.com',
+  INGESTION_URL: 'https://ingest.example.com',
+  INGESTION_API_KEY: 'ingestion-key',
+  EVIDENTLY_ACCESS_KEY_ID: 'key-id',
+  EVIDENTLY_SECRET_ACCESS_KEY: 'key-secret',
+};
+
+const context = { config: {} } as ConfigContext;
+
+function configWith(env: Record<string, string>) {
+  const saved = process.env;
+  process.env = { ...env } as NodeJS.ProcessEnv;
+  try {
+    return appConfig(context);
+  } finally {
+    process.env = saved;
+  }
+}
+
+describe('app configuration', () => {
+  it('builds a development edition with no settings, pointing at the local services', () => {
+    const config = configWith({ BUILD_PARTNER: 'Calvex' });
+    expect(config).toMatchObject({ name: 'Lumora', slug: 'calvex-tesk' });
+    expect(config.extra).toMatchObject({
+      buildPartner: 'calvex',
+      appEnv: 'development',
+      flagServiceUrl: 'http://127.0.0.1:4300/flags',
+      ingestionApiKey: '00000000-0000-4000-8000-000000000000',
+      experimentsAccessKeyId: 'local-development',
+      storeIdIosCalvex: '1000000001',
+      httpTimeoutMs: '30000',
+    });
+  });
+
+  it('builds a production edition from its own addresses and keys', () => {
+    const config = configWith({ ...productionServices, BUILD_PARTNER: 'wendle', STORE_ID_IOS_WENDLE: '42' });
+    expect(config.name).toBe('Quirra');
+    expect(config.extra).toMatchObject({
+      appEnv: 'production',
+      flagServiceUrl: 'https://flags.example.com',
+      experimentsUrl: 'https://experiments.example.com',
+      ingestionUrl: 'https://ingest.example.com',
+      ingestionApiKey: 'ingestion-key',
+      experimentsAccessKeyId: 'key-id',
+      experimentsSecretAccessKey: 'key-secret',
+      storeIdIosWendle: '42',
+    });
+  });
+
+  it.each([
+    [
+      'no settings at all',
+      { APP_ENV: 'production' },
+      /missing VEXAL_URL, EVIDENTLY_URL, EVIDENTLY_ACCESS_KEY_ID, EVIDENTLY_SECRET_ACCESS_KEY, INGESTION_URL, INGESTION_API_KEY$/,
+    ],
+    ['no ingestion key', { ...productionServices, INGESTION_API_KEY: '' }, /missing INGESTION_API_KEY$/],
+    [
+      'no experiments secret',
+      { ...productionServices, EVIDENTLY_SECRET_ACCESS_KEY: '' },
+      /missing EVIDENTLY_SECRET_ACCESS_KEY$/,
+    ],
+    [
+      'a plain http address',
+      { ...productionServices, VEXAL_URL: 'http://flags.example.com' },
+      /not an https address: VEXAL_URL$/,
+    ],
+    [
+      'an address that is no address',
+      { ...productionServices, INGESTION_URL: 'ingest' },
+      /not an https address: INGESTION_URL$/,
+    ],
+    [
+      'both faults',
+      { ...productionServices, EVIDENTLY_URL: undefined, INGESTION_URL: 'http://127.0.0.1:4300/ingest' },
+      /missing EVIDENTLY_URL; not an https address: INGESTION_URL$/,
+    ],
+  ])('refuses a production build with %s', (_case, env, message) => {
+    const defined = Object.fromEntries(Object.entries(env).filter(([, value]) => value !== undefined)) as Record<
+      string,
+      string
+    >;
+    expect(() => configWith(defined)).toThrow(/^Production build settings are incomplete: /);
+    expect(() => configWith(defined)).toThrow(message);
+  });
+});

@@ -1,0 +1,8 @@
+/** The flag paths the sign-in package reads. */
+
+/** Flag: a signed-out user is sent to the restricted home when the app starts. */
+export const restrictedOnLoadKeyPath = 'korvane_tesk/mobile/login/restricted_home_on_load';
+/** Flag: the "Get started" button enters restricted mode. */
+export const restrictedOnGetStartedKeyPath = 'korvane_tesk/mobile/login/restricted_home_on_get_started';
+/** Flag: the sign-up page the sign-in drawer opens. */
+export const SIGN_UP_URL_KEY_PATH = 'korvane_tesk/mobile/plans/sign_up_url';

@@ -1,0 +1,173 @@
+/*
+ * The editions and the build settings. `app.config.ts` reads this module in Node when the build is
+ * configured, so it imports nothing at all.
+ */
+
+export const editions = [
+  {
+    id: 'calvex',
+    productName: 'Lumora',
+    slug: 'calvex-tesk',
+    androidStoreId: 'com.korvane.tesk.calvex',
+    iosStoreId: '1000000001',
+  },
+  {
+    id: 'wendle',
+    productName: 'Quirra',
+    slug: 'wendle-tesk',
+    androidStoreId: 'com.korvane.tesk.wendle',
+    iosStoreId: '1000000002',
+  },
+  {
+    id: 'korvane',
+    productName: 'Korvane',
+    slug: 'korvane-tesk',
+    androidStoreId: 'com.korvane.tesk',
+    iosStoreId: '1000000003',
+  },
+  {
+    id: 'quenlow',
+    productName: 'Gearwick',
+    slug: 'quenlow-tesk',
+    androidStoreId: 'com.korvane.tesk.quenlow',
+    iosStoreId: '1000000004',
+  },
+] as const;
+
+export type Edition = (typeof editions)[number];
+export type EditionId = Edition['id'];
+
+/** The maker's own edition: the one built when no partner is given. */
+export const DEFAULT_EDITION: EditionId = 'korvane';
+
+/** The edition of a partner id, if that partner ships one. */
+export function findEdition(id: string | null | undefined): Edition | undefined {
+  return editions.find((edition) => edition.id === id);
+}
+
+/*
+ * The build settings: for each, the environment variable that sets it and its development default.
+ * `app.config.ts` resolves them in Node when the build is configured and hands them to the app, which
+ * reads them back through `getBuildSetting`; both sides take their names from this table, so a
+ * misspelt setting does not compile.
+ */
+
+/** The local stand-in services that the development defaults point at. */
+export const LOCAL_SERVICES_DEFAULT = 'http://127.0.0.1:4300';
+
+/**
+ * How a production build treats a setting: `service` is the https address of a remote service,
+ * `secret` a key or credential. Both must be given; development values never reach production.
+ */
+type ProductionRule = 'service' | 'secret';
+
+interface SettingEntry {
+  env: string;
+  /** The development default; a function receives the local services' address. */
+  development: string | ((localServices: string) => string);
+  production?: ProductionRule;
+}
+
+const fixedSettings = {
+  buildPartner: { env: 'BUILD_PARTNER', development: DEFAULT_EDITION },
+  appEnv: { env: 'APP_ENV', development: 'development' },
+  bundleType: { env: 'BUNDLE_TYPE', development: 'local' },
+  codePushDeploymentKey: { env: 'CODE_PUSH_DEPLOYMENT_KEY', development: '' },
+  deeplinkHost: { env: 'DEEPLINK_HOST', development: 'https://links.korvane.localhost' },
+  deeplinkPath: { env: 'DEEPLINK_PATH', development: '/tesk' },
+  segmentKey: { env: 'SEGMENT_KEY', development: '' },
+  /** Customer-messaging key: one key, or a JSON object of keys by partner id. */
+  iterableKey: { env: 'RN_ITERABLE_KEY', development: '' },
+  localServicesUrl: { env: 'LOCAL_SERVICES_URL', development: LOCAL_SERVICES_DEFAULT },
+  flagServiceUrl: { env: 'VEXAL_URL', development: (local) => `${local}/flags`, production: 'service' },
+  experimentsUrl: { env: 'EVIDENTLY_URL', development: (local) => `${local}/experiments`, production: 'service' },
+  experimentsRegion: { env: 'EVIDENTLY_REGION', development: 'us-east-1' },
+  // Development values the local experiments service accepts; real ones come only from the build.
+  experimentsAccessKeyId: { env: 'EVIDENTLY_ACCESS_KEY_ID', development: 'local-development', production: 'secret' },
+  experimentsSecretAccessKey: {
+    env: 'EVIDENTLY_SECRET_ACCESS_KEY',
+    development: 'local-development-secret',
+    production: 'secret',
+  },
+  experimentsSessionToken: { env: 'EVIDENTLY_SESSION_TOKEN', development: '' },
+  ingestionUrl: { env: 'INGESTION_URL', development: (local) => `${local}/ingest`, production: 'service' },
+  ingestionApiKey: {
+    env: 'INGESTION_API_KEY',
+    development: '00000000-0000-4000-8000-000000000000',
+    production: 'secret',
+  },
+  /** Milliseconds a request of the account API or the app backend may take before it fails as a lost connection. */
+  httpTimeoutMs: { env: 'HTTP_TIMEOUT_MS', development: '30000' },
+  // Public pages of the maker: the contact page for calling the service, and the sign-up page.
+  contactUsUrl: { env: 'CONTACT_US_URL', development: 'https://www.korvane.localhost/contact-us' },
+  signUpUrl: { env: 'SIGN_UP_URL', development: 'https://www.korvane.localhost/home-protection/sign-up' },
+} satisfies Record<string, SettingEntry>;
+
+type StorePlatform = 'Android' | 'Ios';
+type StoreIdSettingName = `storeId${StorePlatform}${Capitalize<EditionId>}`;
+
+/** The setting that holds an edition's store id on one platform, such as `storeIdIosCalvex`. */
+export function storeIdSettingName(platform: StorePlatform, edition: EditionId): StoreIdSettingName {
+  return `storeId${platform}${edition.charAt(0).toUpperCase()}${edition.slice(1)}` as StoreIdSettingName;
+}
+
+// Store pages of the editions: Android package ids and numeric App Store ids.
+const storeIdSettings = Object.fromEntries(
+  editions.flatMap((edition) => [
+    [
+      storeIdSettingName('Android', edition.id),
+      { env: `STORE_ID_ANDROID_${edition.id.toUpperCase()}`, development: edition.androidStoreId },
+    ],
+    [
+      storeIdSettingName('Ios', edition.id),
+      { env: `STORE_ID_IOS_${edition.id.toUpperCase()}`, development: edition.iosStoreId },
+    ],
+  ]),
+) as Record<StoreIdSettingName, SettingEntry>;
+
+export type BuildSettingName = keyof typeof fixedSettings | StoreIdSettingName;
+
+/** The build settings of this edition, as `app.config.ts` hands them over. */
+export type BuildSettings = Record<BuildSettingName, string>;
+
+export const buildSettingTable: Record<BuildSettingName, SettingEntry> = { ...fixedSettings, ...storeIdSettings };
+
+type Environment = Partial<Record<string, string>>;
+
+function isHttpsAddress(value: string): boolean {
+  try {
+    return new URL(value).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The settings of a build from its environment. Development builds fall back to the defaults above;
+ * a production build ("APP_ENV" "production") must be given every service address (https) and every
+ * key, and throws naming all that is missing or wrong.
+ */
+export function resolveBuildSettings(env: Environment): BuildSettings {
+  const production = env.APP_ENV === 'production';
+  const localServices = env.LOCAL_SERVICES_URL ?? LOCAL_SERVICES_DEFAULT;
+  const missing: string[] = [];
+  const notHttps: string[] = [];
+  const settings = {} as BuildSettings;
+  for (const name of Object.keys(buildSettingTable) as BuildSettingName[]) {
+    const entry = buildSettingTable[name];
+    const given = env[entry.env];
+    if (production && entry.production) {
+      if (!given) missing.push(entry.env);
+      else if (entry.production === 'service' && !isHttpsAddress(given)) notHttps.push(entry.env);
+    }
+    const fallback = typeof entry.development === 'function' ? entry.development(localServices) : entry.development;
+    settings[name] = given === undefined ? fallback : given;
+  }
+  const problems = [
+    missing.length > 0 ? `missing ${missing.join(', ')}` : '',
+    notHttps.length > 0 ? `not an https address: ${notHttps.join(', ')}` : '',
+  ].filter(Boolean);
+  if (problems.length > 0) throw new Error(`Production build settings are incomplete: ${problems.join('; ')}`);
+  settings.buildPartner = settings.buildPartner.toLowerCase();
+  return settings;
+}

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { styles } from './styles';
+
+export interface PlaceholderScreenProps {
+  /** The screen's name, drawn as its heading; its test id is "placeholder-" and the name. */
+  name: string;
+  /** A further line under "Coming soon" (e.g. the address a web page would open). */
+  details?: string;
+  /** Anything more the screen already shows, drawn below. */
+  children?: ReactNode;
+}
+
+/** The stand-in drawn by a screen that is not built yet: its name and "Coming soon". */
+export function PlaceholderScreen({ name, details, children }: PlaceholderScreenProps) {
+  return (
+    <View style={styles.page}>
+      <Text accessibilityRole="header" style={styles.title} testID={`placeholder-${name}`}>
+        {name}
+      </Text>
+      <Text style={styles.body}>Coming soon</Text>
+      {details !== undefined && <Text style={styles.body}>{details}</Text>}
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,7 @@
+// Helpers that the Jest tests of every package share. Only test files import this package.
+export { loadEdition } from './loadEdition';
+export { createAnalyticsLog, loggingDispatcher } from './analytics';
+export type { Log, LogEntry } from './analytics';
+export { nodeFetch, startLocalServices, withLocalServices } from './localServices';
+export type { NodeFetch, RunningServices } from './localServices';
+export { createLottieMock, lottiePlayer } from './lottieMock';
