@@ -36,6 +36,10 @@ module.exports = {
           '^packages/content/src/drawers/index\\.tsx?$',
           // Its test-only gallery of remote media, exposed as "@korvane/content/gallery".
           '^packages/content/src/gallery/index\\.tsx?$',
+          // The diagnostics package's second entry: the engine, exposed as "@korvane/diagnostics/engine".
+          '^packages/diagnostics/src/engine/index\\.tsx?$',
+          // Its native simulator, for tests and the web build's test hooks: "@korvane/diagnostics/simulator".
+          '^packages/diagnostics/src/engine/platform/simulator\\.tsx?$',
         ],
       },
     },
@@ -59,6 +63,13 @@ module.exports = {
       comment: 'The core is imported by every package and imports no other workspace package.',
       from: { path: '^packages/core/' },
       to: { path: '^(packages/(?!core/)|tools/scripts/)' },
+    },
+    {
+      name: 'diagnostics-engine-stands-alone',
+      severity: 'error',
+      comment: 'The diagnostics engine is a self-contained library: it imports no workspace package and nothing else of its own package.',
+      from: { path: '^packages/diagnostics/src/engine/' },
+      to: { path: '^(packages/(?!diagnostics/src/engine/)|tools/)' },
     },
     {
       name: 'test-support-only-in-tests',

@@ -11,6 +11,7 @@ import {
   toScreen,
   type CrashEvent,
 } from '@korvane/core';
+import { diagnosticsSimulator, type DiagnosticsSimulator } from '@korvane/diagnostics/simulator';
 import { rootNavigationRef } from '../App';
 
 export interface KorvaneTestHooks {
@@ -24,6 +25,8 @@ export interface KorvaneTestHooks {
   crashReports(): CrashEvent[];
   /** The sign-out of the settings screen (revocation included), while that screen is not built. */
   signOut(): Promise<void>;
+  /** The controls of the simulated diagnostics modules the web build runs on. */
+  diagnostics: DiagnosticsSimulator;
 }
 
 declare global {
@@ -40,8 +43,9 @@ async function signIn(accessToken: string): Promise<void> {
 }
 
 /**
- * Browser tests set up a signed-in user fast with a token minted by the local services, and sign
- * out as the settings screen does. Only development builds have the hooks.
+ * Browser tests set up a signed-in user fast with a token minted by the local services, sign out
+ * as the settings screen does, and script the simulated diagnostics modules. Only development
+ * builds have the hooks.
  */
 export function installTestHooks(): void {
   if (!isDevelopmentBuild()) return;
@@ -49,5 +53,6 @@ export function installTestHooks(): void {
     storeAccessToken: signIn,
     crashReports: () => JSON.parse(JSON.stringify(crashReporter.reports)) as CrashEvent[],
     signOut,
+    diagnostics: diagnosticsSimulator,
   };
 }
