@@ -7,6 +7,9 @@ export { getBuildSetting, isDevelopmentBuild } from './config/buildSettings';
 
 // Storage keys and stores.
 export { secureStorage, SecureStorageKey, StorageKey, storageService } from './storage';
+// The text store itself, for owners that keep JSON text of their own under keys outside the table.
+export { keyValueStore } from './platform/keyValueStore';
+export type { KeyValueStore } from './platform/keyValueStore';
 
 // Partner ids and the partners offered by country.
 export { getPartnerPresentableName, getPartnersByCountry, Partner, PartnerOther } from './shared';
@@ -190,8 +193,8 @@ export {
 export type { AccountPlan, Claim, MdnEntry } from './api';
 
 // The one HTTP layer: which addresses may receive the user's token.
-export { mayReceiveAccessToken } from './http';
-export type { HttpFetch, HttpResponseLike } from './http';
+export { getHttpFetch, mayReceiveAccessToken } from './http';
+export type { HttpFetch, HttpRequestInit, HttpResponseLike } from './http';
 
 // Account and backend gateways.
 export {

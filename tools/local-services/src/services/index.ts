@@ -3,6 +3,7 @@ import { backendService } from './backend';
 import { ingestionService } from './ingestion';
 import { createExperimentsService } from './experiments';
 import { createFlagsService } from './flags';
+import { speedService } from './speed';
 import type { LocalService } from './types';
 
 export type { LocalService } from './types';
@@ -15,4 +16,5 @@ export const services: LocalService[] = [
   ingestionService,
   createFlagsService(),
   createExperimentsService(),
+  speedService,
 ];
