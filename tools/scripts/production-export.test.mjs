@@ -14,6 +14,7 @@ const testOnlyMarkers = {
   'token hook': 'storeAccessToken',
   'flag probe': 'root-home-design',
   'kit gallery': 'kit-gallery',
+  'network scan scenarios': 'setNetworkScanScenario',
 };
 
 /**

@@ -159,7 +159,9 @@ async function readIndependentData(): Promise<IndependentData | undefined> {
     const text = await keyValueStore.getItem(INDEPENDENT_DATA);
     if (!text) return undefined;
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as IndependentData) : undefined;
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as IndependentData)
+      : undefined;
   } catch (error) {
     console.warn('failed to read the network scan data', error instanceof Error ? error.message : error);
     return undefined;

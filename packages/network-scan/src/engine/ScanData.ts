@@ -103,7 +103,9 @@ export const ScanDataHelper = {
   },
 
   getEmptyScanData(): ScanDataMap {
-    return Object.fromEntries(ScanDataHelper.getEmptyScanDataList().map((holder) => [holder.name, holder])) as ScanDataMap;
+    return Object.fromEntries(
+      ScanDataHelper.getEmptyScanDataList().map((holder) => [holder.name, holder]),
+    ) as ScanDataMap;
   },
 
   copyScanData(map: ScanDataMap): ScanDataMap {

@@ -1,5 +1,6 @@
 /** The kinds of data a scan gathers, each under its own key. */
-export type ScanDataKey = 'capabilities' | 'internetHealth' | 'ispParameters' | 'siteScores' | 'scanDate' | 'devices' | 'tips';
+export type ScanDataKey =
+  'capabilities' | 'internetHealth' | 'ispParameters' | 'siteScores' | 'scanDate' | 'devices' | 'tips';
 
 /** The keys a scan must gather to be complete, in this order; every caller starts scans with them. */
 export const DEFAULT_TRACKING_KEYS: readonly ScanDataKey[] = [

@@ -1,6 +1,11 @@
 import { isDevelopmentBuild } from '@korvane/core';
 
-import { NETWORK_SCAN_SCENARIOS, type NetworkScanScenario, type SimulatedNetworkScan, type SimulatorSettings } from './simulator';
+import {
+  NETWORK_SCAN_SCENARIOS,
+  type NetworkScanScenario,
+  type SimulatedNetworkScan,
+  type SimulatorSettings,
+} from './simulator';
 
 /** What browser tests may do with the simulated network-scan module. */
 export interface NetworkScanScenarioHook {

@@ -45,7 +45,9 @@ export async function measureSpeed(options: SpeedTestOptions): Promise<SpeedMeas
   const send = async (path: string, method: string, body?: string) => {
     const answer = await options.fetch(
       `${base}${path}`,
-      body === undefined ? { method, headers } : { method, headers: { ...headers, 'Content-Type': 'application/octet-stream' }, body },
+      body === undefined
+        ? { method, headers }
+        : { method, headers: { ...headers, 'Content-Type': 'application/octet-stream' }, body },
     );
     const text = await answer.text();
     if (!answer.ok) throw new Error(`speed endpoint answered ${answer.status}`);

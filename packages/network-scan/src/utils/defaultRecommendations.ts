@@ -53,7 +53,9 @@ export const defaultRecommendations: readonly WifiRecommendation[] = Object.free
       {
         tipId: '10',
         getText: (inputs) =>
-          opening(`There are ${deviceCount(inputs)} devices competing for ${mbps(inputs)} Mbps of bandwidth on your network.`),
+          opening(
+            `There are ${deviceCount(inputs)} devices competing for ${mbps(inputs)} Mbps of bandwidth on your network.`,
+          ),
       },
     ],
     description: paragraphs(

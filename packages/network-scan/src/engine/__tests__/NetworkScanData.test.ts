@@ -1,14 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AuthenticatedUser, analytics, type AnalyticsEvent } from '@korvane/core';
 
-import { SIMULATED_DEVICES, SIMULATED_ISPS, SimulatedNetworkScan, type NetworkScanScenario } from '../../platform/simulator';
+import {
+  SIMULATED_DEVICES,
+  SIMULATED_ISPS,
+  SimulatedNetworkScan,
+  type NetworkScanScenario,
+} from '../../platform/simulator';
 import { isIspGated } from '../../utils/networkScanUtils';
 import { ErrorType } from '../enums';
 import { NetworkScanData, SCAN_TIMEOUT_MS } from '../NetworkScanData';
 import type { ScanDataKey } from '../types';
 
 const STEP_MS = 100;
-const MEASURED = { downloadThroughput: 183.4, uploadThroughput: 21.7, latencyMs: 4, downloadedBytes: 1, uploadedBytes: 1 };
+const MEASURED = {
+  downloadThroughput: 183.4,
+  uploadThroughput: 21.7,
+  latencyMs: 4,
+  downloadedBytes: 1,
+  uploadedBytes: 1,
+};
 
 let events: AnalyticsEvent[];
 let log: jest.SpyInstance;
@@ -31,7 +42,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function setUp(scenario: NetworkScanScenario = 'complete', options: { logPayloads?: boolean; isp?: 'gated' | 'ungated' } = {}) {
+function setUp(
+  scenario: NetworkScanScenario = 'complete',
+  options: { logPayloads?: boolean; isp?: 'gated' | 'ungated' } = {},
+) {
   const module = new SimulatedNetworkScan(async () => MEASURED);
   module.setScenario(scenario, { stepMs: STEP_MS, isp: options.isp ?? 'ungated' });
   const engine = new NetworkScanData(module, module, { logPayloads: options.logPayloads ?? true });
@@ -43,7 +57,7 @@ function setUp(scenario: NetworkScanScenario = 'complete', options: { logPayload
 /** Runs the timers and lets the promises they start settle. */
 const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 
-const businessEvents = () =>
+const businessEvents = (): Record<string, unknown>[] =>
   events
     .filter((event) => event.Name === 'BusinessEvent')
     .map((event) => ({ actionId: event.ExtraData.ActionId, ...event.ExtraData }));
@@ -56,8 +70,17 @@ describe('a scan that gathers every key', () => {
   it('moves progress in sevenths to exactly 1, completes once and then runs the last key’s callbacks', async () => {
     const { module, engine } = setUp('silent');
     const progress: number[] = [];
-    const keys: ScanDataKey[] = ['capabilities', 'internetHealth', 'siteScores', 'ispParameters', 'scanDate', 'devices', 'tips'];
-    for (const key of keys) engine.registerScanDataCallback(key, () => progress.push(engine.getPercentCompleteOfCurrentScan()!));
+    const keys: ScanDataKey[] = [
+      'capabilities',
+      'internetHealth',
+      'siteScores',
+      'ispParameters',
+      'scanDate',
+      'devices',
+      'tips',
+    ];
+    for (const key of keys)
+      engine.registerScanDataCallback(key, () => progress.push(engine.getPercentCompleteOfCurrentScan()!));
     let seenAtLastCallback: unknown;
     engine.registerScanDataCallback('tips', () => {
       seenAtLastCallback = { running: engine.isScanRunning, lastCall: module.calls.at(-1) };
@@ -102,7 +125,12 @@ describe('a scan that gathers every key', () => {
     engine.startScan();
     AuthenticatedUser.update('header.eyJrb3J2YW5lSWQiOiJrLTEifQ.signature');
     engine.startScan();
-    expect(module.calls.filter((call) => call !== 'initializeEventNames')).toEqual(['enroll', 'runScan', 'enroll', 'runScan']);
+    expect(module.calls.filter((call) => call !== 'initializeEventNames')).toEqual([
+      'enroll',
+      'runScan',
+      'enroll',
+      'runScan',
+    ]);
     expect(module.enrollments).toEqual([{ withToken: false }, { withToken: true }]);
     expect(JSON.stringify(module)).not.toContain('signature');
   });
@@ -201,7 +229,12 @@ describe('health results and the stale filter', () => {
     expect(calls).toEqual([expect.closeTo(1 / 7, 12)]);
     module.emit(
       'healthEvent',
-      health({ capabilities: { a: true }, siteScores: { x: 1 }, ispParameters: { LongName: 'N' }, createdAt: '2026-05-04 10:00:00' }),
+      health({
+        capabilities: { a: true },
+        siteScores: { x: 1 },
+        ispParameters: { LongName: 'N' },
+        createdAt: '2026-05-04 10:00:00',
+      }),
     );
     module.emit('devicesEvent', JSON.stringify(SIMULATED_DEVICES.slice(0, 1)));
     module.emit('tipsEvent', JSON.stringify([{ tipId: '1' }]));
@@ -235,7 +268,11 @@ describe('stopping a scan', () => {
     expect(errors).toEqual([]);
     await advance(1);
     expect(errors).toEqual([ErrorType.Timeout]);
-    expect(businessEvents().at(-1)).toMatchObject({ actionId: 'ScanErrored', Reason: 'Timeout', ScanDuration: SCAN_TIMEOUT_MS });
+    expect(businessEvents().at(-1)).toMatchObject({
+      actionId: 'ScanErrored',
+      Reason: 'Timeout',
+      ScanDuration: SCAN_TIMEOUT_MS,
+    });
   });
 
   it('reports a cancel with its duration, and a second stop without one', async () => {
@@ -305,7 +342,11 @@ describe('loading the newest stored scan', () => {
   });
 
   it('stops a running scan before it takes the loaded scan’s place, so late events never reach the entry', async () => {
-    const stored = { tips: [{ tipId: '5' }], devices: SIMULATED_DEVICES.slice(0, 2), extraData: { hasGivenScanFeedback: true } };
+    const stored = {
+      tips: [{ tipId: '5' }],
+      devices: SIMULATED_DEVICES.slice(0, 2),
+      extraData: { hasGivenScanFeedback: true },
+    };
     await AsyncStorage.setItem('scan-data-list', JSON.stringify([stored]));
     const { module, engine } = setUp('lateEvents');
     engine.startScan();
@@ -338,7 +379,10 @@ describe('the screens’ callbacks', () => {
     const { module, engine } = setUp('silent');
     const calls: string[] = [];
     engine.registerScanDataCallback('devices', () => calls.push('scan-1'), 'scanComponentKey');
-    engine.registerScanDataCallbacks({ devices: () => calls.push('anonymous'), tips: ['results', () => calls.push('tips')] });
+    engine.registerScanDataCallbacks({
+      devices: () => calls.push('anonymous'),
+      tips: ['results', () => calls.push('tips')],
+    });
     engine.registerScanDataCallback('devices', () => calls.push('results'), 'results');
     engine.registerScanDataCallback('devices', () => calls.push('scan-2'), 'scanComponentKey');
     engine.startScan();

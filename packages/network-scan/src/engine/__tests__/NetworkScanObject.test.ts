@@ -45,11 +45,9 @@ describe('scan history', () => {
 
   it('puts each saved scan first and loads the newest', async () => {
     for (const name of ['first', 'second', 'third']) await savedScan({ ispParameters: { LongName: name } });
-    expect((await stored(HISTORY)).map((entry: { ispParameters: { LongName: string } }) => entry.ispParameters.LongName)).toEqual([
-      'third',
-      'second',
-      'first',
-    ]);
+    expect(
+      (await stored(HISTORY)).map((entry: { ispParameters: { LongName: string } }) => entry.ispParameters.LongName),
+    ).toEqual(['third', 'second', 'first']);
     const loaded = await NetworkScanObject.loadFromStorage();
     expect(loaded?.cachedScanData()).toEqual({ ispParameters: { LongName: 'third' } });
     expect(loaded?.hasSavedToStorage).toBe(true);
@@ -143,7 +141,11 @@ describe('per-scan extra data', () => {
 
   it('takes the stored values through their rules', async () => {
     const scan = await loadedWithFeedback();
-    expect(scan.extraSavedData()).toEqual({ ...DEFAULT_EXTRA_SAVED_DATA, hasGivenScanFeedback: true, recommendationFeedbacks: ['3'] });
+    expect(scan.extraSavedData()).toEqual({
+      ...DEFAULT_EXTRA_SAVED_DATA,
+      hasGivenScanFeedback: true,
+      recommendationFeedbacks: ['3'],
+    });
   });
 
   it.each([
@@ -155,7 +157,10 @@ describe('per-scan extra data', () => {
     const scan = await loadedWithFeedback();
     scan.updateExtraData(update);
     await settle();
-    expect(scan.extraSavedData()).toMatchObject({ recommendationFeedbacks: feedbacks, hasGivenScanFeedback: feedbackGiven });
+    expect(scan.extraSavedData()).toMatchObject({
+      recommendationFeedbacks: feedbacks,
+      hasGivenScanFeedback: feedbackGiven,
+    });
     expect((await stored(HISTORY))[0].extraData).toMatchObject({
       recommendationFeedbacks: feedbacks,
       hasGivenScanFeedback: feedbackGiven,

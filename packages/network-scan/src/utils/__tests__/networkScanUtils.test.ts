@@ -17,11 +17,21 @@ import {
 } from '../networkScanUtils';
 
 const tips = (...ids: string[]) => ids.map((tipId) => ({ tipId }));
-const device = (name: string, type: string): ScanDevice => ({ deviceId: name, name, make: 'Unknown', model: 'Unknown', type });
+const device = (name: string, type: string): ScanDevice => ({
+  deviceId: name,
+  name,
+  make: 'Unknown',
+  model: 'Unknown',
+  type,
+});
 const ranking = (...ids: string[]) =>
   sortRecommendations(tips(...ids), defaultRecommendations).map((row) => [row.recommendationId, row.totalWeight]);
 const formatted = (ids: string[], scan: Partial<Parameters<typeof formatRecommendations>[0]> = {}) =>
-  formatRecommendations({ recommendations: sortRecommendations(tips(...ids), defaultRecommendations), tips: tips(...ids), ...scan });
+  formatRecommendations({
+    recommendations: sortRecommendations(tips(...ids), defaultRecommendations),
+    tips: tips(...ids),
+    ...scan,
+  });
 const prependOf = (rows: ReturnType<typeof formatRecommendations>, id: string) =>
   rows.find((row) => row.recommendationId === id)?.prependText;
 
@@ -78,7 +88,9 @@ describe('recommendation opening texts', () => {
       const row = rows.find((entry) => entry.recommendationId === id)!;
       expect('prependText' in row).toBe(false);
     }
-    expect(formatted(['3', '4', '7', '8', '9']).map((row) => row.prependText)).toEqual(rows.map((row) => row.prependText));
+    expect(formatted(['3', '4', '7', '8', '9']).map((row) => row.prependText)).toEqual(
+      rows.map((row) => row.prependText),
+    );
   });
 
   it('opens with the text of the heaviest tip the row has one for', () => {
@@ -96,13 +108,17 @@ describe('recommendation opening texts', () => {
 
   it('builds the texts from the scan figures', () => {
     const devices = Array.from({ length: 12 }, (_, i) => device(`d${i}`, 'phone'));
-    const rows = formatted(['10', '5'], { devices, speed: { downloadThroughput: 35.5 }, siteScores: { A: 80, B: 40, C: 40 } });
+    const rows = formatted(['10', '5'], {
+      devices,
+      speed: { downloadThroughput: 35.5 },
+      siteScores: { A: 80, B: 40, C: 40 },
+    });
     expect(prependOf(rows, '2')).toBe('There are 12 devices competing for 36 Mbps of bandwidth on your network.\n\n');
     expect(prependOf(rows, '6')).toBe('Your connection to B is slow.\n\n');
     expect(prependOf(formatted(['5'], { siteScores: {} }), '6')).toBe('Your connection to  is slow.\n\n');
-    expect(prependOf(formatted(['10'], { devices: [device('one', 'tv')], speed: { downloadThroughput: 10 } }), '2')).toBe(
-      'There are 1 devices competing for 10 Mbps of bandwidth on your network.\n\n',
-    );
+    expect(
+      prependOf(formatted(['10'], { devices: [device('one', 'tv')], speed: { downloadThroughput: 10 } }), '2'),
+    ).toBe('There are 1 devices competing for 10 Mbps of bandwidth on your network.\n\n');
   });
 
   it('carries the row fields over without the builders', () => {
@@ -124,13 +140,18 @@ describe('recommendation opening texts', () => {
 
 describe('scan utilities', () => {
   it('puts unknown types last and unnamed devices after named ones, keeping scan order otherwise', () => {
-    const list = [device('Unknown', 'phone'), device('Alpha', 'phone'), device('Beta', 'Unknown'), device('Gamma', 'tv')];
+    const list = [
+      device('Unknown', 'phone'),
+      device('Alpha', 'phone'),
+      device('Beta', 'Unknown'),
+      device('Gamma', 'tv'),
+    ];
     const copy = [...list];
     expect(sortDevices(list).map((entry) => entry.name)).toEqual(['Alpha', 'Gamma', 'Unknown', 'Beta']);
     expect(list).toEqual(copy);
-    expect(sortDevices([device('unknown', 'Unknown'), device('UNKNOWN', 'tv'), device('Zed', 'Unknown')]).map((d) => d.name)).toEqual(
-      ['UNKNOWN', 'Zed', 'unknown'],
-    );
+    expect(
+      sortDevices([device('unknown', 'Unknown'), device('UNKNOWN', 'tv'), device('Zed', 'Unknown')]).map((d) => d.name),
+    ).toEqual(['UNKNOWN', 'Zed', 'unknown']);
   });
 
   it.each([
