@@ -1,4 +1,4 @@
-import type { Locale } from 'date-fns';
+import type { Locale } from 'date-fns/locale/types';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
