@@ -1,10 +1,12 @@
-import type { Locale } from 'date-fns/locale/types';
-import { format } from 'date-fns/format';
+import { format, type FormatOptions } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 import type { InternetHealth, ScanDevice, ScanTip, SiteScores } from '../engine/types';
 import type { FormattedRecommendation, PrependInputs, WeightedTip, WifiRecommendation } from './types';
+
+/** A date-formatting locale (the `locale` of the current language). */
+type Locale = NonNullable<FormatOptions['locale']>;
 
 const TIP_WEIGHTS: Readonly<Record<string, number>> = {
   '0': 0,
