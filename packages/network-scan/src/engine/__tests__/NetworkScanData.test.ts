@@ -134,6 +134,21 @@ describe('a scan that gathers every key', () => {
     expect(module.enrollments).toEqual([{ withToken: false }, { withToken: true }]);
     expect(JSON.stringify(module)).not.toContain('signature');
   });
+  it('still reports the completion when the save fails, logs it, and leaves the scan unsaved', async () => {
+    const { engine } = setUp('complete');
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const store = setItem.getMockImplementation()!;
+    setItem.mockImplementation((key, value) =>
+      key === 'scan-data-list' ? Promise.reject(new Error('disk full')) : store(key, value),
+    );
+    engine.startScan();
+    await advance(20 * STEP_MS);
+    expect(actionIds()).toEqual(['ScanStarted', 'ScanCompleted']);
+    expect(warn).toHaveBeenCalledWith('failed to save the network scan', 'disk full');
+    expect(engine.scanObject?.hasSavedToStorage).toBe(false);
+    setItem.mockImplementation(store);
+    expect(await history()).toEqual([]);
+  });
 });
 
 describe('the simulated module’s scenarios', () => {
