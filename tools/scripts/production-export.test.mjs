@@ -18,7 +18,7 @@ const testOnlyMarkers = {
 };
 
 /**
- * What a production build is given: an https address for every address setting of the settings table
+ * What a production build is given: an https address for every address setting of the build-settings table
  * (service, page and link addresses) and a value for every key, so that no check of missing
  * production settings stops the export.
  */
