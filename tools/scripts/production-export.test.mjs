@@ -19,7 +19,7 @@ const testOnlyMarkers = {
 
 /**
  * What a production build is given: an https address for every address setting of the build-settings table
- * (service, page and link addresses) and a value for every key, so that no check of missing
+ * (service, page and link addresses, the sign-in issuer) and a value for every key, so that no check of missing
  * production settings stops the export.
  */
 function productionSettings() {
@@ -27,7 +27,7 @@ function productionSettings() {
   const names = new Set([...table.matchAll(/env: '([A-Z0-9_]+)'/g)].map((match) => match[1]));
   const settings = { APP_ENV: 'production', BUNDLE_TYPE: 'release' };
   for (const name of names) {
-    if (/(_URL|_HOST)$/.test(name)) {
+    if (/(_URL|_HOST|_ISSUER)$/.test(name)) {
       settings[name] = `https://${name.toLowerCase().replace(/_/g, '-')}.korvane.localhost`;
     } else if (/(KEY|SECRET|TOKEN|KEY_ID)/.test(name)) {
       settings[name] = `production-check-${name.toLowerCase()}`;

@@ -79,6 +79,10 @@ const fixedSettings = {
   /** Customer-messaging key: one key, or a JSON object of keys by partner id. */
   iterableKey: { env: 'RN_ITERABLE_KEY', development: '' },
   localServicesUrl: { env: 'LOCAL_SERVICES_URL', development: LOCAL_SERVICES_DEFAULT },
+  /** The sign-in issuer: the identity service's address, under which its discovery document lives. */
+  authIssuer: { env: 'AUTH_ISSUER', development: (local) => `${local}/identity`, production: 'service' },
+  /** The app's client id at the identity service. */
+  authClientId: { env: 'AUTH_CLIENT_ID', development: 'korvane-tesk-mobile' },
   flagServiceUrl: { env: 'VEXAL_URL', development: (local) => `${local}/flags`, production: 'service' },
   experimentsUrl: { env: 'EVIDENTLY_URL', development: (local) => `${local}/experiments`, production: 'service' },
   experimentsRegion: { env: 'EVIDENTLY_REGION', development: 'us-east-1' },

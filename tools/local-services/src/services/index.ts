@@ -3,6 +3,7 @@ import { backendService } from './backend';
 import { ingestionService } from './ingestion';
 import { createExperimentsService } from './experiments';
 import { createFlagsService } from './flags';
+import { createIdentityService } from './identity';
 import { speedService } from './speed';
 import type { LocalService } from './types';
 
@@ -16,5 +17,6 @@ export const services: LocalService[] = [
   ingestionService,
   createFlagsService(),
   createExperimentsService(),
+  createIdentityService(),
   speedService,
 ];

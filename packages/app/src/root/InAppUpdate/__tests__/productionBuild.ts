@@ -8,4 +8,5 @@ Object.assign(process.env, {
   EVIDENTLY_SECRET_ACCESS_KEY: 'test-key-secret',
   INGESTION_URL: 'https://ingest.example.com',
   INGESTION_API_KEY: 'test-ingestion-key',
+  AUTH_ISSUER: 'https://identity.example.com',
 });
