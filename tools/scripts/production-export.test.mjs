@@ -1,5 +1,5 @@
 // A production web export leaves out the test-only code that development builds carry: the test
-// hooks, the flag probe and the kit gallery. Both builds are exported here; the development one
+// hooks, the flag probe and the kit and content galleries. Both builds are exported here; the development one
 // shows that the strings looked for do stand in a bundle that has that code.
 import assert from 'node:assert/strict';
 import { readFileSync, readdirSync, rmSync } from 'node:fs';
@@ -14,6 +14,7 @@ const testOnlyMarkers = {
   'token hook': 'storeAccessToken',
   'flag probe': 'root-home-design',
   'kit gallery': 'kit-gallery',
+  'content gallery': 'content-gallery',
   'network scan scenarios': 'setNetworkScanScenario',
 };
 
@@ -29,7 +30,7 @@ function productionSettings() {
   for (const name of names) {
     if (/(_URL|_HOST|_ISSUER)$/.test(name)) {
       settings[name] = `https://${name.toLowerCase().replace(/_/g, '-')}.korvane.localhost`;
-    } else if (/(KEY|SECRET|TOKEN|KEY_ID)/.test(name)) {
+    } else if (/(KEY|SECRET|TOKEN|KEY_ID|SPACE_ID)/.test(name)) {
       settings[name] = `production-check-${name.toLowerCase()}`;
     }
   }

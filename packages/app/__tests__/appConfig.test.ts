@@ -11,6 +11,9 @@ const productionServices = {
   EVIDENTLY_ACCESS_KEY_ID: 'key-id',
   EVIDENTLY_SECRET_ACCESS_KEY: 'key-secret',
   AUTH_ISSUER: 'https://identity.example.com',
+  CONTENTFUL_URL: 'https://content.example.com',
+  CONTENTFUL_SPACE_ID: 'space-id',
+  CONTENTFUL_ACCESS_TOKEN: 'delivery-token',
 };
 
 const context = { config: {} } as ConfigContext;
@@ -62,7 +65,12 @@ describe('app configuration', () => {
     [
       'no settings at all',
       { APP_ENV: 'production' },
-      /missing AUTH_ISSUER, VEXAL_URL, EVIDENTLY_URL, EVIDENTLY_ACCESS_KEY_ID, EVIDENTLY_SECRET_ACCESS_KEY, INGESTION_URL, INGESTION_API_KEY$/,
+      /missing AUTH_ISSUER, VEXAL_URL, EVIDENTLY_URL, EVIDENTLY_ACCESS_KEY_ID, EVIDENTLY_SECRET_ACCESS_KEY, INGESTION_URL, INGESTION_API_KEY, CONTENTFUL_URL, CONTENTFUL_SPACE_ID, CONTENTFUL_ACCESS_TOKEN$/,
+    ],
+    [
+      'no content delivery token',
+      { ...productionServices, CONTENTFUL_ACCESS_TOKEN: '' },
+      /missing CONTENTFUL_ACCESS_TOKEN$/,
     ],
     ['no ingestion key', { ...productionServices, INGESTION_API_KEY: '' }, /missing INGESTION_API_KEY$/],
     [

@@ -6,7 +6,7 @@ import * as PartnerConfig from './partnerConfig';
 export { getBuildSetting, isDevelopmentBuild } from './config/buildSettings';
 
 // Storage keys and stores.
-export { secureStorage, SecureStorageKey, StorageKey, storageService } from './storage';
+export { cachedAssetKey, secureStorage, SecureStorageKey, StorageKey, storageService } from './storage';
 // The text store itself, for owners that keep JSON text of their own under keys outside the table.
 export { keyValueStore } from './platform/keyValueStore';
 export type { KeyValueStore } from './platform/keyValueStore';
@@ -192,9 +192,10 @@ export {
 } from './api';
 export type { AccountPlan, Claim, MdnEntry } from './api';
 
-// The one HTTP layer: which addresses may receive the user's token.
-export { getHttpFetch, mayReceiveAccessToken } from './http';
-export type { HttpFetch, HttpRequestInit, HttpResponseLike } from './http';
+// The one HTTP layer: which addresses may receive the user's token, a request sent whole within the
+// time limit, and the transport in force (which tests replace in place of `fetch`).
+export { getHttpFetch, mayReceiveAccessToken, sendPreparedRequest, setHttpFetch } from './http';
+export type { HttpAnswer, HttpFetch, HttpRequestInit, HttpResponseLike, PreparedHttpRequest } from './http';
 
 // Account and backend gateways.
 export {

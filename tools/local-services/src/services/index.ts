@@ -1,5 +1,6 @@
 import { accountService } from './account';
 import { backendService } from './backend';
+import { createContentService } from './content';
 import { ingestionService } from './ingestion';
 import { createExperimentsService } from './experiments';
 import { createFlagsService } from './flags';
@@ -18,5 +19,6 @@ export const services: LocalService[] = [
   createFlagsService(),
   createExperimentsService(),
   createIdentityService(),
+  createContentService(),
   speedService,
 ];

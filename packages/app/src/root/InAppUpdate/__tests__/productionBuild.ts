@@ -9,4 +9,7 @@ Object.assign(process.env, {
   INGESTION_URL: 'https://ingest.example.com',
   INGESTION_API_KEY: 'test-ingestion-key',
   AUTH_ISSUER: 'https://identity.example.com',
+  CONTENTFUL_URL: 'https://content.example.com',
+  CONTENTFUL_SPACE_ID: 'test-space',
+  CONTENTFUL_ACCESS_TOKEN: 'test-delivery-token',
 });
