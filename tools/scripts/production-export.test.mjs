@@ -15,6 +15,7 @@ const testOnlyMarkers = {
   'flag probe': 'root-home-design',
   'kit gallery': 'kit-gallery',
   'content gallery': 'content-gallery',
+  'network scan scenarios': 'setNetworkScanScenario',
 };
 
 /**

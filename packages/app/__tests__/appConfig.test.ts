@@ -40,6 +40,7 @@ describe('app configuration', () => {
       experimentsAccessKeyId: 'local-development',
       storeIdIosCalvex: '1000000001',
       httpTimeoutMs: '30000',
+      speedTestUrl: 'http://127.0.0.1:4300/speed',
     });
   });
 

@@ -7,6 +7,9 @@ export { getBuildSetting, isDevelopmentBuild } from './config/buildSettings';
 
 // Storage keys and stores.
 export { cachedAssetKey, secureStorage, SecureStorageKey, StorageKey, storageService } from './storage';
+// The text store itself, for owners that keep JSON text of their own under keys outside the table.
+export { keyValueStore } from './platform/keyValueStore';
+export type { KeyValueStore } from './platform/keyValueStore';
 
 // Partner ids and the partners offered by country.
 export { getPartnerPresentableName, getPartnersByCountry, Partner, PartnerOther } from './shared';
@@ -190,8 +193,8 @@ export {
 export type { AccountPlan, Claim, MdnEntry } from './api';
 
 // The one HTTP layer: which addresses may receive the user's token, a request sent whole within the
-// time limit, and the transport that tests put in place of `fetch`.
-export { mayReceiveAccessToken, sendPreparedRequest, setHttpFetch } from './http';
+// time limit, and the transport in force (which tests replace in place of `fetch`).
+export { getHttpFetch, mayReceiveAccessToken, sendPreparedRequest, setHttpFetch } from './http';
 export type { HttpAnswer, HttpFetch, HttpRequestInit, HttpResponseLike, PreparedHttpRequest } from './http';
 
 // Account and backend gateways.

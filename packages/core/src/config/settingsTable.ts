@@ -100,6 +100,9 @@ const fixedSettings = {
     development: '00000000-0000-4000-8000-000000000000',
     production: 'secret',
   },
+  // The speed endpoint the web build's network scan measures against. A phone build measures in its
+  // native scan module and does not read it.
+  speedTestUrl: { env: 'SPEED_TEST_URL', development: (local) => `${local}/speed` },
   /** Milliseconds a request of the account API or the app backend may take before it fails as a lost connection. */
   httpTimeoutMs: { env: 'HTTP_TIMEOUT_MS', development: '30000' },
   // The content delivery service: its address, the space, its environment and the delivery token.

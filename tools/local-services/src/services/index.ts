@@ -5,6 +5,7 @@ import { ingestionService } from './ingestion';
 import { createExperimentsService } from './experiments';
 import { createFlagsService } from './flags';
 import { createIdentityService } from './identity';
+import { speedService } from './speed';
 import type { LocalService } from './types';
 
 export type { LocalService } from './types';
@@ -19,4 +20,5 @@ export const services: LocalService[] = [
   createExperimentsService(),
   createIdentityService(),
   createContentService(),
+  speedService,
 ];

@@ -49,7 +49,9 @@ async function signIn(accessToken: string): Promise<void> {
  */
 export function installTestHooks(): void {
   if (!isDevelopmentBuild()) return;
+  // Hooks that feature packages put there while loading (the network-scan scenarios) stay.
   globalThis.__korvaneTest = {
+    ...globalThis.__korvaneTest,
     storeAccessToken: signIn,
     crashReports: () => JSON.parse(JSON.stringify(crashReporter.reports)) as CrashEvent[],
     signOut,
