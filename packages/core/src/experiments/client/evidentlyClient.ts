@@ -1,4 +1,4 @@
-import { signRequest, type SigningCredentials } from './sigv4';
+import type { SigningCredentials } from './sigv4';
 
 /** A variation value as the experiments service sends it: exactly one member is set. */
 export interface VariableValue {
@@ -84,8 +84,9 @@ export function createEvidentlyClient(options: EvidentlyClientOptions): Evidentl
     const url = new URL(`${endpoint}${path}`);
     const text = JSON.stringify(body);
     const base = { 'content-type': 'application/json' };
+    // The signing code and its hash functions load with the first signed request, off the first screen.
     const headers = options.credentials?.accessKeyId
-      ? signRequest(
+      ? (await import('./sigv4')).signRequest(
           { method: 'POST', url, headers: base, body: text },
           options.credentials,
           options.region,

@@ -140,11 +140,12 @@ describe('createDrawerModal', () => {
     }
   });
 
-  it('on the real presenter: the backdrop hides it, and the content keeps only close while it slides out', () => {
+  it('on the real presenter: the backdrop hides it, and the content keeps only close while it slides out', async () => {
     const { View, controls, drawn } = makeDrawer();
     render(<View />);
     act(() => controls.show({ heading: 'Help', note: 'text' }));
-    expect(screen.getByTestId('drawer-content')).toHaveTextContent('Help / text');
+    // The modal library loads on demand.
+    expect(await screen.findByTestId('drawer-content')).toHaveTextContent('Help / text');
     fireEvent.press(screen.getByTestId('app-drawer-backdrop'));
     expect(Object.keys(drawn[drawn.length - 1])).toEqual(['close']);
     act(() => controls.show({ heading: 'Again', note: 'text' }));

@@ -1,66 +1,19 @@
-import { TouchableWithoutFeedback, View, StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
+import { lazy, Suspense } from 'react';
 
 import type { ModalPresenterProps } from './types';
 
-const noop = () => undefined;
+// The modal library and its animations are not needed to draw a first screen, so they load as a
+// chunk of their own. The first presenter that renders (the pages' drawers render hidden at once)
+// starts the load; until it arrives a hidden modal draws nothing, as it would anyway.
+const ReactNativeModalView = lazy(() =>
+  import('./ReactNativeModalView').then((module) => ({ default: module.ReactNativeModalView })),
+);
 
-/**
- * The presenter on react-native-modal. It runs on phones and, through react-native-web's modal, in
- * the browser. The backdrop is our own pressable so that it carries a test id; the library still
- * fades it to `backdropOpacity`.
- */
-export function ReactNativeModalPresenter({
-  visible,
-  children,
-  testID,
-  style,
-  onBackdropPress,
-  onBackButtonPress,
-  onSwipeComplete,
-  onModalHide,
-  swipeDirection,
-  backdropOpacity,
-  backdropTransitionInTiming,
-  useNativeDriver,
-  statusBarTranslucent,
-  propagateSwipe,
-  scrollTo,
-  scrollOffset,
-  scrollOffsetMax,
-  accessibilityViewIsModal,
-}: ModalPresenterProps) {
-  const backdrop = (
-    <TouchableWithoutFeedback onPress={onBackdropPress ?? noop} testID={testID ? `${testID}-backdrop` : undefined}>
-      <View style={styles.backdrop} />
-    </TouchableWithoutFeedback>
-  );
+/** The presenter on react-native-modal, on phones and, through react-native-web's modal, in the browser. */
+export function ReactNativeModalPresenter(props: ModalPresenterProps) {
   return (
-    <Modal
-      isVisible={visible}
-      testID={testID}
-      style={style}
-      customBackdrop={backdrop}
-      onBackdropPress={onBackdropPress ?? noop}
-      onBackButtonPress={onBackButtonPress ?? noop}
-      onSwipeComplete={onSwipeComplete}
-      onModalHide={onModalHide ?? noop}
-      swipeDirection={swipeDirection}
-      {...(backdropOpacity === undefined ? {} : { backdropOpacity })}
-      {...(backdropTransitionInTiming === undefined ? {} : { backdropTransitionInTiming })}
-      useNativeDriver={useNativeDriver ?? false}
-      statusBarTranslucent={statusBarTranslucent ?? false}
-      propagateSwipe={propagateSwipe ?? false}
-      scrollTo={scrollTo ?? null}
-      scrollOffset={scrollOffset ?? 0}
-      scrollOffsetMax={scrollOffsetMax ?? 0}
-      accessibilityViewIsModal={accessibilityViewIsModal}
-    >
-      {children}
-    </Modal>
+    <Suspense fallback={null}>
+      <ReactNativeModalView {...props} />
+    </Suspense>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'black' },
-});
