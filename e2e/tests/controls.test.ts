@@ -3,8 +3,10 @@ import { mkdirSync } from 'node:fs';
 import { after, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { edition } from '../support/env';
+import { untilStill } from '../support/wait';
 
 after(closeBrowser);
 
@@ -47,6 +49,7 @@ test(`text fields take typing and mask passwords in the ${edition} edition`, asy
   assert.notEqual(await password.getAttribute('type'), 'password');
   assert.equal(await toggle.innerText(), 'Hide');
   assert.equal(await password.inputValue(), 'hunter2');
+  await checkAccessibility(page, 'the kit gallery with filled fields');
 
   assert.deepEqual(errors, []);
   await page.context().close();
@@ -85,6 +88,7 @@ test(`the carousel pages by swipe and by itself, and its dots follow, in the ${e
   );
   assert.equal((await dotFills(page.getByTestId('kit-carousel-auto'))).indexOf(accent), 1);
 
+  await checkAccessibility(page, 'the kit gallery with paged carousels');
   mkdirSync('e2e/artifacts', { recursive: true });
   await page.screenshot({ path: `e2e/artifacts/controls-${edition}-carousel.png` });
   assert.deepEqual(errors, []);
@@ -104,9 +108,12 @@ test(`check box, switch and picker follow presses in the ${edition} edition`, as
 
   const picker = page.getByTestId('kit-picker');
   await picker.click();
+  await untilStill(page.getByTestId('kit-picker-item-wendle'));
+  await checkAccessibility(page, 'the open picker');
   await page.getByTestId('kit-picker-item-wendle').click();
   await page.getByTestId('kit-picker-item-wendle').waitFor({ state: 'detached', timeout: 5_000 });
   assert.equal(await picker.innerText(), 'Wendle');
+  await checkAccessibility(page, 'the kit gallery with its controls changed');
 
   assert.deepEqual(errors, []);
   await page.context().close();

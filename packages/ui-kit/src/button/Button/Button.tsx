@@ -1,5 +1,6 @@
 import { ActivityIndicator, TouchableOpacity } from 'react-native';
 
+import { ariaState } from '../../accessibility';
 import { recording } from '../../recording';
 import { ButtonContext } from '../ButtonContext';
 import type { ButtonProps } from './types';
@@ -18,6 +19,7 @@ export function Button(props: ButtonProps) {
         onPress={pressProps.onPress ?? undefined}
         style={style}
         accessibilityState={accessibilityState}
+        {...ariaState(accessibilityState)}
         {...recording('TouchableOpacity', 'Button.tsx', 'Button')}
       >
         {children}
@@ -27,6 +29,10 @@ export function Button(props: ButtonProps) {
             size={spinner.size}
             color={spinner.color}
             style={spinner.style}
+            // The button announces itself as busy instead.
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
           />
         )}
       </TouchableOpacity>

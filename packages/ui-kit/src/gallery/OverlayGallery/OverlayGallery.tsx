@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { headingProps } from '../../accessibility';
 import { Button, ButtonText, ButtonType, ButtonVariant } from '../../button';
 import { ClaimModal } from '../../modal';
 import { RichText } from '../../text';
@@ -12,7 +13,7 @@ export function OverlayGallery() {
   const { openDrawer, openDialog, openSystemDialog } = useViewModel();
   return (
     <>
-      <RichText size="m" weight="heavy">
+      <RichText size="m" weight="heavy" {...headingProps(2)}>
         Overlays
       </RichText>
       <View style={styles.row}>

@@ -146,7 +146,14 @@ export function useViewModel({
       : undefined,
     trailing,
     input: {
-      leading: { secureTextEntry, placeholder, placeholderTextColor: placeholderColor },
+      leading: {
+        secureTextEntry,
+        placeholder,
+        placeholderTextColor: placeholderColor,
+        // The label names the field for screen readers, wherever it is drawn (or while it stands
+        // in as the placeholder); a caller's own accessibility label wins.
+        accessibilityLabel: labelTranslateKey ? t(labelTranslateKey, labelTranslateOptions) : undefined,
+      },
       props: inputProps,
       style: fieldStyle,
       onFocus: handleFocus,

@@ -1,0 +1,9 @@
+// ARIA props that the web build of the toolkit reads and the toolkit's own types leave out.
+declare module 'react-native' {
+  interface AccessibilityProps {
+    'aria-controls'?: string;
+    'aria-level'?: number;
+  }
+}
+
+export {};
