@@ -118,3 +118,50 @@ test(`check box, switch and picker follow presses in the ${edition} edition`, as
   assert.deepEqual(errors, []);
   await page.context().close();
 });
+
+test(`a screen reader finds the controls by role and name, with their states, in the ${edition} edition`, async () => {
+  const { page, errors } = await openGallery();
+  const checkBox = page.getByRole('checkbox', { name: 'Send me the scan results' });
+  await checkBox.scrollIntoViewIfNeeded();
+  assert.equal(await checkBox.isChecked(), false);
+  await checkBox.click();
+  assert.equal(await checkBox.isChecked(), true);
+
+  const english = page.getByRole('radio', { name: 'English' });
+  const french = page.getByRole('radio', { name: 'Français' });
+  assert.deepEqual([await english.isChecked(), await french.isChecked()], [true, false]);
+  await french.click();
+  await page.getByRole('radio', { name: 'Français', checked: true }).waitFor();
+  assert.equal(await english.isChecked(), false);
+
+  const notifications = page.getByRole('switch', { name: 'Notifications' });
+  assert.equal(await notifications.isChecked(), false);
+  await notifications.click();
+  await page.getByRole('switch', { name: 'Notifications', checked: true }).waitFor();
+
+  // The carousel's list takes keyboard focus, so its pages scroll without a pointer (before the picker's list, which gives
+  // the focus back to the picker when it closes).
+  const carousel = page.getByTestId('kit-carousel');
+  await carousel.focus();
+  assert.ok(await carousel.evaluate((element) => element === document.activeElement));
+
+  const picker = page.getByRole('combobox', { name: 'Partner', expanded: false });
+  await picker.click();
+  const open = page.getByRole('combobox', { name: 'Partner', expanded: true });
+  await open.waitFor();
+  // The open list is a dialog named like the picker, and the picker names it as what it controls.
+  const list = page.getByRole('dialog', { name: 'Partner' });
+  await list.getByRole('button', { name: 'Quenlow' }).waitFor();
+  const controls = await open.getAttribute('aria-controls');
+  assert.ok(controls);
+  assert.equal(await list.locator(`[id="${controls}"]`).count(), 1);
+  await list.getByRole('button', { name: 'Quenlow' }).click();
+  await page.getByRole('combobox', { name: 'Partner', expanded: false }).waitFor();
+
+  assert.equal(await page.getByRole('textbox', { name: 'Password' }).getAttribute('type'), 'password');
+  assert.equal(await page.getByRole('textbox', { name: 'Account holder' }).inputValue(), 'Ada Lovelace');
+  assert.ok((await page.getByRole('progressbar', { name: 'Loading' }).count()) >= 4);
+
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

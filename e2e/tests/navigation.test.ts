@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -30,6 +31,8 @@ test(`${edition}: the signed-in stack hides the chat button while chat is off an
   const { page, errors } = await openApp('/');
   await signIn(page);
   await checkAccessibility(page, 'the home tab');
+  mkdirSync('e2e/artifacts', { recursive: true });
+  await page.screenshot({ path: `e2e/artifacts/navigation-home-${edition}.png` });
 
   await openScreen(page, '/all-plans', 'placeholder-AllPlansScreen');
   await framesDrawn(page);
