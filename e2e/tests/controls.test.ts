@@ -160,7 +160,14 @@ test(`a screen reader finds the controls by role and name, with their states, in
 
   assert.equal(await page.getByRole('textbox', { name: 'Password' }).getAttribute('type'), 'password');
   assert.equal(await page.getByRole('textbox', { name: 'Account holder' }).inputValue(), 'Ada Lovelace');
+  const email = page.getByRole('textbox', { name: 'Email' });
+  assert.equal(await email.getAttribute('aria-invalid'), 'true');
+  const description = await email.getAttribute('aria-describedby');
+  assert.equal(await page.locator(`[id="${description}"]`).innerText(), 'That address does not look right');
   assert.ok((await page.getByRole('progressbar', { name: 'Loading' }).count()) >= 4);
+  // A button's hint reaches the browser as its description.
+  const hint = await page.getByRole('button', { name: 'Open drawer' }).getAttribute('aria-describedby');
+  assert.equal(await page.locator(`[id="${hint}"]`).textContent(), 'Raises a sheet from the bottom');
 
   assert.deepEqual(errors, []);
   await page.context().close();

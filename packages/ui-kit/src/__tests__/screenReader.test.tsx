@@ -134,6 +134,27 @@ describe('text field', () => {
     const [pressArea] = screen.UNSAFE_getAllByProps({ accessibilityRole: 'none' });
     expect(pressArea.props).toMatchObject({ accessible: false, tabIndex: -1 });
   });
+
+  it.each([
+    ['error', true],
+    ['warning', undefined],
+  ] as const)('with status "%s" is described by its status line and invalid: %s', (status, invalid) => {
+    render(<InputField labelTranslateKey="continue" status={status} statusTranslateKey="in_app_update|upgrade" />);
+    const field = screen.getByLabelText('Continue');
+    expect(field.props['aria-describedby']).toBe(screen.getByText('Upgrade').props.nativeID);
+    expect(field.props['aria-describedby']).toEqual(expect.any(String));
+    expect(field.props['aria-invalid']).toBe(invalid);
+  });
+
+  it('without a label is named by its placeholder', () => {
+    render(<InputField placeholder="Email" />);
+    expect(screen.getByLabelText('Email').props.placeholder).toBe('Email');
+  });
+
+  it('without a status line is described by nothing', () => {
+    render(<InputField labelTranslateKey="continue" status="error" />);
+    expect(screen.getByLabelText('Continue').props['aria-describedby']).toBeUndefined();
+  });
 });
 
 describe('buttons', () => {

@@ -2,6 +2,8 @@
 declare module 'react-native' {
   interface AccessibilityProps {
     'aria-controls'?: string;
+    'aria-describedby'?: string;
+    'aria-invalid'?: boolean;
     'aria-level'?: number;
   }
 }

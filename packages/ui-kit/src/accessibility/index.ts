@@ -1,5 +1,7 @@
 import './augment';
 
+export { useWebHint } from './useWebHint';
+
 import type { AccessibilityState } from 'react-native';
 
 export interface AriaStateProps {

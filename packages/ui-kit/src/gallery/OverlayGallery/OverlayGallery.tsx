@@ -17,7 +17,13 @@ export function OverlayGallery() {
         Overlays
       </RichText>
       <View style={styles.row}>
-        <Button type={ButtonType.pill} variant={ButtonVariant.secondary} testID="kit-open-drawer" onPress={openDrawer}>
+        <Button
+          type={ButtonType.pill}
+          variant={ButtonVariant.secondary}
+          testID="kit-open-drawer"
+          onPress={openDrawer}
+          accessibilityHint="Raises a sheet from the bottom"
+        >
           <ButtonText>Open drawer</ButtonText>
         </Button>
         <Button type={ButtonType.pill} variant={ButtonVariant.secondary} testID="kit-open-dialog" onPress={openDialog}>
