@@ -65,8 +65,7 @@ describe('selection controls', () => {
 
   it.each([false, true])('a switch is found by the name its screen gives it, on %s', (isOn) => {
     render(<SliderSwitch isOn={isOn} onToggle={jest.fn()} accessibilityLabel="Notifications" />);
-    const control = screen.getByRole('switch', { name: 'Notifications' });
-    expect(control.props.value).toBe(isOn);
+    expect(screen.getByRole('switch', { name: 'Notifications', checked: isOn })).toBeTruthy();
   });
 });
 
