@@ -41,7 +41,7 @@ module.exports = {
     {
       displayName: 'services',
       rootDir: __dirname,
-      roots: ['<rootDir>/tools/local-services'],
+      roots: ['<rootDir>/tools/local-services', '<rootDir>/tools/scripts'],
       testEnvironment: 'node',
       testMatch: ['**/__tests__/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
