@@ -66,6 +66,12 @@ async function open(screenName: string, params?: object) {
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(screenName));
 }
 
+// The root stack preloads a stack before it shows it; so do these tests.
+beforeAll(async () => {
+  await AppStackNavigator.preload();
+  await RestrictedStackNavigator.preload();
+});
+
 beforeEach(async () => {
   resetChatButtonState();
   resetDeeplinkState();
