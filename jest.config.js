@@ -31,6 +31,7 @@ module.exports = {
       rootDir: __dirname,
       roots: ['<rootDir>/packages'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/'],
       transformIgnorePatterns: [

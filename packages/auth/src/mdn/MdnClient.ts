@@ -39,6 +39,16 @@ export class MdnService {
       this.subject.next({ loading: false, error });
     }
   }
+
+  /** The account's verified phone numbers; a failed request is logged and gives none. */
+  async getVerifiedMdns(): Promise<string[]> {
+    try {
+      return (await AccountGateway.getVerifiedMdns()).map((entry) => entry.key);
+    } catch (error) {
+      console.warn('failed loading verified mdns', error);
+      return [];
+    }
+  }
 }
 
 /** The one phone-number service of the process. */
