@@ -26,12 +26,16 @@ module.exports = {
           '^packages/screens/[^/]+/src/index\\.tsx?$',
           // The UI kit's second entry: the theme, exposed as "@korvane/ui-kit/theme".
           '^packages/ui-kit/src/theme/index\\.tsx?$',
+          // Its third entry: the error boundary and the Lottie player, exposed as "@korvane/ui-kit/media".
+          '^packages/ui-kit/src/media/index\\.tsx?$',
           // The UI kit's test-only gallery, exposed as "@korvane/ui-kit/gallery".
           '^packages/ui-kit/src/gallery/index\\.tsx?$',
           // The placeholder screen, also exposed as "@korvane/screen-elements/placeholder".
           '^packages/screen-elements/src/PlaceholderScreen/index\\.tsx?$',
           // The content package's second entry: its drawers, exposed as "@korvane/content/drawers".
           '^packages/content/src/drawers/index\\.tsx?$',
+          // Its test-only gallery of remote media, exposed as "@korvane/content/gallery".
+          '^packages/content/src/gallery/index\\.tsx?$',
         ],
       },
     },

@@ -18,6 +18,11 @@ export class MdnService {
     return this.subject.value;
   }
 
+  /** Forgets the numbers (at sign-out). */
+  clear(): void {
+    this.subject.next({ loading: false });
+  }
+
   /**
    * Loads the numbers and publishes them or the failure; a call while a load runs waits for that
    * load instead of sending a second request. Never rejects.
