@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, test } from 'node:test';
 import type { Route } from 'playwright-core';
 
+import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { edition, servicesUrl } from '../support/env';
 import { received, resetServices } from '../support/services';
@@ -74,6 +75,7 @@ test(`a picture, a vector drawing and an animation of the content service draw i
   }
 
   mkdirSync('e2e/artifacts', { recursive: true });
+  await checkAccessibility(page, 'content');
   await page.screenshot({ path: `e2e/artifacts/content-${edition}.png`, fullPage: true });
   assert.deepEqual(errors, []);
   // The one error logged is the failed lookup of the missing title.
@@ -120,6 +122,7 @@ test(`the device-coverage drawer draws an entry with its linked reasons and thei
 
   await untilStill(page.getByTestId('device-coverage-drawer'));
   mkdirSync('e2e/artifacts', { recursive: true });
+  await checkAccessibility(page, 'content coverage');
   await page.screenshot({ path: `e2e/artifacts/content-coverage-${edition}.png` });
   assert.deepEqual(errors, []);
   await page.context().close();

@@ -3,8 +3,10 @@ import { mkdirSync } from 'node:fs';
 import { after, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { edition } from '../support/env';
+import { untilStill } from '../support/wait';
 
 after(closeBrowser);
 
@@ -47,6 +49,7 @@ test(`text fields take typing and mask passwords in the ${edition} edition`, asy
   assert.notEqual(await password.getAttribute('type'), 'password');
   assert.equal(await toggle.innerText(), 'Hide');
   assert.equal(await password.inputValue(), 'hunter2');
+  await checkAccessibility(page, 'the kit gallery with filled fields');
 
   assert.deepEqual(errors, []);
   await page.context().close();
@@ -85,6 +88,7 @@ test(`the carousel pages by swipe and by itself, and its dots follow, in the ${e
   );
   assert.equal((await dotFills(page.getByTestId('kit-carousel-auto'))).indexOf(accent), 1);
 
+  await checkAccessibility(page, 'the kit gallery with paged carousels');
   mkdirSync('e2e/artifacts', { recursive: true });
   await page.screenshot({ path: `e2e/artifacts/controls-${edition}-carousel.png` });
   assert.deepEqual(errors, []);
@@ -104,9 +108,66 @@ test(`check box, switch and picker follow presses in the ${edition} edition`, as
 
   const picker = page.getByTestId('kit-picker');
   await picker.click();
+  await untilStill(page.getByTestId('kit-picker-item-wendle'));
+  await checkAccessibility(page, 'the open picker');
   await page.getByTestId('kit-picker-item-wendle').click();
   await page.getByTestId('kit-picker-item-wendle').waitFor({ state: 'detached', timeout: 5_000 });
   assert.equal(await picker.innerText(), 'Wendle');
+  await checkAccessibility(page, 'the kit gallery with its controls changed');
+
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test(`a screen reader finds the controls by role and name, with their states, in the ${edition} edition`, async () => {
+  const { page, errors } = await openGallery();
+  const checkBox = page.getByRole('checkbox', { name: 'Send me the scan results' });
+  await checkBox.scrollIntoViewIfNeeded();
+  assert.equal(await checkBox.isChecked(), false);
+  await checkBox.click();
+  assert.equal(await checkBox.isChecked(), true);
+
+  const english = page.getByRole('radio', { name: 'English' });
+  const french = page.getByRole('radio', { name: 'Français' });
+  assert.deepEqual([await english.isChecked(), await french.isChecked()], [true, false]);
+  await french.click();
+  await page.getByRole('radio', { name: 'Français', checked: true }).waitFor();
+  assert.equal(await english.isChecked(), false);
+
+  const notifications = page.getByRole('switch', { name: 'Notifications' });
+  assert.equal(await notifications.isChecked(), false);
+  await notifications.click();
+  await page.getByRole('switch', { name: 'Notifications', checked: true }).waitFor();
+
+  // The carousel's list takes keyboard focus, so its pages scroll without a pointer (before the picker's list, which gives
+  // the focus back to the picker when it closes).
+  const carousel = page.getByTestId('kit-carousel');
+  await carousel.focus();
+  assert.ok(await carousel.evaluate((element) => element === document.activeElement));
+
+  const picker = page.getByRole('combobox', { name: 'Partner', expanded: false });
+  await picker.click();
+  const open = page.getByRole('combobox', { name: 'Partner', expanded: true });
+  await open.waitFor();
+  // The open list is a dialog named like the picker, and the picker names it as what it controls.
+  const list = page.getByRole('dialog', { name: 'Partner' });
+  await list.getByRole('button', { name: 'Quenlow' }).waitFor();
+  const controls = await open.getAttribute('aria-controls');
+  assert.ok(controls);
+  assert.equal(await list.locator(`[id="${controls}"]`).count(), 1);
+  await list.getByRole('button', { name: 'Quenlow' }).click();
+  await page.getByRole('combobox', { name: 'Partner', expanded: false }).waitFor();
+
+  assert.equal(await page.getByRole('textbox', { name: 'Password' }).getAttribute('type'), 'password');
+  assert.equal(await page.getByRole('textbox', { name: 'Account holder' }).inputValue(), 'Ada Lovelace');
+  const email = page.getByRole('textbox', { name: 'Email' });
+  assert.equal(await email.getAttribute('aria-invalid'), 'true');
+  const description = await email.getAttribute('aria-describedby');
+  assert.equal(await page.locator(`[id="${description}"]`).innerText(), 'That address does not look right');
+  assert.ok((await page.getByRole('progressbar', { name: 'Loading' }).count()) >= 4);
+  // A button's hint reaches the browser as its description.
+  const hint = await page.getByRole('button', { name: 'Open drawer' }).getAttribute('aria-describedby');
+  assert.equal(await page.locator(`[id="${hint}"]`).textContent(), 'Raises a sheet from the bottom');
 
   assert.deepEqual(errors, []);
   await page.context().close();

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { edition, servicesUrl } from '../support/env';
 import { resetServices } from '../support/services';
@@ -31,7 +32,9 @@ async function ingestedEvents(): Promise<IngestedEvent[]> {
   return batches.flatMap((batch) => batch.events);
 }
 
+/** Checks the accessibility of the screen reached, and keeps its screenshot. */
 async function screenshot(page: Page, name: string) {
+  await checkAccessibility(page, `the ${name} screen`);
   mkdirSync('e2e/artifacts', { recursive: true });
   await page.screenshot({ path: `e2e/artifacts/deeplinks-${edition}-${name}.png` });
 }

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
+import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { appUrl, edition } from '../support/env';
 import { overrideFlags } from '../support/flags';
@@ -18,6 +19,7 @@ test(`${edition}: a flag changed through the flag service shows after a reload, 
   const { page, errors } = await openApp('/?probe=flags');
   await page.getByText('Flags: ready').waitFor({ timeout: 30_000 });
   await page.getByText('Home design: 2').waitFor();
+  await checkAccessibility(page, 'the flag probe');
 
   await overrideFlags({ [homeDesign]: 7 });
   // Navigation writes the current screen into the address, so the probe page is opened again.
@@ -42,6 +44,7 @@ test(`${edition}: with the flag service failing the app still draws, with the de
   const { page, errors } = await openApp('/?probe=flags');
   await page.getByText('Flags: ready').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('root-home-design').innerText(), 'Home design: 1');
+  await checkAccessibility(page, 'the flag probe with the flag service failing');
   assert.deepEqual(errors, []);
   await page.context().close();
 });
@@ -53,6 +56,7 @@ test(`${edition}: a flag service that does not answer holds start-up only for a 
   await page.getByText('Flags: ready').waitFor({ timeout: 15_000 });
   assert.ok(Date.now() - started < 12_000, 'start-up waited too long for the flag service');
   assert.equal(await page.getByTestId('root-home-design').innerText(), 'Home design: 1');
+  await checkAccessibility(page, 'the flag probe after the flag service timed out');
   assert.deepEqual(errors, []);
   await page.context().close();
 });

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { appUrl, edition } from '../support/env';
 import { overrideFlags } from '../support/flags';
@@ -15,6 +17,7 @@ const chatDisabled = 'korvane_tesk/chat_disabled';
 async function openScreen(page: Page, path: string, placeholder: string) {
   await page.goto(new URL(path, appUrl).toString());
   await page.getByTestId(placeholder).waitFor({ timeout: 30_000 });
+  await checkAccessibility(page, placeholder);
 }
 
 beforeEach(async () => {
@@ -27,6 +30,9 @@ test(`${edition}: the signed-in stack hides the chat button while chat is off an
   await overrideFlags({ [chatDisabled]: true });
   const { page, errors } = await openApp('/');
   await signIn(page);
+  await checkAccessibility(page, 'the home tab');
+  mkdirSync('e2e/artifacts', { recursive: true });
+  await page.screenshot({ path: `e2e/artifacts/navigation-home-${edition}.png` });
 
   await openScreen(page, '/all-plans', 'placeholder-AllPlansScreen');
   await framesDrawn(page);
@@ -35,10 +41,12 @@ test(`${edition}: the signed-in stack hides the chat button while chat is off an
   await overrideFlags({ [chatDisabled]: false });
   await openScreen(page, '/All-Plans', 'placeholder-AllPlansScreen');
   await page.getByTestId('floating-chat-button').waitFor({ timeout: 10_000 });
+  await checkAccessibility(page, 'the all-plans screen with the chat button');
 
   // A screen that always hides the button.
   await page.getByTestId('floating-chat-button').click();
   await page.getByTestId('placeholder-ChatScreen').waitFor({ timeout: 10_000 });
+  await checkAccessibility(page, 'the chat screen');
   assert.equal(await page.getByTestId('floating-chat-button').count(), 0);
 
   assert.deepEqual(errors, []);

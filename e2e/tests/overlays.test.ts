@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { edition } from '../support/env';
 import { framesDrawn, untilStill } from '../support/wait';
@@ -15,6 +16,7 @@ let errors: string[];
 before(async () => {
   ({ page, errors } = await openApp('/?gallery=kit'));
   await page.getByTestId('kit-gallery').waitFor({ timeout: 30_000 });
+  await checkAccessibility(page, 'the kit gallery');
 });
 
 after(async () => {
@@ -45,6 +47,7 @@ test(`a drawer raised by a plain call closes by its backdrop and by its buttons 
   assert.ok(sheet && viewport && sheet.y > viewport.height / 2);
   mkdirSync('e2e/artifacts', { recursive: true });
   await untilStill(page.getByTestId('kit-drawer-content'));
+  await checkAccessibility(page, 'an open drawer');
   await page.screenshot({ path: `e2e/artifacts/overlays-drawer-${edition}.png` });
   await pressBackdrop('kit-drawer-backdrop');
   await gone('kit-drawer-content');
@@ -62,6 +65,7 @@ test(`the claim-exit dialog closes by its backdrop and by its buttons (${edition
   await raise('kit-open-dialog', 'continue_claim_modal');
   await page.getByText('Heads up').waitFor();
   await untilStill(page.getByTestId('continue_claim_modal'));
+  await checkAccessibility(page, 'the claim-exit dialog');
   await page.screenshot({ path: `e2e/artifacts/overlays-dialog-${edition}.png` });
   await pressBackdrop('claim-modal-backdrop');
   await gone('continue_claim_modal');
@@ -83,6 +87,7 @@ test(`a system dialog shows as the app's own dialog in the browser and closes by
   await framesDrawn(page);
   await untilStill(page.getByTestId('system-dialog-button-1'));
   assert.equal(await page.getByText('A system dialog').count(), 1);
+  await checkAccessibility(page, 'a system dialog');
   await page.getByTestId('system-dialog-button-1').click();
   await gone('system-dialog-button-1');
 });

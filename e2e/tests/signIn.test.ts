@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { appUrl, edition } from '../support/env';
 import { overrideFlags } from '../support/flags';
@@ -66,10 +67,12 @@ test(`${edition}: a persona signs in on the identity service's page, stays signe
   // Tokens live 75 s, so the app refreshes 15 s after each one is issued.
   await setAccessTokenLifetime(75);
   const { page, errors, traffic } = await openRestricted('/');
+  await checkAccessibility(page, 'sign in restricted');
   await page.screenshot({ path: `e2e/artifacts/sign-in-restricted-${edition}.png` });
 
   await signInThroughPage(page, () => page.getByTestId('floating-chat-button').click(), 'customer');
   await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+  await checkAccessibility(page, 'sign in home');
   await page.screenshot({ path: `e2e/artifacts/sign-in-home-${edition}.png` });
   assert.deepEqual(
     traffic.tokens.map((entry) => entry.grantType),
@@ -103,6 +106,7 @@ test(`${edition}: a persona signs in on the identity service's page, stays signe
 
   await page.reload();
   await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+  await checkAccessibility(page, 'sign in after reload');
   await page.screenshot({ path: `e2e/artifacts/sign-in-after-reload-${edition}.png` });
 
   await waitUntil('a token refresh', () => traffic.tokens.some((entry) => entry.grantType === 'refresh_token'), 45_000);
@@ -117,6 +121,7 @@ test(`${edition}: a persona signs in on the identity service's page, stays signe
   const current = traffic.tokens.at(-1)!;
   await page.evaluate(() => globalThis.__korvaneTest!.signOut());
   await page.getByTestId('placeholder-LoginGetStarted').waitFor({ timeout: 30_000 });
+  await checkAccessibility(page, 'sign in signed out');
   await page.screenshot({ path: `e2e/artifacts/sign-in-signed-out-${edition}.png` });
   assert.deepEqual(traffic.revoked, [current.accessToken, current.refreshToken]);
   assert.deepEqual(await refreshAtService(current.refreshToken!), { status: 400, error: 'invalid_grant' });
@@ -136,6 +141,7 @@ test(`${edition}: a sign-in lands on the link kept for after sign-in, and a refr
     `sign-in-trial-${edition}`,
   );
   await page.getByTestId('placeholder-AllPlansScreen').waitFor({ timeout: 30_000 });
+  await checkAccessibility(page, 'sign in linked');
   await page.screenshot({ path: `e2e/artifacts/sign-in-linked-${edition}.png` });
 
   await injectFault({
@@ -148,6 +154,7 @@ test(`${edition}: a sign-in lands on the link kept for after sign-in, and a refr
   // Signed out: the signed-in stack goes, and the visitor is back where the sign-in started.
   await page.locator(restrictedHome).first().waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('placeholder-AllPlansScreen').count(), 0);
+  await checkAccessibility(page, 'sign in refresh refused');
   await page.screenshot({ path: `e2e/artifacts/sign-in-refresh-refused-${edition}.png` });
   // Signed out without revoking anything, and the next start stays signed out.
   assert.deepEqual(traffic.revoked, []);

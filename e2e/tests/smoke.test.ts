@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
+import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { edition } from '../support/env';
 import { resetServices } from '../support/services';
@@ -14,6 +15,7 @@ after(closeBrowser);
 test(`the ${edition} edition boots and draws its first screen`, async () => {
   const { page, errors } = await openApp('/');
   await page.getByTestId('placeholder-LoginGetStarted').waitFor({ timeout: 30_000 });
+  await checkAccessibility(page, 'the first screen');
   assert.deepEqual(errors, []);
   await page.context().close();
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, test } from 'node:test';
 
+import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { appUrl, edition } from '../support/env';
 
@@ -51,6 +52,7 @@ test(`the UI kit gallery draws in the ${edition} edition's accent`, async () => 
   );
   assert.deepEqual(outside, []);
 
+  await checkAccessibility(page, 'the kit gallery');
   mkdirSync('e2e/artifacts', { recursive: true });
   await page.screenshot({ path: `e2e/artifacts/uikit-${edition}.png` });
   await page.getByTestId('kit-animation').scrollIntoViewIfNeeded();

@@ -4,7 +4,11 @@ import { SignInDrawerContent } from './SignInDrawerContent';
 import type { SignInDrawerProps } from './types';
 
 // The sign-in drawer, made when this module loads; hidden until it is shown.
-const [SignInDrawer, { show, hide }] = createDrawerModal<SignInDrawerProps>(SignInDrawerContent, 'signin-drawer');
+const [SignInDrawer, { show, hide }] = createDrawerModal<SignInDrawerProps>(
+  SignInDrawerContent,
+  'signin-drawer',
+  'Sign in',
+);
 
 /** Shows the sign-in drawer, with the default texts unless others are given. */
 export function showSignInDrawer(props: SignInDrawerProps = {}): void {

@@ -1,4 +1,11 @@
-import { MobileAnalyticsType, analytics, crashReporter, withExtras, withIdentity, type ExtraValue } from '@korvane/core';
+import {
+  MobileAnalyticsType,
+  analytics,
+  crashReporter,
+  withExtras,
+  withIdentity,
+  type ExtraValue,
+} from '@korvane/core';
 
 import { customerMessaging, type IterableAttributionInfo } from '../platform';
 

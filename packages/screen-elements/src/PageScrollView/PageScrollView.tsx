@@ -1,4 +1,4 @@
-import { RichText } from '@korvane/ui-kit';
+import { headingProps, RichText } from '@korvane/ui-kit';
 import type { Ref } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
@@ -34,6 +34,8 @@ export function PageScrollView({
     <ScrollView
       ref={ref}
       scrollEventThrottle={16}
+      // Pages of text alone scroll by keyboard too.
+      focusable
       {...scrollProps}
       onScroll={handleScroll}
       style={[styles.page, style]}
@@ -43,7 +45,7 @@ export function PageScrollView({
       dataSourceFile="PageScrollView.tsx"
     >
       {showTitle && !!text && (
-        <RichText size="xl" weight="heavy" accessibilityRole="header" style={styles.title} testID="page-title">
+        <RichText size="xl" weight="heavy" {...headingProps(1)} style={styles.title} testID="page-title">
           {text}
         </RichText>
       )}

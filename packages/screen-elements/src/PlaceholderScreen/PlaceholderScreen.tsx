@@ -12,11 +12,14 @@ export interface PlaceholderScreenProps {
   children?: ReactNode;
 }
 
-/** The stand-in drawn by a screen that is not built yet: its name and "Coming soon". */
+/**
+ * The stand-in drawn by a screen that is not built yet: its name and "Coming soon". It is the
+ * screen's main content, headed by the name.
+ */
 export function PlaceholderScreen({ name, details, children }: PlaceholderScreenProps) {
   return (
-    <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.title} testID={`placeholder-${name}`}>
+    <View role="main" style={styles.page}>
+      <Text accessibilityRole="header" aria-level={1} style={styles.title} testID={`placeholder-${name}`}>
         {name}
       </Text>
       <Text style={styles.body}>Coming soon</Text>

@@ -22,11 +22,17 @@ export interface PickerProps<V> {
   actionId?: string;
   analyticsExtras?: AnalyticsExtras;
   testID?: string;
+  /** What the picker chooses, for screen readers; the placeholder text when absent. */
+  accessibilityLabel?: string;
 }
 
 export interface PickerItemsProps {
   open: boolean;
   onClose: () => void;
+  /** What screen readers call the list. */
+  accessibilityLabel?: string;
+  /** The id of the list's panel, which the picker's button names as what it controls. */
+  nativeID?: string;
   /** The item buttons. */
   children?: ReactNode;
 }

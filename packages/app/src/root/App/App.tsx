@@ -6,6 +6,7 @@ import { OverlayHost } from '@korvane/ui-kit';
 
 import { AnalyticsProvider, VexalProvider, crashReporter, withExtendedRootDispatcher } from '@korvane/core';
 import { TranslatedApp } from '../TranslatedApp';
+import { useDocumentTitle } from './documentTitle';
 import { ContentGalleryPage, FlagProbe, KitGalleryPage } from './testPages';
 import { useViewModel } from './useViewModel';
 
@@ -24,6 +25,7 @@ function RootView({ loading }: AppProps) {
   const { navigationRef, vexalRepo, startupFailed, extendAnalytics, onReady, onStateChange, linking } = useViewModel({
     loading,
   });
+  const documentTitle = useDocumentTitle();
   return (
     <AnalyticsProvider dispatcher={extendAnalytics}>
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
@@ -31,6 +33,7 @@ function RootView({ loading }: AppProps) {
         <VexalProvider value={vexalRepo}>
           <TrackedNavigationContainer
             linking={linking}
+            documentTitle={documentTitle}
             ref={navigationRef}
             onReady={onReady}
             onStateChange={onStateChange}

@@ -7,6 +7,7 @@ import type { DeviceCoverageDrawerProps } from './types';
 const [DeviceCoverageDrawer, { show, hide }] = createDrawerModal<DeviceCoverageDrawerProps>(
   DeviceCoverageContent,
   'device-coverage-drawer',
+  'Device coverage',
 );
 
 export { DeviceCoverageDrawer, show as showDeviceCoverageDrawer, hide as hideDeviceCoverageDrawer };

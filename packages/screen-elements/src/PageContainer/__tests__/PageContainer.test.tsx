@@ -81,6 +81,30 @@ describe('PageContainer', () => {
     expect(screen.getByTestId('page-container-scroll').props.scrollEventThrottle).toBe(16);
   });
 
+  it("is the screen's main content, headed for screen readers by the screen's title, and scrolls by keyboard", () => {
+    render(
+      <PageContainer titleTranslateKey="continue">
+        <Text>First section</Text>
+      </PageContainer>,
+    );
+    const title = screen.getByRole('header', { name: 'Continue' });
+    expect(title.props['aria-level']).toBe(1);
+    // The page draws its own top: the title takes no room on screen.
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ position: 'absolute', width: 1, height: 1 });
+    let main = screen.getByText('First section').parent;
+    while (main && main.props.role !== 'main') main = main.parent;
+    expect(main).toBeTruthy();
+    let around = title.parent;
+    while (around && around !== main) around = around.parent;
+    expect(around).toBe(main);
+    expect(screen.getByTestId('page-container-scroll').props.focusable).toBe(true);
+  });
+
+  it('has no heading of its own without a title', () => {
+    render(<PageContainer />);
+    expect(screen.queryByRole('header')).toBeNull();
+  });
+
   it('draws no header bar unless asked', () => {
     render(<PageContainer />);
     expect(screen.queryByTestId('page-header')).toBeNull();

@@ -20,8 +20,11 @@ describe('PageScrollView', () => {
         <Text>Body</Text>
       </PageScrollView>,
     );
-    expect(screen.getByTestId('page-title').props.children).toBe(heading);
+    // The page's title is its level-one heading, and the page scrolls by keyboard.
+    const title = screen.getByRole('header', { name: heading });
+    expect(title.props).toMatchObject({ testID: 'page-title', 'aria-level': 1 });
     expect(screen.getByText('Body')).toBeTruthy();
+    expect(screen.getByTestId('page').props.focusable).toBe(true);
   });
 
   it.each([[{ titleTranslateKey: 'find_devices|drawer_footer_title' }], [{ titleTranslateKey: '', showTitle: true }]])(

@@ -1,4 +1,5 @@
 import { AppStackNavigatorScreenNames } from '@korvane/core';
+import { defaultTheme } from '@korvane/ui-kit/theme';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { MyServices } from '../screens/MyServices/MyServices';
@@ -15,6 +16,10 @@ const S = AppStackNavigatorScreenNames;
 
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
+  // Tab labels in the kit's colours, readable on the white bar (the navigator's own greys and blue
+  // are too faint for small text).
+  tabBarActiveTintColor: defaultTheme.colors.primary.partner,
+  tabBarInactiveTintColor: defaultTheme.colors.neutral.deeper,
   tabBarIcon: ({ color, size, focused }) => <TabIcon color={color} size={size} focused={focused} />,
 };
 

@@ -1,5 +1,6 @@
 import { ActivityIndicator, TouchableOpacity } from 'react-native';
 
+import { ariaState, useWebHint } from '../../accessibility';
 import { recording } from '../../recording';
 import { ButtonContext } from '../ButtonContext';
 import type { ButtonProps } from './types';
@@ -10,6 +11,7 @@ export type { ButtonProps } from './types';
 /** The app's pressable: a shape, a colour scheme and a size; a press reports "Click" first. */
 export function Button(props: ButtonProps) {
   const { config, pressProps, style, accessibilityRole, accessibilityState, children, spinner } = useViewModel(props);
+  const { describedBy, hintText } = useWebHint(pressProps.accessibilityHint);
   return (
     <ButtonContext.Provider value={config}>
       <TouchableOpacity
@@ -18,15 +20,22 @@ export function Button(props: ButtonProps) {
         onPress={pressProps.onPress ?? undefined}
         style={style}
         accessibilityState={accessibilityState}
+        {...ariaState(accessibilityState)}
+        {...describedBy}
         {...recording('TouchableOpacity', 'Button.tsx', 'Button')}
       >
         {children}
+        {hintText}
         {spinner && (
           <ActivityIndicator
             animating={spinner.animating}
             size={spinner.size}
             color={spinner.color}
             style={spinner.style}
+            // The button announces itself as busy instead.
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
           />
         )}
       </TouchableOpacity>

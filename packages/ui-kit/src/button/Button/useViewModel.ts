@@ -30,7 +30,11 @@ export function useViewModel({
     pressProps,
     style: [shapeStyle(type, size), buttonColors({ variant, disabled })?.container, sizeStyle(type, size), style],
     accessibilityRole: accessibilityRole ?? 'button',
-    accessibilityState: { disabled: !!disabled, ...accessibilityState },
+    accessibilityState: {
+      disabled: !!disabled,
+      ...(typeof loading === 'boolean' ? { busy: loading } : undefined),
+      ...accessibilityState,
+    },
     children,
     spinner:
       typeof loading === 'boolean'

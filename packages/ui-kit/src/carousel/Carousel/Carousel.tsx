@@ -54,6 +54,8 @@ export function Carousel<T>({
         bounces
         alwaysBounceHorizontal
         nestedScrollEnabled
+        // A keyboard reaches the list, and its arrow keys then move the pages.
+        focusable
         {...pagingProps}
         disableIntervalMomentum
         decelerationRate="fast"

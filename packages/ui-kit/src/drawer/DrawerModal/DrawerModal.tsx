@@ -14,6 +14,8 @@ export interface DrawerModalProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   headerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What screen readers call the drawer. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -26,6 +28,7 @@ export function DrawerModal({
   contentContainerStyle,
   headerStyle,
   testID,
+  accessibilityLabel,
   children,
 }: DrawerModalProps) {
   const Presenter = useModalPresenter();
@@ -34,6 +37,7 @@ export function DrawerModal({
     <Presenter
       visible={visible}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       style={styles.presenter}
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
@@ -53,6 +57,8 @@ export function DrawerModal({
           ref={scrollRef}
           onScroll={onScroll}
           scrollEventThrottle={30}
+          // A body longer than the sheet scrolls by keyboard too.
+          focusable
           contentContainerStyle={[styles.body, contentContainerStyle]}
           {...recording('ScrollView', source)}
         >

@@ -23,7 +23,14 @@ export function ModalHeader({ onClose, style }: ModalHeaderProps) {
       {...recording('LinearGradient', source, 'ModalHeader')}
     >
       <View style={styles.dragBar} {...recording('View', source)} />
-      <Button type={ButtonType.round} size={35} style={styles.close} onPress={onClose} testID="modal-header-close">
+      <Button
+        type={ButtonType.round}
+        size={35}
+        style={styles.close}
+        onPress={onClose}
+        testID="modal-header-close"
+        accessibilityLabel="Close"
+      >
         <Close color={closeColor} />
       </Button>
     </LinearGradient>

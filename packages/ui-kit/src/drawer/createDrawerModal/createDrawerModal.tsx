@@ -9,11 +9,13 @@ import { useViewModel } from './useViewModel';
 /**
  * Makes `Content` into an app-wide drawer: a view to mount where the drawer belongs, and `show` and
  * `hide`, which any code may call whether or not the view is mounted. The state lives as long as the
- * process; a drawer shown before its view mounts opens when the view mounts.
+ * process; a drawer shown before its view mounts opens when the view mounts. `accessibilityLabel` is
+ * what screen readers call the drawer.
  */
 export function createDrawerModal<P extends object = Record<string, never>>(
   Content: DrawerContent<P>,
   testID?: string,
+  accessibilityLabel?: string,
 ): readonly [ComponentType, DrawerControls<P>] {
   const state$ = new BehaviorSubject<DrawerState<P>>({ visible: false } as DrawerState<P>);
   const copies = createMountedCopies();
@@ -24,7 +26,7 @@ export function createDrawerModal<P extends object = Record<string, never>>(
     const { drawing, visible, parameters } = useViewModel(state$, copies);
     if (!drawing) return null;
     return (
-      <DrawerModal visible={visible} onClose={hide} testID={testID}>
+      <DrawerModal visible={visible} onClose={hide} testID={testID} accessibilityLabel={accessibilityLabel}>
         <Content {...parameters} close={hide} />
       </DrawerModal>
     );

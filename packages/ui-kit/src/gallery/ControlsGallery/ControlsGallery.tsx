@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { headingProps } from '../../accessibility';
 import { Button, ButtonText, ButtonType, ButtonVariant } from '../../button';
 import { Carousel } from '../../carousel';
 import { CheckBox } from '../../checkBox';
@@ -33,7 +34,7 @@ export function ControlsGallery() {
   return (
     <>
       <View style={styles.section}>
-        <RichText size="m" weight="heavy">
+        <RichText size="m" weight="heavy" {...headingProps(2)}>
           Text fields
         </RichText>
         <InputField
@@ -59,6 +60,7 @@ export function ControlsGallery() {
           editable={false}
           disabledVariant={DisabledVariant.inverted}
           statusTranslateKey="Cannot be changed"
+          accessibilityLabel="Account holder"
         />
         <View style={styles.dark}>
           <InputField
@@ -75,7 +77,7 @@ export function ControlsGallery() {
       </View>
 
       <View style={styles.section}>
-        <RichText size="m" weight="heavy">
+        <RichText size="m" weight="heavy" {...headingProps(2)}>
           Selection controls
         </RichText>
         <CheckBox checked={vm.optIn} onPress={vm.setOptIn} testID="kit-checkbox">
@@ -88,12 +90,18 @@ export function ControlsGallery() {
           Français
         </RadioButton>
         <View style={styles.row}>
-          <SliderSwitch isOn={vm.notifications} onToggle={vm.setNotifications} />
+          <SliderSwitch isOn={vm.notifications} onToggle={vm.setNotifications} accessibilityLabel="Notifications" />
           <RichText size="s" testID="kit-switch-state">
             {vm.notifications ? 'Notifications on' : 'Notifications off'}
           </RichText>
         </View>
-        <Picker items={partnerItems} selectedValue={vm.partner} onChangeValue={vm.setPartner} testID="kit-picker" />
+        <Picker
+          items={partnerItems}
+          selectedValue={vm.partner}
+          onChangeValue={vm.setPartner}
+          testID="kit-picker"
+          accessibilityLabel="Partner"
+        />
         <View style={styles.row}>
           <StatusText status="success">Active</StatusText>
           <StatusText status="error">Expired</StatusText>
@@ -103,7 +111,7 @@ export function ControlsGallery() {
       </View>
 
       <View style={styles.section}>
-        <RichText size="m" weight="heavy">
+        <RichText size="m" weight="heavy" {...headingProps(2)}>
           Carousels
         </RichText>
         <View style={styles.carouselFrame}>
@@ -141,7 +149,7 @@ export function ControlsGallery() {
       </View>
 
       <View style={styles.section}>
-        <RichText size="m" weight="heavy">
+        <RichText size="m" weight="heavy" {...headingProps(2)}>
           Loading cards
         </RichText>
         <View style={styles.row} testID="kit-loading-cards">
@@ -157,7 +165,7 @@ export function ControlsGallery() {
       </View>
 
       <View style={styles.section}>
-        <RichText size="m" weight="heavy">
+        <RichText size="m" weight="heavy" {...headingProps(2)}>
           Notice pill
         </RichText>
         <Button

@@ -1,5 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
+import { headingProps } from '../../accessibility';
+
 import { Button, ButtonText, ButtonType, ButtonVariant } from '../../button';
 import { partnerIconMapping } from '../../icons';
 import { KorvaneLogo } from '../../icons/logos';
@@ -31,18 +33,18 @@ const noop = () => undefined;
 export function KitGallery() {
   const { edition, partner, PartnerLogo } = useViewModel();
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="kit-gallery">
+    <ScrollView role="main" style={styles.page} contentContainerStyle={styles.content} testID="kit-gallery">
       <View style={styles.row}>
         <KorvaneLogo height={28} accessibilityLabel="Korvane" />
         <RichText size="s" testID="kit-edition">{`Edition: ${edition}`}</RichText>
         {PartnerLogo ? <PartnerLogo height={20} accessibilityLabel={partner ?? ''} /> : null}
       </View>
-      <RichText size="xl" weight="heavy">
+      <RichText size="xl" weight="heavy" {...headingProps(1)}>
         UI kit
       </RichText>
 
       <View style={styles.section}>
-        <RichText size="m" weight="heavy">
+        <RichText size="m" weight="heavy" {...headingProps(2)}>
           Buttons
         </RichText>
         <View style={styles.row}>
@@ -104,7 +106,7 @@ export function KitGallery() {
       </View>
 
       <View style={styles.section}>
-        <RichText size="m" weight="heavy">
+        <RichText size="m" weight="heavy" {...headingProps(2)}>
           Text
         </RichText>
         <RichText size="xxs" weight="feather">
@@ -126,7 +128,7 @@ export function KitGallery() {
       </View>
 
       <View style={styles.section}>
-        <RichText size="m" weight="heavy">
+        <RichText size="m" weight="heavy" {...headingProps(2)}>
           Markdown
         </RichText>
         <Markdown onLinkPress={() => false}>{sample}</Markdown>
@@ -134,7 +136,7 @@ export function KitGallery() {
       </View>
 
       <View style={styles.section}>
-        <RichText size="m" weight="heavy">
+        <RichText size="m" weight="heavy" {...headingProps(2)}>
           Partner logos
         </RichText>
         <View style={styles.row}>
@@ -145,7 +147,7 @@ export function KitGallery() {
       </View>
 
       <View style={styles.section}>
-        <RichText size="m" weight="heavy">
+        <RichText size="m" weight="heavy" {...headingProps(2)}>
           Animation
         </RichText>
         <LottieView source={pulse} autoPlay loop style={styles.animation} testID="kit-animation" />

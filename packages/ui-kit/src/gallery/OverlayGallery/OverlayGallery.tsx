@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { headingProps } from '../../accessibility';
 import { Button, ButtonText, ButtonType, ButtonVariant } from '../../button';
 import { ClaimModal } from '../../modal';
 import { RichText } from '../../text';
@@ -12,11 +13,17 @@ export function OverlayGallery() {
   const { openDrawer, openDialog, openSystemDialog } = useViewModel();
   return (
     <>
-      <RichText size="m" weight="heavy">
+      <RichText size="m" weight="heavy" {...headingProps(2)}>
         Overlays
       </RichText>
       <View style={styles.row}>
-        <Button type={ButtonType.pill} variant={ButtonVariant.secondary} testID="kit-open-drawer" onPress={openDrawer}>
+        <Button
+          type={ButtonType.pill}
+          variant={ButtonVariant.secondary}
+          testID="kit-open-drawer"
+          onPress={openDrawer}
+          accessibilityHint="Raises a sheet from the bottom"
+        >
           <ButtonText>Open drawer</ButtonText>
         </Button>
         <Button type={ButtonType.pill} variant={ButtonVariant.secondary} testID="kit-open-dialog" onPress={openDialog}>

@@ -25,4 +25,5 @@ function GalleryDrawerContent({ heading, close }: { heading?: string } & DrawerC
 export const [GalleryDrawer, galleryDrawer] = createDrawerModal<{ heading: string }>(
   GalleryDrawerContent,
   'kit-drawer',
+  'Gallery drawer',
 );

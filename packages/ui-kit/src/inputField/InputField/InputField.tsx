@@ -60,7 +60,15 @@ export const InputField = forwardRef<TextInput, InputFieldProps>(function InputF
   );
   const focus = useCallback(() => inputRef.current?.focus(), []);
   return (
-    <Pressable accessibilityRole="none" onPress={focus} {...recording('Pressable', 'InputField.tsx', 'InputField')}>
+    // The press area is no element of its own for screen readers or the keyboard: they reach the
+    // text input inside it.
+    <Pressable
+      accessibilityRole="none"
+      accessible={false}
+      tabIndex={-1}
+      onPress={focus}
+      {...recording('Pressable', 'InputField.tsx', 'InputField')}
+    >
       <Field {...props} ref={setRef} />
     </Pressable>
   );

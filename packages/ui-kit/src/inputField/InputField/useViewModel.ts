@@ -1,5 +1,5 @@
 import { useTranslation } from '@korvane/content';
-import { useCallback, useState } from 'react';
+import { useCallback, useId, useState } from 'react';
 import { Platform, type TextInputProps, type TextStyle } from 'react-native';
 
 import { privacyClass } from '../../recording';
@@ -62,6 +62,7 @@ export function useViewModel({
   ...inputProps
 }: InputFieldProps) {
   const t = useTranslation();
+  const statusLineId = `input-status-${useId()}`;
   const isPassword = inputProps.textContentType === 'password';
 
   // A password field starts masked. A field that turns into a password field (or stops being
@@ -141,12 +142,23 @@ export function useViewModel({
       ? {
           translateKey: statusTranslateKey,
           translateOptions: statusTranslateOptions,
+          nativeID: statusLineId,
           style: [statusLineStyles.frame, statusLineColors(state, disabledVariant, status, textColor)],
         }
       : undefined,
     trailing,
     input: {
-      leading: { secureTextEntry, placeholder, placeholderTextColor: placeholderColor },
+      leading: {
+        secureTextEntry,
+        placeholder,
+        placeholderTextColor: placeholderColor,
+        // The label names the field for screen readers, wherever it is drawn (or while it stands
+        // in as the placeholder), else the placeholder does; a caller's own accessibility label wins.
+        accessibilityLabel: labelTranslateKey ? t(labelTranslateKey, labelTranslateOptions) : placeholder || undefined,
+        // In the browser the status line describes the field, and an error marks it invalid.
+        'aria-describedby': withStatusLine ? statusLineId : undefined,
+        'aria-invalid': status === 'error' ? true : undefined,
+      },
       props: inputProps,
       style: fieldStyle,
       onFocus: handleFocus,

@@ -3,6 +3,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { LottieView, type LottieViewHandle } from '../../lottie';
 import { recording } from '../../recording';
+import { loadingCardAccessibility } from '../accessibility';
 import type { LoadingCardLookProps } from '../types';
 import { shine } from './shine';
 
@@ -23,7 +24,11 @@ export function LottieLoadingCard({ style, disableShimmer, animation }: LoadingC
     if (disableShimmer) player.current?.reset();
   }, [disableShimmer]);
   return (
-    <View style={[styles.card, style]} {...recording('View', 'LottieLoadingCard.tsx', 'LottieLoadingCard')}>
+    <View
+      style={[styles.card, style]}
+      {...loadingCardAccessibility(disableShimmer)}
+      {...recording('View', 'LottieLoadingCard.tsx', 'LottieLoadingCard')}
+    >
       <AnimatedLottieView
         ref={player}
         source={shine}

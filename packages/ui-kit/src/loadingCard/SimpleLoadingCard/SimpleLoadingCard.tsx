@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { recording } from '../../recording';
+import { loadingCardAccessibility } from '../accessibility';
 import { defaultTheme } from '../../theme/theme';
 import type { LoadingCardLookProps } from '../types';
 
@@ -33,6 +34,7 @@ export function SimpleLoadingCard({ style, disableShimmer, animation }: LoadingC
     <View
       style={[styles.card, style]}
       onLayout={onLayout}
+      {...loadingCardAccessibility(disableShimmer)}
       {...recording('View', 'SimpleLoadingCard.tsx', 'SimpleLoadingCard')}
     >
       {width > 0 ? (

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { recording } from '../../recording';
+import { loadingCardAccessibility } from '../accessibility';
 import type { LoadingCardLookProps } from '../types';
 
 // This look keeps its own two colours, whatever the theme.
@@ -22,7 +23,11 @@ export function SvgLoadingCard({ style, disableShimmer, animation }: LoadingCard
     [animation, disableShimmer],
   );
   return (
-    <View style={[styles.card, style]} {...recording('View', 'SvgLoadingCard.tsx', 'SvgLoadingCard')}>
+    <View
+      style={[styles.card, style]}
+      {...loadingCardAccessibility(disableShimmer)}
+      {...recording('View', 'SvgLoadingCard.tsx', 'SvgLoadingCard')}
+    >
       <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id="gradient" x1="0" y1="0.500000" x2="1" y2="0.500000">

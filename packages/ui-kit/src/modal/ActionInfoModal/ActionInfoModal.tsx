@@ -6,6 +6,7 @@ import { useModalPresenter } from '../../platform/modalPresenter';
 import { recording } from '../../recording';
 import { LayoutStyles } from '../../styles';
 import { RichText, type RichTextProps } from '../../text';
+import { useDialogName } from '../dialogName';
 import { dialogNativeDriver } from '../presenterSettings';
 import { styles } from './styles';
 
@@ -44,11 +45,13 @@ export function ActionInfoModal({
   testID,
 }: ActionInfoModalProps) {
   const Presenter = useModalPresenter();
+  const name = useDialogName(headerText);
   const { text: confirmText, style: confirmStyle, ...confirm } = confirmAction;
   return (
     <Presenter
       visible={visible}
       testID={testID}
+      accessibilityLabel={name}
       onBackdropPress={onDismiss}
       onModalHide={onModalHide}
       useNativeDriver={dialogNativeDriver}

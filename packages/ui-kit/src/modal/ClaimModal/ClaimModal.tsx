@@ -15,11 +15,12 @@ const source = 'ClaimModal.tsx';
 /** The app-wide dialog that warns a user about to leave an unfinished claim. Mount it once. */
 export function ClaimModal() {
   const Presenter = useModalPresenter();
-  const { visible, hide, exit } = useViewModel();
+  const { visible, hide, exit, title } = useViewModel();
   return (
     <Presenter
       visible={visible}
       testID="claim-modal"
+      accessibilityLabel={title}
       onBackdropPress={hide}
       useNativeDriver={dialogNativeDriver}
       statusBarTranslucent
@@ -36,6 +37,7 @@ export function ClaimModal() {
             style={styles.close}
             actionId="XClaimModal"
             testID="x_claim_modal"
+            accessibilityLabel="Close"
             onPress={hide}
           >
             <Close width={closeIconSize} height={closeIconSize} />

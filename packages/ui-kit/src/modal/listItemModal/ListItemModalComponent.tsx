@@ -7,6 +7,7 @@ import { recording } from '../../recording';
 import { ClickableSectionList } from '../../sectionList';
 import { LayoutStyles } from '../../styles';
 import { RichText } from '../../text';
+import { useDialogName } from '../dialogName';
 import { dialogNativeDriver } from '../presenterSettings';
 import { styles } from './styles';
 import type { ListItemModalViewModel } from './types';
@@ -20,6 +21,7 @@ const source = 'ListItemModalComponent.tsx';
 /** A card that asks the user to pick one of a few rows. Without content it draws nothing. */
 export function ListItemModalComponent({ componentName, visible, props, hideModal }: ListItemModalComponentProps) {
   const Presenter = useModalPresenter();
+  const name = useDialogName(props?.title);
   if (!props) return null;
   const { title, subtitle, withClose, onClose, listItems, listStyle, listItemsStyle } = props;
   const close = () => {
@@ -30,6 +32,7 @@ export function ListItemModalComponent({ componentName, visible, props, hideModa
     <Presenter
       visible={visible}
       testID="list-item-modal"
+      accessibilityLabel={name}
       backdropOpacity={0.5}
       statusBarTranslucent
       accessibilityViewIsModal
@@ -50,6 +53,7 @@ export function ListItemModalComponent({ componentName, visible, props, hideModa
               style={styles.close}
               actionId={`${componentName}-Close`}
               testID="list-item-modal-close"
+              accessibilityLabel="Close"
               onPress={close}
             >
               <Close />

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { Button, ButtonText } from '../../button';
@@ -23,9 +23,24 @@ const styles = StyleSheet.create({
   },
   side: { flex: 1, marginHorizontal: 10 },
   label: { flex: 4 },
+  shut: { display: 'none' },
 });
 
 const caratFill = defaultTheme.colors.primary.black;
+
+/** Whether the pill is shut (its animation at 0), following the animation as it moves. */
+function useShut(animation: Animated.Value): boolean {
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      const id = animation.addListener(changed);
+      return () => animation.removeListener(id);
+    },
+    [animation],
+  );
+  // The toolkit keeps the current number on the value; no public accessor reads it synchronously.
+  const read = useCallback(() => (animation as unknown as { __getValue(): number }).__getValue() <= 0, [animation]);
+  return useSyncExternalStore(subscribe, read, read);
+}
 
 /** The notice pill: an icon, one line of text and a chevron on a mint fill, grown open by the animation. */
 export function FrenchToastComponent({
@@ -36,6 +51,7 @@ export function FrenchToastComponent({
   style,
   ...textProps
 }: FrenchToastComponentProps) {
+  const shut = useShut(frenchToastAnimation);
   const maxHeight = useMemo(
     () => frenchToastAnimation.interpolate({ inputRange: [0, 1], outputRange: [0, MAX_HEIGHT] }),
     [frenchToastAnimation],
@@ -45,7 +61,8 @@ export function FrenchToastComponent({
       style={[styles.container, { maxHeight }]}
       {...recording('AnimatedView', 'FrenchToastComponent.tsx', 'FrenchToastComponent')}
     >
-      <Button onPress={onPress} style={styles.pill}>
+      {/* A shut pill has no height; nor is it anything to a screen reader or the keyboard. */}
+      <Button onPress={onPress} style={[styles.pill, shut && styles.shut]}>
         {Icon ? <Icon style={styles.side} /> : null}
         <ButtonText {...textProps} style={[styles.label, style]} />
         <Carat fill={caratFill} style={styles.side} />

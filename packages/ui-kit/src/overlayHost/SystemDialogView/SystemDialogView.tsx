@@ -18,7 +18,13 @@ export function SystemDialogView() {
   const Presenter = useModalPresenter();
   const { request, press, dismiss } = useViewModel();
   return (
-    <Presenter visible={!!request} testID="system-dialog" onBackdropPress={dismiss} onBackButtonPress={dismiss}>
+    <Presenter
+      visible={!!request}
+      testID="system-dialog"
+      accessibilityLabel={request?.title}
+      onBackdropPress={dismiss}
+      onBackButtonPress={dismiss}
+    >
       {request && (
         <View style={[LayoutStyles.modalContainer, styles.card]} {...recording('View', source, 'SystemDialogView')}>
           <RichText size="m" weight="heavy" style={styles.title} accessibilityRole="header">

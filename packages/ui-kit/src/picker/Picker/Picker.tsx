@@ -15,6 +15,9 @@ export function Picker<V>(props: PickerProps<V>) {
         actionId={actionId}
         analyticsExtras={analyticsExtras}
         accessibilityRole="combobox"
+        accessibilityLabel={viewModel.label}
+        accessibilityState={{ expanded: viewModel.open }}
+        aria-controls={viewModel.open ? viewModel.listId : undefined}
         onPress={viewModel.toggle}
         style={styles.button}
         testID={testID}
@@ -28,7 +31,12 @@ export function Picker<V>(props: PickerProps<V>) {
         </ButtonText>
         <CaratUp fill={caretFill} style={viewModel.open ? undefined : styles.closedCaret} />
       </Button>
-      <PickerItems open={viewModel.open} onClose={viewModel.close}>
+      <PickerItems
+        open={viewModel.open}
+        onClose={viewModel.close}
+        accessibilityLabel={viewModel.label}
+        nativeID={viewModel.listId}
+      >
         {items.map(({ value, label, ...itemProps }, position) => (
           <Button
             key={`picker_item_${position}`}

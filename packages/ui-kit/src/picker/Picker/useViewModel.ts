@@ -1,8 +1,18 @@
-import { useCallback, useState } from 'react';
+import { useTranslation } from '@korvane/content';
+import { useCallback, useId, useState } from 'react';
 
 import type { PickerProps } from '../types';
 
-export function useViewModel<V>({ items, selectedValue, onChangeValue }: PickerProps<V>) {
+export function useViewModel<V>({
+  items,
+  selectedValue,
+  onChangeValue,
+  placeholderTranslateKey,
+  placeholderTranslateOptions,
+  accessibilityLabel,
+}: PickerProps<V>) {
+  const t = useTranslation();
+  const listId = `picker-list-${useId()}`;
   const [open, setOpen] = useState(false);
   const toggle = useCallback(() => setOpen((wasOpen) => !wasOpen), []);
   const close = useCallback(() => setOpen(false), []);
@@ -14,5 +24,15 @@ export function useViewModel<V>({ items, selectedValue, onChangeValue }: PickerP
     [onChangeValue],
   );
   const selected = items.find((item) => item.value === selectedValue);
-  return { open, toggle, close, choose, selectedLabel: selected?.label };
+  return {
+    open,
+    toggle,
+    close,
+    choose,
+    selectedLabel: selected?.label,
+    listId,
+    label:
+      accessibilityLabel ??
+      (placeholderTranslateKey ? t(placeholderTranslateKey, placeholderTranslateOptions) : undefined),
+  };
 }

@@ -21,17 +21,18 @@ const styles = StyleSheet.create({
 });
 
 /** The picker's list: a panel over a dimmed backdrop, shown while `open`; the backdrop closes it. */
-export function PickerItems({ open, onClose, children }: PickerItemsProps) {
+export function PickerItems({ open, onClose, accessibilityLabel, nativeID, children }: PickerItemsProps) {
   const Presenter = useModalPresenter();
   return (
     <Presenter
       visible={open}
       onBackdropPress={onClose}
+      accessibilityLabel={accessibilityLabel}
       statusBarTranslucent
       useNativeDriver={Platform.OS === 'android' ? true : undefined}
     >
       <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
-      <View style={styles.panel} {...recording('View', 'PickerItems.tsx', 'PickerItems')}>
+      <View style={styles.panel} nativeID={nativeID} {...recording('View', 'PickerItems.tsx', 'PickerItems')}>
         <ScrollView contentContainerStyle={styles.list} {...recording('ScrollView', 'PickerItems.tsx')}>
           {children}
         </ScrollView>

@@ -29,6 +29,7 @@ export function ReactNativeModalView({
   scrollOffset,
   scrollOffsetMax,
   accessibilityViewIsModal,
+  accessibilityLabel,
 }: ModalPresenterProps) {
   const backdrop = (
     <TouchableWithoutFeedback onPress={onBackdropPress ?? noop} testID={testID ? `${testID}-backdrop` : undefined}>
@@ -55,6 +56,8 @@ export function ReactNativeModalView({
       scrollOffset={scrollOffset ?? 0}
       scrollOffsetMax={scrollOffsetMax ?? 0}
       accessibilityViewIsModal={accessibilityViewIsModal}
+      // Names the dialog (the library also hands it to its content layer, where browsers ignore it).
+      accessibilityLabel={accessibilityLabel}
     >
       {children}
     </Modal>

@@ -3,7 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ModalPresenter, ModalPresenterProps } from './types';
 
 export interface RecordingModalPresenter {
-  /** Draws its children at once while visible, with a pressable backdrop "<testID>-backdrop". */
+  /**
+   * Draws its children at once while visible, in a dialog named by its accessibility label, with a
+   * pressable backdrop "<testID>-backdrop".
+   */
   Presenter: ModalPresenter;
   /** The props of the last drawing of the presenter with this test id. */
   lastProps(testID: string): ModalPresenterProps | undefined;
@@ -23,7 +26,13 @@ export function createRecordingModalPresenter(): RecordingModalPresenter {
     drawn.set(props.testID ?? '', props);
     if (!props.visible) return null;
     return (
-      <View testID={props.testID} style={StyleSheet.absoluteFill}>
+      <View
+        testID={props.testID}
+        role="dialog"
+        accessible
+        accessibilityLabel={props.accessibilityLabel}
+        style={StyleSheet.absoluteFill}
+      >
         <Pressable testID={`${props.testID ?? ''}-backdrop`} onPress={props.onBackdropPress} />
         <View style={props.style}>{props.children}</View>
       </View>

@@ -40,6 +40,8 @@ export interface ModalPresenterProps {
   scrollOffset?: number;
   scrollOffsetMax?: number;
   accessibilityViewIsModal?: boolean;
+  /** What screen readers call the presented layer (a dialog's title, say). */
+  accessibilityLabel?: string;
 }
 
 export type ModalPresenter = ComponentType<ModalPresenterProps>;

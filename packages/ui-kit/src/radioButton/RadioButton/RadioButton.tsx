@@ -20,6 +20,9 @@ export function RadioButton({ selected, onPress, testId, children, style }: Radi
   return (
     <TouchableOpacity
       accessibilityRole="radio"
+      // A radio button is "checked" on the web and "selected" to a phone's screen reader.
+      accessibilityState={{ selected: !!selected }}
+      aria-checked={!!selected}
       testID={testId}
       onPress={onPress}
       style={[styles.row, style]}

@@ -1,4 +1,4 @@
-import { StyleSheet, Switch } from 'react-native';
+import { Platform, StyleSheet, Switch } from 'react-native';
 
 import { defaultTheme } from '../../theme/theme';
 import { recording } from '../../recording';
@@ -15,10 +15,16 @@ export interface SliderSwitchProps {
   isOn?: boolean;
   /** Called with the new value. */
   onToggle?: (isOn: boolean) => void;
+  /** What the switch turns on and off, for screen readers (the switch shows no text of its own). */
+  accessibilityLabel?: string;
 }
 
+// On the web the toolkit's switch is a check box input with the role "switch" inside a plain
+// view; the role on the view too would nest one switch in another.
+const role = Platform.OS === 'web' ? undefined : 'switch';
+
 /** The platform's on/off switch in the kit's colours; the drawn value follows `isOn`. */
-export function SliderSwitch({ isOn = false, onToggle }: SliderSwitchProps) {
+export function SliderSwitch({ isOn = false, onToggle, accessibilityLabel }: SliderSwitchProps) {
   return (
     <Switch
       trackColor={trackColor}
@@ -28,7 +34,8 @@ export function SliderSwitch({ isOn = false, onToggle }: SliderSwitchProps) {
       onValueChange={onToggle}
       style={styles.switch}
       testID="SliderSwitch"
-      accessibilityRole="switch"
+      accessibilityRole={role}
+      accessibilityLabel={accessibilityLabel}
       {...recording('Switch', 'SliderSwitch.tsx', 'SliderSwitch')}
     />
   );
