@@ -18,6 +18,7 @@ const esmPackages = [
   'i18next',
   'react-i18next',
   '@expo-google-fonts',
+  '@noble',
 ];
 
 module.exports = {

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { distinctUntilChanged, type Subscription } from 'rxjs';
+import { distinctUntilChanged, filter, skip, startWith, type Subscription } from 'rxjs';
 
 import { getDeviceId } from '../analytics/identifiers';
 import { getBuildSetting, isDevelopmentBuild } from '../config/buildSettings';
@@ -31,11 +31,20 @@ export async function buildExperimentContext(partner: string | null | undefined)
 
 /**
  * Start-up of the experiments: the context, the store and the start-up features; then every new
- * partner evaluates all features again in its own project. The caller ends the subscription.
+ * partner evaluates all features again in its own project (the partner start-up evaluated for is not
+ * new). The caller ends the subscription.
  */
 export async function initEvidently(partner?: string | null): Promise<Subscription> {
-  await init(await buildExperimentContext(partner));
-  return PartnerService.partner$.pipe(distinctUntilChanged()).subscribe((value) => {
-    if (value) void updateContext({ Partner: value });
-  });
+  const context = await buildExperimentContext(partner);
+  await init(context);
+  return PartnerService.partner$
+    .pipe(
+      filter((value): value is string => !!value),
+      startWith(context.Partner),
+      distinctUntilChanged(),
+      skip(1),
+    )
+    .subscribe((value) => {
+      void updateContext({ Partner: value });
+    });
 }

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OverlayHost } from '@korvane/ui-kit';
 
 import { AnalyticsProvider, VexalProvider, crashReporter, withExtendedRootDispatcher } from '@korvane/core';
+import { documentTitle } from '../linking';
 import { TranslatedApp } from '../TranslatedApp';
 import { FlagProbe, KitGalleryPage } from './testPages';
 import { useViewModel } from './useViewModel';
@@ -31,6 +32,7 @@ function RootView({ loading }: AppProps) {
         <VexalProvider value={vexalRepo}>
           <TrackedNavigationContainer
             linking={linking}
+            documentTitle={documentTitle}
             ref={navigationRef}
             onReady={onReady}
             onStateChange={onStateChange}

@@ -78,16 +78,13 @@ describe('initEvidently', () => {
     expect(service.batches).toHaveLength(2);
   });
 
-  it('in a partner edition evaluates twice at start-up, both in the edition partner project, and never again', async () => {
+  it("in a partner edition evaluates once at start-up, in the edition partner's project, and never again", async () => {
     const { experiments, partner } = loadEdition('calvex');
     const service = createFakeEvidently(projects);
     experiments.setEvidentlyClient(service.client);
     const subscription = await experiments.initEvidently(await partner.PartnerService.load());
     await settle();
-    expect(service.batches.map((batch) => batch.project)).toEqual([
-      'native-mobile-partner-calvex',
-      'native-mobile-partner-calvex',
-    ]);
+    expect(service.batches.map((batch) => batch.project)).toEqual(['native-mobile-partner-calvex']);
     expect(experiments.getFeatureValue(layout)).toBe('calvex-layout');
     subscription.unsubscribe();
   });

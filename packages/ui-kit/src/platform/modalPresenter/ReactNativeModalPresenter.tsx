@@ -1,6 +1,7 @@
 import { TouchableWithoutFeedback, View, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
+import './backButton';
 import type { ModalPresenterProps } from './types';
 
 const noop = () => undefined;
