@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
 import { closeBrowser, openApp } from '../support/browser';
+import { expectConsoleErrors } from '../support/console';
 import { edition } from '../support/env';
 import { injectFault, received, resetServices } from '../support/services';
 
@@ -26,7 +27,10 @@ test(`${edition}: a first run opens the first screen of the sign-in stack after 
 
 test(`${edition}: with the flag service down the first run still reaches the sign-in stack`, async () => {
   await injectFault({ path: '/flags', status: 503, body: { error: 'down' } });
-  const { page, errors } = await openApp('/');
+  const { page, errors } = await openApp('/', (watched) =>
+    // The browser reports each refused request.
+    expectConsoleErrors(watched, /status of 503/),
+  );
   await page.getByTestId(firstScreen).waitFor({ timeout: 30_000 });
   assert.deepEqual(errors, []);
   await page.context().close();
