@@ -32,6 +32,7 @@ module.exports = {
       rootDir: __dirname,
       roots: ['<rootDir>/packages'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.console.ts'],
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/'],
       transformIgnorePatterns: [
@@ -44,6 +45,7 @@ module.exports = {
       rootDir: __dirname,
       roots: ['<rootDir>/tools/local-services'],
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/jest.console.ts'],
       testMatch: ['**/__tests__/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
       transformIgnorePatterns: [`/node_modules/(?!(jose)/)`],
