@@ -43,7 +43,7 @@ module.exports = {
     {
       displayName: 'services',
       rootDir: __dirname,
-      roots: ['<rootDir>/tools/local-services'],
+      roots: ['<rootDir>/tools/local-services', '<rootDir>/tools/scripts'],
       testEnvironment: 'node',
       setupFilesAfterEnv: ['<rootDir>/jest.console.ts'],
       testMatch: ['**/__tests__/**/*.test.ts'],

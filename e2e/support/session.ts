@@ -8,6 +8,11 @@ export interface SignInOptions {
   persona?: string;
   /** The partner stored beside the token; in the maker's edition Calvex, elsewhere the edition's own. */
   partner?: string;
+  /**
+   * Signs the running page in, as an interactive sign-in does, instead of reloading it: a link kept
+   * for after sign-in then opens. The caller has waited for the page's first screen.
+   */
+  inPlace?: boolean;
 }
 
 /**
@@ -20,10 +25,12 @@ export async function signIn(page: Page, options: SignInOptions = {}): Promise<v
   const partner = options.partner ?? (edition === 'korvane' ? 'calvex' : undefined);
   // The first start must have decided its first screen: without a stored token it signs out, which
   // clears the token and the partner, and only then draws the sign-in stack.
-  await page
-    .locator('[data-testid="placeholder-LoginGetStarted"], [data-testid="root-flags"]:text("Flags: ready")')
-    .first()
-    .waitFor({ timeout: 30_000 });
+  if (!options.inPlace) {
+    await page
+      .locator('[data-testid="placeholder-LoginGetStarted"], [data-testid="root-flags"]:text("Flags: ready")')
+      .first()
+      .waitFor({ timeout: 30_000 });
+  }
   await page.evaluate(
     async ({ token, partner }) => {
       const hooks = globalThis.__korvaneTest;
@@ -33,6 +40,7 @@ export async function signIn(page: Page, options: SignInOptions = {}): Promise<v
     },
     { token: accessToken, partner },
   );
+  if (options.inPlace) return;
   await page.reload();
   await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
 }

@@ -17,13 +17,13 @@ const testOnlyMarkers = {
 };
 
 /**
- * What a production build is given: an https address for every address setting the app config reads
+ * What a production build is given: an https address for every address setting of the build-settings table
  * (service, page and link addresses) and a value for every key, so that no check of missing
  * production settings stops the export.
  */
 function productionSettings() {
-  const config = readFileSync('packages/app/app.config.ts', 'utf8');
-  const names = new Set([...config.matchAll(/setting\('([A-Z0-9_]+)'/g)].map((match) => match[1]));
+  const table = readFileSync('packages/core/src/config/settingsTable.ts', 'utf8');
+  const names = new Set([...table.matchAll(/env: '([A-Z0-9_]+)'/g)].map((match) => match[1]));
   const settings = { APP_ENV: 'production', BUNDLE_TYPE: 'release' };
   for (const name of names) {
     if (/(_URL|_HOST)$/.test(name)) {

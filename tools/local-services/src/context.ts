@@ -30,24 +30,53 @@ export interface LocalSettings {
   ingestionApiKey: string;
   /** Access key id the experiments service accepts in signed requests. */
   experimentsAccessKeyId: string;
+  /** The secret of that key id, against which request signatures are checked. */
+  experimentsSecretAccessKey: string;
   signingKey: string;
+  /**
+   * The address the app reaches these services at, written into the flag fixtures' service
+   * addresses; without it, the loopback address and port the server listens on.
+   */
+  publicUrl?: string;
 }
+
+/** At most this many received requests are kept for tests, the newest. */
+export const MAX_RECEIVED = 1000;
+/** A received body whose JSON text is longer than this is kept only as its size. */
+export const MAX_RECEIVED_BODY_CHARS = 64 * 1024;
 
 export interface ServiceContext {
   readonly testMode: boolean;
   readonly settings: LocalSettings;
   readonly fixturesDir: string;
+  /** What the services received; kept only in test mode. */
   readonly received: ReceivedRequest[];
   readonly faults: Fault[];
+  /** The address the app reaches these services at (see `LocalSettings.publicUrl`). */
+  publicUrl(): string;
   /** Reads a JSON fixture from the fixtures folder. */
   fixture<T>(name: string): T;
   record(service: string, req: Request): void;
+}
+
+/** The body as received, or only its size when it is too large to keep. */
+function keptBody(body: unknown): unknown {
+  if (body === undefined) return undefined;
+  let text: string;
+  try {
+    text = typeof body === 'string' ? body : JSON.stringify(body);
+  } catch {
+    return { omitted: true };
+  }
+  return text.length > MAX_RECEIVED_BODY_CHARS ? { omitted: true, chars: text.length } : body;
 }
 
 export function createContext(options: {
   testMode: boolean;
   settings: LocalSettings;
   fixturesDir?: string;
+  /** The listening address, once the server listens. */
+  listeningUrl?: () => string | undefined;
 }): ServiceContext {
   const fixturesDir = options.fixturesDir ?? path.join(__dirname, '..', 'fixtures');
   const received: ReceivedRequest[] = [];
@@ -57,20 +86,25 @@ export function createContext(options: {
     fixturesDir,
     received,
     faults: [],
+    publicUrl() {
+      return (options.settings.publicUrl || options.listeningUrl?.() || 'http://127.0.0.1:4300').replace(/\/+$/, '');
+    },
     fixture<T>(name: string): T {
       return JSON.parse(readFileSync(path.join(fixturesDir, name), 'utf8')) as T;
     },
     record(service, req) {
+      // Only tests read what arrived: outside test mode nothing is kept.
+      if (!options.testMode) return;
       received.push({
         service,
         method: req.method,
         path: req.originalUrl.split('?')[0],
         query: { ...req.query },
         headers: { ...req.headers },
-        body: req.body,
+        body: keptBody(req.body),
         at: Date.now(),
       });
-      if (received.length > 5000) received.splice(0, received.length - 5000);
+      if (received.length > MAX_RECEIVED) received.splice(0, received.length - MAX_RECEIVED);
     },
   };
 }

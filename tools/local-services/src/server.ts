@@ -1,6 +1,8 @@
 import express, { type NextFunction, type Request, type Response } from 'express';
 import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
+import { keepRawBody } from './rawBody';
 import { createContext, type Fault, type LocalSettings, type ServiceContext } from './context';
 import { findPersona } from './personas';
 import { services as allServices, type LocalService } from './services';
@@ -17,22 +19,62 @@ export interface LocalServicesOptions {
 export const defaultSettings: LocalSettings = {
   ingestionApiKey: process.env.INGESTION_API_KEY ?? '00000000-0000-4000-8000-000000000000',
   experimentsAccessKeyId: process.env.EVIDENTLY_ACCESS_KEY_ID ?? 'local-development',
+  experimentsSecretAccessKey: process.env.EVIDENTLY_SECRET_ACCESS_KEY ?? 'local-development-secret',
+  publicUrl: process.env.LOCAL_SERVICES_URL || undefined,
   signingKey: process.env.LOCAL_SERVICES_SIGNING_KEY ?? 'local-services-development-signing-key',
 };
 
+/** The app's own development origins: any port of a loopback host, over http or https. */
+const DEVELOPMENT_ORIGIN = /^https?:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d{1,5})?$/i;
+
+export function isDevelopmentOrigin(origin: string | undefined): origin is string {
+  return typeof origin === 'string' && DEVELOPMENT_ORIGIN.test(origin);
+}
+
+/** Cross-origin access for the app's development origins only; other origins get no grant. */
 function cors(req: Request, res: Response, next: NextFunction) {
-  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
   res.setHeader('Vary', 'Origin');
-  res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
-  res.setHeader(
-    'Access-Control-Allow-Headers',
-    req.headers['access-control-request-headers'] ?? 'Content-Type,Authorization,X-Api-Key,X-Auth-Token',
-  );
+  const origin = req.headers.origin;
+  if (isDevelopmentOrigin(origin)) {
+    res.setHeader('Access-Control-Allow-Origin', origin);
+    res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+    res.setHeader(
+      'Access-Control-Allow-Headers',
+      req.headers['access-control-request-headers'] ?? 'Content-Type,Authorization,X-Api-Key,X-Auth-Token',
+    );
+  }
   if (req.method === 'OPTIONS') {
     res.status(204).end();
     return;
   }
   next();
+}
+
+/** Every failure answers a short JSON error: no stack trace, no file path, no echo of the request. */
+function errorHandler(error: unknown, _req: Request, res: Response, next: NextFunction) {
+  if (res.headersSent) return next(error);
+  const { status, type } = (typeof error === 'object' && error !== null ? error : {}) as {
+    status?: unknown;
+    type?: unknown;
+  };
+  if (type === 'entity.parse.failed') {
+    res.status(400).json({ error: 'malformed JSON body' });
+    return;
+  }
+  if (error instanceof URIError || (status === 400 && /decode/i.test(String((error as Error).message)))) {
+    res.status(400).json({ error: 'malformed percent-encoding' });
+    return;
+  }
+  if (type === 'entity.too.large') {
+    res.status(413).json({ error: 'body too large' });
+    return;
+  }
+  if (typeof status === 'number' && status >= 400 && status < 500) {
+    res.status(status).json({ error: 'bad request' });
+    return;
+  }
+  console.error('Local services: request failed', error instanceof Error ? error.message : error);
+  res.status(500).json({ error: 'internal error' });
 }
 
 function matchFault(faults: Fault[], req: Request): Fault | undefined {
@@ -106,16 +148,18 @@ function controlRouter(context: ServiceContext, services: LocalService[]) {
 }
 
 export function createLocalServices(options: LocalServicesOptions = {}) {
+  let listeningUrl: string | undefined;
   const context = createContext({
     testMode: options.testMode ?? false,
     settings: { ...defaultSettings, ...options.settings },
     fixturesDir: options.fixturesDir,
+    listeningUrl: () => listeningUrl,
   });
   const services = options.services ?? allServices;
   const app = express();
   app.disable('x-powered-by');
   app.use(cors);
-  app.use(express.json({ limit: '5mb' }));
+  app.use(express.json({ limit: '5mb', verify: keepRawBody }));
   app.use(express.text({ type: ['text/*'] }));
 
   app.get('/health', (_req, res) => {
@@ -137,16 +181,22 @@ export function createLocalServices(options: LocalServicesOptions = {}) {
     );
   }
 
-  app.use((req, res) => {
-    res.status(404).json({ error: 'not found', path: req.originalUrl });
+  app.use((_req, res) => {
+    res.status(404).json({ error: 'not found' });
   });
+  app.use(errorHandler);
 
   return {
     app,
     context,
     listen(port: number, host = '127.0.0.1'): Promise<Server> {
       return new Promise((resolve, reject) => {
-        const server = app.listen(port, host, (error?: Error) => (error ? reject(error) : resolve(server)));
+        const server = app.listen(port, host, (error?: Error) => {
+          if (error) return reject(error);
+          const address = server.address() as AddressInfo;
+          listeningUrl = `http://${address.family === 'IPv6' ? `[${address.address}]` : address.address}:${address.port}`;
+          resolve(server);
+        });
       });
     },
   };

@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { Platform } from 'react-native';
 import { filter, firstValueFrom } from 'rxjs';
 
 import { useAnalytics } from '../analytics/core/AnalyticsProvider';
@@ -37,8 +38,14 @@ export function addNavigateAction(target: PendingTarget | undefined): void {
   pendingTarget = target;
 }
 
-/** The universal-link base: `DEEPLINK_PATH` resolved against `DEEPLINK_HOST`. */
+/**
+ * The universal-link base: `DEEPLINK_PATH` resolved against `DEEPLINK_HOST`. On the web the app's own
+ * origin stands for it: the paths of the browser's address are the app's links.
+ */
 export function getUniversalLinkBase(): string {
+  const origin =
+    Platform.OS === 'web' ? (globalThis as { location?: { origin?: unknown } }).location?.origin : undefined;
+  if (typeof origin === 'string' && /^https?:\/\//.test(origin)) return `${origin}/`;
   const host = getBuildSetting('deeplinkHost');
   const path = getBuildSetting('deeplinkPath');
   try {

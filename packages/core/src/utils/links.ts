@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { linkingPrefix } from '../navigation/screenNames';
 import { crashReporter } from '../platform/crashReporter';
 
 /** Whether the system says it can open `url`; an empty address or a failed answer counts as no. */
@@ -12,12 +13,45 @@ export async function canOpenUrl(url: string): Promise<boolean> {
   }
 }
 
+/** The schemes the app hands to the system: web pages, e-mail, the dialer, the app itself, the stores. */
+const OPENABLE_SCHEMES = new Set([
+  'http:',
+  'https:',
+  'mailto:',
+  'tel:',
+  linkingPrefix.slice(0, linkingPrefix.indexOf(':') + 1),
+  'market:',
+  'itms-apps:',
+]);
+
+/** The scheme of an address, lower-cased with its colon, or nothing when it does not start with one. */
+function schemeOf(url: string): string | undefined {
+  return /^[a-z][a-z0-9+.-]*:/i.exec(url)?.[0].toLowerCase();
+}
+
+/** Whether the app may hand `url` to the system at all. */
+export function isOpenableUrl(url: string): boolean {
+  const scheme = schemeOf(url);
+  return scheme !== undefined && OPENABLE_SCHEMES.has(scheme);
+}
+
+/** The address without its query and fragment, for logs. */
+function withoutQuery(url: string): string {
+  return url.split(/[?#]/, 1)[0];
+}
+
 /**
  * Opens `url` and resolves with whether the system said it can open it. A URL the system cannot open
  * is still tried; if that fails too it is logged and reported, and the promise still resolves. Only
- * a failed opening of a URL the system said it can open rejects.
+ * a failed opening of a URL the system said it can open rejects. An address of any other scheme than
+ * web, e-mail, phone, the app's own and the stores' is refused: logged without its query, never opened.
  */
 export async function tryOpenUrl(url: string): Promise<boolean> {
+  // Addresses come from content, flags and push messages: only known schemes leave the app.
+  if (!isOpenableUrl(url)) {
+    console.warn('Refused to open url', withoutQuery(url));
+    return false;
+  }
   const supported = await canOpenUrl(url);
   if (supported) {
     await Linking.openURL(url);

@@ -1,10 +1,10 @@
-import type { Server } from 'node:http';
+import { request as httpRequest, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createLocalServices } from '..';
 
-async function start(testMode: boolean) {
-  const services = createLocalServices({ testMode });
+async function start(testMode: boolean, publicUrl?: string) {
+  const services = createLocalServices({ testMode, settings: { publicUrl } });
   const server = await services.listen(0);
   return { server, base: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
 }
@@ -34,7 +34,7 @@ describe('the local flag service', () => {
   afterAll(() => stop(server));
   beforeEach(() => fetch(`${base}/__control/reset`, { method: 'POST' }));
 
-  it('evaluates the whole tree with the service addresses of the address the request came to', async () => {
+  it('evaluates the whole tree with the service addresses under the services own address', async () => {
     const { status, body } = await evaluate(base, { context: context('korvane'), keyPaths: ['korvane_tesk/_'] });
     expect(status).toBe(200);
     expect(body.values).toMatchObject({
@@ -46,6 +46,43 @@ describe('the local flag service', () => {
       'korvane_tesk/mobile/header/cobranded': false,
     });
     expect(Object.keys(body.values).every((key) => key.startsWith('korvane_tesk/'))).toBe(true);
+  });
+
+  it.each([
+    ['the listening address when none is configured', undefined, undefined],
+    [
+      'the configured public address',
+      'http://services.korvane.localhost:4300/',
+      'http://services.korvane.localhost:4300',
+    ],
+  ])('writes %s into the service addresses, whatever Host the request names', async (_name, publicUrl, expected) => {
+    const own = await start(false, publicUrl);
+    try {
+      const port = (own.server.address() as AddressInfo).port;
+      const text = await new Promise<string>((resolve, reject) => {
+        const req = httpRequest(
+          {
+            host: '127.0.0.1',
+            port,
+            method: 'POST',
+            path: '/flags/evaluate',
+            headers: { host: 'evil.test', 'content-type': 'application/json' },
+          },
+          (res) => {
+            let body = '';
+            res.on('data', (chunk: Buffer) => (body += chunk.toString()));
+            res.on('end', () => resolve(body));
+          },
+        );
+        req.on('error', reject);
+        req.end(JSON.stringify({ context: context('korvane'), keyPaths: ['korvane_tesk/korvane_profile/api_url'] }));
+      });
+      expect(JSON.parse(text)).toEqual({
+        values: { 'korvane_tesk/korvane_profile/api_url': `${expected ?? own.base}/account` },
+      });
+    } finally {
+      await stop(own.server);
+    }
   });
 
   it.each([

@@ -3,6 +3,8 @@ import path from 'node:path';
 import { readFileSync } from 'node:fs';
 
 import type { ServiceContext } from '../context';
+import { rawBodyOf } from '../rawBody';
+import { verifySignature } from '../sigv4';
 import type { LocalService } from './types';
 
 interface VariableValue {
@@ -20,8 +22,6 @@ interface FeatureFixture {
 }
 
 const PROJECT_PATTERN = /^native-mobile-partner-[a-z0-9-]{1,40}$/;
-const AUTHORIZATION_PATTERN =
-  /^AWS4-HMAC-SHA256 Credential=([^/\s]+)\/\d{8}\/[a-z0-9-]+\/evidently\/aws4_request, SignedHeaders=[a-z0-9;-]+, Signature=[0-9a-f]{64}$/;
 const BATCH_LIMIT = 20;
 
 function fail(res: Response, status: number, type: string, message: string) {
@@ -44,19 +44,32 @@ export function createExperimentsService(): LocalService {
       const router = express.Router();
 
       router.use((req, res, next) => {
-        const authorization = req.get('authorization');
-        if (!authorization)
+        const check = verifySignature(
+          {
+            method: req.method,
+            target: req.originalUrl,
+            headers: req.headers,
+            body: rawBodyOf(req) ?? Buffer.alloc(0),
+          },
+          {
+            accessKeyId: context.settings.experimentsAccessKeyId,
+            secretAccessKey: context.settings.experimentsSecretAccessKey,
+          },
+          'evidently',
+        );
+        if (check.ok) return next();
+        if (check.reason === 'missing') {
           return fail(res, 403, 'MissingAuthenticationTokenException', 'Missing Authentication Token');
-        const match = AUTHORIZATION_PATTERN.exec(authorization);
-        if (!match || match[1] !== context.settings.experimentsAccessKeyId) {
+        }
+        if (check.reason === 'mismatch') {
           return fail(
             res,
             403,
-            'UnrecognizedClientException',
-            'The security token included in the request is invalid.',
+            'InvalidSignatureException',
+            'The request signature we calculated does not match the signature you provided.',
           );
         }
-        next();
+        return fail(res, 403, 'UnrecognizedClientException', 'The security token included in the request is invalid.');
       });
 
       function evaluate(project: string, feature: string, entityId: string) {

@@ -1,4 +1,4 @@
-import express, { type Request } from 'express';
+import express from 'express';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -13,10 +13,9 @@ interface FlagFixtures {
   partners: Record<string, FlagValues>;
 }
 
-/** Replaced, in every text value, by the address the request came to ("http://127.0.0.1:4300"). */
+/** Replaced, in every text value, by the services' public address ("http://127.0.0.1:4300"). */
 const SERVICES_PLACEHOLDER = '{{services}}';
 const ID_PATTERN = /^[a-z0-9-]{1,40}$/;
-const HOST_PATTERN = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(:\d{1,5})?$/i;
 
 function readJson(file: string): FlagValues {
   const value: unknown = JSON.parse(readFileSync(file, 'utf8'));
@@ -49,14 +48,6 @@ function isObject(value: unknown): value is Record<string, unknown> {
 /** Whether a fetch of `keyPath` brings the flag at `flagPath` ("/_" names a whole tree). */
 function covers(keyPath: string, flagPath: string): boolean {
   return keyPath.endsWith('/_') ? flagPath.startsWith(keyPath.slice(0, -1)) : flagPath === keyPath;
-}
-
-/** The address the request came to; a Host header of another shape gives the listening address. */
-function origin(req: Request): string {
-  const host = req.get('host') ?? '';
-  if (HOST_PATTERN.test(host)) return `${req.protocol}://${host}`;
-  const address = req.socket.address();
-  return 'port' in address ? `${req.protocol}://127.0.0.1:${address.port}` : `${req.protocol}://127.0.0.1`;
 }
 
 function substitute(value: unknown, base: string): unknown {
@@ -108,7 +99,8 @@ export function createFlagsService(): LocalService {
           ...(partner ? fixtures.partners[partner] : undefined),
           ...overrides,
         };
-        const base = origin(req);
+        // The configured address, never the request's Host header: a caller cannot point the app elsewhere.
+        const base = context.publicUrl();
         const values: FlagValues = {};
         for (const [flagPath, value] of Object.entries(all)) {
           if (value !== null && (keyPaths as string[]).some((keyPath) => covers(keyPath, flagPath))) {

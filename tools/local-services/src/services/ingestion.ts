@@ -1,4 +1,5 @@
 import express from 'express';
+import { createHash, timingSafeEqual } from 'node:crypto';
 
 import type { LocalService } from './types';
 
@@ -21,6 +22,12 @@ function isEventList(body: unknown): body is Record<string, unknown>[] {
   );
 }
 
+/** Compares two texts in time that does not depend on where they differ (or on their lengths). */
+export function sameSecret(given: string | undefined, expected: string): boolean {
+  const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
+  return timingSafeEqual(digest(given ?? ''), digest(expected)) && given !== undefined;
+}
+
 /** The batches of every server made in this process (each server lists only its own). */
 const stores = new Set<IngestedBatch[]>();
 
@@ -37,7 +44,7 @@ export const ingestionService: LocalService = {
     stores.add(batches);
 
     router.post('/stream', (req, res) => {
-      if (req.get('x-api-key') !== context.settings.ingestionApiKey) {
+      if (!sameSecret(req.get('x-api-key'), context.settings.ingestionApiKey)) {
         res.status(401).json({ error: 'invalid api key' });
         return;
       }

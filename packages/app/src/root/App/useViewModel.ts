@@ -1,7 +1,6 @@
 import { AuthClient, useInitAccountProfile } from '@korvane/auth';
 import { useNotifications } from '@korvane/notifications';
 import { loadFonts } from '@korvane/ui-kit';
-import { useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
@@ -21,6 +20,7 @@ import {
 import { initEvidently, initIterable, initVexal } from '../init';
 import { useLinking } from '../linking';
 import { followDefaultEventParameters } from './defaultEventParameters';
+import { rootNavigationRef } from './rootNavigation';
 import { createScreenViewReporter } from './screenViews';
 import { startStartupChain } from './startupChain';
 
@@ -39,7 +39,7 @@ function hideSplashScreen(): void {
  * and the profile loader, and reports screen views.
  */
 export function useViewModel({ loading }: { loading: boolean }) {
-  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const navigationRef = rootNavigationRef;
   const rootAnalytics = useAnalytics();
   const extras$ = useContext(GlobalExtrasContext);
   const getGlobalExtras = useGlobalExtras();

@@ -22,11 +22,12 @@ import {
   normalizeLinkPath,
   useAddToLinkedScreens,
 } from '@korvane/core';
+import { useBrowserLinks } from './browserLinks';
 
 type AddToLinkedScreens = (url: string | null | undefined) => string;
 
 /** Reports the last push message opened, when the customer-messaging service knows one; never waits. */
-function reportLastNotification(): void {
+export function reportLastNotification(): void {
   getIterableNotification()
     .then((notification) => {
       if (notification) trackIterableNotificationOpen(notification);
@@ -78,9 +79,11 @@ export function createLinkingOptions(
 
 /**
  * The linking options of the root view's navigation container. `ready$` is the root view's
- * navigation-ready signal: URL events wait until it is true.
+ * navigation-ready signal: URL events wait until it is true. On the web the browser's address and
+ * history are the link source (`useBrowserLinks`).
  */
 export function useLinking(ready$: BehaviorSubject<boolean>): LinkingOptions<ParamListBase> {
   const addToLinkedScreens = useAddToLinkedScreens();
+  useBrowserLinks(ready$, addToLinkedScreens, reportLastNotification);
   return useMemo(() => createLinkingOptions(ready$, addToLinkedScreens), [ready$, addToLinkedScreens]);
 }

@@ -1,10 +1,11 @@
 /*
  * Platform shims, installed before anything else loads: text encoding and decoding, secure random
- * values, a global byte-buffer type and a global process object. Version-4 UUIDs, random bytes
- * written as hexadecimal and token decoding depend on them.
+ * values, a standard URL parser, a global byte-buffer type and a global process object. Version-4
+ * UUIDs, random bytes written as hexadecimal, token decoding and deep links depend on them.
  */
 import 'fast-text-encoding';
 import 'react-native-get-random-values';
+import './urlShim';
 import { Buffer } from 'buffer';
 
 type ShimGlobals = {

@@ -26,6 +26,8 @@ export interface IngestionRequest {
   method: 'POST';
   headers: Record<string, string>;
   body: string;
+  /** Aborts the request when it has not been answered within the upload time limit. */
+  signal?: AbortSignal;
 }
 
 /** The part of `fetch` the writer uses. */
@@ -42,6 +44,8 @@ export interface OstrelWriterOptions {
   readSessionDuration?: () => Promise<unknown>;
   /** The stored queue keeps at most this many events, the newest. */
   maxStoredEvents?: number;
+  /** Time an upload may take before it is given up and retried. */
+  uploadTimeoutMs?: number;
 }
 
 export interface OstrelWriter {
@@ -54,6 +58,8 @@ export interface OstrelWriter {
 export const DEFAULT_SESSION_DURATION: Duration = { hours: 1 };
 /** A few thousand events: a long outage costs the oldest events, never the store itself. */
 export const MAX_STORED_EVENTS = 2000;
+/** An upload that has no answer after this long is aborted and sent again with the backoff. */
+export const UPLOAD_TIMEOUT_MS = 30_000;
 
 const durationUnits = ['years', 'months', 'weeks', 'days', 'hours', 'minutes', 'seconds'] as const;
 
@@ -106,9 +112,18 @@ function message(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** Statuses after which the same batch can never succeed. */
-function isRejectedForGood(status: number): boolean {
-  return status >= 400 && status < 500 && status !== 408 && status !== 429;
+/** Statuses by which the endpoint rejects the batch itself: sending it again can never succeed. */
+const BAD_BATCH_STATUSES = new Set([400, 413, 422]);
+/**
+ * Statuses that tell of a wrong key or address rather than of the batch: the batch is kept and sent
+ * again with the backoff, so nothing is lost once the setting is put right.
+ */
+const MISCONFIGURED_STATUSES = new Set([401, 403, 404]);
+
+class UploadTimeout extends Error {
+  constructor() {
+    super('Analytics upload timed out');
+  }
 }
 
 const defaultStore: AnalyticsQueueStore = {
@@ -134,6 +149,9 @@ export function createOstrelWriter(options: OstrelWriterOptions): OstrelWriter {
   const doFetch = options.fetch ?? defaultFetch;
   const readSessionDuration = options.readSessionDuration ?? readSessionDurationFlag;
   const maxStoredEvents = options.maxStoredEvents ?? MAX_STORED_EVENTS;
+  const uploadTimeoutMs = options.uploadTimeoutMs ?? UPLOAD_TIMEOUT_MS;
+  /** Statuses already reported in this run: each kind of refusal is reported once, not per batch. */
+  const reportedStatuses = new Set<number>();
 
   let record: AnalyticsQueueRecord | undefined;
   /** True once the stored record has been read: only then may the record be written back. */
@@ -242,6 +260,37 @@ export function createOstrelWriter(options: OstrelWriterOptions): OstrelWriter {
     await persist();
   }
 
+  function reportOnce(status: number, error: Error): void {
+    if (reportedStatuses.has(status)) return;
+    reportedStatuses.add(status);
+    crashReporter.notify(error, { context: 'AnalyticsIngestion', severity: 'warning' });
+  }
+
+  /** One request, aborted when the time limit passes without an answer. */
+  async function post(body: string): Promise<{ ok: boolean; status: number }> {
+    const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
+    let timer: unknown;
+    const timeout = new Promise<never>((_resolve, reject) => {
+      timer = clock.setTimeout(() => {
+        controller?.abort();
+        reject(new UploadTimeout());
+      }, uploadTimeoutMs);
+    });
+    try {
+      return await Promise.race([
+        doFetch(options.url, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', 'X-Api-Key': options.apiKey },
+          body,
+          signal: controller?.signal,
+        }),
+        timeout,
+      ]);
+    } finally {
+      clock.clearTimeout(timer);
+    }
+  }
+
   async function send(batch: AnalyticsEvent[]): Promise<SendOutcome> {
     let body: string;
     try {
@@ -252,19 +301,18 @@ export function createOstrelWriter(options: OstrelWriterOptions): OstrelWriter {
       return 'rejected';
     }
     try {
-      const response = await doFetch(options.url, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', 'X-Api-Key': options.apiKey },
-        body,
-      });
+      const response = await post(body);
       if (response.ok) return 'sent';
-      if (isRejectedForGood(response.status)) {
+      if (BAD_BATCH_STATUSES.has(response.status)) {
         console.warn('Analytics batch rejected by the ingestion endpoint and dropped', response.status);
-        crashReporter.notify(new Error(`Analytics batch rejected with status ${response.status}`), {
-          context: 'AnalyticsIngestion',
-          severity: 'warning',
-        });
+        reportOnce(response.status, new Error(`Analytics batch rejected with status ${response.status}`));
         return 'rejected';
+      }
+      if (MISCONFIGURED_STATUSES.has(response.status)) {
+        reportOnce(
+          response.status,
+          new Error(`Analytics upload refused with status ${response.status}: check the ingestion key and address`),
+        );
       }
       console.warn('Analytics upload failed; it will be retried', response.status);
       return 'retry';

@@ -1,3 +1,6 @@
+import { startLocalServices } from '@korvane/test-support';
+import { request } from 'node:http';
+
 import { EvidentlyError, createEvidentlyClient } from '../client/evidentlyClient';
 
 function response(status: number, body: string, headers: Record<string, string> = {}) {
@@ -69,5 +72,46 @@ describe('the experiments client', () => {
     const failure = client.evaluateFeature({ project: 'p', feature: 'f', entityId: 'e' });
     await expect(failure).rejects.toBeInstanceOf(EvidentlyError);
     await expect(failure).rejects.toMatchObject({ name, message });
+  });
+});
+
+describe('the experiments client against the local experiments service', () => {
+  /**
+   * Node's own HTTP client in the shape of `fetch`, answer headers included (the test environment
+   * replaces the global one, and the client reads the error type from a header).
+   */
+  const nodeFetch = ((url: string, init: RequestInit) =>
+    new Promise((resolve, reject) => {
+      const req = request(url, { method: init.method, headers: init.headers as Record<string, string> }, (res) => {
+        let body = '';
+        res.on('data', (chunk: Buffer) => (body += chunk.toString()));
+        res.on('end', () => resolve(response(res.statusCode ?? 0, body, res.headers as Record<string, string>)));
+      });
+      req.on('error', reject);
+      req.end(init.body as string);
+    })) as unknown as typeof fetch;
+
+  it.each([
+    ['the configured secret is accepted', 'local-development-secret', undefined],
+    ['another secret is refused', 'guessed-secret', 'InvalidSignatureException'],
+  ])('%s', async (_name, secretAccessKey, refusal) => {
+    // The services check signatures against their development credentials, the app's defaults.
+    const services = await startLocalServices();
+    try {
+      const client = createEvidentlyClient({
+        endpoint: `${services.base}/experiments`,
+        region: 'us-east-1',
+        credentials: { accessKeyId: 'local-development', secretAccessKey },
+        fetch: nodeFetch,
+      });
+      const evaluation = client.batchEvaluateFeature({
+        project: 'native-mobile-partner-calvex',
+        requests: [{ feature: 'home-screen-layout', entityId: 'device-1', evaluationContext: '{}' }],
+      });
+      if (refusal) await expect(evaluation).rejects.toMatchObject({ name: refusal, statusCode: 403 });
+      else await expect(evaluation).resolves.toMatchObject({ results: [{ feature: 'home-screen-layout' }] });
+    } finally {
+      await services.stop();
+    }
   });
 });

@@ -1,19 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+// Imported once with the test file, so that loading the experiments modules never counts against a
+// test's time; each test starts from a new store of its own.
+import * as experiments from '..';
 import { createFakeEvidently } from './fakeEvidently';
-
-type Experiments = typeof import('..');
-
-function loadExperiments(): Experiments {
-  let module: Experiments | undefined;
-  const react = jest.requireActual('react');
-  jest.isolateModules(() => {
-    jest.doMock('react', () => react);
-    module = require('..');
-  });
-  return module!;
-}
 
 const layout = 'home-screen-layout';
 const context = { id: 'device-1', Partner: 'calvex' };
@@ -23,16 +14,20 @@ async function settle() {
 }
 
 function setup(value?: { stringValue: string }) {
-  const experiments = loadExperiments();
   const service = createFakeEvidently({ 'native-mobile-partner-calvex': value ? { [layout]: value } : {} });
   experiments.setEvidentlyClient(service.client);
-  experiments.createFeatureRepository(context);
+  experiments.createFeatureRepository(context, true);
   function Layout() {
     const shown = experiments.useFeature(layout, 'fallback');
     return <Text testID="layout">{String(shown)}</Text>;
   }
   return { experiments, service, Layout };
 }
+
+// The first render loads the renderer, slow on a cold transform cache: done once here, with room.
+beforeAll(() => {
+  render(<Text>warm-up</Text>).unmount();
+}, 60_000);
 
 describe('useFeature', () => {
   it('shows the default for a feature not evaluated yet, evaluates it once and shows the result', async () => {

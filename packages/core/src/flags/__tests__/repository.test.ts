@@ -56,6 +56,27 @@ describe('prefetch of the whole tree', () => {
     expect(repository.peekValue('korvane_tesk/mobile/social_stats/chat/_')).toBeUndefined();
   });
 
+  it('leaves out flags whose path names a prototype segment and never touches the objects of the app', async () => {
+    // Parsed from JSON, as the service's answer is: "__proto__" is an ordinary key there.
+    const answer = JSON.parse(`{
+      "korvane_tesk/__proto__/polluted": true,
+      "korvane_tesk/mobile/constructor/prototype/polluted": true,
+      "korvane_tesk/mobile/app/prototype": 1,
+      "korvane_tesk/mobile/app/home_design_version": 2
+    }`) as Record<string, unknown>;
+    const { repository } = makeRepository(createFakeFlagService(answer));
+    repository.prepare('korvane_tesk/_');
+    await repository.waitRefreshCycle();
+
+    const tree = await repository.getValue<Record<string, unknown>>('korvane_tesk/_');
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.prototype.hasOwnProperty.call(Object.prototype, 'polluted')).toBe(false);
+    expect(JSON.parse(JSON.stringify(tree))).toEqual({ mobile: { app: { home_design_version: 2 } } });
+    // A group inherits nothing a flag could be mistaken for.
+    expect((tree as { toString?: unknown }).toString).toBeUndefined();
+    await expect(repository.getValue('korvane_tesk/mobile/app/_')).resolves.toEqual({ home_design_version: 2 });
+  });
+
   it('a key outside every prepared path is prepared by getValue and fetched by itself', async () => {
     const { repository, service } = makeRepository();
     await expect(repository.getValue('korvane_tesk/mobile/app/home_design_version')).resolves.toBe(2);

@@ -25,9 +25,14 @@ export function belongsTo(flagPath: string, keyPath: string): boolean {
   return isGroupPath(keyPath) ? flagPath.startsWith(groupPrefix(keyPath)) : flagPath === keyPath;
 }
 
+/** Segments that would reach an object's prototype chain instead of a property of its own. */
+const UNSAFE_SEGMENTS = new Set(['__proto__', 'constructor', 'prototype']);
+
 /**
  * The group's value: the flags below its prefix as a nested object, or nothing when there is none.
- * A flag whose path runs into a segment that already holds a value keeps the first value.
+ * A flag whose path runs into a segment that already holds a value keeps the first value. A flag
+ * whose path names "__proto__", "constructor" or "prototype" is left out, and every level is an
+ * object without a prototype, so no flag path can change or shadow the objects of the app.
  */
 export function assembleGroup(
   keyPath: string,
@@ -38,13 +43,14 @@ export function assembleGroup(
   for (const [flagPath, value] of values) {
     if (!flagPath.startsWith(prefix)) continue;
     const segments = flagPath.slice(prefix.length).split('/');
-    group ??= {};
+    if (segments.some((segment) => UNSAFE_SEGMENTS.has(segment))) continue;
+    group ??= Object.create(null) as Record<string, unknown>;
     let node: Record<string, unknown> = group;
     let blocked = false;
     for (const segment of segments.slice(0, -1)) {
-      const next = node[segment];
+      const next = Object.prototype.hasOwnProperty.call(node, segment) ? node[segment] : undefined;
       if (next === undefined) {
-        const child: Record<string, unknown> = {};
+        const child = Object.create(null) as Record<string, unknown>;
         node[segment] = child;
         node = child;
       } else if (isPlainObject(next)) {
@@ -55,7 +61,7 @@ export function assembleGroup(
       }
     }
     const last = segments[segments.length - 1];
-    if (!blocked && !(last in node)) node[last] = value;
+    if (!blocked && !Object.prototype.hasOwnProperty.call(node, last)) node[last] = value;
   }
   return group;
 }

@@ -138,15 +138,24 @@ describe('ingestion writer against the local ingestion route', () => {
     await until(async () => (await storedEvents()).length === 0, 'the stored queue to empty');
   });
 
-  it('is refused by the route with a wrong API key and drops the batch instead of retrying it forever', async () => {
+  it('keeps a batch the route refuses for a wrong API key, retries it with the backoff and reports it once', async () => {
     const clock = new VirtualClock();
     const { writer, attempts } = writerFor(clock, { apiKey: 'not-the-key' });
     writer.write(makeEvent('a'));
     await endWindow(clock);
-    await until(() => crashReporter.reports.length === 1, 'the rejection report');
-    expect(attempts).toHaveLength(1);
-    expect(clock.pending()).toEqual([]);
+    for (const delay of [2000, 4000, 8000]) {
+      await until(() => clock.pending().includes(delay), `the retry after ${delay} ms`);
+      clock.advance(delay);
+    }
+    await until(() => attempts.length === 4 && clock.pending().includes(16000), 'the fourth attempt');
     expect(await services.batches()).toEqual([]);
+    expect(actions(await storedEvents())).toEqual(['a']);
+    expect(crashReporter.reports).toEqual([
+      expect.objectContaining({
+        context: 'AnalyticsIngestion',
+        errorMessage: 'Analytics upload refused with status 401: check the ingestion key and address',
+      }),
+    ]);
   });
 
   it('sends the events stored before a restart once, in stored order, with their stored ids', async () => {
@@ -182,33 +191,38 @@ describe('ingestion writer upload outcomes', () => {
       return { ok: status >= 200 && status < 300, status };
     });
 
-  it.each([500, 502, 503, 408, 429, new TypeError('Network request failed')])(
-    'keeps retrying after %p with the doubling delay',
-    async (answer) => {
-      const clock = new VirtualClock();
-      const fetch = answering(answer);
-      const writer = createOstrelWriter({
-        url: 'http://ingest/stream',
-        apiKey,
-        fetch,
-        clock,
-        store: new MemoryQueueStore(),
-      });
-      for (let i = 0; i < 10; i += 1) writer.write(makeEvent(`x${i}`));
-      const delays: number[] = [];
-      for (let attempt = 1; attempt <= 8; attempt += 1) {
-        await until(
-          () => (fetch as jest.Mock).mock.calls.length === attempt && clock.pending().length === 1,
-          `attempt ${attempt}`,
-        );
-        delays.push(clock.pending()[0]);
-        clock.advance(clock.pending()[0]);
-      }
-      expect(delays).toEqual([2000, 4000, 8000, 16000, 32000, 64000, 64000, 64000]);
-    },
-  );
+  it.each([
+    [500, 0],
+    [502, 0],
+    [503, 0],
+    [408, 0],
+    [429, 0],
+    [new TypeError('Network request failed'), 0],
+    // A wrong key or address: the batch is held, and the refusal reported once for the run.
+    [401, 1],
+    [403, 1],
+    [404, 1],
+  ])('keeps retrying after %p with the doubling delay (%p reports)', async (answer, reports) => {
+    const clock = new VirtualClock();
+    const fetch = answering(answer);
+    const store = new MemoryQueueStore();
+    const writer = createOstrelWriter({ url: 'http://ingest/stream', apiKey, fetch, clock, store });
+    for (let i = 0; i < 10; i += 1) writer.write(makeEvent(`x${i}`));
+    const delays: number[] = [];
+    for (let attempt = 1; attempt <= 8; attempt += 1) {
+      await until(
+        () => (fetch as jest.Mock).mock.calls.length === attempt && clock.pending().length === 1,
+        `attempt ${attempt}`,
+      );
+      delays.push(clock.pending()[0]);
+      clock.advance(clock.pending()[0]);
+    }
+    expect(delays).toEqual([2000, 4000, 8000, 16000, 32000, 64000, 64000, 64000]);
+    expect(store.ids()).toHaveLength(10);
+    expect(crashReporter.reports).toHaveLength(reports);
+  });
 
-  it.each([400, 401, 403, 404, 413, 422])('drops a batch after %p and goes on with the next one', async (status) => {
+  it.each([400, 413, 422])('drops a batch after %p and goes on with the next one', async (status) => {
     const clock = new VirtualClock();
     const fetch = jest.fn(answering(status));
     const store = new MemoryQueueStore();
@@ -221,6 +235,50 @@ describe('ingestion writer upload outcomes', () => {
     await until(() => fetch.mock.calls.length === 2, 'the next batch');
     expect(actions(JSON.parse(fetch.mock.calls[1][1].body))).toEqual(['next']);
     expect(crashReporter.reports).toHaveLength(1);
+  });
+
+  it('reports each kind of rejection once per run, not once per batch', async () => {
+    const clock = new VirtualClock();
+    const statuses = [400, 400, 413, 400, 413, 422];
+    const fetch = jest.fn(async () => {
+      const status = statuses.shift() ?? 200;
+      return { ok: status === 200, status };
+    });
+    const store = new MemoryQueueStore();
+    const writer = createOstrelWriter({ url: 'http://ingest/stream', apiKey, fetch, clock, store });
+    for (let i = 0; i < 60; i += 1) writer.write(makeEvent(`x${i}`));
+    await until(() => fetch.mock.calls.length === 6 && store.ids().length === 0, 'six rejected batches');
+    expect(crashReporter.reports.map((report) => report.errorMessage)).toEqual([
+      'Analytics batch rejected with status 400',
+      'Analytics batch rejected with status 413',
+      'Analytics batch rejected with status 422',
+    ]);
+    expect(warn).toHaveBeenCalledWith('Analytics batch rejected by the ingestion endpoint and dropped', 400);
+  });
+
+  it('aborts an upload that gets no answer within 30 s and sends the batch again with the backoff', async () => {
+    const clock = new VirtualClock();
+    const signals: (AbortSignal | undefined)[] = [];
+    const fetch = jest.fn<ReturnType<IngestionFetch>, Parameters<IngestionFetch>>((_url, init) => {
+      signals.push(init.signal);
+      // The first request never answers; the second is accepted.
+      return signals.length === 1 ? new Promise(() => undefined) : Promise.resolve({ ok: true, status: 200 });
+    });
+    const store = new MemoryQueueStore();
+    const writer = createOstrelWriter({ url: 'http://ingest/stream', apiKey, fetch, clock, store });
+    for (let i = 0; i < 10; i += 1) writer.write(makeEvent(`t${i}`));
+
+    await until(() => fetch.mock.calls.length === 1 && clock.pending().includes(30_000), 'the timed upload');
+    clock.advance(29_999);
+    await pause();
+    expect(signals[0]?.aborted).toBe(false);
+    clock.advance(1);
+    await until(() => clock.pending().includes(2000), 'the retry after the time limit');
+    expect(signals[0]?.aborted).toBe(true);
+    expect(warn).toHaveBeenCalledWith('Analytics upload failed; it will be retried', 'Analytics upload timed out');
+    clock.advance(2000);
+    await until(() => fetch.mock.calls.length === 2 && store.ids().length === 0, 'the second upload');
+    expect(clock.pending()).toEqual([]);
   });
 
   it('posts the batch as a JSON array with the API key header to the stream address', async () => {
