@@ -36,12 +36,37 @@ test(`${edition}: with the flag service down the first run still reaches the sig
   await page.context().close();
 });
 
+// The start-up waits at most this long for the flags' first answer, once in every edition.
+const FIRST_REFRESH_BOUND_MS = 5_000;
+// What loading the page itself may take on a busy machine, beside that one bound.
+const PAGE_LOAD_ALLOWANCE_MS = 3_500;
+
 test(`${edition}: a flag service that never answers holds the loading screen only for a bounded time`, async () => {
   await injectFault({ path: '/flags', delayMs: 30_000 });
   const started = Date.now();
   const { page, errors } = await openApp('/');
   await page.getByTestId(firstScreen).waitFor({ timeout: 20_000 });
-  assert.ok(Date.now() - started < 15_000, 'start-up waited too long for the flag service');
+  const waited = Date.now() - started;
+  assert.ok(
+    waited < FIRST_REFRESH_BOUND_MS + PAGE_LOAD_ALLOWANCE_MS,
+    `start-up waited ${waited} ms for the flag service: more than its one bound`,
+  );
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test(`${edition}: start-up fetches every address once`, async () => {
+  const requested: string[] = [];
+  const { page, errors } = await openApp('/', (watched) =>
+    watched.on('request', (request) => requested.push(request.url())),
+  );
+  await page.getByTestId(firstScreen).waitFor({ timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: `e2e/artifacts/startup-requests-${edition}.png` });
+  const twice = requested.filter((url, index) => requested.indexOf(url) !== index);
+  assert.deepEqual([...new Set(twice)], [], `fetched more than once:\n${twice.join('\n')}`);
+  // The page, its scripts, the three faces, the flags and the experiments at least.
+  assert.ok(requested.length >= 7, `only ${requested.length} requests:\n${requested.join('\n')}`);
   assert.deepEqual(errors, []);
   await page.context().close();
 });

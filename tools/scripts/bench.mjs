@@ -1,6 +1,19 @@
-// `npm run bench`: size of the exported web bundle (raw and gzip) and time to the first drawn screen
-// in headless Chromium, median of 5 runs. One line per figure.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// `npm run bench`: the web export of one edition side by side with a blank Expo app of the same SDK
+// (tools/bench-blank), both served compressed as a production host would. Each run opens a fresh
+// browser context; an observer in the page notes `performance.now()` when the loading screen and the
+// first real screen first show, so the driver's polling adds nothing. One warm-up run each, then the
+// medians of BENCH_RUNS (at least 7) runs, app and blank interleaved. Also printed: the JS of the
+// first screen's chunks and of all chunks (raw and gzip), the start-up requests and bytes, and the
+// JS heap after settling.
+//
+// `npm run bench -- --budget` checks only the byte figures (stable, unlike times) against the budget
+// and fails when one is over it; CI runs it.
+//
+// Ports: BENCH_PORT (app; the blank app takes the next one) and BENCH_SERVICES_PORT (local services).
+// BENCH_SKIP_EXPORT=1 reuses the last exports.
+/* global window, document, performance, MutationObserver -- the functions handed to the page run there */
+import { spawn } from 'node:child_process';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -8,11 +21,26 @@ import { launchChromium } from '../../e2e/support/chromium.ts';
 import { exportWeb } from './export-web.mjs';
 import { serveStatic } from './static-server.mjs';
 
+const budgetOnly = process.argv.includes('--budget');
 const partner = process.env.BUILD_PARTNER ?? 'korvane';
-const dist = `dist/bench-${partner}`;
-const runs = Number(process.env.BENCH_RUNS ?? 5);
-const firstScreen =
-  process.env.BENCH_SELECTOR ?? '[data-testid="loading-screen"], [data-testid="placeholder-LoginGetStarted"]';
+const appDist = path.resolve(`dist/bench-${partner}`);
+const blankDist = path.resolve('dist/bench-blank');
+const runs = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+const appPort = Number(process.env.BENCH_PORT ?? 4320);
+const blankPort = appPort + 1;
+const servicesPort = Number(process.env.BENCH_SERVICES_PORT ?? 4398);
+const servicesUrl = `http://127.0.0.1:${servicesPort}`;
+
+/** The byte budget of the web build, gzip. */
+export const BUDGET = { firstScreenGzip: 400 * 1024, allChunksGzip: 1.2 * 1024 * 1024 };
+
+const targets = {
+  app: {
+    loading: '[data-testid="loading-screen"]',
+    first: process.env.BENCH_SELECTOR ?? '[data-testid="placeholder-LoginGetStarted"]',
+  },
+  blank: { loading: undefined, first: '[data-testid="blank-app"]' },
+};
 
 function files(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -21,27 +49,175 @@ function files(dir) {
   });
 }
 
-if (process.env.BENCH_SKIP_EXPORT !== '1') exportWeb(partner, dist);
-
-const scripts = files(dist).filter((file) => file.endsWith('.js'));
-const raw = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
-const gzip = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-
-const server = await serveStatic(dist, 4320);
-const browser = await launchChromium();
-const times = [];
-for (let i = 0; i < runs; i += 1) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  const start = Date.now();
-  await page.goto('http://127.0.0.1:4320/');
-  await page.waitForSelector(firstScreen, { timeout: 60_000 });
-  times.push(Date.now() - start);
-  await context.close();
+function jsSize(list) {
+  return list.reduce(
+    (sum, file) => {
+      const bytes = readFileSync(file);
+      return { raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes, { level: 9 }).length };
+    },
+    { raw: 0, gzip: 0 },
+  );
 }
-await browser.close();
-server.close();
-times.sort((a, b) => a - b);
-console.log(`web bundle raw: ${(raw / 1024).toFixed(1)} KiB`);
-console.log(`web bundle gzip: ${(gzip / 1024).toFixed(1)} KiB`);
-console.log(`first screen (median of ${runs}): ${times[Math.floor(times.length / 2)]} ms`);
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function waitFor(url, timeoutMs = 30_000) {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+function exportBlank() {
+  const result = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', blankDist], {
+    cwd: 'tools/bench-blank',
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1' },
+  });
+  return new Promise((resolve, reject) =>
+    result.on('exit', (code) => (code === 0 ? resolve() : reject(new Error('blank app export failed')))),
+  );
+}
+
+// Runs in the page before any of its scripts: notes when each target first shows.
+function observe({ loading, first }) {
+  const marks = {};
+  window.__benchMarks = marks;
+  const check = () => {
+    if (loading && marks.loading === undefined && document.querySelector(loading)) marks.loading = performance.now();
+    if (marks.first === undefined && document.querySelector(first)) {
+      marks.first = performance.now();
+      observer.disconnect();
+    }
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+/** One load of `url` in a fresh context: the marks, the requests until settled and the JS heap. */
+async function measure(browser, url, target) {
+  const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+  const page = await context.newPage();
+  await page.addInitScript(observe, target);
+  const requests = [];
+  page.on('requestfinished', async (request) => {
+    const entry = { url: request.url(), bytes: 0 };
+    requests.push(entry);
+    try {
+      const sizes = await request.sizes();
+      entry.bytes = sizes.responseBodySize + sizes.responseHeadersSize;
+    } catch {
+      // the page went away
+    }
+  });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__benchMarks?.first !== undefined, undefined, { timeout: 60_000 });
+  const marks = await page.evaluate(() => window.__benchMarks);
+  await page.waitForLoadState('networkidle');
+  const firstScreenScripts = await page.evaluate((first) => {
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= first)
+      .map((entry) => new URL(entry.name).pathname);
+  }, marks.first);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  return { ...marks, requests, firstScreenScripts, heap: usedSize };
+}
+
+if (process.env.BENCH_SKIP_EXPORT !== '1') {
+  exportWeb(partner, appDist, { LOCAL_SERVICES_URL: servicesUrl });
+  if (!budgetOnly) await exportBlank();
+}
+
+const services = spawn('npx', ['tsx', 'tools/local-services/src/main.ts'], {
+  env: { ...process.env, LOCAL_SERVICES_PORT: String(servicesPort) },
+  stdio: ['ignore', 'ignore', 'inherit'],
+  detached: true,
+});
+const stopServices = () => {
+  try {
+    process.kill(-services.pid, 'SIGTERM');
+  } catch {
+    // already stopped
+  }
+};
+process.on('exit', stopServices);
+
+const servers = [];
+let failed = false;
+try {
+  await waitFor(`${servicesUrl}/health`);
+  servers.push(await serveStatic(appDist, appPort));
+  if (!budgetOnly) servers.push(await serveStatic(blankDist, blankPort));
+  const browser = await launchChromium();
+  const appUrl = `http://127.0.0.1:${appPort}/`;
+  const blankUrl = `http://127.0.0.1:${blankPort}/`;
+
+  // The warm-up run also tells which chunks the first screen loads.
+  const warm = await measure(browser, appUrl, targets.app);
+  const chunks = files(appDist).filter((file) => file.endsWith('.js'));
+  const firstScreen = jsSize(warm.firstScreenScripts.map((pathname) => path.join(appDist, pathname)));
+  const all = jsSize(chunks);
+
+  console.log(`edition: ${partner}`);
+  console.log(
+    `first screen JS (${warm.firstScreenScripts.length} chunks): raw ${kib(firstScreen.raw)}, gzip ${kib(firstScreen.gzip)} (budget ${kib(BUDGET.firstScreenGzip)})`,
+  );
+  console.log(
+    `all chunks JS (${chunks.length} chunks): raw ${kib(all.raw)}, gzip ${kib(all.gzip)} (budget ${kib(BUDGET.allChunksGzip)})`,
+  );
+
+  if (firstScreen.gzip > BUDGET.firstScreenGzip) {
+    console.error('over budget: the first screen’s JS');
+    failed = true;
+  }
+  if (all.gzip > BUDGET.allChunksGzip) {
+    console.error('over budget: all chunks’ JS');
+    failed = true;
+  }
+
+  if (!budgetOnly) {
+    await measure(browser, blankUrl, targets.blank);
+    const app = [];
+    const blank = [];
+    for (let i = 0; i < runs; i += 1) {
+      app.push(await measure(browser, appUrl, targets.app));
+      blank.push(await measure(browser, blankUrl, targets.blank));
+    }
+    const blankJs = jsSize(files(blankDist).filter((file) => file.endsWith('.js')));
+    const startRequests = (run) => ({
+      count: run.requests.length,
+      bytes: run.requests.reduce((sum, entry) => sum + entry.bytes, 0),
+    });
+    const appFirst = median(app.map((run) => run.first));
+    const blankFirst = median(blank.map((run) => run.first));
+    const appStart = startRequests(app[app.length - 1]);
+    const blankStart = startRequests(blank[blank.length - 1]);
+    console.log(`blank app JS: raw ${kib(blankJs.raw)}, gzip ${kib(blankJs.gzip)}`);
+    console.log(`loading screen (median of ${runs}): ${median(app.map((run) => run.loading)).toFixed(0)} ms`);
+    console.log(`first real screen (median of ${runs}): ${appFirst.toFixed(0)} ms`);
+    console.log(`blank app screen (median of ${runs}): ${blankFirst.toFixed(0)} ms`);
+    console.log(`ratio, first real screen to blank app: ${(appFirst / blankFirst).toFixed(2)}× (target at most 3×)`);
+    console.log(
+      `start-up requests: ${appStart.count}, ${kib(appStart.bytes)} (blank app: ${blankStart.count}, ${kib(blankStart.bytes)})`,
+    );
+    console.log(
+      `JS heap after settling: ${(median(app.map((run) => run.heap)) / 1024 / 1024).toFixed(1)} MiB (blank app: ${(median(blank.map((run) => run.heap)) / 1024 / 1024).toFixed(1)} MiB)`,
+    );
+  }
+  await browser.close();
+} finally {
+  for (const server of servers) server.close();
+  stopServices();
+}
+process.exit(failed ? 1 : 0);

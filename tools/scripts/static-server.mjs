@@ -1,7 +1,8 @@
 // Serves an exported web build (single-page app: unknown paths get index.html).
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -15,6 +16,43 @@ const types = {
   '.otf': 'font/otf',
   '.woff2': 'font/woff2',
 };
+
+// Compression as a production host applies it: brotli when the browser accepts it, else gzip, for
+// the kinds of file that shrink; each file is compressed once and kept while it is unchanged.
+const compressible = new Set(['.html', '.js', '.css', '.json', '.wasm', '.svg', '.ttf', '.otf', '.map']);
+const compressedFiles = new Map();
+
+function pickEncoding(acceptEncoding = '') {
+  const accepted = new Set(
+    acceptEncoding
+      .split(',')
+      .map((part) => part.split(';'))
+      .filter(([, q]) => !q || Number(q.trim().replace(/^q=/, '')) > 0)
+      .map(([name]) => name.trim().toLowerCase()),
+  );
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip')) return 'gzip';
+  return undefined;
+}
+
+/** The file's bytes in the encoding the request accepts, or nothing to send it as it is. */
+export function compressedBody(file, acceptEncoding) {
+  const encoding = compressible.has(path.extname(file)) ? pickEncoding(acceptEncoding) : undefined;
+  if (!encoding) return undefined;
+  const key = `${encoding}:${file}`;
+  const { mtimeMs, size } = statSync(file);
+  const cached = compressedFiles.get(key);
+  if (cached && cached.mtimeMs === mtimeMs && cached.size === size) return { encoding, body: cached.body };
+  const raw = readFileSync(file);
+  const body =
+    encoding === 'br'
+      ? brotliCompressSync(raw, {
+          params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length },
+        })
+      : gzipSync(raw, { level: 9 });
+  compressedFiles.set(key, { mtimeMs, size, body });
+  return { encoding, body };
+}
 
 /** The file under `base` that a request path names, or nothing when it is malformed or leaves the root. */
 export function resolveUnder(base, pathname) {
@@ -46,9 +84,26 @@ export function serveStatic(root, port, host = '127.0.0.1') {
     }
     let file = requested;
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(base, 'index.html');
+    const type = types[path.extname(file)] ?? 'application/octet-stream';
+    let compressed;
+    try {
+      compressed = compressedBody(file, req.headers['accept-encoding']);
+    } catch {
+      compressed = undefined; // sent as it is below, or answered 404 when it cannot be read
+    }
+    if (compressed) {
+      res.writeHead(200, {
+        'content-type': type,
+        'content-encoding': compressed.encoding,
+        'content-length': compressed.body.length,
+        vary: 'Accept-Encoding',
+      });
+      res.end(compressed.body);
+      return;
+    }
     const stream = createReadStream(file);
     stream.on('open', () => {
-      res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
+      res.writeHead(200, { 'content-type': type, vary: 'Accept-Encoding' });
       stream.pipe(res);
     });
     stream.on('error', () => {

@@ -1,5 +1,11 @@
-import { format, isValid, parseISO, type Locale } from 'date-fns';
-import { enUS, frCA } from 'date-fns/locale';
+// Each function and locale by its own path (types are erased): the package's index would bring every
+// locale along.
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { enUS } from 'date-fns/locale/en-US';
+import { frCA } from 'date-fns/locale/fr-CA';
+import { parseISO } from 'date-fns/parseISO';
 
 /** The languages the app is offered in. */
 export type DateLanguage = 'en-US' | 'fr-CA';

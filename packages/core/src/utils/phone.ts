@@ -1,4 +1,10 @@
-import { AsYouType, parsePhoneNumberFromString } from 'libphonenumber-js';
+import { AsYouType, parsePhoneNumberFromString, type CountryCode, type MetadataJson } from 'libphonenumber-js/core';
+
+// Only the countries of the +1 calling code (written by scripts/makePhoneMetadata.mjs): the app
+// formats US numbers, and the library's own metadata of every country is twenty times larger.
+import phoneMetadata from './phoneMetadata.json';
+
+const metadata = phoneMetadata as unknown as MetadataJson;
 
 /** A number as the app stores and shows it: optional prefix, 3 + 3 characters (digits or "*"), 4 digits. */
 export const PHONE_PATTERN = /^([+]?[\d]+)?([\d*]{3})([\d*]{3})(\d{4})$/;
@@ -6,12 +12,12 @@ export const PHONE_PATTERN = /^([+]?[\d]+)?([\d*]{3})([\d*]{3})(\d{4})$/;
 export const MASKED_PHONE_PATTERN = /^\(\*\*\*\) \*\*\*-\d{4}$/;
 export const PHONE_MASK = '(***) ***-';
 
-const REGION = 'US';
+const REGION: CountryCode = 'US';
 
 /** Formats a possibly incomplete number as the user types it, by the national rules of the US. */
 export function formatPhone(text: string | null | undefined): string {
   if (!text) return '';
-  return new AsYouType(REGION).input(text);
+  return new AsYouType(REGION, metadata).input(text);
 }
 
 export function isPhoneNumber(text: string | null | undefined): boolean {
@@ -38,5 +44,5 @@ export function formatPhoneNumberString(text: string | null | undefined, mask = 
 /** The national format of a US number, or nothing when the text is empty or is no number. */
 export function formatPhoneNumber(text: string | null | undefined): string | undefined {
   if (!text) return undefined;
-  return parsePhoneNumberFromString(text, REGION)?.formatNational();
+  return parsePhoneNumberFromString(text, REGION, metadata)?.formatNational();
 }

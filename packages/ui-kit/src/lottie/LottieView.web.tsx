@@ -1,97 +1,42 @@
-import { DotLottieReact, type DotLottie, type Fit } from '@lottiefiles/dotlottie-react';
-import { forwardRef, useEffect, useImperativeHandle, useState, type CSSProperties } from 'react';
+import { Suspense, forwardRef, lazy, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { LottieViewHandle, LottieViewProps } from './types';
-import './wasm';
 
-const fits: Record<NonNullable<LottieViewProps['resizeMode']>, Fit> = {
-  contain: 'contain',
-  cover: 'cover',
-  center: 'none',
-};
+// The canvas player and its engine are a chunk of their own. An animation asks for it once the
+// browser is idle, so that the page's start-up does not wait for the player; until it is there the
+// view keeps the animation's place, empty.
+const CanvasPlayer = lazy(async () => ({ default: (await import('./CanvasPlayer.web')).CanvasPlayer }));
+
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
 
 /** The web's Lottie player: the canvas player, drawn inside a view that takes the style. */
 export const LottieView = forwardRef<LottieViewHandle, LottieViewProps>(function LottieView(
-  {
-    source,
-    style,
-    loop = true,
-    speed = 1,
-    autoPlay = false,
-    resizeMode = 'contain',
-    onAnimationFinish,
-    onAnimationLoaded,
-    onAnimationFailure,
-    progress,
-    testID,
-    ...recordingAttributes
-  },
+  { style, testID, dataElement, dataComponent, dataSourceFile, ...player },
   ref,
 ) {
-  const [player, setPlayer] = useState<DotLottie | null>(null);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      play: (startFrame, endFrame) => {
-        if (!player) return;
-        if (startFrame !== undefined && endFrame !== undefined && startFrame !== endFrame) {
-          player.setSegment(startFrame, endFrame);
-        } else if (startFrame !== undefined) {
-          player.setFrame(startFrame);
-        }
-        player.play();
-      },
-      pause: () => player?.pause(),
-      resume: () => player?.play(),
-      reset: () => player?.stop(),
-    }),
-    [player],
-  );
-
-  useEffect(() => {
-    if (!player) return undefined;
-    const loaded = () => onAnimationLoaded?.();
-    const failed = (event: { error: Error }) => onAnimationFailure?.(event.error.message);
-    const completed = () => onAnimationFinish?.(false);
-    player.addEventListener('load', loaded);
-    player.addEventListener('loadError', failed);
-    player.addEventListener('complete', completed);
-    return () => {
-      player.removeEventListener('load', loaded);
-      player.removeEventListener('loadError', failed);
-      player.removeEventListener('complete', completed);
-    };
-  }, [player, onAnimationLoaded, onAnimationFailure, onAnimationFinish]);
-
-  useEffect(() => {
-    if (!player || progress === undefined || !player.totalFrames) return;
-    const last = Math.max(0, player.totalFrames - 1);
-    player.setFrame(Math.min(last, Math.max(0, progress * last)));
-  }, [player, progress]);
-
-  const data = 'uri' in source ? undefined : (source as unknown as Record<string, unknown>);
-  const src = 'uri' in source ? source.uri : undefined;
+  const [idle, setIdle] = useState(false);
+  useEffect(() => whenIdle(() => setIdle(true)), []);
   return (
     <View
-      style={[ownSize(source, style), style]}
+      style={[ownSize(player.source, style), style]}
       testID={testID}
-      dataElement="LottieView"
-      dataComponent="LottieView"
-      dataSourceFile="LottieView.web.tsx"
-      {...recordingAttributes}
+      dataElement={dataElement ?? 'LottieView'}
+      dataComponent={dataComponent ?? 'LottieView'}
+      dataSourceFile={dataSourceFile ?? 'LottieView.web.tsx'}
     >
-      <DotLottieReact
-        data={data}
-        src={src}
-        loop={loop}
-        speed={speed}
-        autoplay={autoPlay}
-        layout={{ fit: fits[resizeMode], align: [0.5, 0.5] }}
-        dotLottieRefCallback={setPlayer}
-        style={canvasStyle}
-      />
+      {idle && (
+        <Suspense fallback={null}>
+          <CanvasPlayer ref={ref} {...player} />
+        </Suspense>
+      )}
     </View>
   );
 });
@@ -106,5 +51,3 @@ function ownSize(source: LottieViewProps['source'], style: LottieViewProps['styl
   if (width === undefined && height === undefined) return { width: source.w, height: source.h };
   return { aspectRatio: source.w / source.h };
 }
-
-const canvasStyle = StyleSheet.flatten({ width: '100%', height: '100%' }) as CSSProperties;

@@ -1,2 +1,2 @@
 // Phones play Lottie documents with the native player; there is no web player to set up.
-export {};
+export function pointAtServedEngine(): void {}

@@ -1,6 +1,5 @@
 import { OverlayHost, loadFonts } from '@korvane/ui-kit';
-import { KitGallery } from '@korvane/ui-kit/gallery';
-import { useEffect } from 'react';
+import { Suspense, lazy, useEffect } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useHomeDesignVersion, useVexalRepository } from '@korvane/core';
@@ -12,13 +11,18 @@ const query = Platform.OS === 'web' ? new URLSearchParams(globalThis.location?.s
 export const showKitGallery = query?.get('gallery') === 'kit';
 const showFlagProbe = query?.get('probe') === 'flags';
 
+// The gallery is a chunk of its own, loaded only by the page that shows it.
+const KitGallery = lazy(async () => ({ default: (await import('@korvane/ui-kit/gallery')).KitGallery }));
+
 export function KitGalleryPage() {
   useEffect(() => {
     void loadFonts();
   }, []);
   return (
     <OverlayHost>
-      <KitGallery />
+      <Suspense fallback={null}>
+        <KitGallery />
+      </Suspense>
     </OverlayHost>
   );
 }

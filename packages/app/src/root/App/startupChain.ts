@@ -2,7 +2,7 @@ import type { Unsubscribable } from 'rxjs';
 
 import { crashReporter, sleep, type VexalRepository } from '@korvane/core';
 
-/** The steps of the start-up chain, each waiting for the one before. */
+/** The steps of the start-up chain: flags and experiments wait for the partner, messaging for the flags. */
 export interface StartupChainSteps {
   /** The parent partner read from storage, or the edition's fixed partner. */
   loadPartner(): Promise<string | undefined>;
@@ -29,15 +29,18 @@ export const STARTUP_RETRY_DELAY_MS = 1_000;
 interface Progress {
   partner?: { value: string | undefined };
   repository?: VexalRepository;
+  experimentsStarted?: boolean;
   experiments?: Unsubscribable;
   stopMessaging?: () => void;
 }
 
 /**
- * Runs the start-up chain once per mounted root view: partner, remote flags, experiments, customer
- * messaging. A failed step is logged and the chain tried once more from that step (the steps that
- * succeeded are kept); when the second try fails too the failure is reported and `onFailed` lets
- * the app go on with its defaults instead of staying on the loading screen.
+ * Runs the start-up chain once per mounted root view: partner, then remote flags and customer
+ * messaging; the experiments, which need only the partner, are evaluated beside the flags and the
+ * first screen does not wait for them. A failed step is logged and tried once more from that step
+ * (the steps that succeeded are kept); when the second try fails too the failure is reported, and a
+ * failed partner or flags step lets the app go on with its defaults (`onFailed`) instead of staying
+ * on the loading screen.
  */
 export function startStartupChain(
   steps: StartupChainSteps,
@@ -58,41 +61,55 @@ export function startStartupChain(
     progress.stopMessaging = undefined;
   };
 
-  const attempt = async (): Promise<VexalRepository | undefined> => {
-    progress.partner ??= { value: await steps.loadPartner() };
-    const partner = progress.partner.value;
-    if (stopped) return undefined;
-    progress.repository ??= await steps.initVexal(partner);
-    if (stopped) return undefined;
-    if (!progress.experiments) {
-      const experiments = await steps.initEvidently(partner);
-      if (stopped) {
-        experiments.unsubscribe();
-        return undefined;
-      }
-      progress.experiments = experiments;
-    }
-    progress.stopMessaging ??= steps.initIterable();
-    return progress.repository;
-  };
-
-  const run = async () => {
+  /** Runs `work` and, when it fails, once more after the retry delay; gives the last error. */
+  const withRetry = async (
+    work: () => Promise<unknown>,
+  ): Promise<{ failed: false } | { failed: true; error: unknown }> => {
     let lastError: unknown;
     for (let round = 0; round < 2; round += 1) {
       if (round > 0) await sleep(retryDelayMs);
-      if (stopped) return;
+      if (stopped) return { failed: false };
       try {
-        const repository = await attempt();
-        if (!stopped && repository) handlers.onReady(repository);
-        return;
+        await work();
+        return { failed: false };
       } catch (error) {
         lastError = error;
         console.error('Error during initialization:', error);
       }
     }
+    return { failed: true, error: lastError };
+  };
+
+  const startExperiments = (partner: string | undefined) => {
+    progress.experimentsStarted = true;
+    void withRetry(async () => {
+      const experiments = await steps.initEvidently(partner);
+      if (stopped) experiments.unsubscribe();
+      else progress.experiments = experiments;
+    }).then((outcome) => {
+      if (outcome.failed && !stopped) crashReporter.notify(outcome.error, { context: 'Startup' });
+    });
+  };
+
+  const attempt = async (): Promise<void> => {
+    progress.partner ??= { value: await steps.loadPartner() };
+    const partner = progress.partner.value;
     if (stopped) return;
-    crashReporter.notify(lastError, { context: 'Startup' });
-    handlers.onFailed();
+    if (!progress.experimentsStarted) startExperiments(partner);
+    progress.repository ??= await steps.initVexal(partner);
+    if (stopped) return;
+    progress.stopMessaging ??= steps.initIterable();
+  };
+
+  const run = async () => {
+    const outcome = await withRetry(attempt);
+    if (stopped) return;
+    if (outcome.failed) {
+      crashReporter.notify(outcome.error, { context: 'Startup' });
+      handlers.onFailed();
+    } else if (progress.repository) {
+      handlers.onReady(progress.repository);
+    }
   };
 
   void run();

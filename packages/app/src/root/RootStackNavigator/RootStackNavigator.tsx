@@ -2,11 +2,17 @@ import { LoadingScreen } from '@korvane/screen-elements';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { RootStackNavigatorScreenNames } from '@korvane/core';
-import { DevToolsScreen } from '../DevTools/DevToolsScreen';
 import { AppStackNavigator, AuthStackNavigator, RestrictedStackNavigator } from '../navigation';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { useViewModel } from './useViewModel';
 
 const Stack = createStackNavigator();
+
+// Developer tools are loaded only when they are opened.
+const DevToolsScreen = lazyScreen(
+  () => import('../DevTools/DevToolsScreen'),
+  (m) => m.DevToolsScreen,
+);
 
 export interface RootStackNavigatorProps {
   /** The over-the-air update check is running. */

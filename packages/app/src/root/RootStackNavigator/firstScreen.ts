@@ -27,7 +27,7 @@ export interface FirstScreenInputs {
     setAuthState(tokens: null): unknown;
     loadFromStorage(): Promise<unknown>;
   };
-  getVexalRepository(): Pick<VexalRepository, 'getValue'> | undefined;
+  getVexalRepository(): Pick<VexalRepository, 'peekValue'> | undefined;
   checkLatestTosVersion(version: unknown): Promise<void>;
   /** Starts loading the account's phone numbers. */
   loadPhoneNumbers(): unknown;
@@ -68,8 +68,10 @@ export async function decideFirstScreen(inputs: FirstScreenInputs): Promise<Firs
     return signInStack(linkedPartner);
   }
 
+  // The flags as start-up left them: its wait for the first refresh is bounded, and the decision adds
+  // no wait of its own (cached values, else the defaults in code, stand until the refresh arrives).
   const repository = inputs.getVexalRepository();
-  const getValue = async (keyPath: string): Promise<unknown> => repository?.getValue(keyPath);
+  const getValue = async (keyPath: string): Promise<unknown> => repository?.peekValue(keyPath);
 
   if ((await getValue(TOS_UPDATE_ENABLED_KEY_PATH)) === true) {
     await inputs.checkLatestTosVersion(await getValue(TOS_VERSION_KEY_PATH));

@@ -13,6 +13,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   AuthState,
   PartnerService,
+  RootStackNavigatorScreenNames,
   getLinkedPartner,
   getVexalRepository,
   useAuthState,
@@ -20,9 +21,25 @@ import {
   useIsDevToolsEnabled,
 } from '@korvane/core';
 import { useInAppUpdate } from '../InAppUpdate';
+import { preloadStack } from '../navigation';
 import { FALLBACK_FIRST_SCREEN, decideFirstScreenOrFallback, type FirstScreen } from './firstScreen';
 
 export type FirstScreenState = Partial<FirstScreen>;
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, 0);
+}
+
+/** The stacks the app may go to later, loaded ahead once the first screen is there. */
+function preloadOtherStacks(): void {
+  for (const stack of [
+    RootStackNavigatorScreenNames.AppStackNavigator,
+    RootStackNavigatorScreenNames.RestrictedStackNavigator,
+  ]) {
+    preloadStack(stack).catch((error: unknown) => console.warn('Could not load a stack ahead', error));
+  }
+}
 
 /**
  * The root stack's model: publishes "LoginConfiguration", runs the in-app update check and decides
@@ -65,6 +82,7 @@ export function useViewModel(initialized: boolean, startupFailed = false) {
     if (startupFailed) {
       decided.current = true;
       setState(FALLBACK_FIRST_SCREEN);
+      whenIdle(preloadOtherStacks);
       return;
     }
     if (!initialized) return;
@@ -79,9 +97,15 @@ export function useViewModel(initialized: boolean, startupFailed = false) {
       loadPlans: () => plansService.loadPlans(true, false),
       restrictedClient: RestrictedClient,
       restrictedOnLoadKeyPath,
-    }).then((screen) => {
-      if (mounted.current) setState(screen);
-    });
+    })
+      .then(async (screen) => {
+        // The stack is drawn only once its code is there, so that its first screen is told it has focus.
+        await preloadStack(screen.initialScreen).catch((error: unknown) =>
+          console.warn('Could not load the first stack', error),
+        );
+        if (mounted.current) setState(screen);
+      })
+      .then(() => whenIdle(preloadOtherStacks));
   }, [initialized, startupFailed, plansService]);
 
   return { state, isDevToolsEnabled, isAuthenticated };

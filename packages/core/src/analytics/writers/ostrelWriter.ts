@@ -1,4 +1,5 @@
-import { add, type Duration } from 'date-fns';
+import { add } from 'date-fns/add';
+import type { Duration } from 'date-fns';
 import { v4 as uuidv4 } from 'uuid';
 
 import { crashReporter } from '../../platform/crashReporter';

@@ -78,7 +78,7 @@ describe('initEvidently', () => {
     expect(service.batches).toHaveLength(2);
   });
 
-  it("in a partner edition evaluates once at start-up, in the edition partner's project, and never again", async () => {
+  it('in a partner edition evaluates once at start-up, in the edition partner project, and never again', async () => {
     const { experiments, partner } = loadEdition('calvex');
     const service = createFakeEvidently(projects);
     experiments.setEvidentlyClient(service.client);

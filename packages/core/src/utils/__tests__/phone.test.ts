@@ -63,3 +63,37 @@ describe('formatPhoneNumber', () => {
     expect(formatPhoneNumber(text)).toBe(expected);
   });
 });
+
+describe('the carried metadata of the +1 calling code', () => {
+  // The library with every country's metadata, as the app used it before carrying its own subset.
+  const full = jest.requireActual<typeof import('libphonenumber-js')>('libphonenumber-js');
+
+  it.each([
+    ['a US number', '2025550143'],
+    ['a US number with its country code', '+12025550143'],
+    ['a Canadian number', '+14165550123'],
+    ['a Canadian number without its country code', '4165550123'],
+    ['a Jamaican number', '+18765550123'],
+    ['a toll-free number', '8005550199'],
+    ['a part of a number', '202555'],
+  ])('formats %s as the full metadata does', (_, text) => {
+    expect(formatPhoneNumber(text)).toBe(full.parsePhoneNumberFromString(text, 'US')?.formatNational());
+    expect(formatPhone(text)).toBe(new full.AsYouType('US').input(text));
+  });
+
+  it('holds the library’s own entries of every +1 country, of the installed version', () => {
+    const carried = jest.requireActual<Record<string, unknown>>('../phoneMetadata.json');
+    const library = jest.requireActual<{
+      version: number;
+      country_calling_codes: Record<string, string[]>;
+      countries: Record<string, unknown>;
+    }>('libphonenumber-js/metadata.min.json');
+    const countries = library.country_calling_codes['1'];
+    expect(carried).toEqual({
+      version: library.version,
+      country_calling_codes: { '1': countries },
+      countries: Object.fromEntries(countries.map((country) => [country, library.countries[country]])),
+      nonGeographic: {},
+    });
+  });
+});

@@ -1,4 +1,4 @@
-import { MarkdownRenderer } from './renderer';
+import { MarkdownRenderer } from './platformRenderer';
 import type { MarkdownProps } from './types';
 import { useViewModel } from './useViewModel';
 

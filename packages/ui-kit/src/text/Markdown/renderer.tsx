@@ -4,6 +4,7 @@ import { View, type TextStyle, type ViewStyle } from 'react-native';
 import MarkdownDisplay, { renderRules, type ASTNode, type RenderRules } from 'react-native-markdown-display';
 
 import { privacyClass } from '../../recording';
+import { libraryRules } from './libraryRules';
 
 /** A per-element style sheet of the markdown view, keyed by markdown element. */
 export type MarkdownStyles = Record<string, ViewStyle | TextStyle>;
@@ -30,8 +31,8 @@ export type MarkdownRule = (
 
 export type MarkdownRules = Partial<Record<string, MarkdownRule>>;
 
-/** The renderer's own rules, called without the privacy flag. */
-export const defaultRenderRules = renderRules;
+// The renderer's own rules, called without the privacy flag, for the rules that build on them.
+Object.assign(libraryRules, renderRules);
 export type { ASTNode };
 
 type LibraryRule = (

@@ -3,14 +3,8 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { privacyClass } from '../../recording';
 import { Markdown, type MarkdownProps } from './Markdown';
-import {
-  defaultRenderRules,
-  type ASTNode,
-  type MarkdownRenderStyles,
-  type MarkdownRule,
-  type MarkdownRules,
-  type MarkdownStyles,
-} from './renderer';
+import { libraryRules } from './libraryRules';
+import type { ASTNode, MarkdownRenderStyles, MarkdownRule, MarkdownRules, MarkdownStyles } from './renderer';
 
 /** The text keys that a list item's icon takes over from the item's styles. */
 const iconTextKeys = [
@@ -73,7 +67,7 @@ function createListItemRule(icon: string | ReactElement): MarkdownRule {
         </View>
       );
     }
-    return defaultRenderRules.list_item?.(node, children, parents, styles, inheritedStyles);
+    return libraryRules.list_item?.(node, children, parents, styles, inheritedStyles);
   };
 }
 

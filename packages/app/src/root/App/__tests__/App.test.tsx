@@ -158,6 +158,7 @@ describe('App', () => {
     expect(consoleError).toHaveBeenCalledWith('Error during initialization:', expect.any(Error));
     expect(screen.getByTestId('props')).toHaveTextContent('false/false/true');
     expect(mockChain.initVexal).toHaveBeenCalledTimes(2);
-    expect(mockChain.initEvidently).not.toHaveBeenCalled();
+    // The experiments ran beside the flags, once.
+    expect(mockChain.initEvidently).toHaveBeenCalledTimes(1);
   });
 });

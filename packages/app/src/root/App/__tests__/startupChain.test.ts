@@ -45,11 +45,11 @@ describe('start-up chain', () => {
   });
   afterEach(() => error.mockRestore());
 
-  it('runs partner, flags, experiments and messaging in order, then hands over the repository', async () => {
+  it('starts flags and experiments once the partner is known, messaging after the flags, then hands over the repository', async () => {
     const s = steps();
     const r = run(s.all);
     await r.settled();
-    expect(s.order).toEqual(['partner', 'vexal:wendle', 'evidently:wendle', 'iterable']);
+    expect(s.order).toEqual(['partner', 'evidently:wendle', 'vexal:wendle', 'iterable']);
     expect(r.onReady).toHaveBeenCalledWith(repository);
     expect(r.onFailed).not.toHaveBeenCalled();
     r.chain.stop();
@@ -57,24 +57,51 @@ describe('start-up chain', () => {
     expect(s.stopMessaging).toHaveBeenCalledTimes(1);
   });
 
+  it('hands over the repository while the experiments are still being evaluated', async () => {
+    const s = steps({ initEvidently: jest.fn(() => new Promise<never>(() => undefined)) });
+    const r = run(s.all);
+    await r.settled();
+    expect(r.onReady).toHaveBeenCalledWith(repository);
+    expect(s.all.initIterable).toHaveBeenCalledTimes(1);
+  });
+
   it('retries once from the failed step, keeping the steps that succeeded', async () => {
     const s = steps();
-    const initEvidently = s.all.initEvidently;
-    s.all.initEvidently = jest
+    const initVexal = s.all.initVexal;
+    s.all.initVexal = jest
       .fn()
-      .mockRejectedValueOnce(new Error('experiments down'))
-      .mockImplementation((partner: string | undefined) => initEvidently(partner));
+      .mockRejectedValueOnce(new Error('flags down'))
+      .mockImplementation((partner: string | undefined) => initVexal(partner));
     const r = run(s.all);
     await r.settled();
     expect(s.all.loadPartner).toHaveBeenCalledTimes(1);
-    expect(s.all.initVexal).toHaveBeenCalledTimes(1);
-    expect(s.all.initEvidently).toHaveBeenCalledTimes(2);
+    expect(s.all.initEvidently).toHaveBeenCalledTimes(1);
+    expect(s.all.initVexal).toHaveBeenCalledTimes(2);
     expect(error).toHaveBeenCalledWith(
       'Error during initialization:',
-      expect.objectContaining({ message: 'experiments down' }),
+      expect.objectContaining({ message: 'flags down' }),
     );
     expect(r.onReady).toHaveBeenCalledWith(repository);
     expect(crashReporter.reports).toHaveLength(0);
+  });
+
+  it.each([
+    ['once: retried, nothing reported', 1, 2, []],
+    ['twice: reported, the app goes on', 2, 2, [{ errorMessage: 'experiments down', context: 'Startup' }]],
+  ])('experiments failing %s', async (_, failures, calls, reports) => {
+    const s = steps();
+    const initEvidently = s.all.initEvidently;
+    const failing = jest.fn();
+    for (let i = 0; i < failures; i += 1) failing.mockRejectedValueOnce(new Error('experiments down'));
+    s.all.initEvidently = failing.mockImplementation((partner: string | undefined) => initEvidently(partner));
+    const r = run(s.all);
+    await r.settled();
+    expect(s.all.initEvidently).toHaveBeenCalledTimes(calls);
+    expect(s.all.initVexal).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledTimes(failures);
+    expect(r.onReady).toHaveBeenCalledWith(repository);
+    expect(r.onFailed).not.toHaveBeenCalled();
+    expect(crashReporter.reports).toMatchObject(reports);
   });
 
   it('gives up after the second failure: nothing after the failed step runs, the failure is reported', async () => {
@@ -83,20 +110,24 @@ describe('start-up chain', () => {
     await r.settled();
     expect(s.all.loadPartner).toHaveBeenCalledTimes(2);
     expect(s.all.initVexal).not.toHaveBeenCalled();
+    expect(s.all.initEvidently).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalledTimes(2);
     expect(r.onReady).not.toHaveBeenCalled();
     expect(r.onFailed).toHaveBeenCalledTimes(1);
     expect(crashReporter.reports).toMatchObject([{ errorMessage: 'storage down', context: 'Startup' }]);
   });
 
-  it('stopped while a step runs, it calls no handler and undoes what finishes later', async () => {
+  it('stopped while steps run, it calls no handler and undoes what finishes later', async () => {
     let finishExperiments: (value: { unsubscribe: () => void }) => void = () => undefined;
+    let finishFlags: (value: VexalRepository) => void = () => undefined;
     const s = steps();
     s.all.initEvidently = jest.fn(() => new Promise((resolve) => (finishExperiments = resolve)));
+    s.all.initVexal = jest.fn(() => new Promise((resolve) => (finishFlags = resolve)));
     const r = run(s.all);
     await r.settled();
     r.chain.stop();
     finishExperiments({ unsubscribe: s.unsubscribe });
+    finishFlags(repository);
     await r.settled();
     expect(s.unsubscribe).toHaveBeenCalledTimes(1);
     expect(s.all.initIterable).not.toHaveBeenCalled();

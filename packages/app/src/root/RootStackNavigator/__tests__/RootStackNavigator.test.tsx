@@ -21,6 +21,7 @@ jest.mock('../../navigation', () => {
     ),
     AppStackNavigator: () => <Text testID="app-stack">app</Text>,
     RestrictedStackNavigator: () => <Text testID="restricted-stack">restricted</Text>,
+    preloadStack: async () => undefined,
   };
 });
 jest.mock('../../DevTools/DevToolsScreen', () => ({ DevToolsScreen: () => null }));

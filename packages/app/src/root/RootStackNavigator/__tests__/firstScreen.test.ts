@@ -1,4 +1,9 @@
-import { HOME_DESIGN_VERSION_KEY_PATH, RootStackNavigatorScreenNames as Root, crashReporter } from '@korvane/core';
+import {
+  HOME_DESIGN_VERSION_KEY_PATH,
+  RootStackNavigatorScreenNames as Root,
+  createVexalRepository,
+  crashReporter,
+} from '@korvane/core';
 import { TOS_UPDATE_ENABLED_KEY_PATH, TOS_VERSION_KEY_PATH } from '../../../flags';
 import {
   FALLBACK_FIRST_SCREEN,
@@ -44,7 +49,7 @@ function world(state: StartState = {}) {
       }),
       loadFromStorage: jest.fn(async () => (state.tokens ? { accessToken: 'a', refreshToken: 'r' } : null)),
     },
-    getVexalRepository: () => ({ getValue: async <T>(keyPath: string) => flags[keyPath] as T | undefined }),
+    getVexalRepository: () => ({ peekValue: <T>(keyPath: string) => flags[keyPath] as T | undefined }),
     checkLatestTosVersion: jest.fn(async () => undefined),
     loadPhoneNumbers: jest.fn(() => {
       calls.push('mdn');
@@ -216,6 +221,22 @@ describe('first-screen decision', () => {
   });
 });
 
+describe('first-screen decision when the flag service never answers', () => {
+  it('decides with what the repository holds instead of waiting for the refresh start-up gave up on', async () => {
+    const evaluate = jest.fn(() => new Promise<Record<string, unknown>>(() => undefined));
+    const repository = createVexalRepository({ evaluate }, {});
+    // The whole flag tree, as start-up prepares it.
+    repository.prepare('korvane_tesk/_');
+    const w = world({ partner: 'wendle', partnerEdition: true });
+    w.inputs.getVexalRepository = () => repository;
+    await expect(decideFirstScreen(w.inputs)).resolves.toEqual({
+      initialScreen: Root.AuthStackNavigator,
+      skipGetStarted: false,
+    });
+    repository.dispose();
+  });
+});
+
 describe('first-screen decision with its fallback', () => {
   let error: jest.SpyInstance;
   beforeEach(() => {
@@ -226,8 +247,13 @@ describe('first-screen decision with its fallback', () => {
 
   it('retries once after an unguarded failure and takes the second answer', async () => {
     const w = world({ partner: 'wendle', tokens: true, flags: {} });
-    const getValue = jest.fn().mockRejectedValueOnce(new Error('flags down')).mockResolvedValue(undefined);
-    w.inputs.getVexalRepository = () => ({ getValue });
+    const peekValue = jest
+      .fn()
+      .mockImplementationOnce(() => {
+        throw new Error('flags down');
+      })
+      .mockReturnValue(undefined);
+    w.inputs.getVexalRepository = () => ({ peekValue });
     await expect(decideFirstScreenOrFallback(w.inputs, { retryDelayMs: 0 })).resolves.toEqual({
       initialScreen: Root.AppStackNavigator,
     });

@@ -1,27 +1,33 @@
 import { ChatScreen, FloatingChatBtn, ShopPlansPaywall } from '@korvane/chat';
-import { ClaimDetails, ClaimTerms } from '@korvane/claims-screen';
 import { DiscoverContent, PhotosScreen, WebViewLoadingScreen, WebViewScreen } from '@korvane/content';
-import { DeviceDetails, DeviceDetailsLoading } from '@korvane/devices-screen';
 import { MainTabNavigator } from '@korvane/home-screen';
 import { LegalInfo } from '@korvane/login-screen';
-import { NetworkScanPage } from '@korvane/network-scan';
 import { Feedback, FeedbackSent, NotificationModal } from '@korvane/notifications';
-import { AllPlansScreen, ClaimSelection, MyPlans, PlanDetails, PlanDetailsLoading } from '@korvane/plans-screen';
-import {
-  AppSettings,
-  LanguageSelector,
-  ManageNumbers,
-  NameEdit,
-  PersonalizationSurvey,
-  ProfileEdit,
-  ProfileView,
-} from '@korvane/settings-screen';
 import { OptionDrawer } from '@korvane/content/drawers';
 import { ClaimModal, ExpertRoutingModal } from '@korvane/ui-kit';
 import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import { AppStackNavigatorScreenNames as S } from '@korvane/core';
+import {
+  AllPlansScreen,
+  AppSettings,
+  ClaimDetails,
+  ClaimSelection,
+  ClaimTerms,
+  DeviceDetails,
+  DeviceDetailsLoading,
+  LanguageSelector,
+  ManageNumbers,
+  MyPlans,
+  NameEdit,
+  NetworkScanPage,
+  PersonalizationSurvey,
+  PlanDetails,
+  PlanDetailsLoading,
+  ProfileEdit,
+  ProfileView,
+} from '../lazyScreens';
 import { baseScreenOptionsWithBack, getOptionsHandler } from '../options';
 import { withOverlays } from '../withOverlays';
 import { HealthCheckStackNavigator } from './healthCheck';

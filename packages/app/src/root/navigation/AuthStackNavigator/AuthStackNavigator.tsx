@@ -1,5 +1,4 @@
 import { WebViewScreen } from '@korvane/content';
-import { TrialPartnerHome } from '@korvane/home-screen';
 import {
   LegalInfo,
   LoginGetStarted,
@@ -11,6 +10,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { AuthStackNavigatorScreenNames as A } from '@korvane/core';
+import { TrialPartnerHome } from '../trialPartnerHome';
 import { baseScreenOptions, baseScreenOptionsWithBack, loginScreenOptions } from '../options';
 
 const Stack = createStackNavigator();

@@ -2,13 +2,12 @@ import { FloatingChatBtn } from '@korvane/chat';
 import { DiscoverContent, WebViewScreen } from '@korvane/content';
 import { MyServices, RestrictedHome, SimplifiedRestrictedHome } from '@korvane/home-screen';
 import { LegalInfo } from '@korvane/login-screen';
-import { NetworkScanPage } from '@korvane/network-scan';
 import { Feedback, RestrictedFeedbackSent } from '@korvane/notifications';
-import { AppSettings, PersonalizationSurvey } from '@korvane/settings-screen';
 import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import { AppStackNavigatorScreenNames as S } from '@korvane/core';
+import { AppSettings, NetworkScanPage, PersonalizationSurvey } from '../lazyScreens';
 import { baseScreenOptions, baseScreenOptionsWithBack } from '../options';
 import { withOverlays } from '../withOverlays';
 import { styles } from './styles';

@@ -68,6 +68,12 @@ async function open(screenName: string, params?: object) {
   await settle();
 }
 
+// The root stack preloads a stack before it shows it; so do these tests.
+beforeAll(async () => {
+  await AppStackNavigator.preload();
+  await RestrictedStackNavigator.preload();
+});
+
 beforeEach(async () => {
   jest.useFakeTimers();
   resetChatButtonState();

@@ -1,0 +1,97 @@
+import { DotLottieReact, type DotLottie, type Fit } from '@lottiefiles/dotlottie-react';
+import { forwardRef, useEffect, useImperativeHandle, useState, type CSSProperties } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { LottieViewHandle, LottieViewProps } from './types';
+import { pointAtServedEngine } from './wasm';
+
+pointAtServedEngine();
+
+const fits: Record<NonNullable<LottieViewProps['resizeMode']>, Fit> = {
+  contain: 'contain',
+  cover: 'cover',
+  center: 'none',
+};
+
+export type CanvasPlayerProps = Omit<
+  LottieViewProps,
+  'style' | 'testID' | 'dataElement' | 'dataComponent' | 'dataSourceFile'
+>;
+
+/**
+ * The canvas player of the web, filling the view it is drawn in. Its module carries the player's
+ * engine, so `LottieView` loads it only when an animation is first drawn.
+ */
+export const CanvasPlayer = forwardRef<LottieViewHandle, CanvasPlayerProps>(function CanvasPlayer(
+  {
+    source,
+    loop = true,
+    speed = 1,
+    autoPlay = false,
+    resizeMode = 'contain',
+    onAnimationFinish,
+    onAnimationLoaded,
+    onAnimationFailure,
+    progress,
+  },
+  ref,
+) {
+  const [player, setPlayer] = useState<DotLottie | null>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: (startFrame, endFrame) => {
+        if (!player) return;
+        if (startFrame !== undefined && endFrame !== undefined && startFrame !== endFrame) {
+          player.setSegment(startFrame, endFrame);
+        } else if (startFrame !== undefined) {
+          player.setFrame(startFrame);
+        }
+        player.play();
+      },
+      pause: () => player?.pause(),
+      resume: () => player?.play(),
+      reset: () => player?.stop(),
+    }),
+    [player],
+  );
+
+  useEffect(() => {
+    if (!player) return undefined;
+    const loaded = () => onAnimationLoaded?.();
+    const failed = (event: { error: Error }) => onAnimationFailure?.(event.error.message);
+    const completed = () => onAnimationFinish?.(false);
+    player.addEventListener('load', loaded);
+    player.addEventListener('loadError', failed);
+    player.addEventListener('complete', completed);
+    return () => {
+      player.removeEventListener('load', loaded);
+      player.removeEventListener('loadError', failed);
+      player.removeEventListener('complete', completed);
+    };
+  }, [player, onAnimationLoaded, onAnimationFailure, onAnimationFinish]);
+
+  useEffect(() => {
+    if (!player || progress === undefined || !player.totalFrames) return;
+    const last = Math.max(0, player.totalFrames - 1);
+    player.setFrame(Math.min(last, Math.max(0, progress * last)));
+  }, [player, progress]);
+
+  const data = 'uri' in source ? undefined : (source as unknown as Record<string, unknown>);
+  const src = 'uri' in source ? source.uri : undefined;
+  return (
+    <DotLottieReact
+      data={data}
+      src={src}
+      loop={loop}
+      speed={speed}
+      autoplay={autoPlay}
+      layout={{ fit: fits[resizeMode], align: [0.5, 0.5] }}
+      dotLottieRefCallback={setPlayer}
+      style={canvasStyle}
+    />
+  );
+});
+
+const canvasStyle = StyleSheet.flatten({ width: '100%', height: '100%' }) as CSSProperties;
