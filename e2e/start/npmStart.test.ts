@@ -132,11 +132,13 @@ test('npm start serves each edition its own bundle, built before it says it is r
       }
       await page.context().close();
 
+      // The bundler's own warnings (the page's console, which the dev server echoes, is checked above).
       const warnings = server
         .output()
+        .replace(/\u001b\[[0-9;]*m/g, '')
         .split('\n')
-        .filter((line) => /\bWARN\b|warning/i.test(line) && !offlineWarnings.some((known) => known.test(line)));
-      assert.deepEqual(warnings, [], 'the dev server printed warnings');
+        .filter((line) => /^\[web\]\s+WARN\b/.test(line) && !offlineWarnings.some((known) => known.test(line)));
+      assert.deepEqual(warnings, [], 'the bundler printed warnings');
     } finally {
       await server.stop();
     }
