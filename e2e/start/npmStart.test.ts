@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { after, test } from 'node:test';
+import { stripVTControlCharacters } from 'node:util';
 import type { Page } from 'playwright-core';
 
 import { findEdition } from '../../packages/core/src/config/settingsTable';
@@ -133,9 +134,7 @@ test('npm start serves each edition its own bundle, built before it says it is r
       await page.context().close();
 
       // The bundler's own warnings (the page's console, which the dev server echoes, is checked above).
-      const warnings = server
-        .output()
-        .replace(/\u001b\[[0-9;]*m/g, '')
+      const warnings = stripVTControlCharacters(server.output())
         .split('\n')
         .filter((line) => /^\[web\]\s+WARN\b/.test(line) && !offlineWarnings.some((known) => known.test(line)));
       assert.deepEqual(warnings, [], 'the bundler printed warnings');
