@@ -26,12 +26,20 @@ module.exports = {
           '^packages/screens/[^/]+/src/index\\.tsx?$',
           // The UI kit's second entry: the theme, exposed as "@korvane/ui-kit/theme".
           '^packages/ui-kit/src/theme/index\\.tsx?$',
+          // Its third entry: the error boundary and the Lottie player, exposed as "@korvane/ui-kit/media".
+          '^packages/ui-kit/src/media/index\\.tsx?$',
           // The UI kit's test-only gallery, exposed as "@korvane/ui-kit/gallery".
           '^packages/ui-kit/src/gallery/index\\.tsx?$',
           // The placeholder screen, also exposed as "@korvane/screen-elements/placeholder".
           '^packages/screen-elements/src/PlaceholderScreen/index\\.tsx?$',
           // The content package's second entry: its drawers, exposed as "@korvane/content/drawers".
           '^packages/content/src/drawers/index\\.tsx?$',
+          // Its test-only gallery of remote media, exposed as "@korvane/content/gallery".
+          '^packages/content/src/gallery/index\\.tsx?$',
+          // The diagnostics package's second entry: the engine, exposed as "@korvane/diagnostics/engine".
+          '^packages/diagnostics/src/engine/index\\.tsx?$',
+          // Its native simulator, for tests and the web build's test hooks: "@korvane/diagnostics/simulator".
+          '^packages/diagnostics/src/engine/platform/simulator\\.tsx?$',
         ],
       },
     },
@@ -55,6 +63,13 @@ module.exports = {
       comment: 'The core is imported by every package and imports no other workspace package.',
       from: { path: '^packages/core/' },
       to: { path: '^(packages/(?!core/)|tools/scripts/)' },
+    },
+    {
+      name: 'diagnostics-engine-stands-alone',
+      severity: 'error',
+      comment: 'The diagnostics engine is a self-contained library: it imports no workspace package and nothing else of its own package.',
+      from: { path: '^packages/diagnostics/src/engine/' },
+      to: { path: '^(packages/(?!diagnostics/src/engine/)|tools/)' },
     },
     {
       name: 'test-support-only-in-tests',

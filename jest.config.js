@@ -21,6 +21,28 @@ const esmPackages = [
   '@noble',
 ];
 
+// The local identity service's OpenID provider and a few of its dependencies ship as ES modules only;
+// app tests that start the local services load them too.
+const identityProviderPackages = [
+  'jose',
+  'oidc-provider',
+  'got',
+  'nanoid',
+  'quick-lru',
+  '@sindresorhus',
+  '@szmarczak',
+  'cacheable-lookup',
+  'cacheable-request',
+  'form-data-encoder',
+  'lowercase-keys',
+  'mimic-response',
+  'normalize-url',
+  'p-cancelable',
+  'responselike',
+  'http2-wrapper',
+  'keyv',
+];
+
 module.exports = {
   // Screen tests render whole stacks; on a busy machine the first render of a suite can take
   // several seconds while its modules are transformed.
@@ -32,11 +54,11 @@ module.exports = {
       rootDir: __dirname,
       roots: ['<rootDir>/packages'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest.console.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts', '<rootDir>/jest.console.ts'],
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/'],
       transformIgnorePatterns: [
-        `/node_modules/(?!(${esmPackages.join('|')})/)`,
+        `/node_modules/(?!(${[...esmPackages, ...identityProviderPackages].join('|')})/)`,
         '/node_modules/react-native-reanimated/plugin/',
       ],
     },
@@ -48,7 +70,7 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest.console.ts'],
       testMatch: ['**/__tests__/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
-      transformIgnorePatterns: [`/node_modules/(?!(jose)/)`],
+      transformIgnorePatterns: [`/node_modules/(?!(${identityProviderPackages.join('|')})/)`],
     },
   ],
 };

@@ -55,3 +55,8 @@ jest.mock('expo-secure-store', () => {
 // The native Lottie player cannot draw in Jest: every test gets the stand-in view of the shared test
 // helpers, whose player commands (`lottiePlayer`) tests can check.
 jest.mock('lottie-react-native', () => require('./tools/test-support/src/lottieMock').createLottieMock());
+
+// The diagnostics package's native bridge: the simulator, as on the web.
+jest.mock('./packages/diagnostics/src/engine/platform/bridge', () =>
+  jest.requireActual('./packages/diagnostics/src/engine/platform/bridge.web'),
+);

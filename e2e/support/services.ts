@@ -25,7 +25,7 @@ export const injectFault = (fault: {
 /** What a service received, oldest first. */
 export const received = (service?: string) =>
   control(`/received${service ? `?service=${encodeURIComponent(service)}` : ''}`) as Promise<
-    { method: string; path: string; headers: Record<string, string>; body: unknown }[]
+    { method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: unknown }[]
   >;
 
 /** An access token for a persona of the fixtures ("customer", "no-plan", "trial"). */

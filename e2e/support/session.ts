@@ -44,3 +44,35 @@ export async function signIn(page: Page, options: SignInOptions = {}): Promise<v
   await page.reload();
   await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
 }
+
+/** The fixture personas' sign-in details on the identity service's page. */
+export const personas = {
+  customer: { email: 'robin.sample@example.com', phone: '5555550100' },
+  'no-plan': { email: 'casey.noplan@example.com', phone: '5555550120' },
+  trial: { email: 'taylor.trial@example.com', phone: '5555550130' },
+} as const;
+
+export type PersonaName = keyof typeof personas;
+
+/**
+ * Signs a persona in through the identity service's own page: `start` makes the app open the
+ * sign-in window (a press on a sign-in control), the persona fills the page, and the window closes
+ * once the app has the answer. `screenshot` names the shot of the sign-in page.
+ */
+export async function signInThroughPage(
+  page: Page,
+  start: () => Promise<void>,
+  persona: PersonaName = 'customer',
+  screenshot = `identity-sign-in-${edition}`,
+): Promise<void> {
+  const [popup] = await Promise.all([page.waitForEvent('popup'), start()]);
+  await popup.getByLabel('E-mail address').waitFor({ timeout: 15_000 });
+  await popup.getByLabel('E-mail address').fill(personas[persona].email);
+  if (await popup.getByLabel('Phone number').count())
+    await popup.getByLabel('Phone number').fill(personas[persona].phone);
+  await popup.screenshot({ path: `e2e/artifacts/${screenshot}.png` });
+  await Promise.all([
+    popup.waitForEvent('close', { timeout: 30_000 }),
+    popup.getByRole('button', { name: 'Continue' }).click(),
+  ]);
+}

@@ -1,5 +1,5 @@
 // A production web export leaves out the test-only code that development builds carry: the test
-// hooks, the flag probe and the kit gallery. Both builds are exported here; the development one
+// hooks, the flag probe and the kit and content galleries. Both builds are exported here; the development one
 // shows that the strings looked for do stand in a bundle that has that code.
 import assert from 'node:assert/strict';
 import { readFileSync, readdirSync, rmSync } from 'node:fs';
@@ -14,11 +14,12 @@ const testOnlyMarkers = {
   'token hook': 'storeAccessToken',
   'flag probe': 'root-home-design',
   'kit gallery': 'kit-gallery',
+  'content gallery': 'content-gallery',
 };
 
 /**
  * What a production build is given: an https address for every address setting of the build-settings table
- * (service, page and link addresses) and a value for every key, so that no check of missing
+ * (service, page and link addresses, the sign-in issuer) and a value for every key, so that no check of missing
  * production settings stops the export.
  */
 function productionSettings() {
@@ -26,9 +27,9 @@ function productionSettings() {
   const names = new Set([...table.matchAll(/env: '([A-Z0-9_]+)'/g)].map((match) => match[1]));
   const settings = { APP_ENV: 'production', BUNDLE_TYPE: 'release' };
   for (const name of names) {
-    if (/(_URL|_HOST)$/.test(name)) {
+    if (/(_URL|_HOST|_ISSUER)$/.test(name)) {
       settings[name] = `https://${name.toLowerCase().replace(/_/g, '-')}.korvane.localhost`;
-    } else if (/(KEY|SECRET|TOKEN|KEY_ID)/.test(name)) {
+    } else if (/(KEY|SECRET|TOKEN|KEY_ID|SPACE_ID)/.test(name)) {
       settings[name] = `production-check-${name.toLowerCase()}`;
     }
   }

@@ -10,6 +10,10 @@ const productionServices = {
   INGESTION_API_KEY: 'ingestion-key',
   EVIDENTLY_ACCESS_KEY_ID: 'key-id',
   EVIDENTLY_SECRET_ACCESS_KEY: 'key-secret',
+  AUTH_ISSUER: 'https://identity.example.com',
+  CONTENTFUL_URL: 'https://content.example.com',
+  CONTENTFUL_SPACE_ID: 'space-id',
+  CONTENTFUL_ACCESS_TOKEN: 'delivery-token',
 };
 
 const context = { config: {} } as ConfigContext;
@@ -51,6 +55,8 @@ describe('app configuration', () => {
       experimentsAccessKeyId: 'key-id',
       experimentsSecretAccessKey: 'key-secret',
       storeIdIosWendle: '42',
+      authIssuer: 'https://identity.example.com',
+      authClientId: 'korvane-tesk-mobile',
     });
   });
 
@@ -58,13 +64,23 @@ describe('app configuration', () => {
     [
       'no settings at all',
       { APP_ENV: 'production' },
-      /missing VEXAL_URL, EVIDENTLY_URL, EVIDENTLY_ACCESS_KEY_ID, EVIDENTLY_SECRET_ACCESS_KEY, INGESTION_URL, INGESTION_API_KEY$/,
+      /missing AUTH_ISSUER, VEXAL_URL, EVIDENTLY_URL, EVIDENTLY_ACCESS_KEY_ID, EVIDENTLY_SECRET_ACCESS_KEY, INGESTION_URL, INGESTION_API_KEY, CONTENTFUL_URL, CONTENTFUL_SPACE_ID, CONTENTFUL_ACCESS_TOKEN$/,
+    ],
+    [
+      'no content delivery token',
+      { ...productionServices, CONTENTFUL_ACCESS_TOKEN: '' },
+      /missing CONTENTFUL_ACCESS_TOKEN$/,
     ],
     ['no ingestion key', { ...productionServices, INGESTION_API_KEY: '' }, /missing INGESTION_API_KEY$/],
     [
       'no experiments secret',
       { ...productionServices, EVIDENTLY_SECRET_ACCESS_KEY: '' },
       /missing EVIDENTLY_SECRET_ACCESS_KEY$/,
+    ],
+    [
+      'a sign-in issuer on plain http',
+      { ...productionServices, AUTH_ISSUER: 'http://127.0.0.1:4300/identity' },
+      /not an https address: AUTH_ISSUER$/,
     ],
     [
       'a plain http address',

@@ -2,17 +2,22 @@
 export { AuthState, AuthenticatedUser, getAccessToken, parseAccessToken, useAuthState } from '@korvane/core';
 export type { AuthUser, AuthenticatedUserValue } from '@korvane/core';
 
-export { AuthClient, LocalAuthClient, REFRESH_AHEAD_MS } from './session/AuthClient';
+export { AuthClient, LocalAuthClient, REFRESH_AHEAD_MS, REFRESH_RETRY_MS } from './session/AuthClient';
 export type { AuthClientDependencies } from './session/AuthClient';
 export type { AuthTokens } from './session/types';
-export { NOT_IMPLEMENTED } from './session/identityService';
-export type { AuthorizationKind, IdentityAnswer } from './session/identityService';
+export type { IdentityAnswer } from './session/identityService';
+export { BundledAuthState } from './session/BundledAuthState';
 export { RestrictedClient, RestrictedService } from './session/RestrictedClient';
 export { SessionPlansContext } from './session/SessionPlansContext';
 export type { SessionPlansLoader } from './session/SessionPlansContext';
+export { useAppStateChange } from './session/useAppStateChange';
 export { useAuthService } from './session/useAuthService';
 export type { AuthService, OnSignInLoaded } from './session/useAuthService';
-
+export { useRestrictedService } from './session/useRestrictedService';
+export { signOut } from './session/signOut';
+export { completeSignInRedirect } from './platform/identity';
+export { useTeskSSO } from './sso/useTeskSSO';
+export type { TeskSSO, TeskSSORequest } from './sso/useTeskSSO';
 export { MdnClient, MdnService } from './mdn/MdnClient';
 export type { MdnState } from './mdn/MdnClient';
 

@@ -4,7 +4,9 @@ export * from './i18n';
 export * from './language';
 // Legal documents: the terms-of-service version check.
 export * from './legal';
-// Images of the content service, looked up by title.
+// Content-service access: configuration, client, entry flattening and remote file references.
+export * from './contentful';
+// Remote images, vector drawings and animations of the content service, and their cache.
 export * from './images';
 // The web-page and content screens that the stacks place.
 export { DiscoverContent } from './screens/DiscoverContent/DiscoverContent';

@@ -6,7 +6,7 @@ import * as PartnerConfig from './partnerConfig';
 export { getBuildSetting, isDevelopmentBuild } from './config/buildSettings';
 
 // Storage keys and stores.
-export { secureStorage, SecureStorageKey, StorageKey, storageService } from './storage';
+export { cachedAssetKey, secureStorage, SecureStorageKey, StorageKey, storageService } from './storage';
 
 // Partner ids and the partners offered by country.
 export { getPartnerPresentableName, getPartnersByCountry, Partner, PartnerOther } from './shared';
@@ -189,9 +189,10 @@ export {
 } from './api';
 export type { AccountPlan, Claim, MdnEntry } from './api';
 
-// The one HTTP layer: which addresses may receive the user's token.
-export { mayReceiveAccessToken } from './http';
-export type { HttpFetch, HttpResponseLike } from './http';
+// The one HTTP layer: which addresses may receive the user's token, a request sent whole within the
+// time limit, and the transport that tests put in place of `fetch`.
+export { mayReceiveAccessToken, sendPreparedRequest, setHttpFetch } from './http';
+export type { HttpAnswer, HttpFetch, HttpRequestInit, HttpResponseLike, PreparedHttpRequest } from './http';
 
 // Account and backend gateways.
 export {

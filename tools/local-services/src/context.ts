@@ -33,6 +33,8 @@ export interface LocalSettings {
   /** The secret of that key id, against which request signatures are checked. */
   experimentsSecretAccessKey: string;
   signingKey: string;
+  /** The app's client id at the identity service. */
+  identityClientId: string;
   /**
    * The address the app reaches these services at, written into the flag fixtures' service
    * addresses; without it, the loopback address and port the server listens on.

@@ -9,6 +9,8 @@ export interface Persona {
   partner: string;
   firstName: string;
   lastName: string;
+  /** The verified phone number the identity service's sign-in page asks for (ten digits). */
+  mobileNumber: string;
 }
 
 /** The personas of the fixtures, read afresh (fixtures are small). */

@@ -22,6 +22,7 @@ export const defaultSettings: LocalSettings = {
   experimentsSecretAccessKey: process.env.EVIDENTLY_SECRET_ACCESS_KEY ?? 'local-development-secret',
   publicUrl: process.env.LOCAL_SERVICES_URL || undefined,
   signingKey: process.env.LOCAL_SERVICES_SIGNING_KEY ?? 'local-services-development-signing-key',
+  identityClientId: process.env.AUTH_CLIENT_ID ?? 'korvane-tesk-mobile',
 };
 
 /** The app's own development origins: any port of a loopback host, over http or https. */

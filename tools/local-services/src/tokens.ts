@@ -4,12 +4,13 @@ import type { LocalSettings } from './context';
 
 // Every access token the local services accept is checked here: HS256 under the local signing key,
 // with this issuer and audience, an expiry and the user's Korvane id. The identity service issues
-// its tokens through `signAccessToken` so that every protected route accepts them.
+// its tokens in this same form (`identityAccessTokenFormat`), so that every protected route accepts
+// them; the test controls mint theirs with `signAccessToken`.
 
 export const ACCESS_TOKEN_ISSUER = 'korvane-local-identity';
 export const ACCESS_TOKEN_AUDIENCE = 'korvane-tesk';
 export const MESSAGING_TOKEN_AUDIENCE = 'customer-messaging';
-const ALGORITHM = 'HS256';
+const ALGORITHM = 'HS256' as const;
 
 export interface AccessTokenClaims {
   korvaneId: string;
@@ -65,4 +66,21 @@ export async function signMessagingToken(
     .setIssuedAt(now)
     .setExpirationTime(now + 3600)
     .sign(signingKey(settings));
+}
+
+/** The user claims of an access token that the app reads. */
+export function accessTokenUserClaims(user: { korvaneId: string; principalIdentifier: string }) {
+  return { korvaneId: user.korvaneId, principalIdentifier: user.principalIdentifier };
+}
+
+/**
+ * How the identity service's OpenID provider signs its JWT access tokens: the same algorithm, key,
+ * issuer and audience that `verifyAccessToken` checks.
+ */
+export function identityAccessTokenFormat(settings: LocalSettings) {
+  return {
+    issuer: ACCESS_TOKEN_ISSUER,
+    audience: ACCESS_TOKEN_AUDIENCE,
+    sign: { alg: ALGORITHM, key: Buffer.from(signingKey(settings)) },
+  };
 }

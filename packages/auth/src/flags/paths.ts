@@ -6,3 +6,7 @@ export const restrictedOnLoadKeyPath = 'korvane_tesk/mobile/login/restricted_hom
 export const restrictedOnGetStartedKeyPath = 'korvane_tesk/mobile/login/restricted_home_on_get_started';
 /** Flag: the sign-up page the sign-in drawer opens. */
 export const SIGN_UP_URL_KEY_PATH = 'korvane_tesk/mobile/plans/sign_up_url';
+/** Flag: every sign-in asks for the e-mail address and the phone number ("sign-in:email-phone"). */
+export const EMAIL_PHONE_LOGIN_KEY_PATH = 'korvane_tesk/mobile/auth/email_phone_login';
+/** Flag: the partners whose sign-in asks for the step-up level. */
+export const STEPUP_PARTNERS_KEY_PATH = 'korvane_tesk/mobile/auth/stepup_partners';

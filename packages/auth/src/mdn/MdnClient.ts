@@ -18,6 +18,11 @@ export class MdnService {
     return this.subject.value;
   }
 
+  /** Forgets the numbers (at sign-out). */
+  clear(): void {
+    this.subject.next({ loading: false });
+  }
+
   /**
    * Loads the numbers and publishes them or the failure; a call while a load runs waits for that
    * load instead of sending a second request. Never rejects.
@@ -37,6 +42,16 @@ export class MdnService {
       console.error('failed loading new plans', error);
       crashReporter.notify(error, { context: 'MdnClient' });
       this.subject.next({ loading: false, error });
+    }
+  }
+
+  /** The account's verified phone numbers; a failed request is logged and gives none. */
+  async getVerifiedMdns(): Promise<string[]> {
+    try {
+      return (await AccountGateway.getVerifiedMdns()).map((entry) => entry.key);
+    } catch (error) {
+      console.warn('failed loading verified mdns', error);
+      return [];
     }
   }
 }

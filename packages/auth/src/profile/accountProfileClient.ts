@@ -1,4 +1,4 @@
-import { NOT_IMPLEMENTED } from '../session/identityService';
+const NOT_IMPLEMENTED = 'not implemented';
 
 /** The profile API's record of the customer. */
 export interface AccountProfile {

@@ -1,7 +1,9 @@
 import {
+  PartnerService,
   RootStackNavigatorScreenNames,
   crashReporter,
   navigateToLinkedScreen,
+  requestAppTrackingPermission,
   toScreen,
   type CrashSeverity,
 } from '@korvane/core';
@@ -9,12 +11,14 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useContext, useMemo } from 'react';
 
 import { MdnClient } from '../mdn/MdnClient';
+import { USER_CANCELLED } from '../platform/identity';
 import { AuthClient } from './AuthClient';
-import { authorize, type AuthorizationKind, type IdentityAnswer } from './identityService';
+import { AuthType, getAuthConfig } from './config';
+import { authorize, type IdentityAnswer } from './identityService';
 import { RestrictedClient } from './RestrictedClient';
 import { SessionPlansContext, type SessionPlansLoader } from './SessionPlansContext';
-
-const USER_CANCELLED = 'User cancelled flow';
+import { signOut } from './signOut';
+import { useEmailPhoneLogin, useShouldStepup } from './useShouldStepup';
 
 /** Called once both loads that a sign-in starts have settled; each flag tells whether it succeeded. */
 export type OnSignInLoaded = (loaded: { mdns: boolean; plans: boolean }) => void | Promise<void>;
@@ -24,6 +28,8 @@ export interface AuthService {
   login(onLoaded?: OnSignInLoaded): Promise<IdentityAnswer | undefined>;
   /** The step-up authorization, without navigation; gives the answer, or nothing when it failed. */
   stepup(onLoaded?: OnSignInLoaded): Promise<IdentityAnswer | undefined>;
+  /** Leaves restricted mode, revokes both tokens, ends the session and clears the partner and numbers. */
+  logout(): Promise<void>;
   /** Ends any session but keeps the partner, enters restricted mode and opens the restricted stack. */
   noAuthLogin(): Promise<void>;
 }
@@ -72,30 +78,51 @@ async function afterAuthorization(
 export function useAuthService(): AuthService {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const plans = useContext(SessionPlansContext);
+  const emailPhoneLogin = useEmailPhoneLogin();
+  const shouldStepup = useShouldStepup();
 
-  const run = useCallback(
-    async (kind: AuthorizationKind, failureMessage: string, onLoaded?: OnSignInLoaded) => {
+  const login = useCallback(
+    async (onLoaded?: OnSignInLoaded) => {
+      const partner = PartnerService.partner ?? '';
+      const acr = emailPhoneLogin
+        ? AuthType.EmailPhoneLogin
+        : shouldStepup(partner)
+          ? AuthType.Stepup
+          : AuthType.EmailLogin;
+      const config = getAuthConfig(partner, true, acr);
+      // A rejected permission request is the caller's to handle; its answer itself does not matter.
+      await requestAppTrackingPermission();
       try {
-        const answer = await authorize(kind);
-        return await afterAuthorization(answer, plans, onLoaded, kind === 'login' ? navigation : undefined);
+        const answer = await authorize(config);
+        return await afterAuthorization(answer, plans, onLoaded, navigation);
       } catch (error) {
-        reportAuthFailure(failureMessage, error);
+        reportAuthFailure('Authentication error', error);
         return undefined;
       }
     },
-    [navigation, plans],
+    [emailPhoneLogin, shouldStepup, plans, navigation],
   );
 
-  const login = useCallback((onLoaded?: OnSignInLoaded) => run('login', 'Authentication error', onLoaded), [run]);
   const stepup = useCallback(
-    (onLoaded?: OnSignInLoaded) => run('stepup', 'Step Up Authentication error', onLoaded),
-    [run],
+    async (onLoaded?: OnSignInLoaded) => {
+      try {
+        const answer = await authorize(getAuthConfig(PartnerService.partner ?? '', false, AuthType.Stepup));
+        return await afterAuthorization(answer, plans, onLoaded, undefined);
+      } catch (error) {
+        reportAuthFailure('Step Up Authentication error', error);
+        return undefined;
+      }
+    },
+    [plans],
   );
+
   const noAuthLogin = useCallback(async () => {
-    await AuthClient.setAuthState(null, false);
+    // The dropped tokens are revoked as at sign-out; the partner stays.
+    if (AuthClient.authState) await AuthClient.logout(false);
+    else await AuthClient.setAuthState(null, false);
     await RestrictedClient.setIsRestricted(true);
     navigation.dispatch(toScreen(RootStackNavigatorScreenNames.RestrictedStackNavigator));
   }, [navigation]);
 
-  return useMemo(() => ({ login, stepup, noAuthLogin }), [login, stepup, noAuthLogin]);
+  return useMemo(() => ({ login, stepup, logout: signOut, noAuthLogin }), [login, stepup, noAuthLogin]);
 }

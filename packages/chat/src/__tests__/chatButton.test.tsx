@@ -15,6 +15,16 @@ import {
   useShopPlansPaywall,
 } from '..';
 
+// The sign-in a restricted visitor starts: the tracking permission is declined (the tests run as iOS)
+// and the identity service cannot be reached.
+jest.mock('expo-tracking-transparency', () => ({
+  requestTrackingPermissionsAsync: async () => ({ granted: false, status: 'denied' }),
+}));
+jest.mock('expo-auth-session', () => ({
+  ...jest.requireActual('expo-auth-session'),
+  fetchDiscoveryAsync: () => Promise.reject(new TypeError('Network request failed')),
+}));
+
 beforeEach(() => {
   resetChatButtonState();
   crashReporter.reset();
@@ -96,6 +106,7 @@ describe('FloatingChatBtn', () => {
 
   it('in restricted mode starts the sign-in instead of the chat', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     renderStack(true);
     await screen.findByText('home');
     fireEvent.press(screen.getByText('offer chat'));
@@ -103,9 +114,11 @@ describe('FloatingChatBtn', () => {
       fireEvent.press(screen.getByTestId('floating-chat-button'));
     });
     expect(screen.queryByTestId('placeholder-ChatScreen')).toBeNull();
-    expect(error).toHaveBeenCalledWith('Authentication error', expect.any(Error));
+    expect(info).toHaveBeenCalledWith('App tracking permission not granted, result: denied');
+    expect(error).toHaveBeenCalledWith('Authentication error', expect.any(TypeError));
     expect(crashReporter.reports).toEqual([expect.objectContaining({ errorClass: 'AuthError' })]);
     error.mockRestore();
+    info.mockRestore();
   });
 });
 

@@ -5,11 +5,6 @@ export {
   hideDeviceCoverageDrawer,
   showDeviceCoverageDrawer,
 } from './deviceCoverage/DeviceCoverageDrawer';
-export type {
-  CoverageReason,
-  DeviceCoverageDrawerProps,
-  DeviceCoverageEntry,
-  DeviceCoverageImage,
-} from './deviceCoverage/types';
+export type { CoverageReason, DeviceCoverageDrawerProps, DeviceCoverageEntry } from './deviceCoverage/types';
 export { OptionDrawer, hideOptionDrawer, showOptionDrawer } from './option/OptionDrawer';
 export { OptionModalContent } from './option/OptionModalContent';

@@ -1,4 +1,10 @@
 export { ContentfulImage } from './ContentfulImage/ContentfulImage';
 export type { ContentfulImageProps } from './ContentfulImage/ContentfulImage';
-export { getImageAssetSource, setImageAssetSource } from './assetSource';
-export type { ImageAsset, ImageAssetSource } from './assetSource';
+export { RemoteImage } from './RemoteImage/RemoteImage';
+export type { RemoteImageProps } from './RemoteImage/RemoteImage';
+export { SvgUri } from './SvgUri/SvgUri';
+export type { SvgUriProps } from './SvgUri/SvgUri';
+export { RemoteLottieView } from './RemoteLottieView/RemoteLottieView';
+export type { RemoteLottieViewProps } from './RemoteLottieView/RemoteLottieView';
+export { getCachedAsset, invalidateCachedAsset } from './cache';
+export type { CachedAssetRequest, CachedAssetValue } from './cache';

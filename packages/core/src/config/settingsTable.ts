@@ -79,6 +79,10 @@ const fixedSettings = {
   /** Customer-messaging key: one key, or a JSON object of keys by partner id. */
   iterableKey: { env: 'RN_ITERABLE_KEY', development: '' },
   localServicesUrl: { env: 'LOCAL_SERVICES_URL', development: LOCAL_SERVICES_DEFAULT },
+  /** The sign-in issuer: the identity service's address, under which its discovery document lives. */
+  authIssuer: { env: 'AUTH_ISSUER', development: (local) => `${local}/identity`, production: 'service' },
+  /** The app's client id at the identity service. */
+  authClientId: { env: 'AUTH_CLIENT_ID', development: 'korvane-tesk-mobile' },
   flagServiceUrl: { env: 'VEXAL_URL', development: (local) => `${local}/flags`, production: 'service' },
   experimentsUrl: { env: 'EVIDENTLY_URL', development: (local) => `${local}/experiments`, production: 'service' },
   experimentsRegion: { env: 'EVIDENTLY_REGION', development: 'us-east-1' },
@@ -98,6 +102,17 @@ const fixedSettings = {
   },
   /** Milliseconds a request of the account API or the app backend may take before it fails as a lost connection. */
   httpTimeoutMs: { env: 'HTTP_TIMEOUT_MS', development: '30000' },
+  // The content delivery service: its address, the space, its environment and the delivery token.
+  // The development values are those the local content service reads; a production build must name
+  // the space as it names a key.
+  contentfulUrl: { env: 'CONTENTFUL_URL', development: (local) => `${local}/content`, production: 'service' },
+  contentfulSpaceId: { env: 'CONTENTFUL_SPACE_ID', development: 'korvane-local', production: 'secret' },
+  contentfulEnvironment: { env: 'CONTENTFUL_ENVIRONMENT', development: 'master' },
+  contentfulAccessToken: {
+    env: 'CONTENTFUL_ACCESS_TOKEN',
+    development: 'local-content-delivery-token',
+    production: 'secret',
+  },
   // Public pages of the maker: the contact page for calling the service, and the sign-up page.
   contactUsUrl: { env: 'CONTACT_US_URL', development: 'https://www.korvane.localhost/contact-us' },
   signUpUrl: { env: 'SIGN_UP_URL', development: 'https://www.korvane.localhost/home-protection/sign-up' },

@@ -1,13 +1,2 @@
-/** One stage of a diagnostics plan. */
-export interface DiagnosticsStage {
-  operation: string;
-  permissions?: string[];
-  tests?: unknown[];
-  [field: string]: unknown;
-}
-
-/** A diagnostics plan: the stages the engine runs, in order, and the triage rules. */
-export interface DiagnosticsConfig {
-  stages: DiagnosticsStage[];
-  triage: unknown[];
-}
+// The plan format belongs to the engine; type-only, so the app's store never loads the engine itself.
+export type { DiagnosticsConfig, DiagnosticsStage } from '../engine/engine/types';

@@ -1,8 +1,10 @@
 import { accountService } from './account';
 import { backendService } from './backend';
+import { createContentService } from './content';
 import { ingestionService } from './ingestion';
 import { createExperimentsService } from './experiments';
 import { createFlagsService } from './flags';
+import { createIdentityService } from './identity';
 import type { LocalService } from './types';
 
 export type { LocalService } from './types';
@@ -15,4 +17,6 @@ export const services: LocalService[] = [
   ingestionService,
   createFlagsService(),
   createExperimentsService(),
+  createIdentityService(),
+  createContentService(),
 ];

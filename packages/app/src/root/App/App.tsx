@@ -7,7 +7,7 @@ import { OverlayHost } from '@korvane/ui-kit';
 import { AnalyticsProvider, VexalProvider, crashReporter, withExtendedRootDispatcher } from '@korvane/core';
 import { documentTitle } from '../linking';
 import { TranslatedApp } from '../TranslatedApp';
-import { FlagProbe, KitGalleryPage } from './testPages';
+import { ContentGalleryPage, FlagProbe, KitGalleryPage } from './testPages';
 import { useViewModel } from './useViewModel';
 
 // The navigation container, wrapped by the crash reporter's navigation tracking when it has one.
@@ -48,8 +48,8 @@ function RootView({ loading }: AppProps) {
   );
 }
 
-// The kit gallery, when a development build's page asks for it, stands in place of the app.
-const Root: ComponentType<AppProps> = KitGalleryPage ?? RootView;
+// A test gallery, when a development build's page asks for one, stands in place of the app.
+const Root: ComponentType<AppProps> = KitGalleryPage ?? ContentGalleryPage ?? RootView;
 
 /** The root view of the app. */
 export const App = withExtendedRootDispatcher(Root);

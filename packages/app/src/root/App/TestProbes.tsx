@@ -5,14 +5,19 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useHomeDesignVersion, useVexalRepository } from '@korvane/core';
 
 // Test-only pages of the web build, for the browser tests: "?gallery=kit" shows the UI kit's gallery
-// in place of the app, and "?probe=flags" adds a line with the state of the remote flags. Only
+// in place of the app, "?gallery=content" the content service's media, and "?probe=flags" adds a
+// line with the state of the remote flags. Only
 // development builds load this module (see ./testPages).
 const query = Platform.OS === 'web' ? new URLSearchParams(globalThis.location?.search) : undefined;
 export const showKitGallery = query?.get('gallery') === 'kit';
+export const showContentGallery = query?.get('gallery') === 'content';
 const showFlagProbe = query?.get('probe') === 'flags';
 
-// The gallery is a chunk of its own, loaded only by the page that shows it.
+// Each gallery is a chunk of its own, loaded only by the page that shows it.
 const KitGallery = lazy(async () => ({ default: (await import('@korvane/ui-kit/gallery')).KitGallery }));
+const ContentGallery = lazy(async () => ({
+  default: (await import('@korvane/content/gallery')).ContentGallery,
+}));
 
 export function KitGalleryPage() {
   useEffect(() => {
@@ -22,6 +27,19 @@ export function KitGalleryPage() {
     <OverlayHost>
       <Suspense fallback={null}>
         <KitGallery />
+      </Suspense>
+    </OverlayHost>
+  );
+}
+
+export function ContentGalleryPage() {
+  useEffect(() => {
+    void loadFonts();
+  }, []);
+  return (
+    <OverlayHost>
+      <Suspense fallback={null}>
+        <ContentGallery />
       </Suspense>
     </OverlayHost>
   );

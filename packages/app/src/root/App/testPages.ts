@@ -16,5 +16,10 @@ const NoProbe: ComponentType = () => null;
 /** The kit gallery, when the page asked for it in place of the app ("?gallery=kit"). */
 export const KitGalleryPage: FunctionComponent | undefined = probes?.showKitGallery ? probes.KitGalleryPage : undefined;
 
+/** The content service's media, when the page asked for them in place of the app ("?gallery=content"). */
+export const ContentGalleryPage: FunctionComponent | undefined = probes?.showContentGallery
+  ? probes.ContentGalleryPage
+  : undefined;
+
 /** The flag-state line over the app ("?probe=flags"); draws nothing in a production build. */
 export const FlagProbe: ComponentType = probes?.FlagProbe ?? NoProbe;

@@ -1,3 +1,4 @@
+import { completeSignInRedirect } from '@korvane/auth';
 import { AppRegistry, Platform, UIManager } from 'react-native';
 
 import { withAppColumn } from '../AppColumn';
@@ -19,6 +20,8 @@ export const Root = withAppColumn(HeadlessCheck(initCodePush(CodePushApp)));
 export function registerRoot(): void {
   AppRegistry.registerComponent(rootComponent.name, () => Root);
   if (Platform.OS === 'web') {
+    // The sign-in window, back from the identity service, hands the answer to the app and closes.
+    if (completeSignInRedirect()) return;
     // Test hooks exist only in development builds: a production build folds this test to false and
     // leaves their module out of the bundle.
     if (process.env.APP_ENV !== 'production') {

@@ -1,4 +1,4 @@
-import { AuthClient } from '@korvane/auth';
+import { AuthClient, signOut } from '@korvane/auth';
 import {
   AuthState,
   AuthenticatedUser,
@@ -11,6 +11,7 @@ import {
   toScreen,
   type CrashEvent,
 } from '@korvane/core';
+import { diagnosticsSimulator, type DiagnosticsSimulator } from '@korvane/diagnostics/simulator';
 import { rootNavigationRef } from '../App';
 
 export interface KorvaneTestHooks {
@@ -22,6 +23,10 @@ export interface KorvaneTestHooks {
   storeAccessToken(accessToken: string): Promise<void>;
   /** What the crash reporter was given in this page so far. */
   crashReports(): CrashEvent[];
+  /** The sign-out of the settings screen (revocation included), while that screen is not built. */
+  signOut(): Promise<void>;
+  /** The controls of the simulated diagnostics modules the web build runs on. */
+  diagnostics: DiagnosticsSimulator;
 }
 
 declare global {
@@ -38,13 +43,16 @@ async function signIn(accessToken: string): Promise<void> {
 }
 
 /**
- * Browser tests sign in by storing a token minted by the local services, until the identity
- * service is wired. Only development builds have the hooks.
+ * Browser tests set up a signed-in user fast with a token minted by the local services, sign out
+ * as the settings screen does, and script the simulated diagnostics modules. Only development
+ * builds have the hooks.
  */
 export function installTestHooks(): void {
   if (!isDevelopmentBuild()) return;
   globalThis.__korvaneTest = {
     storeAccessToken: signIn,
     crashReports: () => JSON.parse(JSON.stringify(crashReporter.reports)) as CrashEvent[],
+    signOut,
+    diagnostics: diagnosticsSimulator,
   };
 }

@@ -1,5 +1,7 @@
 import { Markdown, RichText } from '@korvane/ui-kit';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
+
+import { RemoteImage } from '../../images';
 
 import { styles } from './styles';
 import type { DeviceCoverageDrawerProps } from './types';
@@ -11,11 +13,11 @@ export function DeviceCoverageContent({ contentKey }: DeviceCoverageDrawerProps)
   if (!entry) return null;
   return (
     <View testID="device-coverage-content">
-      {entry.image && <Image source={{ uri: entry.image.uri }} style={styles.image} accessibilityIgnoresInvertColors />}
+      {entry.image && <RemoteImage asset={entry.image} style={styles.image} useAssetDimensions="aspect" />}
       {!!entry.body1 && <Markdown style={styles.block}>{entry.body1}</Markdown>}
       {entry.coverageReasons?.map((reason, index) => (
         <View key={index} style={styles.reason}>
-          {reason.image && <Image source={{ uri: reason.image.uri }} style={styles.reasonImage} />}
+          {reason.image && <RemoteImage asset={reason.image} style={styles.reasonImage} hideFromAccessibility />}
           <View style={styles.reasonText}>
             {!!reason.text && (
               <RichText size="s" weight="heavy">

@@ -1,21 +1,18 @@
-/** An image of a content entry: the address of the picture. */
-export interface DeviceCoverageImage {
-  uri: string;
-  width?: number;
-  height?: number;
-}
+import type { CachedAsset } from '../../contentful';
 
 /** One reason the device is covered. */
 export interface CoverageReason {
-  image?: DeviceCoverageImage;
+  image?: CachedAsset;
   text?: string;
   description?: string;
 }
 
-/** The "deviceCoverage" content entry drawn by the device-coverage drawer. */
+/** The "deviceCoverage" content entry drawn by the device-coverage drawer, flattened with type ids. */
 export interface DeviceCoverageEntry {
+  contentTypeId?: string;
   key: string;
-  image?: DeviceCoverageImage;
+  image?: CachedAsset;
+  title?: string;
   body1?: string;
   coverageReasons?: CoverageReason[];
   body2?: string;

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, View, type ImageProps } from 'react-native';
+import { View } from 'react-native';
 
+import { RemoteImage, type RemoteImageProps } from '../RemoteImage/RemoteImage';
 import { useViewModel } from './useViewModel';
 
-export interface ContentfulImageProps extends Omit<ImageProps, 'source'> {
-  /** The title of the content service's image asset. */
+export interface ContentfulImageProps extends Omit<RemoteImageProps, 'asset'> {
+  /** The title of the content service's asset. */
   title: string;
   /** Drawn inside the empty box while the asset is looked up. */
   loadingComponent?: ReactNode;
@@ -12,28 +13,28 @@ export interface ContentfulImageProps extends Omit<ImageProps, 'source'> {
   fallbackComponent?: ReactNode;
 }
 
-/** An image of the content service, found by its title, in the asset's own proportions. */
+/** A picture, drawing or animation of the content service, found by its title, in its own proportions. */
 export function ContentfulImage({
   title,
   loadingComponent = null,
   fallbackComponent = null,
-  style,
-  width,
-  height,
   ...imageProps
 }: ContentfulImageProps) {
-  const state = useViewModel(title);
-  if (state.status === 'missing') return <>{fallbackComponent}</>;
-  if (state.status === 'loading') return <View style={[style, { width, height }]}>{loadingComponent}</View>;
-  const { url, width: assetWidth, height: assetHeight } = state.asset;
+  const { loading, asset, size } = useViewModel(title);
+  const { style, width, height } = imageProps;
+  if (loading) {
+    return (
+      <View style={[style, width === undefined ? undefined : { width }, height === undefined ? undefined : { height }]}>
+        {loadingComponent}
+      </View>
+    );
+  }
+  if (!asset) return <>{fallbackComponent}</>;
   return (
-    <Image
-      testID="contentful-image"
+    <RemoteImage
       {...imageProps}
-      width={width}
-      height={height}
-      source={{ uri: url }}
-      style={[{ aspectRatio: assetWidth / assetHeight }, style]}
+      asset={asset}
+      style={[size ? { aspectRatio: size.width / size.height } : undefined, style]}
     />
   );
 }

@@ -1,34 +1,48 @@
 import { crashReporter } from '@korvane/core';
 import { useEffect, useState } from 'react';
 
-import { getImageAssetSource, type ImageAsset } from '../assetSource';
+import {
+  createContentClient,
+  getContentfulConfig,
+  toCachedAsset,
+  type CachedAsset,
+  type ImageSize,
+} from '../../contentful';
 
-type ImageState = { status: 'loading' } | { status: 'ready'; asset: ImageAsset } | { status: 'missing' };
+interface ContentImageState {
+  loading: boolean;
+  asset?: CachedAsset;
+  size?: ImageSize;
+}
 
-/** The asset titled `title`: loading, found, or missing (none with that title, or the lookup failed). */
-export function useViewModel(title: string): ImageState {
-  const [state, setState] = useState<ImageState>(() =>
-    getImageAssetSource() ? { status: 'loading' } : { status: 'missing' },
-  );
+/** The first asset of the content service titled `title`, looked up again whenever it changes. */
+export function useViewModel(title: string): ContentImageState {
+  const [state, setState] = useState<ContentImageState>({ loading: true });
+
   useEffect(() => {
-    const source = getImageAssetSource();
-    if (!source) return;
     let current = true;
-    setState({ status: 'loading' });
-    source
-      .getImageAssetByTitle(title)
-      .then((asset) => {
-        if (!asset) throw new Error(`No asset titled ${title}`);
-        if (current) setState({ status: 'ready', asset });
-      })
-      .catch((error: unknown) => {
-        console.warn('Could not get asset with title', title);
+    setState((previous) => (previous.loading ? previous : { ...previous, loading: true }));
+    (async () => {
+      const client = createContentClient(await getContentfulConfig());
+      const { items } = await client.getAssets({ 'fields.title': title, limit: 1 });
+      const [found] = items;
+      if (!found) throw new Error(`Failed to get asset with title: ${title}`);
+      return found;
+    })().then(
+      (found) => {
+        if (current) setState({ loading: false, asset: toCachedAsset(found), size: found.fields.file?.details?.image });
+      },
+      (error: unknown) => {
+        console.error('Could not get asset with title', title, error);
         crashReporter.notify(error, { context: 'ContentfulImage' });
-        if (current) setState({ status: 'missing' });
-      });
+        // An asset found earlier stays.
+        if (current) setState((previous) => ({ ...previous, loading: false }));
+      },
+    );
     return () => {
       current = false;
     };
   }, [title]);
+
   return state;
 }

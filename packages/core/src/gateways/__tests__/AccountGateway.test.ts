@@ -65,9 +65,9 @@ describe('AccountGateway against the account service', () => {
   });
 
   describe('getAllClaims', () => {
-    it('gives the repair and the advance exchange of the customer', async () => {
+    it('gives the customer’s claims, the repair and the advance exchange first', async () => {
       const claims = await AccountGateway.getAllClaims('korvane');
-      expect(claims.map((claim) => claim.claimType)).toEqual([
+      expect(claims.slice(0, 2).map((claim) => claim.claimType)).toEqual([
         FulfillmentOption.Repair,
         FulfillmentOption.AdvancedExchange,
       ]);

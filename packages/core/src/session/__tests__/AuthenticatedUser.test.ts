@@ -28,6 +28,19 @@ describe('AuthenticatedUser', () => {
     subscription.unsubscribe();
   });
 
+  it('decodes each token once: every observer and reader shares the one user record', () => {
+    const users: unknown[] = [];
+    const first = AuthenticatedUser.updated$.subscribe((value) => users.push(value.user));
+    const second = AuthenticatedUser.updated$.subscribe((value) => users.push(value.user));
+    AuthenticatedUser.update(token({ korvaneId: 'k-3' }));
+    first.unsubscribe();
+    second.unsubscribe();
+    const [, , fromFirst, fromSecond] = users;
+    expect(fromFirst).toEqual({ korvaneId: 'k-3' });
+    expect(fromSecond).toBe(fromFirst);
+    expect(AuthenticatedUser.get()).toBe(fromFirst);
+  });
+
   it('parseAccessToken decodes the claims of a token', () => {
     expect(parseAccessToken(token({ korvaneId: 'k-2', exp: 10 }))).toEqual({ korvaneId: 'k-2', exp: 10 });
     expect(() => parseAccessToken('not a token')).toThrow();

@@ -1,3 +1,4 @@
+import { setHttpFetch } from '@korvane/core';
 import { CHAT_BTN_SIZE } from '@korvane/ui-kit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -137,13 +138,17 @@ describe('the drawers of the page', () => {
 
   it('opens the device-coverage drawer, which stays empty while its content cannot be looked up', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    render(<PageContainer />);
-    act(() => showDeviceCoverageDrawer({ contentKey: 'phone-coverage' }));
-    expect(screen.getByTestId('device-coverage-drawer')).toBeTruthy();
-    await waitFor(() =>
-      expect(warn).toHaveBeenCalledWith('Could not load device coverage info', new Error('not implemented')),
-    );
-    expect(screen.queryByTestId('device-coverage-content')).toBeNull();
+    const offline = new Error('Network request failed');
+    setHttpFetch(() => Promise.reject(offline));
+    try {
+      render(<PageContainer />);
+      act(() => showDeviceCoverageDrawer({ contentKey: 'phone-coverage' }));
+      expect(screen.getByTestId('device-coverage-drawer')).toBeTruthy();
+      await waitFor(() => expect(warn).toHaveBeenCalledWith('Could not load device coverage info', offline));
+      expect(screen.queryByTestId('device-coverage-content')).toBeNull();
+    } finally {
+      setHttpFetch(undefined);
+    }
   });
 
   it('raises one sheet per show while two pages are alive, on the focused page', async () => {

@@ -1,4 +1,7 @@
+import { zoltConfig } from '@korvane/diagnostics';
+import { DiagnosticsEngineProvider } from '@korvane/diagnostics/engine';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useState } from 'react';
 
 import { HealthCheckScreen } from '../screens/HealthCheckScreen/HealthCheckScreen';
 
@@ -9,15 +12,21 @@ export enum HealthCheckStackNavigatorScreenNames {
 
 const Stack = createStackNavigator();
 
-/** The health-check flow with its own nested stack. */
+/**
+ * The health-check flow with its own nested stack, around the one diagnostics engine its screens
+ * share. The engine starts with the plan in force when the flow opens.
+ */
 export function HealthCheckStackNavigator() {
+  const [config] = useState(() => zoltConfig.getState().config);
   return (
-    <Stack.Navigator initialRouteName={HealthCheckStackNavigatorScreenNames.HealthCheck}>
-      <Stack.Screen
-        name={HealthCheckStackNavigatorScreenNames.HealthCheck}
-        component={HealthCheckScreen}
-        options={{ title: '', presentation: 'card' }}
-      />
-    </Stack.Navigator>
+    <DiagnosticsEngineProvider config={config}>
+      <Stack.Navigator initialRouteName={HealthCheckStackNavigatorScreenNames.HealthCheck}>
+        <Stack.Screen
+          name={HealthCheckStackNavigatorScreenNames.HealthCheck}
+          component={HealthCheckScreen}
+          options={{ title: '', presentation: 'card' }}
+        />
+      </Stack.Navigator>
+    </DiagnosticsEngineProvider>
   );
 }

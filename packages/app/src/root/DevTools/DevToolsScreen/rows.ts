@@ -1,11 +1,6 @@
 import { NotificationTokenService } from '@korvane/notifications';
 
-import {
-  AuthenticatedUser,
-  PartnerService,
-  getDeviceId,
-  carrierInfo,
-} from '@korvane/core';
+import { AuthenticatedUser, PartnerService, getDeviceId, carrierInfo } from '@korvane/core';
 import type { DevToolsRow } from '../sections';
 
 /** The developer-tools rows, in order. */

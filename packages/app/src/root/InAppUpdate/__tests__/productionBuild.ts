@@ -8,4 +8,8 @@ Object.assign(process.env, {
   EVIDENTLY_SECRET_ACCESS_KEY: 'test-key-secret',
   INGESTION_URL: 'https://ingest.example.com',
   INGESTION_API_KEY: 'test-ingestion-key',
+  AUTH_ISSUER: 'https://identity.example.com',
+  CONTENTFUL_URL: 'https://content.example.com',
+  CONTENTFUL_SPACE_ID: 'test-space',
+  CONTENTFUL_ACCESS_TOKEN: 'test-delivery-token',
 });

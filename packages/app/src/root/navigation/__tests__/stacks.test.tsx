@@ -36,6 +36,11 @@ jest.mock('../../../../../auth/src/session/identityService', () => ({
   })),
 }));
 
+// The sign-in asks the app-tracking permission first (the tests run as iOS): the customer declines.
+jest.mock('expo-tracking-transparency', () => ({
+  requestTrackingPermissionsAsync: async () => ({ granted: false, status: 'denied' }),
+}));
+
 const token = `e30.${Buffer.from(JSON.stringify({ korvaneId: 'k-1' })).toString('base64url')}.sig`;
 const Root = createStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
@@ -246,6 +251,7 @@ describe('a link opened while signed out', () => {
 
   it('opens in the signed-in stack right after the next sign-in', async () => {
     const plansLoadFailed = expectPlansLoadFailure();
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     draw(<SwitchingRoot />);
     createAddToLinkedScreens(analytics.dispatcher)('dizarazuravo://chat');
     await settle();
@@ -257,14 +263,19 @@ describe('a link opened while signed out', () => {
     expect(root.routes[0].state?.routes.map((route) => route.name)).toEqual([S.MainTabNavigator, S.Chat]);
     expect(getPendingTarget()).toBeUndefined();
     await plansLoadFailed();
+    expect(info).toHaveBeenCalledWith('App tracking permission not granted, result: denied');
+    info.mockRestore();
   });
 
   it('without a pending target, sign-in opens the signed-in stack at the main tabs', async () => {
     const plansLoadFailed = expectPlansLoadFailure();
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     draw(<SwitchingRoot />);
     fireEvent.press(await screen.findByTestId('test-sign-in'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(S.Home));
     expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual([R.AppStackNavigator]);
     await plansLoadFailed();
+    expect(info).toHaveBeenCalledWith('App tracking permission not granted, result: denied');
+    info.mockRestore();
   });
 });

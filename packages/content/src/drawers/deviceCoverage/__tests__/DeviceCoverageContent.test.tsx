@@ -1,4 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { DeviceCoverageContent } from '../DeviceCoverageContent';
 import { fetchDeviceCoverage } from '../lookup';
@@ -9,7 +10,9 @@ jest.mock('../lookup', () => ({ fetchDeviceCoverage: jest.fn() }));
 const lookup = jest.mocked(fetchDeviceCoverage);
 
 const entry: DeviceCoverageEntry = {
+  contentTypeId: 'deviceCoverage',
   key: 'phone-coverage',
+  image: { uri: 'https://files.localhost/phones.png', revision: 2, style: { width: 64, height: 96 } },
   body1: 'Your phone is covered for',
   coverageReasons: [{ text: 'Cracked screens', description: 'Front and back glass' }, { text: 'Water damage' }],
   footerTitle: 'Questions?',
@@ -28,7 +31,15 @@ describe('DeviceCoverageContent', () => {
     render(<DeviceCoverageContent contentKey="phone-coverage" />);
     expect(screen.queryByTestId('device-coverage-content')).toBeNull();
     expect(await screen.findByText('Your phone is covered for')).toBeTruthy();
-    expect(lookup).toHaveBeenCalledWith('phone-coverage');
+    expect(lookup).toHaveBeenCalledWith(expect.objectContaining({ space: 'korvane-local' }), 'phone-coverage');
+    // The picture: 84 wide, centred, as high as its proportions make it.
+    const image = screen.UNSAFE_getByType(Image);
+    expect(image.props.source).toEqual({ uri: 'https://files.localhost/phones.png' });
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({
+      width: 84,
+      alignSelf: 'center',
+      aspectRatio: 64 / 96,
+    });
     for (const text of [
       'Cracked screens',
       'Front and back glass',
@@ -45,11 +56,6 @@ describe('DeviceCoverageContent', () => {
     render(<DeviceCoverageContent contentKey="phone-coverage" />);
     await waitFor(() => expect(console.warn).toHaveBeenCalledWith('Could not load device coverage info', failure));
     expect(screen.toJSON()).toBeNull();
-  });
-
-  it('the built-in lookup fails with "not implemented"', async () => {
-    const { fetchDeviceCoverage: actual } = jest.requireActual<typeof import('../lookup')>('../lookup');
-    await expect(actual('phone-coverage')).rejects.toThrow('not implemented');
   });
 
   it('drops the entry of an earlier key when a new key is given', async () => {

@@ -1,0 +1,163 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp } from '../support/browser';
+import { appUrl, edition } from '../support/env';
+import { overrideFlags } from '../support/flags';
+import {
+  refreshAtService,
+  setAccessTokenLifetime,
+  watchIdentityTraffic,
+  type IdentityTraffic,
+} from '../support/identity';
+import { signInThroughPage } from '../support/session';
+import { injectFault, received, resetServices } from '../support/services';
+
+// The sign-in screens are still placeholders, so these tests reach the sign-in through the least UI
+// there is: restricted mode (the restricted-home flag) and its floating chat button, which signs in.
+// Sign-out goes through the development build's test hook, which runs the settings screen's sign-out.
+
+const restrictedHomeOnLoad = 'korvane_tesk/mobile/login/restricted_home_on_load';
+const restrictedHome =
+  '[data-testid="placeholder-RestrictedHome"], [data-testid="placeholder-SimplifiedRestrictedHome"]';
+
+/** Polls `condition` until it holds or `timeoutMs` passes. */
+async function waitUntil(what: string, condition: () => boolean, timeoutMs = 30_000) {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/**
+ * Opens the app in restricted mode at `path`. In the maker's edition a first start without a partner
+ * opens Get Started, so a partner is stored first (as partner selection would); the start without a
+ * session then forgets it again and opens restricted mode.
+ */
+async function openRestricted(path: string): Promise<{ page: Page; errors: string[]; traffic: IdentityTraffic }> {
+  let traffic!: IdentityTraffic;
+  const { page, errors } = await openApp(path, (p) => {
+    traffic = watchIdentityTraffic(p);
+  });
+  if (edition === 'korvane') {
+    await page.getByTestId('placeholder-LoginGetStarted').waitFor({ timeout: 30_000 });
+    await page.evaluate(() => localStorage.setItem('app-partner', JSON.stringify('calvex')));
+    await page.goto(new URL(path, appUrl).toString());
+  }
+  await page.locator(restrictedHome).first().waitFor({ timeout: 30_000 });
+  return { page, errors, traffic };
+}
+
+/** The maker's edition keeps the session at the next start only with a partner, which partner selection stores. */
+async function rememberPartner(page: Page) {
+  if (edition === 'korvane') await page.evaluate(() => localStorage.setItem('app-partner', JSON.stringify('calvex')));
+}
+
+beforeEach(async () => {
+  await resetServices();
+  await overrideFlags({ [restrictedHomeOnLoad]: true });
+});
+
+after(closeBrowser);
+
+test(`${edition}: a persona signs in on the identity service's page, stays signed in across a reload, is refreshed before expiry and signs out with both tokens revoked`, async () => {
+  // Tokens live 75 s, so the app refreshes 15 s after each one is issued.
+  await setAccessTokenLifetime(75);
+  const { page, errors, traffic } = await openRestricted('/');
+  await page.screenshot({ path: `e2e/artifacts/sign-in-restricted-${edition}.png` });
+
+  await signInThroughPage(page, () => page.getByTestId('floating-chat-button').click(), 'customer');
+  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+  await page.screenshot({ path: `e2e/artifacts/sign-in-home-${edition}.png` });
+  assert.deepEqual(
+    traffic.tokens.map((entry) => entry.grantType),
+    ['authorization_code'],
+  );
+  // The authorization carried the partner's parameters, PKCE S256 and a state.
+  const [authorization] = (await received('identity')).filter((entry) => entry.path === '/identity/auth');
+  assert.deepEqual(
+    {
+      ...authorization.query,
+      state: typeof authorization.query.state,
+      code_challenge: typeof authorization.query.code_challenge,
+    },
+    {
+      client_id: 'korvane-tesk-mobile',
+      response_type: 'code',
+      redirect_uri: `${appUrl}/`,
+      scope: 'openid offline_access profile',
+      partner: edition === 'korvane' ? '' : edition,
+      mobile_app: 'true',
+      device: 'touch',
+      cookies_disabled: 'tracking',
+      prompt: 'login',
+      acr_values: 'sign-in:email-phone',
+      code_challenge_method: 'S256',
+      code_challenge: 'string',
+      state: 'string',
+    },
+  );
+  await rememberPartner(page);
+
+  await page.reload();
+  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+  await page.screenshot({ path: `e2e/artifacts/sign-in-after-reload-${edition}.png` });
+
+  await waitUntil('a token refresh', () => traffic.tokens.some((entry) => entry.grantType === 'refresh_token'), 45_000);
+  const [issued, refreshed] = traffic.tokens;
+  assert.notEqual(refreshed.refreshToken, issued.refreshToken, 'the refresh token was not rotated');
+  // The rotated-out refresh token no longer works.
+  assert.deepEqual(await refreshAtService(issued.refreshToken!), { status: 400, error: 'invalid_grant' });
+  // Still signed in on the refreshed tokens, after another start.
+  await page.reload();
+  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+
+  const current = traffic.tokens.at(-1)!;
+  await page.evaluate(() => globalThis.__korvaneTest!.signOut());
+  await page.getByTestId('placeholder-LoginGetStarted').waitFor({ timeout: 30_000 });
+  await page.screenshot({ path: `e2e/artifacts/sign-in-signed-out-${edition}.png` });
+  assert.deepEqual(traffic.revoked, [current.accessToken, current.refreshToken]);
+  assert.deepEqual(await refreshAtService(current.refreshToken!), { status: 400, error: 'invalid_grant' });
+
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test(`${edition}: a sign-in lands on the link kept for after sign-in, and a refresh the identity service refuses signs out`, async () => {
+  // Tokens live 62 s, so the app refreshes 2 s after each one is issued.
+  await setAccessTokenLifetime(62);
+  const { page, errors, traffic } = await openRestricted('/all-plans');
+  await signInThroughPage(
+    page,
+    () => page.getByTestId('floating-chat-button').click(),
+    'trial',
+    `sign-in-trial-${edition}`,
+  );
+  await page.getByTestId('placeholder-AllPlansScreen').waitFor({ timeout: 30_000 });
+  await page.screenshot({ path: `e2e/artifacts/sign-in-linked-${edition}.png` });
+
+  await injectFault({
+    path: '/identity/token',
+    method: 'POST',
+    status: 400,
+    body: { error: 'invalid_grant', error_description: 'grant request is invalid' },
+    times: 1,
+  });
+  // Signed out: the signed-in stack goes, and the visitor is back where the sign-in started.
+  await page.locator(restrictedHome).first().waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByTestId('placeholder-AllPlansScreen').count(), 0);
+  await page.screenshot({ path: `e2e/artifacts/sign-in-refresh-refused-${edition}.png` });
+  // Signed out without revoking anything, and the next start stays signed out.
+  assert.deepEqual(traffic.revoked, []);
+  await page.reload();
+  await page
+    .locator(`${restrictedHome}, [data-testid="placeholder-LoginGetStarted"]`)
+    .first()
+    .waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByTestId('placeholder-AllPlansScreen').count(), 0);
+
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

@@ -1,0 +1,328 @@
+import {
+  AccountGateway,
+  AppStackNavigatorScreenNames,
+  AuthenticatedUser,
+  PartnerService,
+  createStaticVexalRepository,
+  VexalProvider,
+  type AccountPlan,
+} from '@korvane/core';
+import { createAnalyticsLog, type Log } from '@korvane/test-support';
+import { MdnClient } from '@korvane/auth';
+import { useShopPlansPaywall, type PaywallState } from '@korvane/chat';
+import {
+  PlansServiceContext,
+  PlansServiceProvider,
+  ServicePlanType,
+  usePlansService,
+  type PlansServiceType,
+  type PlansState,
+} from '@korvane/plans';
+import { StackActions } from '@react-navigation/native';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Linking } from 'react-native';
+import { BehaviorSubject } from 'rxjs';
+
+import { supportedPartners, useClaimSelection, useFileClaim, useFileWebviewClaim } from '../..';
+
+const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const mockStepup = jest.fn();
+jest.mock('@korvane/auth', () => ({
+  ...jest.requireActual('@korvane/auth'),
+  useAuthService: () => ({ stepup: mockStepup }),
+}));
+
+const pushClaimSelection = StackActions.push(AppStackNavigatorScreenNames.ClaimSelection);
+const claimWebviewOptions = { backImageType: 'close', nonSerializable: { onPress: 'claim-modal' } };
+const rtmUrl = 'https://links.test/auth/getAuth';
+const homeUrl = 'https://home.test/connectedhome/en-us/';
+const phoneUrl = 'https://www.test/claims/';
+
+let flags: Record<string, unknown>;
+
+const { log, Provider: AnalyticsLog } = createAnalyticsLog();
+
+function withFlags({ children }: { children: ReactNode }) {
+  return (
+    <AnalyticsLog>
+      <VexalProvider value={createStaticVexalRepository(flags)}>{children}</VexalProvider>
+    </AnalyticsLog>
+  );
+}
+
+/** The app-wide offer state now; the offer is hidden again afterwards. */
+function takePaywallState(): PaywallState {
+  const { state$, hidePaywall } = renderHook(() => useShopPlansPaywall()).result.current;
+  let state: PaywallState = { visible: false };
+  state$.subscribe((value) => (state = value)).unsubscribe();
+  hidePaywall();
+  return state;
+}
+
+interface LinkRequest {
+  url: string;
+  init: { method: string; headers: Record<string, string>; body?: string };
+}
+const linkRequests: LinkRequest[] = [];
+let linkAnswer: () => Promise<{ status: number; text: string }>;
+
+/** The platform's `fetch`, as the home-claim link service answers. */
+async function linkFetch(url: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  linkRequests.push({ url: String(url), init: init as LinkRequest['init'] });
+  const { status, text } = await linkAnswer();
+  return { status, ok: status < 400, text: async () => text } as Response;
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  log.length = 0;
+  linkRequests.length = 0;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(linkFetch);
+  flags = {};
+  await PartnerService.set('korvane');
+  AuthenticatedUser.update('header.eyJrb3J2YW5lSWQiOiJ1c2VyLWEifQ.signature');
+  jest.spyOn(MdnClient, 'getVerifiedMdns').mockResolvedValue(['5555550100']);
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+
+afterEach(() => {
+  AuthenticatedUser.update(null);
+  jest.restoreAllMocks();
+});
+
+describe('useFileWebviewClaim', () => {
+  it('opens the claim web page through the web-view loading route with the close cross', () => {
+    const { result } = renderHook(() => useFileWebviewClaim());
+    result.current();
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(AppStackNavigatorScreenNames.WebViewLoading, {
+      uri: '/my-devices',
+      queryParams: { referrer: 'tesk-mobile', mxclient: 'korvane' },
+      options: claimWebviewOptions,
+    });
+  });
+
+  it('adds the partner’s client values for the plan type and takes the page address from its flag', async () => {
+    flags['korvane_tesk/mobile/claims/webview_url'] = 'https://claims.test/start';
+    await PartnerService.set('calvex');
+    const { result } = renderHook(() => useFileWebviewClaim(), { wrapper: withFlags });
+    result.current(ServicePlanType.Mobility);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(AppStackNavigatorScreenNames.WebViewLoading, {
+      uri: 'https://claims.test/start',
+      queryParams: { referrer: 'tesk-mobile', mxclient: 'calvex', mxproducttype: 'mobility' },
+      options: claimWebviewOptions,
+    });
+  });
+});
+
+describe('useFileClaim', () => {
+  function fileClaim(planType?: ServicePlanType, subscriptionNumber?: string) {
+    const { result } = renderHook(() => useFileClaim(), { wrapper: withFlags });
+    return act(() => result.current(planType, subscriptionNumber));
+  }
+
+  it('without a plan type opens the claim selection and asks nothing', async () => {
+    await fileClaim();
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(pushClaimSelection);
+    expect(MdnClient.getVerifiedMdns).not.toHaveBeenCalled();
+  });
+
+  it('files without step-up for a user with a verified number', async () => {
+    await fileClaim(ServicePlanType.Mobility);
+    expect(mockStepup).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      AppStackNavigatorScreenNames.WebViewLoading,
+      expect.objectContaining({ uri: '/my-devices' }),
+    );
+  });
+
+  it.each([
+    ['goes on after step-up', { accessToken: 'a', refreshToken: 'r' }, true],
+    ['goes back when step-up gives nothing', undefined, false],
+  ])('without a verified number asks for step-up and %s', async (_name, stepupResult, opened) => {
+    jest.mocked(MdnClient.getVerifiedMdns).mockResolvedValue([]);
+    mockStepup.mockResolvedValue(stepupResult);
+    await fileClaim(ServicePlanType.Mobility);
+    expect(mockStepup).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(opened ? 1 : 0);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(opened ? 0 : 1);
+  });
+
+  describe('on the native path', () => {
+    beforeEach(() => {
+      Object.assign(flags, {
+        'korvane_tesk/mobile/claims/file_webview_claim': false,
+        'korvane_tesk/mobile/claims/file_claim_phone_url': phoneUrl,
+        'korvane_tesk/mobile/claims/file_claim_home_url': homeUrl,
+        'korvane_tesk/mobile/rtm_url': rtmUrl,
+      });
+    });
+
+    const rtmResults = (entries: Log = log) =>
+      entries.flatMap((entry) => (typeof entry !== 'string' && entry.Name === 'RTM_Result' ? [entry.ExtraData] : []));
+
+    it('opens the phone-claim page for a phone plan', async () => {
+      await fileClaim(ServicePlanType.Mobility, 'SUB-1');
+      expect(Linking.openURL).toHaveBeenCalledWith(phoneUrl);
+      expect(linkRequests).toEqual([]);
+    });
+
+    it('opens the claim selection for a plan type without an outside page', async () => {
+      await fileClaim(ServicePlanType.TechSupport);
+      expect(mockNavigation.dispatch).toHaveBeenCalledWith(pushClaimSelection);
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    });
+
+    it('opens the linked claim page of a home plan', async () => {
+      linkAnswer = async () => ({
+        status: 200,
+        text: JSON.stringify({ type: 'success', payload: { url: 'https://home.test/claim?c=1' } }),
+      });
+      await fileClaim(ServicePlanType.ConnectedHome, 'SUB-2');
+      expect(linkRequests).toEqual([
+        {
+          url: rtmUrl,
+          init: {
+            method: 'POST',
+            headers: { Authorization: `Bearer ${AuthenticatedUser.accessToken}`, 'Content-Type': 'application/json' },
+            body: JSON.stringify({
+              clientChannelId: supportedPartners.korvane?.homeClientChannelId,
+              subscriptionNumber: 'SUB-2',
+            }),
+          },
+        },
+      ]);
+      expect(Linking.openURL).toHaveBeenCalledWith('https://home.test/claim?c=1');
+      expect(rtmResults()).toEqual([{ result: 'success' }]);
+    });
+
+    it.each<[string, () => Promise<{ status: number; text: string }>, Record<string, string>]>([
+      [
+        'a failure answer',
+        async () => ({ status: 200, text: JSON.stringify({ type: 'failure' }) }),
+        { result: 'failure' },
+      ],
+      [
+        'a success answer without an address',
+        async () => ({ status: 200, text: JSON.stringify({ type: 'success' }) }),
+        { result: 'failure' },
+      ],
+      [
+        'a success answer with an address that is not a web page',
+        async () => ({
+          status: 200,
+          text: JSON.stringify({ type: 'success', payload: { url: 'javascript:alert(1)' } }),
+        }),
+        { result: 'failure' },
+      ],
+      [
+        'a body that is not JSON',
+        async () => ({ status: 502, text: '<html>' }),
+        { result: 'failure', error: expect.any(String) },
+      ],
+      [
+        'a failed request',
+        () => Promise.reject(new Error('Network request failed')),
+        { result: 'failure', error: 'Network request failed' },
+      ],
+    ])('falls back to the home-claim page after %s', async (_name, answer, extras) => {
+      linkAnswer = answer;
+      await fileClaim(ServicePlanType.ConnectedHome);
+      expect(Linking.openURL).toHaveBeenCalledWith(homeUrl);
+      expect(rtmResults()).toEqual([extras]);
+    });
+
+    it('sends an empty channel id and subscription number for a partner without a record', async () => {
+      linkAnswer = async () => ({ status: 200, text: JSON.stringify({ type: 'failure' }) });
+      await PartnerService.set('tevvo');
+      await fileClaim(ServicePlanType.ConnectedHome);
+      expect(JSON.parse(linkRequests[0].init.body ?? '')).toEqual({ clientChannelId: '', subscriptionNumber: '' });
+    });
+
+    it.each(['/auth/getAuth', 'http://links.test/auth/getAuth'])(
+      'sends no token to the link service address %p',
+      async (address) => {
+        flags['korvane_tesk/mobile/rtm_url'] = address;
+        await fileClaim(ServicePlanType.ConnectedHome);
+        expect(linkRequests).toEqual([]);
+        expect(Linking.openURL).toHaveBeenCalledWith(homeUrl);
+        expect(rtmResults()).toEqual([
+          { result: 'failure', error: 'Refused to send the access token to the home-claim link service' },
+        ]);
+      },
+    );
+  });
+});
+
+describe('useClaimSelection', () => {
+  function plansWrapper(state: PlansState) {
+    const service: PlansServiceType = {
+      plans$: new BehaviorSubject(state),
+      state,
+      loadPlans: async () => undefined,
+      reset: () => undefined,
+    };
+    return ({ children }: { children: ReactNode }) => (
+      <PlansServiceContext.Provider value={service}>{children}</PlansServiceContext.Provider>
+    );
+  }
+
+  async function withPlans(plans: AccountPlan[] | undefined, replace?: boolean) {
+    const { result } = renderHook(() => ({ service: usePlansService(), start: useClaimSelection({ replace }) }), {
+      wrapper: PlansServiceProvider,
+    });
+    if (plans) {
+      jest.spyOn(AccountGateway, 'getAllPlans').mockResolvedValue(plans);
+      await act(() => result.current.service.loadPlans(true));
+    }
+    await act(async () => result.current.start());
+  }
+
+  it.each([
+    ['while the plans load', undefined],
+    ['without plans', []],
+  ])('offers plans %s', async (_name, plans) => {
+    await withPlans(plans);
+    expect(takePaywallState()).toEqual({ visible: true, type: 'Protection' });
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('starts the claim for the type of a single plan, without its subscription number', async () => {
+    const state: PlansState = {
+      loading: false,
+      data: {
+        plans: [{ plan: { subscriberId: 's-1' }, servicePlan: { id: 'p-1', type: ServicePlanType.ConnectedHome } }],
+        activePlanNames: ['p-1'],
+        hasTechSupport: false,
+        isTrialActive: false,
+        isPaidUser: true,
+      },
+    };
+    const { result } = renderHook(() => useClaimSelection(), { wrapper: plansWrapper(state) });
+    await act(async () => result.current());
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(AppStackNavigatorScreenNames.WebViewLoading, {
+      uri: '/my-devices',
+      queryParams: { referrer: 'tesk-mobile', mxclient: 'korvane', mxproducttype: 'home' },
+      options: claimWebviewOptions,
+    });
+  });
+
+  it('opens the claim selection for a single plan of unknown type', async () => {
+    await withPlans([{ subscriberId: 's-1', productId: 'p-1' }]);
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(pushClaimSelection);
+  });
+
+  it.each([
+    [false, StackActions.push(AppStackNavigatorScreenNames.ClaimSelection)],
+    [true, StackActions.replace(AppStackNavigatorScreenNames.ClaimSelection)],
+  ])('for several plans opens the claim selection (replace %p)', async (replace, action) => {
+    await withPlans([{ subscriberId: 's-1' }, { subscriberId: 's-2' }], replace);
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(action);
+  });
+});

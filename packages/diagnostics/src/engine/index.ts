@@ -1,0 +1,39 @@
+// The diagnostics engine: a self-contained library that reaches the phone only through its own
+// native bridge. Loading it reads the permission module's status table, so it fails to load where
+// that module is missing.
+export { DiagnosticsEngineProvider } from './engine/DiagnosticsEngineProvider';
+export type { DiagnosticsEngineProviderProps } from './engine/DiagnosticsEngineProvider';
+export { useDiagnosticsEngine } from './engine/useDiagnosticsEngine';
+export { Reducer } from './engine/reducer';
+export type {
+  DiagnosticsConfig,
+  DiagnosticsEngine,
+  DiagnosticsEngineAction,
+  DiagnosticsEngineState,
+  DiagnosticsStage,
+  DiagnosticsTestEntry,
+  FoundTest,
+  PermissionCallbacks,
+  PermissionRequestResult,
+  TestAttempt,
+  TestResultRecord,
+  TriageAnswer,
+  TriageAttempt,
+  TriageConfig,
+  TriageQuestion,
+  TriageSet,
+} from './engine/types';
+export { TestName } from './vocabulary/testName';
+export { ResultStatus } from './vocabulary/resultStatus';
+export { PermissionName } from './vocabulary/permissionName';
+export { PermissionStatus } from './vocabulary/permissionStatus';
+export type { PermissionStatusTable } from './vocabulary/permissionStatus';
+export { getPermissionNames } from './vocabulary/permissionNames';
+export { getPermission } from './native/permission';
+export type { Permission, PermissionAnswer } from './native/permission';
+export { getDiagnostic } from './native/diagnostic';
+export type { Diagnostic, DiagnosticRequest, DiagnosticResult } from './native/diagnostic';
+export { DeviceInfo } from './native/deviceInfo';
+export type { DeviceInformation } from './native/deviceInfo';
+export { validate, validateLength } from './validation';
+export type { ValidateOptions, ValidationResult } from './validation';

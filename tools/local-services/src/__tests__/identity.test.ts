@@ -1,0 +1,256 @@
+import { createHash, randomBytes } from 'node:crypto';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createLocalServices, defaultSettings, verifyAccessToken } from '..';
+
+let server: Server;
+let base: string;
+const clientId = defaultSettings.identityClientId;
+const redirectUri = 'http://127.0.0.1:4540';
+
+beforeAll(async () => {
+  server = await createLocalServices({ testMode: true }).listen(0);
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  await new Promise((resolve) => server.close(resolve));
+});
+
+beforeEach(async () => {
+  await fetch(`${base}/__control/reset`, { method: 'POST' });
+});
+
+/** A browser's cookie jar, enough for the provider's session and interaction cookies. */
+class Browser {
+  private readonly cookies = new Map<string, string>();
+
+  async get(url: string, init: RequestInit = {}): Promise<Response> {
+    const answer = await fetch(url, {
+      ...init,
+      redirect: 'manual',
+      headers: {
+        ...(init.headers as Record<string, string>),
+        cookie: [...this.cookies].map(([k, v]) => `${k}=${v}`).join('; '),
+      },
+    });
+    for (const line of answer.headers.getSetCookie()) {
+      const [pair] = line.split(';');
+      const [name, value] = pair.split('=');
+      if (value) this.cookies.set(name, value);
+      else this.cookies.delete(name);
+    }
+    return answer;
+  }
+
+  /** Follows redirects inside the provider; gives the first answer that is not one, or the app redirect. */
+  async follow(url: string, init?: RequestInit): Promise<{ answer?: Response; redirect?: URL }> {
+    let answer = await this.get(url, init);
+    for (let hops = 0; hops < 10 && answer.status >= 300 && answer.status < 400; hops += 1) {
+      const next = new URL(answer.headers.get('location')!, url);
+      if (!next.href.startsWith(base)) return { redirect: next };
+      url = next.href;
+      answer = await this.get(url);
+    }
+    return { answer };
+  }
+}
+
+function pkce() {
+  const verifier = randomBytes(32).toString('base64url');
+  return { verifier, challenge: createHash('sha256').update(verifier).digest('base64url') };
+}
+
+function authorizeUrl(params: Record<string, string>) {
+  const url = new URL(`${base}/identity/auth`);
+  for (const [name, value] of Object.entries({
+    client_id: clientId,
+    response_type: 'code',
+    redirect_uri: redirectUri,
+    scope: 'openid offline_access profile',
+    state: 'state-1',
+    ...params,
+  })) {
+    url.searchParams.set(name, value);
+  }
+  return url.href;
+}
+
+const form = (fields: Record<string, string>) => ({
+  method: 'POST',
+  headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  body: new URLSearchParams(fields).toString(),
+});
+
+/** Signs a persona in on the page and gives the code of the redirect back to the app. */
+async function signIn(browser: Browser, fields: Record<string, string>, params: Record<string, string> = {}) {
+  const { challenge, verifier } = pkce();
+  const { answer: page } = await browser.follow(
+    authorizeUrl({ code_challenge: challenge, code_challenge_method: 'S256', acr_values: 'sign-in:email', ...params }),
+  );
+  expect(page?.status).toBe(200);
+  const html = await page!.text();
+  const action = /action="([^"]+)"/.exec(html)![1];
+  const { redirect, answer } = await browser.follow(new URL(action, base).href, form(fields));
+  return { html, redirect, answer, verifier };
+}
+
+async function token(fields: Record<string, string>) {
+  const answer = await fetch(`${base}/identity/token`, form({ client_id: clientId, ...fields }));
+  return { status: answer.status, body: (await answer.json()) as Record<string, string> };
+}
+
+async function signedInTokens(browser = new Browser()) {
+  const { redirect, verifier } = await signIn(browser, { email: 'robin.sample@example.com' });
+  const { body } = await token({
+    grant_type: 'authorization_code',
+    code: redirect!.searchParams.get('code')!,
+    redirect_uri: redirectUri,
+    code_verifier: verifier,
+  });
+  return body;
+}
+
+const revoke = (value: string) =>
+  fetch(`${base}/identity/token/revocation`, form({ client_id: clientId, token: value }));
+
+describe('identity service', () => {
+  it('publishes its discovery document with PKCE S256 and the acr values the app asks for', async () => {
+    const discovery = await (await fetch(`${base}/identity/.well-known/openid-configuration`)).json();
+    expect(discovery).toMatchObject({
+      issuer: `${base}/identity`,
+      authorization_endpoint: `${base}/identity/auth`,
+      token_endpoint: `${base}/identity/token`,
+      revocation_endpoint: `${base}/identity/token/revocation`,
+      code_challenge_methods_supported: ['S256'],
+      acr_values_supported: ['sign-in:email', 'sign-in:email-phone', 'step-up'],
+    });
+  });
+
+  it('signs a persona in on its page and issues tokens that the protected routes accept', async () => {
+    const browser = new Browser();
+    const { html, redirect, verifier } = await signIn(
+      browser,
+      { email: 'Robin.Sample@example.com' },
+      { partner: 'calvex' },
+    );
+    expect(html).toContain('Partner: calvex');
+    expect(html).not.toContain('name="phone"');
+    expect(redirect?.origin).toBe(redirectUri);
+    expect(redirect?.searchParams.get('state')).toBe('state-1');
+    const { status, body } = await token({
+      grant_type: 'authorization_code',
+      code: redirect!.searchParams.get('code')!,
+      redirect_uri: redirectUri,
+      code_verifier: verifier,
+    });
+    expect(status).toBe(200);
+    expect(body.refresh_token).toEqual(expect.any(String));
+    const claims = await verifyAccessToken(defaultSettings, body.access_token);
+    expect(claims).toMatchObject({
+      korvaneId: '7d0c2a4e-5b1f-4c8e-9a36-1f2e3d4c5b01',
+      principalIdentifier: 'robin.sample@example.com',
+    });
+    expect(claims.exp - Math.floor(Date.now() / 1000)).toBeGreaterThan(3500);
+    const plans = await fetch(`${base}/account/v1/plans/korvane`, {
+      headers: { authorization: `Bearer ${body.access_token}` },
+    });
+    expect(plans.status).toBe(200);
+  });
+
+  it('refuses an authorization without PKCE, and a code exchanged with the wrong verifier', async () => {
+    const { redirect: refused } = await new Browser().follow(authorizeUrl({}));
+    expect(refused?.searchParams.get('error')).toBe('invalid_request');
+    expect(refused?.searchParams.get('error_description')).toMatch(/PKCE/);
+
+    const { redirect } = await signIn(new Browser(), { email: 'robin.sample@example.com' });
+    const { status, body } = await token({
+      grant_type: 'authorization_code',
+      code: redirect!.searchParams.get('code')!,
+      redirect_uri: redirectUri,
+      code_verifier: pkce().verifier,
+    });
+    expect(status).toBe(400);
+    expect(body.error).toBe('invalid_grant');
+  });
+
+  it.each([
+    [
+      'an unknown e-mail address',
+      'sign-in:email',
+      { email: 'nobody@example.com' },
+      'No account has this e-mail address.',
+    ],
+    [
+      'a wrong phone number',
+      'sign-in:email-phone',
+      { email: 'robin.sample@example.com', phone: '5555550199' },
+      'does not match',
+    ],
+  ])('shows the page again with an error for %s', async (_case, acr, fields, message) => {
+    const { answer, redirect } = await signIn(new Browser(), fields, { acr_values: acr });
+    expect(redirect).toBeUndefined();
+    expect(answer?.status).toBe(401);
+    expect(await answer!.text()).toContain(message);
+  });
+
+  it('writes what the request brings into its page as text', async () => {
+    const { html, answer } = await signIn(
+      new Browser(),
+      { email: '"><script>alert(1)</script>' },
+      { partner: '<img src=x onerror=alert(1)>' },
+    );
+    expect(html).toContain('Partner: &#60;img src=x onerror=alert(1)&#62;');
+    const again = await answer!.text();
+    expect(again).not.toContain('<script>');
+    expect(again).toContain('value="&#34;&#62;&#60;script&#62;');
+  });
+
+  it('asks the phone number for the e-mail-and-phone sign-in and asks again for a step-up', async () => {
+    const browser = new Browser();
+    const first = await signIn(
+      browser,
+      { email: 'robin.sample@example.com', phone: '(555) 555-0100' },
+      { acr_values: 'sign-in:email-phone', prompt: 'login' },
+    );
+    expect(first.html).toContain('name="phone"');
+    expect(first.redirect?.searchParams.get('code')).toBeTruthy();
+
+    const stepUp = await signIn(
+      browser,
+      { email: 'robin.sample@example.com', phone: '5555550100' },
+      { acr_values: 'step-up' },
+    );
+    expect(stepUp.html).toContain('Confirm the phone number of your account.');
+    expect(stepUp.redirect?.searchParams.get('code')).toBeTruthy();
+  });
+
+  it('rotates refresh tokens; a rotated-out or revoked refresh token is an invalid grant', async () => {
+    const first = await signedInTokens();
+    const refreshed = await token({ grant_type: 'refresh_token', refresh_token: first.refresh_token });
+    expect(refreshed.status).toBe(200);
+    expect(refreshed.body.refresh_token).not.toBe(first.refresh_token);
+    await verifyAccessToken(defaultSettings, refreshed.body.access_token);
+
+    const reused = await token({ grant_type: 'refresh_token', refresh_token: first.refresh_token });
+    expect(reused).toMatchObject({ status: 400, body: { error: 'invalid_grant' } });
+
+    const second = await signedInTokens();
+    expect((await revoke(second.access_token)).status).toBe(200);
+    expect((await revoke(second.refresh_token)).status).toBe(200);
+    const afterRevoke = await token({ grant_type: 'refresh_token', refresh_token: second.refresh_token });
+    expect(afterRevoke).toMatchObject({ status: 400, body: { error: 'invalid_grant' } });
+  });
+
+  it('issues access tokens with the lifetime a test sets, until reset', async () => {
+    const set = await fetch(`${base}/identity/__settings`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ accessTokenTtlSeconds: 70 }),
+    });
+    expect(set.status).toBe(200);
+    const { exp } = await verifyAccessToken(defaultSettings, (await signedInTokens()).access_token);
+    expect(exp - Math.floor(Date.now() / 1000)).toBeLessThanOrEqual(70);
+  });
+});
