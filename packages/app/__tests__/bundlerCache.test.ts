@@ -11,6 +11,10 @@ const production = {
   INGESTION_API_KEY: 'key',
   EVIDENTLY_ACCESS_KEY_ID: 'id',
   EVIDENTLY_SECRET_ACCESS_KEY: 'secret',
+  AUTH_ISSUER: 'https://identity.example.test',
+  CONTENTFUL_URL: 'https://content.example.test',
+  CONTENTFUL_SPACE_ID: 'space',
+  CONTENTFUL_ACCESS_TOKEN: 'token',
 };
 
 describe("the bundler's cache version", () => {
