@@ -54,7 +54,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/__tests__/**', 'jest.setup.ts', 'jest.afterEnv.ts', 'tools/test-support/**'],
+    files: ['**/__tests__/**', 'jest.setup.ts', 'jest.afterEnv.ts', 'jest.console.ts', 'tools/test-support/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   prettier,

@@ -18,6 +18,7 @@ const esmPackages = [
   'i18next',
   'react-i18next',
   '@expo-google-fonts',
+  '@noble',
 ];
 
 // The local identity service's OpenID provider and a few of its dependencies ship as ES modules only;
@@ -53,7 +54,7 @@ module.exports = {
       rootDir: __dirname,
       roots: ['<rootDir>/packages'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts', '<rootDir>/jest.console.ts'],
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/'],
       transformIgnorePatterns: [
@@ -66,6 +67,7 @@ module.exports = {
       rootDir: __dirname,
       roots: ['<rootDir>/tools/local-services', '<rootDir>/tools/scripts'],
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/jest.console.ts'],
       testMatch: ['**/__tests__/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
       transformIgnorePatterns: [`/node_modules/(?!(${identityProviderPackages.join('|')})/)`],

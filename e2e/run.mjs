@@ -1,5 +1,6 @@
 // Browser tests: exports the web build of each edition, starts the local services (test controls on)
-// and a static server per edition, then runs the tests in e2e/tests once per edition.
+// and a static server per edition, then runs the tests in e2e/tests once per edition; the tests in
+// e2e/start, which run `npm start` themselves, run once after them.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
@@ -63,14 +64,21 @@ function runTests(files, env) {
 
 let passed = 0;
 let failed = 0;
+function count(run) {
+  passed += Number(/ℹ pass (\d+)/.exec(run.stdout)?.[1] ?? 0);
+  const failures = Number(/ℹ fail (\d+)/.exec(run.stdout)?.[1] ?? (run.status === 0 ? 0 : 1));
+  failed += failures || (run.status === 0 ? 0 : 1);
+}
 try {
   await waitFor(`${servicesUrl}/health`);
-  const files = only.length
-    ? only
-    : readdirSync('e2e/tests')
-        .filter((name) => name.endsWith('.test.ts'))
-        .map((name) => `e2e/tests/${name}`);
-  for (const [index, edition] of editions.entries()) {
+  const listed = (folder) =>
+    readdirSync(folder)
+      .filter((name) => name.endsWith('.test.ts'))
+      .map((name) => `${folder}/${name}`);
+  const runsOnce = (file) => file.replace(/^\.\//, '').startsWith('e2e/start/');
+  const files = only.length ? only.filter((file) => !runsOnce(file)) : listed('e2e/tests');
+  const onceFiles = only.length ? only.filter(runsOnce) : listed('e2e/start');
+  for (const [index, edition] of (files.length ? editions : []).entries()) {
     const dist = `dist/e2e-${edition}`;
     if (!skipExport) exportWeb(edition, dist, { LOCAL_SERVICES_URL: servicesUrl });
     const port = Number(process.env.E2E_APP_PORT ?? 4311) + index;
@@ -82,10 +90,13 @@ try {
       E2E_APP_URL: `http://127.0.0.1:${port}`,
       E2E_SERVICES_URL: servicesUrl,
     });
-    passed += Number(/ℹ pass (\d+)/.exec(run.stdout)?.[1] ?? 0);
-    const failures = Number(/ℹ fail (\d+)/.exec(run.stdout)?.[1] ?? (run.status === 0 ? 0 : 1));
-    failed += failures || (run.status === 0 ? 0 : 1);
+    count(run);
     server.close();
+  }
+  if (onceFiles.length) {
+    console.log('\n# npm start');
+    const run = await runTests(onceFiles, {});
+    count(run);
   }
 } finally {
   stopServices();

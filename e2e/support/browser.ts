@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from './chromium';
+import { watchConsole } from './console';
 import { appUrl } from './env';
 
 let browser: Browser | undefined;
@@ -16,8 +17,8 @@ export async function closeBrowser(): Promise<void> {
 }
 
 /**
- * A fresh page (own storage) on the app, at `path`. Page errors fail the test that reads them;
- * `beforeLoad` may watch the page before it loads.
+ * A fresh page (own storage) on the app, at `path`. Page errors fail the test that reads them, console
+ * errors every test (see ./console); `beforeLoad` may watch the page before it loads.
  */
 export async function openApp(
   path = '/',
@@ -27,6 +28,7 @@ export async function openApp(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  watchConsole(page);
   beforeLoad?.(page);
   await page.goto(new URL(path, appUrl).toString());
   return { page, errors };

@@ -107,6 +107,8 @@ test(`check box, switch and picker follow presses in the ${edition} edition`, as
   assert.equal(await page.getByTestId('kit-switch-state').innerText(), 'Notifications on');
 
   const picker = page.getByTestId('kit-picker');
+  // The closed picker shows the selected value, not an empty box.
+  assert.equal(await picker.innerText(), 'Calvex');
   await picker.click();
   await untilStill(page.getByTestId('kit-picker-item-wendle'));
   await checkAccessibility(page, 'the open picker');

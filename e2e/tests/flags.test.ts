@@ -3,6 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
+import { expectConsoleErrors } from '../support/console';
 import { appUrl, edition } from '../support/env';
 import { overrideFlags } from '../support/flags';
 import { injectFault, received, resetServices } from '../support/services';
@@ -41,7 +42,10 @@ test(`${edition}: a flag changed through the flag service shows after a reload, 
 
 test(`${edition}: with the flag service failing the app still draws, with the default in code`, async () => {
   await injectFault({ path: '/flags/evaluate', status: 503, body: { error: 'down' } });
-  const { page, errors } = await openApp('/?probe=flags');
+  const { page, errors } = await openApp('/?probe=flags', (watched) =>
+    // The browser reports each refused request.
+    expectConsoleErrors(watched, /status of 503/),
+  );
   await page.getByText('Flags: ready').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('root-home-design').innerText(), 'Home design: 1');
   await checkAccessibility(page, 'the flag probe with the flag service failing');

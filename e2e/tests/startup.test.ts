@@ -3,6 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
+import { expectConsoleErrors } from '../support/console';
 import { edition } from '../support/env';
 import { injectFault, received, resetServices } from '../support/services';
 
@@ -28,7 +29,10 @@ test(`${edition}: a first run opens the first screen of the sign-in stack after 
 
 test(`${edition}: with the flag service down the first run still reaches the sign-in stack`, async () => {
   await injectFault({ path: '/flags', status: 503, body: { error: 'down' } });
-  const { page, errors } = await openApp('/');
+  const { page, errors } = await openApp('/', (watched) =>
+    // The browser reports each refused request.
+    expectConsoleErrors(watched, /status of 503/),
+  );
   await page.getByTestId(firstScreen).waitFor({ timeout: 30_000 });
   await checkAccessibility(page, 'the first screen with the flag service down');
   assert.deepEqual(errors, []);

@@ -1,10 +1,13 @@
-// `npm start`: the local stand-in services and the web app's dev server together. Ctrl-C stops both.
+// `npm start`: the local stand-in services and the web app's dev server together; the web bundle is
+// built before the address is printed. Ctrl-C stops both. Ports: LOCAL_SERVICES_PORT and WEB_PORT.
 import { spawn } from 'node:child_process';
 
 const servicesPort = process.env.LOCAL_SERVICES_PORT ?? '4300';
 const webPort = process.env.WEB_PORT ?? '8081';
 const env = { ...process.env, LOCAL_SERVICES_PORT: servicesPort };
 env.LOCAL_SERVICES_URL ??= `http://127.0.0.1:${servicesPort}`;
+const edition = env.BUILD_PARTNER ?? 'korvane';
+const webUrl = `http://localhost:${webPort}`;
 
 const children = [];
 
@@ -44,11 +47,53 @@ function stop(code) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Asks the dev server for the page and then for the bundle that the page loads, so that the first
+ * visit finds it built. Resolves to false when the bundler answered with an error.
+ */
+async function warmWebBundle() {
+  let page;
+  while (!stopping && page === undefined) {
+    try {
+      const response = await fetch(webUrl);
+      if (response.ok) page = await response.text();
+    } catch {
+      // the dev server is not listening yet
+    }
+    if (page === undefined) await sleep(250);
+  }
+  if (stopping) return false;
+  const scripts = [...page.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((match) => new URL(match[1], webUrl));
+  let built = scripts.length > 0;
+  for (const script of scripts) {
+    const response = await fetch(script);
+    await response.arrayBuffer();
+    built &&= response.ok;
+  }
+  return built;
+}
+
 run('services', 'npx', ['tsx', 'tools/local-services/src/main.ts']);
+// Watch mode stays on (no CI mode), so saved changes reload the page.
 run('web', 'npx', ['expo', 'start', '--web', '--port', webPort], {
   cwd: 'packages/app',
-  env: { ...env, CI: env.CI ?? '1', BROWSER: 'none' },
+  env: { ...env, BROWSER: 'none' },
 });
-console.log(
-  `\nStarting edition "${env.BUILD_PARTNER ?? 'korvane'}". Open http://localhost:${webPort} once the web bundle is ready.\n`,
-);
+console.log(`\nStarting edition "${edition}"; building the web bundle before it opens at ${webUrl} …\n`);
+
+const started = Date.now();
+warmWebBundle()
+  .then((built) => {
+    if (stopping) return;
+    const seconds = Math.round((Date.now() - started) / 1000);
+    console.log(
+      built
+        ? `\nEdition "${edition}" is ready (${seconds} s): open ${webUrl}\n`
+        : `\nThe web bundle of edition "${edition}" did not build (see the [web] lines above); fix it and reload ${webUrl}\n`,
+    );
+  })
+  .catch((error) => {
+    if (!stopping) console.error(`\nCould not build the web bundle: ${error.message}; open ${webUrl} to retry\n`);
+  });

@@ -245,6 +245,7 @@ export { BaseCache, PersistentCache, toMs } from './caches';
 
 // Shared utilities.
 export {
+  APP_COLUMN_MAX_WIDTH,
   AppVersion,
   AppVersionNumeric,
   capitalizeFirstChar,

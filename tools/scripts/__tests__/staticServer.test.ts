@@ -30,8 +30,11 @@ beforeAll(async () => {
   });
 });
 
-afterAll(() => {
+afterAll(async () => {
+  // The test process waits for the server to be gone, so that no child outlives it.
+  const exited = new Promise((resolve) => server.once('exit', resolve));
   server.kill();
+  await exited;
   rmSync(folder, { recursive: true, force: true });
 });
 

@@ -2,6 +2,6 @@
 export { loadEdition } from './loadEdition';
 export { createAnalyticsLog, loggingDispatcher } from './analytics';
 export type { Log, LogEntry } from './analytics';
-export { nodeFetch, startLocalServices, withLocalServices } from './localServices';
+export { closeServer, nodeFetch, startLocalServices, withLocalServices } from './localServices';
 export type { NodeFetch, RunningServices } from './localServices';
 export { createLottieMock, lottiePlayer } from './lottieMock';

@@ -81,8 +81,19 @@ export async function startLocalServices(): Promise<RunningServices> {
       );
       return batches.map((batch) => batch.events);
     },
-    stop: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    stop: () => closeServer(server),
   };
+}
+
+/**
+ * Stops a test's server and ends its open connections at once: clients keep connections alive, and a
+ * plain close would wait for them, holding the test process open after its last test.
+ */
+export function closeServer(server: http.Server): Promise<void> {
+  return new Promise<void>((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
 }
 
 /**

@@ -66,6 +66,9 @@ describe('useChatButtonListener', () => {
 
 describe('FloatingChatBtn', () => {
   const Stack = createStackNavigator();
+  // The stack's transitions run on fake timers, which the queries move on while they wait.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   function renderStack(isRestricted: boolean) {
     function Home() {

@@ -5,10 +5,18 @@ import { Dimensions, PixelRatio, Platform } from 'react-native';
  * reference layout's design sizes to them.
  */
 
+/**
+ * On the web the app draws in a centred column of at most a large phone's width, so a desktop-wide
+ * window shows every screen as a phone does; the window width below is that column's width.
+ */
+export const APP_COLUMN_MAX_WIDTH = 480;
+
 const windowSize = Dimensions.get('window');
 const screenSize = Dimensions.get('screen');
 
-export const WINDOW_WIDTH: number = windowSize.width;
+/** The width the app draws in: the window's, on the web at most the column's. */
+export const WINDOW_WIDTH: number =
+  Platform.OS === 'web' ? Math.min(windowSize.width, APP_COLUMN_MAX_WIDTH) : windowSize.width;
 export const WINDOW_HEIGHT: number = windowSize.height;
 export const SCREEN_WIDTH: number = screenSize.width;
 export const SCREEN_HEIGHT: number = screenSize.height;

@@ -22,6 +22,7 @@ export type { MxData, PlanTypeName } from './mxData';
 export { getHitSlop, isScrolledToBottom, isScrolledToTop, mapCount, roundStyle } from './view';
 export { capitalizeFirstChar, extractValidationCode, formatDecimal, getInitial, removeNonDigits } from './text';
 export {
+  APP_COLUMN_MAX_WIDTH,
   SCREEN_HEIGHT,
   SCREEN_WIDTH,
   WINDOW_HEIGHT,

@@ -8,7 +8,9 @@ const { colors } = defaultTheme;
 export const LayoutStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.primary.white },
   contentContainer: { paddingHorizontal: 16, paddingVertical: 20, flexGrow: 1 },
+  // A dialog's card, centred in its presenter (across the window, where the web centres the app's column).
   modalContainer: {
+    alignSelf: 'center',
     alignItems: 'center',
     borderRadius: 8,
     backgroundColor: colors.primary.white,

@@ -1,3 +1,4 @@
+import { closeServer } from '@korvane/test-support';
 import { SignJWT } from 'jose';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -13,7 +14,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
+  await closeServer(server);
 });
 
 async function mint(persona: string, expiresInSeconds?: number): Promise<string> {

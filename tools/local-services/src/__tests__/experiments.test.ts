@@ -1,3 +1,4 @@
+import { closeServer } from '@korvane/test-support';
 import { createHash, createHmac } from 'node:crypto';
 import { request as httpRequest, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -11,7 +12,7 @@ beforeAll(async () => {
   server = await createLocalServices({ testMode: false }).listen(0);
   port = (server.address() as AddressInfo).port;
 });
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+afterAll(() => closeServer(server));
 
 interface Answer {
   status: number;

@@ -1,3 +1,4 @@
+import { closeServer } from '@korvane/test-support';
 import { request as httpRequest, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -9,7 +10,7 @@ async function start(testMode: boolean, publicUrl?: string) {
   return { server, base: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
 }
 
-const stop = (server: Server) => new Promise((resolve) => server.close(resolve));
+const stop = (server: Server) => closeServer(server);
 
 function context(edition: string, partner?: string) {
   const identity = { '@@id': 'device-1', NativeAppPartner: edition, ...(partner ? { Partner: partner } : {}) };

@@ -1,3 +1,4 @@
+import { closeServer } from '@korvane/test-support';
 import express from 'express';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -28,7 +29,7 @@ async function start(testMode: boolean) {
 }
 
 async function stop(server: Server) {
-  await new Promise((resolve) => server.close(resolve));
+  await closeServer(server);
 }
 
 describe('local services', () => {

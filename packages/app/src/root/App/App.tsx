@@ -5,8 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OverlayHost } from '@korvane/ui-kit';
 
 import { AnalyticsProvider, VexalProvider, crashReporter, withExtendedRootDispatcher } from '@korvane/core';
+import { documentTitle } from '../linking';
 import { TranslatedApp } from '../TranslatedApp';
-import { useDocumentTitle } from './documentTitle';
 import { ContentGalleryPage, FlagProbe, KitGalleryPage } from './testPages';
 import { useViewModel } from './useViewModel';
 
@@ -25,7 +25,6 @@ function RootView({ loading }: AppProps) {
   const { navigationRef, vexalRepo, startupFailed, extendAnalytics, onReady, onStateChange, linking } = useViewModel({
     loading,
   });
-  const documentTitle = useDocumentTitle();
   return (
     <AnalyticsProvider dispatcher={extendAnalytics}>
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />

@@ -1,3 +1,4 @@
+export { documentTitle } from './documentTitle';
 export { createLinkingOptions, getStateFromPath, useLinking } from './useLinking';
 export {
   addNavigateAction,

@@ -12,6 +12,8 @@ import { useMemo } from 'react';
 import { Linking } from 'react-native';
 import { Subscription, filter, first, type BehaviorSubject } from 'rxjs';
 
+import { createGetPathFromState } from './pathFromState';
+
 import {
   crashReporter,
   getBuildSetting,
@@ -49,6 +51,7 @@ export function createLinkingOptions(
     prefixes: [linkingPrefix, `${getBuildSetting('deeplinkHost')}${getBuildSetting('deeplinkPath')}`],
     config: linkingConfig as LinkingOptions<ParamListBase>['config'],
     getStateFromPath,
+    getPathFromState: createGetPathFromState(),
     async getInitialURL() {
       reportLastNotification();
       let url = await Linking.getInitialURL();

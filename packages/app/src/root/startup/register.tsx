@@ -1,6 +1,7 @@
 import { completeSignInRedirect } from '@korvane/auth';
 import { AppRegistry, Platform, UIManager } from 'react-native';
 
+import { withAppColumn } from '../AppColumn';
 import { CodePushApp } from '../codePush/CodePushApp';
 import { HeadlessCheck } from '../HeadlessCheck';
 import { initCodePush } from '../init';
@@ -9,8 +10,11 @@ import rootComponent from '../rootComponent';
 // Loading the root view's modules: layout animations on Android, the update wrapper with its options.
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
-/** The root the native shell starts: the headless guard around the update wrapper around `App`. */
-export const Root = HeadlessCheck(initCodePush(CodePushApp));
+/**
+ * The root the native shell starts: the app's column around the headless guard around the update
+ * wrapper around `App`.
+ */
+export const Root = withAppColumn(HeadlessCheck(initCodePush(CodePushApp)));
 
 /** Registers the root view under its name; the web build also starts it in the page. */
 export function registerRoot(): void {

@@ -22,19 +22,24 @@ describe('RestrictedClient', () => {
   });
 
   it.each([
-    ['true', true],
-    ['false', false],
-    ['1', true],
-    ['0', false],
-    [null, false],
-    ['not json', false],
-  ])('loadFromStorage with the stored text %p gives and publishes %p', async (stored, expected) => {
-    if (stored !== null) await AsyncStorage.setItem('@restricted_state', stored);
-    const restricted = new RestrictedService();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await expect(restricted.loadFromStorage()).resolves.toBe(expected);
-    expect(restricted.getIsRestricted()).toBe(expected);
-  });
+    ['true', true, false],
+    ['false', false, false],
+    ['1', true, false],
+    ['0', false, false],
+    [null, false, false],
+    ['not json', false, true],
+  ])(
+    'loadFromStorage with the stored text %p gives and publishes %p (logged: %p)',
+    async (stored, expected, logged) => {
+      if (stored !== null) await AsyncStorage.setItem('@restricted_state', stored);
+      const restricted = new RestrictedService();
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await expect(restricted.loadFromStorage()).resolves.toBe(expected);
+      expect(restricted.getIsRestricted()).toBe(expected);
+      expect(warn.mock.calls).toEqual(logged ? [['Could not decode stored value', '@restricted_state']] : []);
+      warn.mockRestore();
+    },
+  );
 
   it('a stored mode survives into a new service', async () => {
     await new RestrictedService().setIsRestricted(true);

@@ -67,11 +67,16 @@ function draw(flags: Record<string, unknown> = {}) {
 const drawerShown = () => screen.queryByTestId('signin-drawer') !== null;
 
 beforeEach(() => {
+  // The stack's transitions run on fake timers, which the queries move on while they wait.
+  jest.useFakeTimers();
   events = [];
   showBanner = jest.fn();
   mockLogin.mockReset().mockResolvedValue(undefined);
 });
-afterEach(() => act(() => hideSignInDrawer()));
+afterEach(() => {
+  act(() => hideSignInDrawer());
+  jest.useRealTimers();
+});
 
 describe('SignInDrawer', () => {
   it('is hidden until shown, then shows the default texts', async () => {
@@ -123,12 +128,14 @@ describe('SignInDrawer', () => {
   });
 
   it('a sign-in that rejects shows the error banner', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mockLogin.mockRejectedValue(new Error('boom'));
     draw();
     await screen.findByText('Home page');
     act(() => showSignInDrawer());
     fireEvent.press(screen.getByTestId('signin-drawer-sign-in'));
     await waitFor(() => expect(showBanner).toHaveBeenCalledWith({ variant: 'error', translateKey: 'banner|error' }));
+    expect(logged).toHaveBeenCalledWith('Sign-in from the drawer failed', new Error('boom'));
+    logged.mockRestore();
   });
 });

@@ -151,7 +151,7 @@ describe('initVexal', () => {
 
 describe('the bounded first refresh', () => {
   it('with the service down, start-up goes on at once with nothing but the defaults in code', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const flags = fresh();
     const service = createFakeFlagService(sampleFlags);
     service.fail();
@@ -159,6 +159,8 @@ describe('the bounded first refresh', () => {
     const repository = await flags.initVexal('calvex', { client: service.client, firstRefreshTimeoutMs: 60_000 });
     expect(Date.now() - started).toBeLessThan(2_000);
     expect(repository.peekValue('korvane_tesk/mobile/app/home_design_version')).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('failed refreshing vexal flags', expect.any(Error));
+    warn.mockRestore();
   });
 
   it('with a service that does not answer, start-up waits only for the bound; the values come later', async () => {

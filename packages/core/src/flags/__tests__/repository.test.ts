@@ -225,7 +225,7 @@ describe('stale marking', () => {
 
 describe('failed refreshes', () => {
   it('keep every value, end the cycle with false and are tried again', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { repository, service } = makeRepository();
     repository.prepare('korvane_tesk/_');
     await repository.waitRefreshCycle();
@@ -237,6 +237,7 @@ describe('failed refreshes', () => {
     expect(repository.peekValue('korvane_tesk/mobile/app/home_design_version')).toBe(2);
     // One report for the outage, not one per try.
     expect(crashReporter.reports.filter((report) => report.context === 'Vexal')).toHaveLength(1);
+    expect(warn).toHaveBeenCalledWith('failed refreshing vexal flags', new Error('Network request failed'));
 
     service.recover();
     service.set({ ...sampleFlags, 'korvane_tesk/mobile/app/home_design_version': 1 });
@@ -247,7 +248,7 @@ describe('failed refreshes', () => {
   });
 
   it('a key asked for while the service is down gives nothing instead of waiting again', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { repository, service } = makeRepository(undefined, { retryDelayMs: 60_000 });
     service.fail();
     repository.prepare('korvane_tesk/_');
@@ -255,6 +256,7 @@ describe('failed refreshes', () => {
     const calls = service.calls.length;
     await expect(repository.getValue('korvane_tesk/chat_disabled')).resolves.toBeUndefined();
     expect(service.calls).toHaveLength(calls);
+    expect(warn).toHaveBeenCalledWith('failed refreshing vexal flags', new Error('Network request failed'));
   });
 });
 

@@ -1,4 +1,4 @@
-import { nodeFetch } from '@korvane/test-support';
+import { closeServer, nodeFetch } from '@korvane/test-support';
 import http, { type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -30,7 +30,7 @@ beforeAll(async () => {
 afterAll(async () => {
   setHttpFetch(undefined);
   server.closeAllConnections();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
+  await closeServer(server);
 });
 
 beforeEach(() => {

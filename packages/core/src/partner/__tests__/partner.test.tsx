@@ -87,6 +87,7 @@ describe("the maker's edition", () => {
     flags.attachIdentitySink(() => Promise.reject(new Error('flags down')));
     await partner.PartnerService.set('calvex');
     expect(partner.PartnerService.partner).toBe('calvex');
+    expect(warn).toHaveBeenCalledWith('Could not update the partner of the flag context', new Error('flags down'));
     warn.mockRestore();
   });
 

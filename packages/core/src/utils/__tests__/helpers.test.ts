@@ -135,3 +135,30 @@ it('sleep resolves after the given time, not before', async () => {
     jest.useRealTimers();
   }
 });
+
+describe('the width the app draws in', () => {
+  /** The dimensions module as it loads on `os` in a window `width` wide. */
+  function loadDimensions(os: string, width: number): typeof import('../dimensions') {
+    let loaded: typeof import('../dimensions') | undefined;
+    jest.isolateModules(() => {
+      const { Dimensions, Platform } = require('react-native') as typeof import('react-native');
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 900, scale: 1, fontScale: 1 });
+      loaded = require('../dimensions');
+    });
+    jest.restoreAllMocks();
+    return loaded!;
+  }
+
+  it.each([
+    ['a desktop-wide browser window', 'web', 1280, 480],
+    ['a phone-wide browser window', 'web', 414, 414],
+    ['a tablet', 'ios', 1024, 1024],
+    ['a phone', 'android', 390, 390],
+  ])('in %s (%s, %i wide) is %i', (_, os, windowWidth, drawnWidth) => {
+    const dimensions = loadDimensions(os, windowWidth);
+    expect(dimensions.WINDOW_WIDTH).toBe(drawnWidth);
+    // Design sizes scale to that width: the reference width fills it.
+    expect(dimensions.scaleWidth(375)).toBeCloseTo(drawnWidth, 0);
+  });
+});

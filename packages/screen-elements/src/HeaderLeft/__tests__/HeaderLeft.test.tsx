@@ -1,7 +1,7 @@
 import { RootStackNavigatorScreenNames as R } from '@korvane/core';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { HeaderLeft, getBackImageRenderer, type HeaderLeftProps } from '../..';
@@ -33,10 +33,14 @@ function drawStacks(back: HeaderLeftProps = {}) {
 
 const visibleBackButton = () => screen.getAllByTestId('header-left').at(-1)!;
 
+// The stacks' transitions run on fake timers, which the queries move on while they wait.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('HeaderLeft', () => {
   it('goes back one screen when it can', async () => {
     const ref = drawStacks();
-    ref.navigate(R.RestrictedStackNavigator, { screen: 'Second' });
+    act(() => ref.navigate(R.RestrictedStackNavigator, { screen: 'Second' }));
     await screen.findByText('second');
     fireEvent.press(visibleBackButton());
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('First'));
@@ -54,7 +58,7 @@ describe('HeaderLeft', () => {
   it("a screen's own press action replaces the back action entirely", async () => {
     const onPress = jest.fn();
     const ref = drawStacks({ onPress });
-    ref.navigate(R.RestrictedStackNavigator, { screen: 'Second' });
+    act(() => ref.navigate(R.RestrictedStackNavigator, { screen: 'Second' }));
     await screen.findByText('second');
     fireEvent.press(visibleBackButton());
     await waitFor(() => expect(onPress).toHaveBeenCalledTimes(1));

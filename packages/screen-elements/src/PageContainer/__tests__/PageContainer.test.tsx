@@ -208,8 +208,11 @@ describe('the drawers of the page', () => {
     expect(sheets).toHaveLength(1);
     expect(within(pageOf('Coverage page')).getByTestId('signin-drawer')).toBe(sheets[0]);
 
+    // Its content cannot be looked up here (no content service answers), which the drawer reports.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     act(() => showDeviceCoverageDrawer({ contentKey: 'phone-coverage' }));
     expect(screen.getAllByTestId('device-coverage-drawer')).toHaveLength(1);
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('Could not load device coverage info', expect.anything()));
   });
 });
 

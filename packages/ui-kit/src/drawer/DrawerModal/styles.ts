@@ -12,6 +12,7 @@ export const modalHeight = SCREEN_HEIGHT - topMargin;
 export const styles = StyleSheet.create({
   presenter: { margin: 0, justifyContent: 'flex-end' },
   sheet: {
+    alignSelf: 'center',
     width: WINDOW_WIDTH,
     maxHeight: modalHeight,
     backgroundColor: defaultTheme.colors.primary.white,

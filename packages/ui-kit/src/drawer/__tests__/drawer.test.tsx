@@ -140,12 +140,11 @@ describe('createDrawerModal', () => {
     }
   });
 
-  it('on the real presenter: the backdrop hides it, and the content keeps only close while it slides out', async () => {
+  it('on the real presenter: the backdrop hides it, and the content keeps only close while it slides out', () => {
     const { View, controls, drawn } = makeDrawer();
     render(<View />);
     act(() => controls.show({ heading: 'Help', note: 'text' }));
-    // The modal library loads on demand.
-    expect(await screen.findByTestId('drawer-content')).toHaveTextContent('Help / text');
+    expect(screen.getByTestId('drawer-content')).toHaveTextContent('Help / text');
     fireEvent.press(screen.getByTestId('app-drawer-backdrop'));
     expect(Object.keys(drawn[drawn.length - 1])).toEqual(['close']);
     act(() => controls.show({ heading: 'Again', note: 'text' }));

@@ -8,12 +8,29 @@ function Broken(): never {
   throw new Error('cannot draw');
 }
 
+let errorLog: jest.SpyInstance;
+let warn: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+/** React logs the error that a boundary caught, and the boundary logs that its view failed. */
+function expectFailureLogged() {
+  expect(errorLog).toHaveBeenCalledWith(
+    expect.any(String),
+    expect.objectContaining({ message: 'cannot draw' }),
+    'The above error occurred in the <Broken> component.',
+    expect.any(String),
+  );
+  expect(warn).toHaveBeenCalledWith(
+    'View failed to draw',
+    expect.objectContaining({ message: 'cannot draw' }),
+    expect.stringContaining('at Broken'),
+  );
+}
 
 describe('ErrorBoundary', () => {
   it('calls its child with no error while the subtree draws', () => {
@@ -21,6 +38,7 @@ describe('ErrorBoundary', () => {
     render(<ErrorBoundary>{child}</ErrorBoundary>);
     expect(screen.getByText('fine')).toBeTruthy();
     expect(child).toHaveBeenCalledWith(undefined);
+    expect(errorLog).not.toHaveBeenCalled();
   });
 
   it('calls it again with the error once drawing throws, and reports the error', () => {
@@ -32,6 +50,7 @@ describe('ErrorBoundary', () => {
     expect(notify).toHaveBeenCalledWith(expect.objectContaining({ message: 'cannot draw' }), {
       context: 'ErrorBoundary',
     });
+    expectFailureLogged();
   });
 });
 
@@ -45,6 +64,7 @@ describe('withErrorBoundary', () => {
       </>,
     );
     expect(screen.getByText('rest of the screen')).toBeTruthy();
+    expectFailureLogged();
   });
 
   it('draws the view with its props while it works', () => {

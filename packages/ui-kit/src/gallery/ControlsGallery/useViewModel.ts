@@ -25,7 +25,8 @@ export function useViewModel() {
   const [optIn, setOptIn] = useState(false);
   const [language, setLanguage] = useState('en-US');
   const [notifications, setNotifications] = useState(false);
-  const [partner, setPartner] = useState<string | undefined>(undefined);
+  // The picker starts on a choice, so that its box shows a value as a screen's picker does.
+  const [partner, setPartner] = useState<string>(partnerItems[0].value);
   const [page, setPage] = useState(0);
   const [autoPage, setAutoPage] = useState(0);
   const { frenchToastProps, showFrenchToast, hideFrenchToast } = useFrenchToast();

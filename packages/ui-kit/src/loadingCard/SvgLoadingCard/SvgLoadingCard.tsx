@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Rect, Stop, type RectProps } from 'react-native-svg';
 
 import { recording } from '../../recording';
 import { loadingCardAccessibility } from '../accessibility';
@@ -10,7 +10,15 @@ import type { LoadingCardLookProps } from '../types';
 const BASE = 'rgb(240,240,245)';
 const SHINE = 'rgb(255,255,255)';
 
-const AnimatedRect = Animated.createAnimatedComponent(Rect);
+/**
+ * The moving rectangle. Animated components pass `collapsable` to what they wrap, an attribute that an
+ * SVG element of the browser does not take (React DOM warns about it), so it stops here.
+ */
+function ShineRect({ collapsable: _collapsable, ...props }: RectProps & { collapsable?: boolean }) {
+  return <Rect {...props} />;
+}
+
+const AnimatedRect = Animated.createAnimatedComponent(ShineRect);
 
 const styles = StyleSheet.create({
   card: { borderRadius: 5, overflow: 'hidden' },

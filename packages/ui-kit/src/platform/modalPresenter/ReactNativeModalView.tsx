@@ -1,7 +1,10 @@
 import { TouchableWithoutFeedback, View, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { ignoreBackButton } from './backButton';
 import type { ModalPresenterProps } from './types';
+
+ignoreBackButton();
 
 const noop = () => undefined;
 

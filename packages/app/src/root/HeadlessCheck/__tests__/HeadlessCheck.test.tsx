@@ -17,23 +17,27 @@ describe('HeadlessCheck', () => {
   });
 
   it.each([
-    ['launched headless', () => Promise.resolve(true), false],
-    ['launched by the user', () => Promise.resolve(false), true],
-    ['the push service fails to answer', () => Promise.reject(new Error('no messaging')), true],
+    ['launched headless', () => Promise.resolve(true), false, undefined],
+    ['launched by the user', () => Promise.resolve(false), true, undefined],
+    ['the push service fails to answer', () => Promise.reject(new Error('no messaging')), true, 'no messaging'],
     [
       'the push service throws',
       () => {
         throw new Error('not linked');
       },
       true,
+      'not linked',
     ],
-  ])('on iOS, %s', async (_name, query, drawn) => {
+  ])('on iOS, %s', async (_name, query, drawn, failure) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const Guarded = createHeadlessCheck(query as () => Promise<boolean>, 'ios')(Root);
     render(<Guarded />);
     expect(screen.queryByTestId('root')).toBeNull();
     await settle();
     expect(screen.queryByTestId('root') !== null).toBe(drawn);
+    expect(warn.mock.calls).toEqual(
+      failure ? [['Could not tell whether the app was launched headless', new Error(failure)]] : [],
+    );
     warn.mockRestore();
   });
 });

@@ -27,7 +27,8 @@ jest.mock('../../navigation', () => {
 jest.mock('../../DevTools/DevToolsScreen', () => ({ DevToolsScreen: () => null }));
 
 const extras$ = new BehaviorSubject<DynamicGlobalExtras>({});
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// The stack's transitions run on fake timers; settling moves them on past their end.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
 function mount(props: { loading: boolean; initialized: boolean; startupFailed?: boolean }) {
   const tree = (next: typeof props) => (
@@ -42,16 +43,15 @@ function mount(props: { loading: boolean; initialized: boolean; startupFailed?: 
 }
 
 describe('RootStackNavigator', () => {
-  let warn: jest.SpyInstance;
   beforeEach(async () => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.useFakeTimers();
     extras$.next({});
     setVexalRepository(createStaticVexalRepository({}));
     await PartnerService.clear();
     await RestrictedClient.setIsRestricted(false);
     AuthenticatedUser.update(null);
   });
-  afterEach(() => warn.mockRestore());
+  afterEach(() => jest.useRealTimers());
 
   it('shows the loading screen until initialized, decides, and waits for the update check', async () => {
     const view = mount({ loading: true, initialized: false });

@@ -65,14 +65,19 @@ describe('CodePushApp under the update wrapper', () => {
   });
 
   it.each([
-    ['an ignored update', { statuses: [SyncStatus.CHECKING_FOR_UPDATE, SyncStatus.UPDATE_IGNORED] }],
-    ['a failed check', { statuses: [SyncStatus.CHECKING_FOR_UPDATE], failWith: new Error('no connection') }],
-  ])('ends loading with %s just as with up to date', async (_name, script) => {
+    ['an ignored update', { statuses: [SyncStatus.CHECKING_FOR_UPDATE, SyncStatus.UPDATE_IGNORED] }, []],
+    [
+      'a failed check',
+      { statuses: [SyncStatus.CHECKING_FOR_UPDATE], failWith: new Error('no connection') },
+      [['Update check failed', new Error('no connection')]],
+    ],
+  ])('ends loading with %s just as with up to date', async (_name, script, logged) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     service.setScript(script);
     render(<Wrapped />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByTestId('app')).toHaveTextContent('ready');
+    expect(warn.mock.calls).toEqual(logged);
     warn.mockRestore();
   });
 

@@ -44,7 +44,8 @@ jest.mock('expo-tracking-transparency', () => ({
 const token = `e30.${Buffer.from(JSON.stringify({ korvaneId: 'k-1' })).toString('base64url')}.sig`;
 const Root = createStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// The stacks' transitions run on fake timers: a test moves time on past a transition's end.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 const chatButton = () => screen.queryByTestId('floating-chat-button');
 
 function draw(children: ReactNode, flags: Record<string, unknown> = {}) {
@@ -69,6 +70,7 @@ async function open(screenName: string, params?: object) {
   await waitFor(() => expect(ref.isReady()).toBe(true));
   act(() => ref.navigate(R.AppStackNavigator, { screen: screenName, params }));
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(screenName));
+  await settle();
 }
 
 // The root stack preloads a stack before it shows it; so do these tests.
@@ -78,6 +80,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   resetChatButtonState();
   resetDeeplinkState();
   await AsyncStorage.clear();
@@ -237,7 +240,17 @@ describe('a link opened while signed out', () => {
     });
   });
 
+  // Sign-in starts the plans load, which fails here (no partner is stored) and says so.
+  const expectPlansLoadFailure = () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    return async () => {
+      await waitFor(() => expect(logged).toHaveBeenCalledWith('failed loading new plans', expect.any(Error)));
+      logged.mockRestore();
+    };
+  };
+
   it('opens in the signed-in stack right after the next sign-in', async () => {
+    const plansLoadFailed = expectPlansLoadFailure();
     const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     draw(<SwitchingRoot />);
     createAddToLinkedScreens(analytics.dispatcher)('dizarazuravo://chat');
@@ -249,16 +262,19 @@ describe('a link opened while signed out', () => {
     expect(root.routes.map((route) => route.name)).toEqual([R.AppStackNavigator]);
     expect(root.routes[0].state?.routes.map((route) => route.name)).toEqual([S.MainTabNavigator, S.Chat]);
     expect(getPendingTarget()).toBeUndefined();
+    await plansLoadFailed();
     expect(info).toHaveBeenCalledWith('App tracking permission not granted, result: denied');
     info.mockRestore();
   });
 
   it('without a pending target, sign-in opens the signed-in stack at the main tabs', async () => {
+    const plansLoadFailed = expectPlansLoadFailure();
     const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     draw(<SwitchingRoot />);
     fireEvent.press(await screen.findByTestId('test-sign-in'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(S.Home));
     expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual([R.AppStackNavigator]);
+    await plansLoadFailed();
     expect(info).toHaveBeenCalledWith('App tracking permission not granted, result: denied');
     info.mockRestore();
   });

@@ -49,14 +49,19 @@ function draw() {
 }
 
 const shown = () => screen.queryByTestId('option-drawer') !== null;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The stack's transitions run on fake timers; settling moves them on past the pending work.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
 beforeAll(() => analytics.setWriter((event) => events.push(event)));
 afterAll(() => analytics.setWriter(undefined));
 beforeEach(() => {
+  jest.useFakeTimers();
   events.length = 0;
 });
-afterEach(() => act(() => hideOptionDrawer()));
+afterEach(() => {
+  act(() => hideOptionDrawer());
+  jest.useRealTimers();
+});
 
 describe('OptionDrawer', () => {
   it('an option action opens it; the primary button reports, closes, then runs its nested action', async () => {

@@ -1,0 +1,145 @@
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { after, test } from 'node:test';
+import { stripVTControlCharacters } from 'node:util';
+import type { Page } from 'playwright-core';
+
+import { findEdition } from '../../packages/core/src/config/settingsTable';
+import { closeBrowser, launchBrowser } from '../support/browser';
+import { watchConsole } from '../support/console';
+
+// `npm start` as a developer runs it, on ports of its own beside the browser tests' services and apps.
+const servicesPort = Number(process.env.E2E_START_SERVICES_PORT ?? Number(process.env.E2E_SERVICES_PORT ?? 4399) + 1);
+const webPort = Number(process.env.E2E_START_WEB_PORT ?? Number(process.env.E2E_APP_PORT ?? 4311) + 8);
+const webUrl = `http://localhost:${webPort}`;
+const servicesUrl = `http://127.0.0.1:${servicesPort}`;
+
+// Bundler warnings that this machine's closed network causes.
+const offlineWarnings = [/Failed to download the latest version of React Native DevTools/];
+
+after(closeBrowser);
+
+interface DevServer {
+  output(): string;
+  stop(): Promise<void>;
+}
+
+/** Runs `npm start` for the edition (local services with their test controls) until it is ready. */
+async function npmStart(edition: string): Promise<DevServer> {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    BUILD_PARTNER: edition,
+    LOCAL_SERVICES_PORT: String(servicesPort),
+    WEB_PORT: String(webPort),
+    LOCAL_SERVICES_TEST: '1',
+  };
+  delete env.LOCAL_SERVICES_URL;
+  delete env.CI;
+  const child = spawn('npm', ['start'], { env, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+  let output = '';
+  child.stdout.on('data', (chunk) => (output += chunk));
+  child.stderr.on('data', (chunk) => (output += chunk));
+  const exited = new Promise<void>((resolve) => child.on('exit', () => resolve()));
+  const server: DevServer = {
+    output: () => output,
+    async stop() {
+      try {
+        process.kill(-child.pid!, 'SIGINT');
+      } catch {
+        // already stopped
+      }
+      await exited;
+    },
+  };
+  const end = Date.now() + 300_000;
+  while (!/is ready/.test(output)) {
+    if (child.exitCode !== null || /did not build|Could not build/.test(output) || Date.now() > end) {
+      await server.stop();
+      assert.fail(`npm start did not get ready:\n${output}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return server;
+}
+
+async function openPage(path = '/'): Promise<Page> {
+  const context = await (await launchBrowser()).newContext({ viewport: { width: 414, height: 860 } });
+  const page = await context.newPage();
+  watchConsole(page);
+  await page.goto(new URL(path, webUrl).toString());
+  return page;
+}
+
+/** The web bundle that the dev server's page loads, as it serves it now. */
+async function fetchBundle(): Promise<string> {
+  const html = await (await fetch(webUrl)).text();
+  const src = /<script[^>]*\bsrc="([^"]+)"/.exec(html)?.[1];
+  assert.ok(src, 'the page names no bundle');
+  return (await fetch(new URL(src, webUrl))).text();
+}
+
+/** The flag requests that the local services received, as text. */
+async function flagRequests(): Promise<string> {
+  const response = await fetch(`${servicesUrl}/__control/received?service=flags`);
+  return JSON.stringify(await response.json());
+}
+
+/** The browser-console part of the README's sign-in recipe, on this test's services port. */
+function readmeSignIn(): string {
+  const readme = readFileSync('README.md', 'utf8');
+  const section = readme.slice(readme.indexOf('### Signing in during development'));
+  const snippet = /```js\n([\s\S]*?)```/.exec(section)?.[1];
+  assert.ok(snippet, 'the README has no sign-in snippet');
+  return snippet.replaceAll('127.0.0.1:4300', `127.0.0.1:${servicesPort}`);
+}
+
+test('npm start serves each edition its own bundle, built before it says it is ready', async () => {
+  for (const [index, edition] of ['korvane', 'calvex'].entries()) {
+    const appName = findEdition(edition)!.productName;
+    const server = await npmStart(edition);
+    try {
+      const beforeReady = server.output().slice(0, server.output().search(/is ready/));
+      assert.match(beforeReady, /Web Bundled/, 'the address was printed before the bundle was built');
+
+      const page = await openPage();
+      await page.getByTestId('placeholder-LoginGetStarted').waitFor({ timeout: 60_000 });
+      await page.waitForFunction((name) => document.title === name, appName, { timeout: 10_000 });
+      assert.ok((await flagRequests()).includes(`"NativeAppPartner":"${edition}"`), `no flag request of ${edition}`);
+
+      if (index === 0) {
+        // The README's recipe signs the user in, exactly as written (but for the port).
+        const snippet = readmeSignIn();
+        await page.evaluate(`(async () => {\n${snippet}\n})()`).catch((error: Error) => {
+          // The recipe ends by reloading the page, which ends the evaluation.
+          if (!/context was destroyed|navigation/i.test(error.message)) throw error;
+        });
+        await page.getByTestId('placeholder-Home').waitFor({ timeout: 60_000 });
+
+        // Watch mode is on: a saved change reaches the bundle without a restart.
+        const changed = 'packages/app/src/root/rootComponent.ts';
+        const original = readFileSync(changed, 'utf8');
+        const marker = `saved-change-${Date.now()}`;
+        try {
+          writeFileSync(changed, `${original}// ${marker}\n`);
+          const end = Date.now() + 30_000;
+          while (!(await fetchBundle()).includes(marker)) {
+            assert.ok(Date.now() < end, 'the dev server did not pick up a saved change');
+            await new Promise((resolve) => setTimeout(resolve, 500));
+          }
+        } finally {
+          writeFileSync(changed, original);
+        }
+      }
+      await page.context().close();
+
+      // The bundler's own warnings (the page's console, which the dev server echoes, is checked above).
+      const warnings = stripVTControlCharacters(server.output())
+        .split('\n')
+        .filter((line) => /^\[web\]\s+WARN\b/.test(line) && !offlineWarnings.some((known) => known.test(line)));
+      assert.deepEqual(warnings, [], 'the bundler printed warnings');
+    } finally {
+      await server.stop();
+    }
+  }
+});

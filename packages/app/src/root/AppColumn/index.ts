@@ -1,0 +1,1 @@
+export { withAppColumn } from './AppColumn';
