@@ -5,6 +5,7 @@ import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
 import { exportWeb } from '../tools/scripts/export-web.mjs';
+import { startLocalServicesProcess, waitForAnswer } from '../tools/scripts/local-services-process.mjs';
 import { serveStatic } from '../tools/scripts/static-server.mjs';
 
 const editions = (process.env.E2E_EDITIONS ?? 'korvane,calvex')
@@ -16,32 +17,7 @@ const servicesUrl = `http://127.0.0.1:${servicesPort}`;
 const skipExport = process.env.E2E_SKIP_EXPORT === '1';
 const only = process.argv.slice(2);
 
-async function waitFor(url, timeoutMs = 30_000) {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`${url} did not answer`);
-}
-
-const services = spawn('npx', ['tsx', 'tools/local-services/src/main.ts', '--test'], {
-  env: { ...process.env, LOCAL_SERVICES_PORT: String(servicesPort) },
-  stdio: ['ignore', 'inherit', 'inherit'],
-  detached: true,
-});
-const stopServices = () => {
-  try {
-    process.kill(-services.pid, 'SIGTERM');
-  } catch {
-    // already stopped
-  }
-};
-process.on('exit', stopServices);
+const stopServices = startLocalServicesProcess({ port: servicesPort, testMode: true, output: 'inherit' });
 
 function runTests(files, env) {
   return new Promise((resolve) => {
@@ -70,7 +46,7 @@ function count(run) {
   failed += failures || (run.status === 0 ? 0 : 1);
 }
 try {
-  await waitFor(`${servicesUrl}/health`);
+  await waitForAnswer(`${servicesUrl}/health`);
   const listed = (folder) =>
     readdirSync(folder)
       .filter((name) => name.endsWith('.test.ts'))

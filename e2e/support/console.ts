@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 interface Expected {
   pattern: RegExp;
   seen: boolean;
+  /** An expected error must have been logged by the end of the test; an allowed one may be. */
+  required: boolean;
 }
 
 const unexpected: string[] = [];
@@ -27,7 +29,20 @@ export function watchConsole(page: Page): void {
  * do not fail the test, and each must have been logged by the end of it.
  */
 export function expectConsoleErrors(page: Page, ...patterns: RegExp[]): void {
-  const entries = patterns.map((pattern) => ({ pattern, seen: false }));
+  addExpected(page, patterns, true);
+}
+
+/**
+ * The page may log console errors matching each pattern (one whose timing the test does not
+ * control, such as a failed lookup of a page that is still loading when the test ends): they do not
+ * fail the test, logged or not.
+ */
+export function allowConsoleErrors(page: Page, ...patterns: RegExp[]): void {
+  addExpected(page, patterns, false);
+}
+
+function addExpected(page: Page, patterns: RegExp[], required: boolean): void {
+  const entries = patterns.map((pattern) => ({ pattern, seen: false, required }));
   expectedByPage.set(page, [...(expectedByPage.get(page) ?? []), ...entries]);
   expectedNow.push(...entries);
 }
@@ -35,7 +50,7 @@ export function expectConsoleErrors(page: Page, ...patterns: RegExp[]): void {
 // Every browser test fails on a console error that it did not expect, and on an expected one missing.
 afterEach(() => {
   const logged = unexpected.splice(0);
-  const missing = expectedNow.splice(0).filter((entry) => !entry.seen);
+  const missing = expectedNow.splice(0).filter((entry) => entry.required && !entry.seen);
   assert.deepEqual(logged, [], 'the page logged console errors that the test does not expect');
   assert.deepEqual(
     missing.map((entry) => String(entry.pattern)),

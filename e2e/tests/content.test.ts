@@ -5,6 +5,7 @@ import type { Route } from 'playwright-core';
 
 import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
+import { allowConsoleErrors, expectConsoleErrors } from '../support/console';
 import { edition, servicesUrl } from '../support/env';
 import { received, resetServices } from '../support/services';
 import { framesDrawn, untilStill } from '../support/wait';
@@ -27,6 +28,7 @@ test(`a picture, a vector drawing and an animation of the content service draw i
   const consoleErrors: string[] = [];
   const { page, errors } = await openApp('/?gallery=content', (watched) => {
     void watched.route(httpsFiles, overHttp);
+    expectConsoleErrors(watched, /Could not get asset with title no-such-asset/);
     watched.on('console', (message) => {
       // The drawer's modal library names a module react-native-web lacks; it is no fault of the page.
       if (message.type() === 'error' && !/BackHandler is not supported on web/.test(message.text())) {
@@ -88,6 +90,8 @@ test(`the device-coverage drawer draws an entry with its linked reasons and thei
   await resetServices();
   const { page, errors } = await openApp('/?gallery=content', (watched) => {
     void watched.route(httpsFiles, overHttp);
+    // The gallery's missing picture is looked up on this page too.
+    allowConsoleErrors(watched, /Could not get asset with title no-such-asset/);
   });
   await page.getByRole('button', { name: 'Show device coverage' }).click({ timeout: 30_000 });
   const content = page.getByTestId('device-coverage-content');

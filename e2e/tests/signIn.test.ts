@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
+import { allowConsoleErrors, expectConsoleErrors } from '../support/console';
 import { appUrl, edition } from '../support/env';
 import { overrideFlags } from '../support/flags';
 import {
@@ -43,6 +44,9 @@ async function openRestricted(path: string): Promise<{ page: Page; errors: strin
     traffic = watchIdentityTraffic(p);
   });
   if (edition === 'korvane') {
+    // Signed in from restricted mode, the maker's edition has no partner until partner selection
+    // exists, so the account's phone-number load fails and says so.
+    allowConsoleErrors(page, /failed loading new plans Error: No partner set/);
     await page.getByTestId('placeholder-LoginGetStarted').waitFor({ timeout: 30_000 });
     await page.evaluate(() => localStorage.setItem('app-partner', JSON.stringify('calvex')));
     await page.goto(new URL(path, appUrl).toString());
@@ -144,6 +148,12 @@ test(`${edition}: a sign-in lands on the link kept for after sign-in, and a refr
   await checkAccessibility(page, 'sign in linked');
   await page.screenshot({ path: `e2e/artifacts/sign-in-linked-${edition}.png` });
 
+  // The refused refresh: the browser reports the failed request, the session logs the refusal.
+  expectConsoleErrors(
+    page,
+    /status of 400 \(Bad Request\)/,
+    /Token refresh error IdentityServiceRejection: invalid_grant/,
+  );
   await injectFault({
     path: '/identity/token',
     method: 'POST',

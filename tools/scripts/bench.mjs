@@ -19,6 +19,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launchChromium } from '../../e2e/support/chromium.ts';
 import { exportWeb } from './export-web.mjs';
+import { startLocalServicesProcess, waitForAnswer } from './local-services-process.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const budgetOnly = process.argv.includes('--budget');
@@ -61,19 +62,6 @@ function jsSize(list) {
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function waitFor(url, timeoutMs = 30_000) {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`${url} did not answer`);
-}
 
 function exportBlank() {
   const result = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', blankDist], {
@@ -139,24 +127,12 @@ if (process.env.BENCH_SKIP_EXPORT !== '1') {
   if (!budgetOnly) await exportBlank();
 }
 
-const services = spawn('npx', ['tsx', 'tools/local-services/src/main.ts'], {
-  env: { ...process.env, LOCAL_SERVICES_PORT: String(servicesPort) },
-  stdio: ['ignore', 'ignore', 'inherit'],
-  detached: true,
-});
-const stopServices = () => {
-  try {
-    process.kill(-services.pid, 'SIGTERM');
-  } catch {
-    // already stopped
-  }
-};
-process.on('exit', stopServices);
+const stopServices = startLocalServicesProcess({ port: servicesPort, testMode: false, output: 'ignore' });
 
 const servers = [];
 let failed = false;
 try {
-  await waitFor(`${servicesUrl}/health`);
+  await waitForAnswer(`${servicesUrl}/health`);
   servers.push(await serveStatic(appDist, appPort));
   if (!budgetOnly) servers.push(await serveStatic(blankDist, blankPort));
   const browser = await launchChromium();
