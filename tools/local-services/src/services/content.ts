@@ -211,7 +211,7 @@ function invalidQuery(name: string, details: string): DeliveryError {
   return new DeliveryError(
     400,
     'InvalidQuery',
-    'The query you sent was invalid. Probably a filter or ordering specification is not applicable to the type of a field.',
+    'The query you sent was invalid. A filter or an ordering does not apply to the type of the field it names.',
     { errors: [{ name, details }] },
   );
 }
@@ -471,7 +471,7 @@ export function createContentService(settings: Partial<typeof defaults> = {}): L
             throw new DeliveryError(
               400,
               'InvalidQuery',
-              'The query you sent was invalid. Probably a filter or ordering specification is not applicable to the type of a field.',
+              'The query you sent was invalid. A filter or an ordering does not apply to the type of the field it names.',
               { errors: [{ name: 'unknownContentType', value: contentType }] },
             );
           }
