@@ -42,7 +42,15 @@ export type { WaitOptions, WaitReject } from './utils/wait';
 export { ScanUtil } from './utils/scanUtil';
 export type { ScanEvent } from './utils/scanUtil';
 export { SpeechRecognizerSimilarity, SpeechRecognizerPowerAccumulation } from './utils/speech';
-export { Proximity, SensorDistance, getDeviceOrientation, Accelerometer, AmbientLight, Attitude, Gravity } from './wrappers/sensors';
+export {
+  Proximity,
+  SensorDistance,
+  getDeviceOrientation,
+  Accelerometer,
+  AmbientLight,
+  Attitude,
+  Gravity,
+} from './wrappers/sensors';
 export { Bluetooth, Nfc, getHardwareButton, getTelephony } from './wrappers/radios';
 export { SpeechRecognizer } from './wrappers/speechRecognizer';
 export { Battery, WirelessCharge } from './wrappers/charging';

@@ -36,25 +36,78 @@ function log(module: SimulatedDeviceModuleName): unknown[][] {
 
 describe('one-shot actions and queries', () => {
   it.each<[string, () => Promise<unknown>, SimulatedDeviceModuleName, unknown[]]>([
-    ['Speaker start without files', () => Speaker().start({ port: 'speaker', volume: 0.7 }), 'SpeakerModule', ['play', { port: 'speaker', volume: 0.7, assetFileName: '', recordedFilePath: '' }]],
-    ['Speaker start with files', () => Speaker().start({ port: 'earpiece', volume: 1, assetFileName: 'tone.wav', recordedFilePath: 'rec.m4a' }), 'SpeakerModule', ['play', { port: 'earpiece', volume: 1, assetFileName: 'tone.wav', recordedFilePath: 'rec.m4a' }]],
+    [
+      'Speaker start without files',
+      () => Speaker().start({ port: 'speaker', volume: 0.7 }),
+      'SpeakerModule',
+      ['play', { port: 'speaker', volume: 0.7, assetFileName: '', recordedFilePath: '' }],
+    ],
+    [
+      'Speaker start with files',
+      () => Speaker().start({ port: 'earpiece', volume: 1, assetFileName: 'tone.wav', recordedFilePath: 'rec.m4a' }),
+      'SpeakerModule',
+      ['play', { port: 'earpiece', volume: 1, assetFileName: 'tone.wav', recordedFilePath: 'rec.m4a' }],
+    ],
     ['Speaker stop', () => Speaker().stop(), 'SpeakerModule', ['stop']],
-    ['Speaker port check', () => Speaker().isPortAvailable({ port: 'headphones' }), 'SpeakerModule', ['isPortAvailable', { port: 'headphones', runEvenWithoutEarphoneJack: true }]],
-    ['Speaker port check, jack required', () => Speaker().isPortAvailable({ port: 'headphones', runEvenWithoutEarphoneJack: false }), 'SpeakerModule', ['isPortAvailable', { port: 'headphones', runEvenWithoutEarphoneJack: false }]],
-    ['Microphone start', () => Microphone().startRecording({ microphonePosition: 'front' }), 'MicrophoneModule', ['startRecording', { microphonePosition: 'front' }]],
+    [
+      'Speaker port check',
+      () => Speaker().isPortAvailable({ port: 'headphones' }),
+      'SpeakerModule',
+      ['isPortAvailable', { port: 'headphones', runEvenWithoutEarphoneJack: true }],
+    ],
+    [
+      'Speaker port check, jack required',
+      () => Speaker().isPortAvailable({ port: 'headphones', runEvenWithoutEarphoneJack: false }),
+      'SpeakerModule',
+      ['isPortAvailable', { port: 'headphones', runEvenWithoutEarphoneJack: false }],
+    ],
+    [
+      'Microphone start',
+      () => Microphone().startRecording({ microphonePosition: 'front' }),
+      'MicrophoneModule',
+      ['startRecording', { microphonePosition: 'front' }],
+    ],
     ['Microphone stop', () => Microphone().stopRecording(), 'MicrophoneModule', ['stopRecording']],
-    ['AudioLoopback start', () => AudioLoopback().startRecording({ audioOutput: 'speaker' }), 'AudioLoopbackModule', ['startRecording', { audioOutput: 'speaker' }]],
+    [
+      'AudioLoopback start',
+      () => AudioLoopback().startRecording({ audioOutput: 'speaker' }),
+      'AudioLoopbackModule',
+      ['startRecording', { audioOutput: 'speaker' }],
+    ],
     ['Flash start', () => Flash().start({ duration: 3 }), 'FlashModule', ['start', { duration: 3 }]],
     ['Flash stop', () => Flash().stop(), 'FlashModule', ['stop']],
     ['Vibrate start', () => Vibrate().start({ times: 2 }), 'VibrateModule', ['vibrate', { times: 2 }]],
     ['Vibrate stop', () => Vibrate().stop(), 'VibrateModule', ['stop']],
     ['NotificationLight start', () => NotificationLight().start(), 'NotificationLightModule', ['start']],
     ['NotificationLight stop', () => NotificationLight().stop(), 'NotificationLightModule', ['stop']],
-    ['Localization', () => Localization().setLocale({ locale: 'fr-CA' }), 'LocalizationModule', ['setLocale', { locale: 'fr-CA' }]],
-    ['PhoneCall with the number given at creation', () => PhoneCall({ phoneNumber: '+15555550100' }).makeCall(), 'PhoneCallModule', ['makeCall', { phoneNumber: '+15555550100' }]],
+    [
+      'Localization',
+      () => Localization().setLocale({ locale: 'fr-CA' }),
+      'LocalizationModule',
+      ['setLocale', { locale: 'fr-CA' }],
+    ],
+    [
+      'PhoneCall with the number given at creation',
+      () => PhoneCall({ phoneNumber: '+15555550100' }).makeCall(),
+      'PhoneCallModule',
+      ['makeCall', { phoneNumber: '+15555550100' }],
+    ],
     ['RegulatoryInfo', () => RegulatoryInfo().show(), 'RegulatoryInfoModule', ['show']],
-    ['Settings without a page opens the root page', () => Settings().redirect({}), 'SettingsModule', ['redirect', { pageName: 'root' }]],
-    ['Settings on Android ignores a private module', () => (diagnosticsSimulator.addModule('SettingsModule_Private'), Settings().redirect({ pageName: SettingsPageName.WIFI })), 'SettingsModule', ['redirect', { pageName: 'wifi' }]],
+    [
+      'Settings without a page opens the root page',
+      () => Settings().redirect({}),
+      'SettingsModule',
+      ['redirect', { pageName: 'root' }],
+    ],
+    [
+      'Settings on Android ignores a private module',
+      () => (
+        diagnosticsSimulator.addModule('SettingsModule_Private'),
+        Settings().redirect({ pageName: SettingsPageName.WIFI })
+      ),
+      'SettingsModule',
+      ['redirect', { pageName: 'wifi' }],
+    ],
     ['BatteryFetcher properties', () => BatteryFetcher().getProperties(), 'BatteryModule', ['getProperties']],
     ['BatteryFetcher extras', () => BatteryFetcher().getExtras(), 'BatteryModule', ['getExtras']],
   ])('%s', async (_name, act, module, call) => {

@@ -25,7 +25,11 @@ describe('the camera view', () => {
   it('hosts the native camera view with every property passed through', () => {
     render(<CameraView location="back" cameraType={CameraTypes.TELEPHOTO_CAMERA} zoom={2} />);
     expect(screen.getByTestId('CameraView')).toBeTruthy();
-    expect(diagnosticsSimulator.viewProps('CameraView')).toMatchObject({ location: 'back', cameraType: 'telephotoCamera', zoom: 2 });
+    expect(diagnosticsSimulator.viewProps('CameraView')).toMatchObject({
+      location: 'back',
+      cameraType: 'telephotoCamera',
+      zoom: 2,
+    });
   });
 
   it.each<['ios' | 'android', string]>([
@@ -58,7 +62,9 @@ describe('the camera view', () => {
     for (const platform of ['ios', 'android'] as const) {
       diagnosticsSimulator.setPlatform(platform);
       diagnosticsSimulator.scriptCall('CameraModule', 'isSupported', { value: platform === 'ios' });
-      await expect(Camera().isSupported({ cameraType: CameraTypes.ULTRAWIDEANGLE_CAMERA, location: 'back' })).resolves.toBe(platform === 'ios');
+      await expect(
+        Camera().isSupported({ cameraType: CameraTypes.ULTRAWIDEANGLE_CAMERA, location: 'back' }),
+      ).resolves.toBe(platform === 'ios');
     }
     expect(calls()).toEqual([
       ['CameraModule', 'isSupported', { cameraType: 'ultraWideAngleCamera', location: 'back' }],
@@ -110,10 +116,44 @@ describe('the volume slider', () => {
 
 describe('the touch and display views', () => {
   it.each([
-    ['MultiTouchScreenView', <MultiTouchScreen key="m" pattern={{ rows: 2 }} timeout={30} fillColor={Color.GREEN} borderColor={Color.BLACK} />, { pattern: { rows: 2 }, timeout: 30, fillColor: '#008000', borderColor: '#000000' }],
-    ['SingleTouchScreenView', <SingleTouchScreen key="s" pattern={{ grid: 'dense' }} timeout={20} fillColor={Color.WHITE} highlightColor={Color.YELLOW} drawingColor={Color.BLUE} borderColor={Color.GRAY} />, { pattern: { grid: 'dense' }, fillColor: '#FFFFFF', highlightColor: '#FFFF00', drawingColor: '#0000FF', borderColor: '#808080' }],
-    ['PhantomTouchView', <PhantomTouch key="p" settings={{ sensitivity: 3 }} message="Do not touch" timeout={10} />, { settings: { sensitivity: 3 }, message: 'Do not touch', timeout: 10 }],
-    ['ScreenDisplayView', <ScreenDisplay key="d" settings={[{ color: Color.RED }, { color: Color.TRANSPARENT }]} message="Look for dead pixels" />, { settings: [{ color: '#FF0000' }, { color: 0 }], message: 'Look for dead pixels' }],
+    [
+      'MultiTouchScreenView',
+      <MultiTouchScreen key="m" pattern={{ rows: 2 }} timeout={30} fillColor={Color.GREEN} borderColor={Color.BLACK} />,
+      { pattern: { rows: 2 }, timeout: 30, fillColor: '#008000', borderColor: '#000000' },
+    ],
+    [
+      'SingleTouchScreenView',
+      <SingleTouchScreen
+        key="s"
+        pattern={{ grid: 'dense' }}
+        timeout={20}
+        fillColor={Color.WHITE}
+        highlightColor={Color.YELLOW}
+        drawingColor={Color.BLUE}
+        borderColor={Color.GRAY}
+      />,
+      {
+        pattern: { grid: 'dense' },
+        fillColor: '#FFFFFF',
+        highlightColor: '#FFFF00',
+        drawingColor: '#0000FF',
+        borderColor: '#808080',
+      },
+    ],
+    [
+      'PhantomTouchView',
+      <PhantomTouch key="p" settings={{ sensitivity: 3 }} message="Do not touch" timeout={10} />,
+      { settings: { sensitivity: 3 }, message: 'Do not touch', timeout: 10 },
+    ],
+    [
+      'ScreenDisplayView',
+      <ScreenDisplay
+        key="d"
+        settings={[{ color: Color.RED }, { color: Color.TRANSPARENT }]}
+        message="Look for dead pixels"
+      />,
+      { settings: [{ color: '#FF0000' }, { color: 0 }], message: 'Look for dead pixels' },
+    ],
   ])('%s is hosted with its properties unchanged', (name, element, props) => {
     render(element);
     expect(screen.getByTestId(name)).toBeTruthy();
@@ -128,6 +168,11 @@ describe('the colours and camera types', () => {
     const texts = Object.entries(Color).filter(([name]) => name !== 'TRANSPARENT');
     expect(texts).toHaveLength(11);
     for (const [, value] of texts) expect(value).toMatch(/^#[0-9A-F]{6}$/);
-    expect(Object.values(CameraTypes)).toEqual(['defaultCamera', 'telephotoCamera', 'ultraWideAngleCamera', 'wideAngleCamera']);
+    expect(Object.values(CameraTypes)).toEqual([
+      'defaultCamera',
+      'telephotoCamera',
+      'ultraWideAngleCamera',
+      'wideAngleCamera',
+    ]);
   });
 });

@@ -253,18 +253,21 @@ describe('continuous listening', () => {
     expect(heard).toEqual([{ n: 1 }]);
   });
 
-  it.each(listening)('%s: a second startScan replaces the first listener, so no reading arrives twice', async (_name, row) => {
-    diagnosticsSimulator.setPlatform(row.platform);
-    const wrapper = row.make();
-    const heard: unknown[] = [];
-    await wrapper.startScan((event) => heard.push(['first', event]));
-    await wrapper.startScan((event) => heard.push(['second', event]));
-    expect(diagnosticsSimulator.listenerCount(row.module, row.event)).toBe(1);
-    diagnosticsSimulator.emit(row.module, row.event, 7);
-    expect(heard).toEqual([['second', 7]]);
-    await wrapper.stopScan();
-    expect(diagnosticsSimulator.listenerCount(row.module, row.event)).toBe(0);
-  });
+  it.each(listening)(
+    '%s: a second startScan replaces the first listener, so no reading arrives twice',
+    async (_name, row) => {
+      diagnosticsSimulator.setPlatform(row.platform);
+      const wrapper = row.make();
+      const heard: unknown[] = [];
+      await wrapper.startScan((event) => heard.push(['first', event]));
+      await wrapper.startScan((event) => heard.push(['second', event]));
+      expect(diagnosticsSimulator.listenerCount(row.module, row.event)).toBe(1);
+      diagnosticsSimulator.emit(row.module, row.event, 7);
+      expect(heard).toEqual([['second', 7]]);
+      await wrapper.stopScan();
+      expect(diagnosticsSimulator.listenerCount(row.module, row.event)).toBe(0);
+    },
+  );
 
   it('a failing native start reaches the caller and leaves the listener for stopScan to remove', async () => {
     const failure = new Error('sensor busy');
@@ -296,7 +299,10 @@ describe('SpeechRecognizer', () => {
     const levels: unknown[] = [];
     const utterances: unknown[] = [];
     await recognizer.startService({ microphonePosition: 'bottom', language: 'en-US' });
-    await recognizer.startScan({ onMeteringData: (event) => levels.push(event), onUtterancesData: (event) => utterances.push(event) });
+    await recognizer.startScan({
+      onMeteringData: (event) => levels.push(event),
+      onUtterancesData: (event) => utterances.push(event),
+    });
     diagnosticsSimulator.emit('SpeechRecognizerModule', 'SpeechRecognizerMeteringChanges', { meter: 0.5 });
     diagnosticsSimulator.emit('SpeechRecognizerModule', 'SpeechRecognizerUtterancesChanges', { candidates: ['hi'] });
     await recognizer.stopScan();
@@ -352,7 +358,10 @@ const timed: [string, TimedCase][] = [
       event: 'DeviceOrientationChanged',
       scan: () => {
         const orientation = getDeviceOrientation().DeviceOrientation();
-        return { pending: orientation.scanSpecific({ specifiedDeviceOrientation: 'faceUp' }), stop: orientation.scanSpecificStop };
+        return {
+          pending: orientation.scanSpecific({ specifiedDeviceOrientation: 'faceUp' }),
+          stop: orientation.scanSpecificStop,
+        };
       },
       start: ['start', { honorRotationLock: false }],
       stop: 'stop',
@@ -437,33 +446,39 @@ const timed: [string, TimedCase][] = [
 ];
 
 describe('timed scans', () => {
-  it.each(timed)('%s: without its target it fails with the time-out at its default, then stops the native source', async (_name, row) => {
-    diagnosticsSimulator.setPlatform(row.platform);
-    const { pending } = row.scan();
-    const outcome = watch(pending);
-    await flush();
-    expect(log(row.module)).toEqual([['addListener', row.event], row.start]);
-    await jest.advanceTimersByTimeAsync(row.defaultSeconds * 1000 - 1);
-    expect(outcome.settled).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(outcome.failure).toBe(PROMISE_WAIT_TIMEOUT_ERROR);
-    expect(log(row.module).slice(2)).toEqual([[row.stop], ['removeListener', row.event]]);
-    expect(diagnosticsSimulator.listenerCount(row.module, row.event)).toBe(0);
-  });
+  it.each(timed)(
+    '%s: without its target it fails with the time-out at its default, then stops the native source',
+    async (_name, row) => {
+      diagnosticsSimulator.setPlatform(row.platform);
+      const { pending } = row.scan();
+      const outcome = watch(pending);
+      await flush();
+      expect(log(row.module)).toEqual([['addListener', row.event], row.start]);
+      await jest.advanceTimersByTimeAsync(row.defaultSeconds * 1000 - 1);
+      expect(outcome.settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome.failure).toBe(PROMISE_WAIT_TIMEOUT_ERROR);
+      expect(log(row.module).slice(2)).toEqual([[row.stop], ['removeListener', row.event]]);
+      expect(diagnosticsSimulator.listenerCount(row.module, row.event)).toBe(0);
+    },
+  );
 
-  it.each(timed)('%s: its stop cancels it at once, after the native stop, and removes its listener', async (_name, row) => {
-    diagnosticsSimulator.setPlatform(row.platform);
-    const { pending, stop } = row.scan();
-    const outcome = watch(pending);
-    await jest.advanceTimersByTimeAsync(1000);
-    await stop();
-    await flush();
-    expect(outcome.failure).toBe(PROMISE_WAIT_CANCELLED_ERROR);
-    expect(log(row.module).slice(2)).toEqual([[row.stop], ['removeListener', row.event]]);
-    // The time-out that follows changes nothing and stops nothing more.
-    await jest.advanceTimersByTimeAsync(60_000);
-    expect(log(row.module)).toHaveLength(4);
-  });
+  it.each(timed)(
+    '%s: its stop cancels it at once, after the native stop, and removes its listener',
+    async (_name, row) => {
+      diagnosticsSimulator.setPlatform(row.platform);
+      const { pending, stop } = row.scan();
+      const outcome = watch(pending);
+      await jest.advanceTimersByTimeAsync(1000);
+      await stop();
+      await flush();
+      expect(outcome.failure).toBe(PROMISE_WAIT_CANCELLED_ERROR);
+      expect(log(row.module).slice(2)).toEqual([[row.stop], ['removeListener', row.event]]);
+      // The time-out that follows changes nothing and stops nothing more.
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(log(row.module)).toHaveLength(4);
+    },
+  );
 
   it.each(timed)('%s: a failing native start fails the scan with that failure', async (_name, row) => {
     diagnosticsSimulator.setPlatform(row.platform);
@@ -478,9 +493,15 @@ describe('timed scans', () => {
     const proximity = Proximity();
     const seen: unknown[] = [];
     const outcome = watch(
-      proximity.scanSpecific({ equality: (event) => event.distance === 'near', scanCount: 2, onScan: (event) => seen.push(event), timeout: 3 }),
+      proximity.scanSpecific({
+        equality: (event) => event.distance === 'near',
+        scanCount: 2,
+        onScan: (event) => seen.push(event),
+        timeout: 3,
+      }),
     );
-    for (const distance of ['near', 'far', 'near']) diagnosticsSimulator.emit('ProximityModule', 'ProximityChanged', { distance, at: seen.length });
+    for (const distance of ['near', 'far', 'near'])
+      diagnosticsSimulator.emit('ProximityModule', 'ProximityChanged', { distance, at: seen.length });
     await flush();
     expect(outcome.value).toEqual({ distance: 'near', at: 2 });
     expect(seen).toHaveLength(3);
@@ -498,7 +519,9 @@ describe('timed scans', () => {
   it('DeviceOrientation.scanSpecific ignores letter case and other orientations', async () => {
     diagnosticsSimulator.setPlatform('ios');
     const orientation = getDeviceOrientation().DeviceOrientation();
-    const outcome = watch(orientation.scanSpecific({ specifiedDeviceOrientation: 'portrait', honorRotationLock: true }));
+    const outcome = watch(
+      orientation.scanSpecific({ specifiedDeviceOrientation: 'portrait', honorRotationLock: true }),
+    );
     diagnosticsSimulator.emit('DeviceOrientationModule', 'DeviceOrientationChanged', { orientation: 'LANDSCAPE_LEFT' });
     diagnosticsSimulator.emit('DeviceOrientationModule', 'DeviceOrientationChanged', { orientation: 'PORTRAIT' });
     await flush();
@@ -538,7 +561,8 @@ describe('timed scans', () => {
     const light = AmbientLight();
     const seen: unknown[] = [];
     const outcome = watch(light.scanRange({ minimum: 10, maximum: 20, onData: (event) => seen.push(event.luxUnits) }));
-    for (const luxUnits of [10, 20, 15]) diagnosticsSimulator.emit('AmbientLightModule', 'AmbientLightChanged', { luxUnits });
+    for (const luxUnits of [10, 20, 15])
+      diagnosticsSimulator.emit('AmbientLightModule', 'AmbientLightChanged', { luxUnits });
     await flush();
     expect(outcome.value).toEqual({ luxUnits: 15 });
     expect(seen).toEqual([10, 20, 15]);
@@ -547,8 +571,16 @@ describe('timed scans', () => {
   it('Bluetooth.scanUntil reports each name once when unique (nameless devices count as one) with time stamps', async () => {
     jest.setSystemTime(new Date('2026-03-01T10:00:00Z'));
     const reported: Record<string, unknown>[] = [];
-    const outcome = watch(Bluetooth().scanUntil({ isUnique: true, hasTimestamp: true, onData: (event) => reported.push(event) }));
-    const devices = [{ name: 'Buds', rssi: -40 }, { name: 'Buds', rssi: -41 }, { rssi: -70 }, { rssi: -71 }, { name: 'Watch' }];
+    const outcome = watch(
+      Bluetooth().scanUntil({ isUnique: true, hasTimestamp: true, onData: (event) => reported.push(event) }),
+    );
+    const devices = [
+      { name: 'Buds', rssi: -40 },
+      { name: 'Buds', rssi: -41 },
+      { rssi: -70 },
+      { rssi: -71 },
+      { name: 'Watch' },
+    ];
     for (const device of devices) diagnosticsSimulator.emit('BluetoothModule', 'BluetoothScanChanged', device);
     expect(reported).toEqual([
       { name: 'Buds', rssi: -40, timestamp: Date.parse('2026-03-01T10:00:00Z') },
@@ -564,7 +596,8 @@ describe('timed scans', () => {
   it('Bluetooth.scanUntil without options reports every event as it came', async () => {
     const reported: unknown[] = [];
     watch(Bluetooth().scanUntil({ timeout: 1, onData: (event) => reported.push(event) }));
-    for (const device of [{ name: 'Buds' }, { name: 'Buds' }]) diagnosticsSimulator.emit('BluetoothModule', 'BluetoothScanChanged', device);
+    for (const device of [{ name: 'Buds' }, { name: 'Buds' }])
+      diagnosticsSimulator.emit('BluetoothModule', 'BluetoothScanChanged', device);
     expect(reported).toEqual([{ name: 'Buds' }, { name: 'Buds' }]);
     await jest.advanceTimersByTimeAsync(1000);
   });
@@ -585,8 +618,11 @@ describe('timed scans', () => {
   ])('HardwareButton.scanAll with %s', async (_case, hardwareButtonKeys, pressed, completes) => {
     const buttons = getHardwareButton().HardwareButton();
     const seen: unknown[] = [];
-    const outcome = watch(buttons.scanAll({ hardwareButtonKeys, onData: (event) => seen.push(event.hardwareButtonKey) }));
-    for (const hardwareButtonKey of pressed) diagnosticsSimulator.emit('HardwareButtonModule', 'HardwareButtonChanged', { hardwareButtonKey });
+    const outcome = watch(
+      buttons.scanAll({ hardwareButtonKeys, onData: (event) => seen.push(event.hardwareButtonKey) }),
+    );
+    for (const hardwareButtonKey of pressed)
+      diagnosticsSimulator.emit('HardwareButtonModule', 'HardwareButtonChanged', { hardwareButtonKey });
     await flush();
     expect(outcome.settled).toBe(completes);
     if (completes) {
@@ -661,9 +697,18 @@ describe('Battery', () => {
   });
 
   it('scanUntil completes with the first record that shows charging once the charger is in', async () => {
-    diagnosticsSimulator.scriptCall('BatteryModule', 'getBatteryChargingStatus', discharging, discharging, charging, discharging);
+    diagnosticsSimulator.scriptCall(
+      'BatteryModule',
+      'getBatteryChargingStatus',
+      discharging,
+      discharging,
+      charging,
+      discharging,
+    );
     const reported: unknown[] = [];
-    const outcome = watch(Battery().scanUntil({ waitUntilCharging: true, timeout: 10, onData: (record) => reported.push(record) }));
+    const outcome = watch(
+      Battery().scanUntil({ waitUntilCharging: true, timeout: 10, onData: (record) => reported.push(record) }),
+    );
     await jest.advanceTimersByTimeAsync(2000);
     expect(outcome.value).toEqual(charging.value);
     expect(reported).toEqual([discharging.value, discharging.value, charging.value]);
@@ -704,7 +749,11 @@ describe('WirelessCharge', () => {
     const charger = WirelessCharge();
     const reported: unknown[] = [];
     const outcome = watch(charger.startScan({ timeout: 5, onData: (record) => reported.push(record) }));
-    diagnosticsSimulator.emit('WirelessChargeModule', 'batteryStatusChanged', { batteryStatus: 'charging', level: 0.5, plug: 'wireless' });
+    diagnosticsSimulator.emit('WirelessChargeModule', 'batteryStatusChanged', {
+      batteryStatus: 'charging',
+      level: 0.5,
+      plug: 'wireless',
+    });
     expect(reported).toEqual([{ batteryStatus: 'charging' }]);
     await jest.advanceTimersByTimeAsync(4999);
     expect(outcome.settled).toBe(false);

@@ -45,10 +45,23 @@ describe('SpeechRecognizerSimilarity', () => {
   });
 
   it('wants a similarity strictly above the threshold', () => {
-    expect(SpeechRecognizerSimilarity({ targetText: 'marhta', similarityThreshold: 1 }).isTextToRecognizedMatched({ candidates: ['marhta'] })).toBe(false);
+    expect(
+      SpeechRecognizerSimilarity({ targetText: 'marhta', similarityThreshold: 1 }).isTextToRecognizedMatched({
+        candidates: ['marhta'],
+      }),
+    ).toBe(false);
     const exactScore = JaroWinkler.Distance('martha', 'marhta');
-    expect(SpeechRecognizerSimilarity({ targetText: 'marhta', similarityThreshold: exactScore }).isTextToRecognizedMatched({ candidates: ['martha'] })).toBe(false);
-    expect(SpeechRecognizerSimilarity({ targetText: 'marhta', similarityThreshold: exactScore - 1e-9 }).isTextToRecognizedMatched({ candidates: ['martha'] })).toBe(true);
+    expect(
+      SpeechRecognizerSimilarity({ targetText: 'marhta', similarityThreshold: exactScore }).isTextToRecognizedMatched({
+        candidates: ['martha'],
+      }),
+    ).toBe(false);
+    expect(
+      SpeechRecognizerSimilarity({
+        targetText: 'marhta',
+        similarityThreshold: exactScore - 1e-9,
+      }).isTextToRecognizedMatched({ candidates: ['martha'] }),
+    ).toBe(true);
   });
 });
 

@@ -46,18 +46,25 @@ describe('wait', () => {
 
   it.each([
     ['a value', (work: ReturnType<typeof deferred>) => work.resolve('done'), { value: 'done' }],
-    ['a failure', (work: ReturnType<typeof deferred>) => work.reject(new Error('native')), { failure: new Error('native') }],
-  ])('ends with the work’s %s when the work ends first, clears its timer and cleans up', async (_case, end, expected) => {
-    const work = deferred();
-    const cleanup = jest.fn(async () => undefined);
-    const outcome = watch(wait({ timeout: 5000, promise: work.promise, cleanup }));
-    await jest.advanceTimersByTimeAsync(100);
-    end(work);
-    await jest.advanceTimersByTimeAsync(0);
-    expect(outcome).toMatchObject({ settled: true, ...expected });
-    expect(jest.getTimerCount()).toBe(0);
-    expect(cleanup).toHaveBeenCalledTimes(1);
-  });
+    [
+      'a failure',
+      (work: ReturnType<typeof deferred>) => work.reject(new Error('native')),
+      { failure: new Error('native') },
+    ],
+  ])(
+    'ends with the work’s %s when the work ends first, clears its timer and cleans up',
+    async (_case, end, expected) => {
+      const work = deferred();
+      const cleanup = jest.fn(async () => undefined);
+      const outcome = watch(wait({ timeout: 5000, promise: work.promise, cleanup }));
+      await jest.advanceTimersByTimeAsync(100);
+      end(work);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(outcome).toMatchObject({ settled: true, ...expected });
+      expect(jest.getTimerCount()).toBe(0);
+      expect(cleanup).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a cancel ends the result at once; a later time-out or work result changes nothing', async () => {
     let reject: WaitReject | undefined;
@@ -84,7 +91,9 @@ describe('wait', () => {
   });
 
   it('a failing cleanup changes nothing and is not reported', async () => {
-    const outcome = watch(wait({ timeout: 10, promise: Promise.resolve(7), cleanup: () => Promise.reject(new Error('x')) }));
+    const outcome = watch(
+      wait({ timeout: 10, promise: Promise.resolve(7), cleanup: () => Promise.reject(new Error('x')) }),
+    );
     await jest.advanceTimersByTimeAsync(0);
     expect(outcome.value).toBe(7);
   });
@@ -159,7 +168,11 @@ describe('ScanUtil', () => {
 
   it('scanSpecific counts only an equality that answers exactly true', async () => {
     const outcome = watch(
-      ScanUtil.scanSpecific({ eventEmitter: channel(), eventType: 'ProximityChanged', equality: (event) => event.distance }),
+      ScanUtil.scanSpecific({
+        eventEmitter: channel(),
+        eventType: 'ProximityChanged',
+        equality: (event) => event.distance,
+      }),
     );
     emit({ distance: 'near' });
     await jest.advanceTimersByTimeAsync(0);
@@ -177,10 +190,22 @@ describe('ScanUtil', () => {
     expect(diagnosticsSimulator.listenerCount('ProximityModule', 'ProximityChanged')).toBe(1);
   });
 
-  it.each([
-    ['scanFirst', (onStart: () => Promise<void>) => ScanUtil.scanFirst({ eventEmitter: channel(), eventType: 'ProximityChanged', onStart })],
-    ['scanSpecific', (onStart: () => Promise<void>) => ScanUtil.scanSpecific({ eventEmitter: channel(), eventType: 'ProximityChanged', onStart })],
-    ['scan', (onStart: () => Promise<void>) => ScanUtil.scan({ eventEmitter: channel(), eventType: 'ProximityChanged', onStart })],
+  it.each<[string, (onStart: () => Promise<void>) => Promise<unknown>]>([
+    [
+      'scanFirst',
+      (onStart: () => Promise<void>) =>
+        ScanUtil.scanFirst({ eventEmitter: channel(), eventType: 'ProximityChanged', onStart }),
+    ],
+    [
+      'scanSpecific',
+      (onStart: () => Promise<void>) =>
+        ScanUtil.scanSpecific({ eventEmitter: channel(), eventType: 'ProximityChanged', onStart }),
+    ],
+    [
+      'scan',
+      (onStart: () => Promise<void>) =>
+        ScanUtil.scan({ eventEmitter: channel(), eventType: 'ProximityChanged', onStart }),
+    ],
   ])('%s fails with the failure of onStart, and the listener stays for the caller to remove', async (_name, run) => {
     const failure = new Error('start failed');
     const outcome = watch(run(() => Promise.reject(failure)));
@@ -216,7 +241,9 @@ describe('ScanUtil', () => {
 
   it('scanStop keeps the subscription when onDispose fails', async () => {
     const remove = jest.fn();
-    await expect(ScanUtil.scanStop({ subscription: { remove }, onDispose: () => Promise.reject(new Error('stop')) })).rejects.toThrow('stop');
+    await expect(
+      ScanUtil.scanStop({ subscription: { remove }, onDispose: () => Promise.reject(new Error('stop')) }),
+    ).rejects.toThrow('stop');
     expect(remove).not.toHaveBeenCalled();
   });
 });

@@ -3,14 +3,16 @@ import type { DiagnosticsSimulator } from '@korvane/diagnostics/simulator';
 type Engine = typeof import('..');
 
 /** Loads the engine afresh over a simulator prepared first, as a phone build with these modules would. */
-function loadEngine(prepare: (simulator: DiagnosticsSimulator) => void): { engine: Engine; simulator: DiagnosticsSimulator } {
+function loadEngine(prepare: (simulator: DiagnosticsSimulator) => void): {
+  engine: Engine;
+  simulator: DiagnosticsSimulator;
+} {
   let loaded: { engine: Engine; simulator: DiagnosticsSimulator } | undefined;
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { diagnosticsSimulator } = require('@korvane/diagnostics/simulator') as typeof import('@korvane/diagnostics/simulator');
+    const { diagnosticsSimulator } =
+      require('@korvane/diagnostics/simulator') as typeof import('@korvane/diagnostics/simulator');
     diagnosticsSimulator.reset();
     prepare(diagnosticsSimulator);
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = { engine: require('..') as Engine, simulator: diagnosticsSimulator };
   });
   return loaded!;
@@ -34,11 +36,23 @@ describe('the tables read when the package loads', () => {
   it('the biometrics mapping uses the status values of the module as it loaded', async () => {
     const { engine, simulator } = loadEngine((simulator) =>
       simulator.setConstants('BiometricsModule', {
-        BiometricsStatus: { AUTHENTICATION_PASSED: 1, AUTHENTICATION_FAILED: 2, BIOMETRY_NOT_ENROLLED: 3, USER_CANCEL: 4 },
+        BiometricsStatus: {
+          AUTHENTICATION_PASSED: 1,
+          AUTHENTICATION_FAILED: 2,
+          BIOMETRY_NOT_ENROLLED: 3,
+          USER_CANCEL: 4,
+        },
       }),
     );
-    simulator.scriptCall('BiometricsModule', 'start', { value: { biometricsStatus: 2 } }, { value: { biometricsStatus: 4 } });
-    await expect(engine.Biometrics({ testName: 'faceID', requiresAuthentication: true }).start()).resolves.toMatchObject({ result: 'FAIL' });
+    simulator.scriptCall(
+      'BiometricsModule',
+      'start',
+      { value: { biometricsStatus: 2 } },
+      { value: { biometricsStatus: 4 } },
+    );
+    await expect(
+      engine.Biometrics({ testName: 'faceID', requiresAuthentication: true }).start(),
+    ).resolves.toMatchObject({ result: 'FAIL' });
     await expect(engine.Biometrics({ testName: 'faceID' }).start()).resolves.toMatchObject({ result: 'FAIL' });
     simulator.clearConstants();
   });
@@ -54,7 +68,13 @@ describe('the tables read when the package loads', () => {
 
   it('a build without the modules read at load still loads; their operations then fail', async () => {
     const { engine } = loadEngine((simulator) => {
-      for (const module of ['ProximityModule', 'SpeakerModule', 'AccelerometerModule', 'WirelessChargeModule', 'SpeechRecognizerModule'] as const) {
+      for (const module of [
+        'ProximityModule',
+        'SpeakerModule',
+        'AccelerometerModule',
+        'WirelessChargeModule',
+        'SpeechRecognizerModule',
+      ] as const) {
         simulator.removeModule(module);
       }
     });
@@ -63,10 +83,12 @@ describe('the tables read when the package loads', () => {
     await expect(engine.Accelerometer().startScan({ onData: () => undefined })).rejects.toThrow(
       'Native module AccelerometerModule is not available',
     );
-    await expect(engine.WirelessCharge().startScan()).rejects.toThrow('Native module WirelessChargeModule is not available');
-    await expect(engine.SpeechRecognizer().startScan({ onMeteringData: () => undefined, onUtterancesData: () => undefined })).rejects.toThrow(
-      'Native module SpeechRecognizerModule is not available',
+    await expect(engine.WirelessCharge().startScan()).rejects.toThrow(
+      'Native module WirelessChargeModule is not available',
     );
+    await expect(
+      engine.SpeechRecognizer().startScan({ onMeteringData: () => undefined, onUtterancesData: () => undefined }),
+    ).rejects.toThrow('Native module SpeechRecognizerModule is not available');
     expect(() => engine.Proximity()).toThrow('Native module ProximityModule is not available');
   });
 });

@@ -27,10 +27,7 @@ export type { SimulatedAnswer, SimulatedDeviceModuleName } from './simulatedDevi
 
 /** The modules the simulator stands in for. */
 export type SimulatedModuleName =
-  | 'PermissionModule'
-  | 'AutonomousModule'
-  | 'DeviceInfoModule'
-  | SimulatedDeviceModuleName;
+  'PermissionModule' | 'AutonomousModule' | 'DeviceInfoModule' | SimulatedDeviceModuleName;
 
 /** The simulated permission module's status table. */
 export const SimulatedPermissionStatus = Object.freeze({

@@ -57,7 +57,14 @@ export const ScanUtil = Object.freeze({
   },
 
   /** Completes with the event that brings the count of events satisfying `equality` to `scanCount`. */
-  scanSpecific({ eventEmitter, eventType, onStart, scanCount = 1, equality, onScan }: ScanSpecificOptions): Promise<ScanEvent> {
+  scanSpecific({
+    eventEmitter,
+    eventType,
+    onStart,
+    scanCount = 1,
+    equality,
+    onScan,
+  }: ScanSpecificOptions): Promise<ScanEvent> {
     return new Promise<ScanEvent>((resolve, reject) => {
       let remaining = scanCount;
       try {

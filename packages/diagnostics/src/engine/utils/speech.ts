@@ -26,7 +26,8 @@ export function SpeechRecognizerPowerAccumulation() {
   let loudest: number[] = [];
   return {
     convert({ meter }: { meter: number }): number {
-      const level = typeof meter === 'number' && Number.isFinite(meter) && meter > quietestMeter ? meter : quietestMeter;
+      const level =
+        typeof meter === 'number' && Number.isFinite(meter) && meter > quietestMeter ? meter : quietestMeter;
       loudest = [...loudest, 20 * Math.log10(level)].sort((a, b) => a - b).slice(-heldValues);
       return loudest.reduce((sum, value) => sum + value, 0) / loudest.length;
     },

@@ -44,7 +44,10 @@ export function Speaker() {
         recordedFilePath: recordedFilePath ?? '',
       }),
     stop: () => callNative(module, 'stop'),
-    isPortAvailable: ({ port, runEvenWithoutEarphoneJack = true }: { port?: unknown; runEvenWithoutEarphoneJack?: boolean } = {}) =>
+    isPortAvailable: ({
+      port,
+      runEvenWithoutEarphoneJack = true,
+    }: { port?: unknown; runEvenWithoutEarphoneJack?: boolean } = {}) =>
       callNative(module, 'isPortAvailable', { port, runEvenWithoutEarphoneJack }),
   };
 }
@@ -64,7 +67,8 @@ export function AudioLoopback() {
   const module = 'AudioLoopbackModule';
   let failTransaction: ((reason: unknown) => void) | undefined;
   return {
-    startRecording: ({ audioOutput }: { audioOutput?: unknown } = {}) => callNative(module, 'startRecording', { audioOutput }),
+    startRecording: ({ audioOutput }: { audioOutput?: unknown } = {}) =>
+      callNative(module, 'startRecording', { audioOutput }),
     stopRecording: () => noValue(callNative(module, 'stopRecording')),
     /**
      * A recording transaction: never completes; it fails with the native start's failure or with
@@ -141,7 +145,9 @@ export function Settings() {
     redirect({ pageName = SettingsPageName.ROOT }: { pageName?: string } = {}) {
       // Looked up at each request: an iOS build may carry a private settings module.
       const module =
-        platformName() === 'ios' && nativeBridge.getModule('SettingsModule_Private') ? 'SettingsModule_Private' : 'SettingsModule';
+        platformName() === 'ios' && nativeBridge.getModule('SettingsModule_Private')
+          ? 'SettingsModule_Private'
+          : 'SettingsModule';
       return callNative(module, 'redirect', { pageName });
     },
   };
@@ -170,11 +176,16 @@ export interface BiometricsResult {
 }
 
 /** A biometric test ("faceID", "fingerprint"), turned into a test result. */
-export function Biometrics({ testName, requiresAuthentication = false }: { testName?: string; requiresAuthentication?: boolean } = {}) {
+export function Biometrics({
+  testName,
+  requiresAuthentication = false,
+}: { testName?: string; requiresAuthentication?: boolean } = {}) {
   const unlessRequired = requiresAuthentication ? ResultStatus.FAIL : ResultStatus.PASS;
   return {
     async start(): Promise<BiometricsResult> {
-      const answer = (await callNative('BiometricsModule', 'start', { testName })) as { biometricsStatus?: unknown } | null;
+      const answer = (await callNative('BiometricsModule', 'start', { testName })) as {
+        biometricsStatus?: unknown;
+      } | null;
       const biometricsStatus = answer?.biometricsStatus;
       let result: ResultStatus;
       // An absent status never matches a member, even of a table the build could not read.

@@ -29,7 +29,8 @@ export function Battery() {
 
   const isBatteryCharging = (status: unknown): boolean =>
     status === BatteryStatus.CHARGING || status === BatteryStatus.FULL;
-  const getBatteryChargingStatus = () => callNative(module, 'getBatteryChargingStatus') as Promise<BatteryChargingStatus>;
+  const getBatteryChargingStatus = () =>
+    callNative(module, 'getBatteryChargingStatus') as Promise<BatteryChargingStatus>;
 
   const scanUntilStop = async (): Promise<void> => {
     const pending = cancel;
@@ -41,7 +42,11 @@ export function Battery() {
     BatteryStatus,
     isBatteryCharging,
     getBatteryChargingStatus,
-    scanUntil({ waitUntilCharging = false, timeout, onData }: BatteryScanUntilOptions = {}): Promise<BatteryChargingStatus> {
+    scanUntil({
+      waitUntilCharging = false,
+      timeout,
+      onData,
+    }: BatteryScanUntilOptions = {}): Promise<BatteryChargingStatus> {
       const seconds = timeout ?? 15;
       // Set once the scan has ended: the polling then reads nothing more and reports nothing more.
       let ended = false;

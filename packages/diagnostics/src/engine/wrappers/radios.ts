@@ -43,7 +43,12 @@ export function Bluetooth() {
       await callNative(module, 'stopScan');
     },
     /** Reports devices until the time-out or the stop, and so always fails ("Promise.wait Timeout" at the end). */
-    scanUntil({ isUnique = false, hasTimestamp = false, timeout, onData }: BluetoothScanUntilOptions = {}): Promise<never> {
+    scanUntil({
+      isUnique = false,
+      hasTimestamp = false,
+      timeout,
+      onData,
+    }: BluetoothScanUntilOptions = {}): Promise<never> {
       const reported = new Set<unknown>();
       return timedScan<never>(slots, {
         channel,
@@ -89,7 +94,11 @@ export function Nfc() {
       await callNative(module, 'stopScan');
     },
     /** Reports tags until the time-out or the stop, and so always fails. */
-    scanUntil({ technology, timeout, onData }: { technology?: unknown; timeout?: number; onData?: OnData } = {}): Promise<never> {
+    scanUntil({
+      technology,
+      timeout,
+      onData,
+    }: { technology?: unknown; timeout?: number; onData?: OnData } = {}): Promise<never> {
       return timedScan<never>(slots, {
         channel,
         eventType,

@@ -20,10 +20,18 @@ export function SpeechRecognizer() {
     startService: ({ microphonePosition, language }: { microphonePosition?: unknown; language?: unknown } = {}) =>
       noValue(callNative(module, 'startService', { microphonePosition, language })),
     stopService: () => noValue(callNative(module, 'stopService')),
-    async startScan({ onMeteringData, onUtterancesData }: { onMeteringData: OnData; onUtterancesData: OnData }): Promise<void> {
+    async startScan({
+      onMeteringData,
+      onUtterancesData,
+    }: {
+      onMeteringData: OnData;
+      onUtterancesData: OnData;
+    }): Promise<void> {
       const channel = speechChannel();
       unlisten();
-      metering = channel.addListener('SpeechRecognizerMeteringChanges', (event) => onMeteringData(event as EventRecord));
+      metering = channel.addListener('SpeechRecognizerMeteringChanges', (event) =>
+        onMeteringData(event as EventRecord),
+      );
       utterances = channel.addListener('SpeechRecognizerUtterancesChanges', (event) =>
         onUtterancesData(event as EventRecord),
       );
