@@ -15,13 +15,16 @@ export const showContentGallery = query?.get('gallery') === 'content';
 export const showDiagnosticsGallery = query?.get('gallery') === 'diagnostics';
 const showFlagProbe = query?.get('probe') === 'flags';
 
+const NoGallery = () => null;
+
 // Each gallery is a chunk of its own, loaded only by the page that shows it.
 const KitGallery = lazy(async () => ({ default: (await import('@korvane/ui-kit/gallery')).KitGallery }));
 const ContentGallery = lazy(async () => ({
   default: (await import('@korvane/content/gallery')).ContentGallery,
 }));
+// The diagnostics views come with the stacks' chunk, which holds the diagnostics engine already.
 const DiagnosticsGallery = lazy(async () => ({
-  default: (await import('@korvane/diagnostics/gallery')).DiagnosticsGallery,
+  default: (await import('../navigation/stacks')).DiagnosticsGallery ?? NoGallery,
 }));
 
 export function KitGalleryPage() {
