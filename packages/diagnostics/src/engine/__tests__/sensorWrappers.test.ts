@@ -323,6 +323,27 @@ describe('SpeechRecognizer', () => {
   });
 });
 
+describe('a second start on one instance', () => {
+  it('SpeechRecognizer keeps one listener per event', async () => {
+    const recognizer = SpeechRecognizer();
+    const heard: unknown[] = [];
+    await recognizer.startScan({ onMeteringData: () => heard.push('first'), onUtterancesData: () => undefined });
+    await recognizer.startScan({ onMeteringData: () => heard.push('second'), onUtterancesData: () => undefined });
+    diagnosticsSimulator.emit('SpeechRecognizerModule', 'SpeechRecognizerMeteringChanges', { meter: 1 });
+    expect(heard).toEqual(['second']);
+    expect(diagnosticsSimulator.listenerCount('SpeechRecognizerModule', 'SpeechRecognizerUtterancesChanges')).toBe(1);
+  });
+
+  it('WirelessCharge keeps one listener', () => {
+    const charger = WirelessCharge();
+    const heard: unknown[] = [];
+    void charger.startScan({ onData: () => heard.push('first') }).catch(() => undefined);
+    void charger.startScan({ onData: () => heard.push('second') }).catch(() => undefined);
+    diagnosticsSimulator.emit('WirelessChargeModule', 'batteryStatusChanged', { batteryStatus: 'charging' });
+    expect(heard).toEqual(['second']);
+  });
+});
+
 interface TimedCase {
   platform: 'ios' | 'android';
   module: SimulatedDeviceModuleName;
