@@ -88,3 +88,4 @@ export {
   ScreenDisplay,
 } from './views/deviceViews';
 export type { CameraType } from './views/deviceViews';
+export { zoltConfig } from './plans';
