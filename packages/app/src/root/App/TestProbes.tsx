@@ -24,7 +24,7 @@ const ContentGallery = lazy(async () => ({
 }));
 // The diagnostics views come with the stacks' chunk, which holds the diagnostics engine already.
 const DiagnosticsGallery = lazy(async () => ({
-  default: (await import('../navigation/stacks')).DiagnosticsGallery ?? NoGallery,
+  default: (await import('../navigation/stacks')).loadDiagnosticsGallery() ?? NoGallery,
 }));
 
 export function KitGalleryPage() {
