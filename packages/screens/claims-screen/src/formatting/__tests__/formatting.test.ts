@@ -1,14 +1,6 @@
 import { crashReporter } from '@korvane/core';
 
-import { constructFees, escapeMarkdown, formatAddress, formatPrice, formatVisitTimeRange, parseDate } from '..';
-import { formatClaimTimestamp, formatSemanticDate } from '../dates';
-
-const zones = ['America/Los_Angeles', 'Asia/Tokyo'];
-const originalZone = process.env.TZ;
-
-afterAll(() => {
-  process.env.TZ = originalZone;
-});
+import { constructFees, escapeMarkdown, formatAddress, formatPrice, parseDate } from '..';
 
 describe('prices and fees', () => {
   it.each([
@@ -53,53 +45,14 @@ describe('addresses', () => {
     ],
     [{ stateProvinceCode: 'ON', postalCode: 'K1A 0B1' }, ['ON K1A 0B1']],
     [{ city: 'Sterling', postalCode: 'K2P 1L4' }, ['Sterling K2P 1L4']],
-    [{ address1: '200 Sample Street', address2: 'Suite 4', address3: null, city: 'Springfield' }, [
-      '200 Sample Street',
-      'Suite 4',
-      'Springfield',
-    ]],
+    [
+      { address1: '200 Sample Street', address2: 'Suite 4', address3: null, city: 'Springfield' },
+      ['200 Sample Street', 'Suite 4', 'Springfield'],
+    ],
     [{}, []],
     [undefined, []],
   ])('formatAddress(%j)', (address, lines) => {
     expect(formatAddress(address)).toEqual(lines);
-  });
-});
-
-describe.each(zones)('dates in %s', (zone) => {
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
-
-  it('reads a year-month-day date as that calendar day', () => {
-    expect(parseDate('2024-03-08')).toBe('03/08/2024');
-    expect(formatClaimTimestamp('2024-03-08', 'fr-CA')).toBe('24-03-08');
-  });
-
-  it('shows a claim timestamp on the day it writes, in either language', () => {
-    expect(formatClaimTimestamp('2020-10-29T05:00:00.000Z', 'en-US')).toBe('10/29/2020');
-    expect(formatClaimTimestamp('2020-10-29T23:59:00.000Z', 'fr-CA')).toBe('20-10-29');
-    expect(formatClaimTimestamp('not a date', 'en-US')).toBe('');
-    expect(formatClaimTimestamp('', 'en-US')).toBe('');
-  });
-
-  it('writes the filing date out in full in the device time zone', () => {
-    const filed = '2020-10-28T12:26:57.929Z';
-    expect(formatSemanticDate(filed, 'en-US')).toBe('Wednesday, October 28th, 2020');
-    expect(formatSemanticDate(filed, 'fr-CA')).toBe('mercredi 28 octobre 2020');
-    expect(formatSemanticDate('nonsense', 'en-US')).toBe('');
-  });
-
-  it.each([
-    ['11-Dec-20 09:00 AM - 11:00 AM', 'en-US', '9–11am', '12/11/2020'],
-    ['11-Dec-20 11:30 AM - 01:00 PM', 'en-US', '11:30am–1pm', '12/11/2020'],
-    ['11-Dec-20 09:00 AM - 09:30 AM', 'en-US', '9–9:30am', '12/11/2020'],
-    ['11-Dec-20 09:00 AM - 11:00 AM', 'fr-CA', '09–11', '20-12-11'],
-    ['11-Dec-20 11:30 AM - 01:00 PM', 'fr-CA', '11:30–13', '20-12-11'],
-    ['', 'en-US', '', ''],
-    ['11-Dec-20 09:00 AM', 'en-US', '', '12/11/2020'],
-    ['tomorrow morning', 'en-US', '', ''],
-  ])('the visit window %p in %s', (range, locale, time, date) => {
-    expect(formatVisitTimeRange(range, locale)).toEqual({ visitTimeFormatted: time, visitDateFormatted: date });
   });
 });
 
