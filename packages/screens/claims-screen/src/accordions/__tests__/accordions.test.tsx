@@ -53,7 +53,7 @@ describe('the replacement block', () => {
   it('shows delivery, device, accessories in order, filing date and a tracking link', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderWith(<ReplacementAccordion claim={{ ...fixture('40012876'), trackingCarrier: 'fedex' }} />);
+    const { log } = renderWith(<ReplacementAccordion claim={{ ...fixture('40012876'), trackingCarrier: 'fedex' }} />);
     const headings = ['Expected delivery', 'Replacement device', 'Accessories', 'Claim details', 'Tracking number'];
     const order = headings.map((heading) => screen.getByText(heading));
     expect(order).toHaveLength(5);
@@ -64,6 +64,8 @@ describe('the replacement block', () => {
     expect(screen.getByText('Filed on 04/02/2024')).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: '123456789012' }));
     await waitFor(() => expect(open).toHaveBeenCalledWith('https://www.fedex.com/fedextrack/?trknbr=123456789012'));
+    // The link reports no click.
+    expect(log).toEqual([]);
   });
 
   it('shows a number of no known carrier as plain text, and a missing one as not available', () => {

@@ -1,6 +1,17 @@
 import { crashReporter } from '@korvane/core';
 
-import { constructFees, escapeMarkdown, formatAddress, formatPrice, parseDate } from '..';
+import { waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import {
+  constructFees,
+  escapeMarkdown,
+  formatAddress,
+  formatPrice,
+  openAddress,
+  openMarkdownLink,
+  parseDate,
+} from '..';
 
 describe('prices and fees', () => {
   it.each([
@@ -83,5 +94,33 @@ describe('escapeMarkdown', () => {
     ['plain words', 'plain words'],
   ])('escapes %p', (text, escaped) => {
     expect(escapeMarkdown(text)).toBe(escaped);
+  });
+});
+
+describe('links in the claim screens', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens only web pages from markdown, and never lets the renderer open one itself', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    for (const url of ['javascript:alert(1)', 'tel:5555550100', 'file:///etc/passwd', 'claims']) {
+      expect(openMarkdownLink(url)).toBe(false);
+    }
+    expect(openMarkdownLink('https://claims.korvane.example/')).toBe(false);
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    expect(open).toHaveBeenCalledWith('https://claims.korvane.example/');
+  });
+
+  it('opens nothing and reports nothing for an empty address', async () => {
+    crashReporter.reset();
+    const warn = jest.spyOn(console, 'warn');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    openAddress('');
+    openAddress(undefined);
+    await Promise.resolve();
+    expect(open).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+    expect(crashReporter.reports).toEqual([]);
   });
 });
