@@ -104,6 +104,8 @@ module.exports = {
           '\\.(web|native|ios|android)\\.tsx?$',
           '^packages/app/(index\\.ts|app\\.config\\.ts)$',
           '^tools/local-services/src/(main|server)\\.ts$',
+          // Jest test environments, named in the docblocks of the test files that use them.
+          '^tools/test-support/src/[^/]+Environment\\.cjs$',
         ],
       },
       to: {},
