@@ -278,6 +278,7 @@ export {
   maskPhoneNumber,
   NETWORK_ERRORS,
   notImplemented,
+  getDateLocale,
   parseDate,
   PartnerStoreId,
   PartnerStoreIdMap,
