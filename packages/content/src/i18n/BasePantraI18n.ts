@@ -80,16 +80,16 @@ const defaults: InitOptions = {
   missingKeyHandler: warnMissing('MISSING TRANSLATION: '),
 };
 
-// A key may name its namespace before a colon ("ios:store"); a literal text or a sentence that holds
-// a colon ("Tip: ...") is looked up whole.
-const namespacePrefix = /^[A-Za-z0-9_-]+:/;
+// Only nested references name a namespace before a colon ("$t(ios:store)"): a key that callers pass
+// is looked up whole, so a literal text or a sentence that holds a colon ("Tip: ...") stays intact.
+// (Texts whose own key holds a colon carry no nested references.)
 
 function toClientOptions(key: string, options: TranslateOptions | undefined) {
   const { replace, ...rest } = options ?? {};
   return {
     ...replace,
     ...rest,
-    ...(namespacePrefix.test(key) ? {} : { nsSeparator: false as const }),
+    ...(key.includes(':') ? { nsSeparator: false as const } : {}),
   };
 }
 
