@@ -67,16 +67,13 @@ test(`a browser in Canadian French shows the first screen in French in the ${edi
   const copy = await page.evaluate(() => window.localStorage.getItem('@translation:mobile-app|fr-CA'));
   assert.equal((JSON.parse(copy ?? '{}') as Record<string, string>)['partner_selection|coming_soon'], 'Bientôt disponible');
 
-  // Reloading in a browser that now prefers English keeps the stored language.
-  await page.context().setExtraHTTPHeaders({ 'accept-language': 'en-US' });
-  await page.addInitScript(() => {
-    Object.defineProperty(navigator, 'languages', { get: () => ['en-US'] });
-    Object.defineProperty(navigator, 'language', { get: () => 'en-US' });
-  });
+  // Reloading keeps the stored language, and without the service the stored French copy serves.
+  allowConsoleErrors(page, /Failed to load resource/);
+  await page.route(contentService, (route) => route.abort('connectionrefused'));
   await page.reload();
   await page.getByTestId(firstScreen).waitFor({ timeout: 30_000 });
   await page.getByText('Bientôt disponible').waitFor();
-  assert.equal(await page.evaluate(() => navigator.languages[0]), 'en-US');
+  assert.equal(await storedLanguage(page), '"fr-CA"');
   await page.screenshot(screenshot('french-reloaded'));
   assert.deepEqual(errors, []);
   await page.context().close();
