@@ -1,8 +1,8 @@
 import { PartnerService, StorageKey, storageService } from '@korvane/core';
 import type { BackendModule, InitOptions, LanguageDetectorAsyncModule, ReadCallback } from 'i18next';
 
-import { createContentClient, type ContentClient } from '../contentful/client';
 import type { ContentfulConfig } from '../contentful/config';
+import { getPlainEntries } from '../contentful/delivery';
 import { detectUserLanguage, languages } from '../language/languages';
 import { defaultNamespace, type BasePantraI18nOptions, type I18nPlugin } from './BasePantraI18n';
 import { loadBuiltInTable, type TranslationTable } from './table/builtInTable';
@@ -73,10 +73,10 @@ export class ContentfulBackend implements BackendModule<ContentfulConfig> {
   static readonly type = 'backend';
   readonly type = 'backend';
   readonly callbackApi = true;
-  private client?: ContentClient;
+  private config?: ContentfulConfig;
 
   init(_services: unknown, options: ContentfulConfig): void {
-    this.client = createContentClient(options);
+    this.config = options;
   }
 
   read(language: string, namespace: string, callback: ReadCallback): void {
@@ -89,8 +89,8 @@ export class ContentfulBackend implements BackendModule<ContentfulConfig> {
       return [new Error(`No content locale ${language}`), undefined];
     }
     try {
-      if (!this.client) throw new Error('The content client is not set up');
-      const answer = await this.client.getEntries<TranslationFields>({
+      if (!this.config) throw new Error('The content service is not set up');
+      const answer = await getPlainEntries<TranslationFields>(this.config, {
         content_type: TRANSLATION_CONTENT_TYPE,
         'fields.namespace': namespace,
         locale: language,

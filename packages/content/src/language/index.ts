@@ -1,9 +1,3 @@
 export { LanguageContext, LanguageProvider, useCurrentLanguage } from './LanguageProvider';
-export {
-  defaultLocale,
-  detectUserLanguage,
-  getLanguage,
-  languages,
-  languageSelectionEnabled,
-} from './languages';
+export { defaultLocale, detectUserLanguage, getLanguage, languages, languageSelectionEnabled } from './languages';
 export type { Language } from './languages';

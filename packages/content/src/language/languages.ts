@@ -1,4 +1,4 @@
-import { getDateLocale, nativePartnerValue, Partner } from '@korvane/core';
+import { nativePartnerValue, Partner } from '@korvane/core';
 
 import { preferredLocales } from '../platform/preferredLocales';
 
@@ -8,14 +8,14 @@ export interface Language {
   name: string;
   /** Language code: the translation language, the content-service locale, the chat libraries' language. */
   code: string;
-  /** The locale dates are formatted in. */
-  locale: ReturnType<typeof getDateLocale>;
+  /** The locale dates are formatted in (US English, Canadian French), as the core's date helpers take it. */
+  locale: 'en-US' | 'fr-CA';
 }
 
 /** The two languages of the app; the first is the default wherever a code is absent or unknown. */
 export const languages: readonly Language[] = [
-  { name: 'English', code: 'en-US', locale: getDateLocale('en-US') },
-  { name: 'Français', code: 'fr-CA', locale: getDateLocale('fr-CA') },
+  { name: 'English', code: 'en-US', locale: 'en-US' },
+  { name: 'Français', code: 'fr-CA', locale: 'fr-CA' },
 ];
 
 /** The language code callers use while no language is known yet. */

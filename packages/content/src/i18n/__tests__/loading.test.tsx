@@ -32,17 +32,15 @@ const service: { tables: Tables | 'down'; gates: Record<string, Promise<void>>; 
   queries: [],
 };
 
-jest.mock('../../contentful/client', () => ({
-  createContentClient: () => ({
-    getEntries: async (query: ContentQuery) => {
-      service.queries.push(query);
-      const namespace = String(query['fields.namespace']);
-      await service.gates[namespace];
-      if (service.tables === 'down') throw new TypeError('Network request failed');
-      const translations = service.tables[namespace]?.[String(query.locale)];
-      return { items: translations ? [{ fields: { namespace, translations } }] : [], total: translations ? 1 : 0 };
-    },
-  }),
+jest.mock('../../contentful/delivery', () => ({
+  getPlainEntries: async (_config: unknown, query: ContentQuery) => {
+    service.queries.push(query);
+    const namespace = String(query['fields.namespace']);
+    await service.gates[namespace];
+    if (service.tables === 'down') throw new TypeError('Network request failed');
+    const translations = service.tables[namespace]?.[String(query.locale)];
+    return { items: translations ? [{ fields: { namespace, translations } }] : [], total: translations ? 1 : 0 };
+  },
 }));
 
 jest.mock('../../platform/preferredLocales', () => ({ preferredLocales: jest.fn(() => ['en-US']) }));
