@@ -1,11 +1,11 @@
 import { PartnerService, StorageKey, storageService } from '@korvane/core';
-import type { BackendModule, InitOptions, LanguageDetectorAsyncModule, ReadCallback } from 'i18next';
+import type { BackendModule, InitOptions, LanguageDetectorAsyncModule, ReadCallback, Services } from 'i18next';
 
 import type { ContentfulConfig } from '../contentful/config';
 import { getPlainEntries } from '../contentful/delivery';
 import { detectUserLanguage, languages } from '../language/languages';
 import { defaultNamespace, type BasePantraI18nOptions, type I18nPlugin } from './BasePantraI18n';
-import { loadBuiltInTable, type TranslationTable } from './table/builtInTable';
+import { builtInTableNow, loadBuiltInTable, type TranslationTable } from './table/builtInTable';
 
 /** The content type of the entries that hold one translation namespace: its name and its texts. */
 export const TRANSLATION_CONTENT_TYPE = 'translationNamespace';
@@ -66,6 +66,10 @@ export const AsyncStoragePlugin: LanguageDetectorAsyncModule = {
   },
 };
 
+interface StoreWithBundles {
+  addResourceBundle(language: string, namespace: string, texts: object, deep: boolean, overwrite: boolean): void;
+}
+
 type ReadResult = [error: unknown, data: TranslationTable | undefined];
 
 /** Reads one namespace in one language from the content service. */
@@ -74,8 +78,10 @@ export class ContentfulBackend implements BackendModule<ContentfulConfig> {
   readonly type = 'backend';
   readonly callbackApi = true;
   private config?: ContentfulConfig;
+  protected services?: Services;
 
-  init(_services: unknown, options: ContentfulConfig): void {
+  init(services: Services | undefined, options: ContentfulConfig): void {
+    this.services = services;
     this.config = options;
   }
 
@@ -113,6 +119,8 @@ export class ContentfulBackend implements BackendModule<ContentfulConfig> {
  */
 export class FallbackBackend extends ContentfulBackend {
   static override readonly type = 'backend';
+  /** Bare language forms of the common namespace still waiting for the built-in table. */
+  private readonly waitingForTable = new Set<string>();
 
   override read(language: string, namespace: string, callback: ReadCallback): void {
     void this.load(language, namespace).then(([error, data]) =>
@@ -132,6 +140,13 @@ export class FallbackBackend extends ContentfulBackend {
     const stored = await readStoredCopy(key);
     if (stored) return [null, stored];
     if (namespace === defaultNamespace) {
+      // Where the table must first be loaded (the web), a bare form ("fr" of "fr-CA") only backs up
+      // the full one: it gets the table once a key is missed, so a start with the service's texts
+      // never waits for it.
+      if (!builtInTableNow && !languages.some((known) => known.code === language)) {
+        this.waitingForTable.add(language);
+        return [error, undefined];
+      }
       try {
         return [null, await loadBuiltInTable()];
       } catch (tableError) {
@@ -139,6 +154,22 @@ export class FallbackBackend extends ContentfulBackend {
       }
     }
     return [error, undefined];
+  }
+
+  /** Gives the bare language forms still without texts the built-in table (after a missed key). */
+  async completeBareForms(): Promise<void> {
+    if (this.waitingForTable.size === 0) return;
+    const forms = [...this.waitingForTable];
+    this.waitingForTable.clear();
+    try {
+      const table = withPluralForms(await loadBuiltInTable());
+      // The store's own operation (its typings leave it out); it announces the new texts.
+      const store = this.services?.resourceStore as unknown as StoreWithBundles | undefined;
+      for (const language of forms) store?.addResourceBundle(language, defaultNamespace, table, true, false);
+    } catch (error) {
+      for (const language of forms) this.waitingForTable.add(language);
+      console.warn('Could not load the built-in translations', error);
+    }
   }
 }
 
@@ -180,6 +211,8 @@ export function getI18nOptions(options: I18nOptions): BasePantraI18nOptions {
       load: options.load,
       missingKeyHandler: options.missingKeyHandler,
       backend: options.backendOptions,
+      // Views draw again when texts join a client after its start.
+      react: { bindI18nStore: 'added' },
     },
   };
 }

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useContentfulConfig, type ContentfulConfig } from '../contentful/config';
 import { BasePantraI18n, setCurrentI18n } from './BasePantraI18n';
 import type { I18nValue } from './I18nContext';
-import { getI18nOptions, partnerI18nOptions } from './plugins';
+import { FallbackBackend, getI18nOptions, partnerI18nOptions } from './plugins';
 
 /**
  * Builds the app's translation clients. Each build reads the partner of its moment; only the most
@@ -24,6 +24,12 @@ export class I18nLoader {
   readonly load = async (): Promise<void> => {
     const request = ++this.requested;
     const i18n = new BasePantraI18n();
+    const client = i18n.getClient();
+    // A missed key brings the built-in table to the language forms that wait for it.
+    client.on('missingKey', () => {
+      const backend: unknown = client.services.backendConnector?.backend;
+      if (backend instanceof FallbackBackend) void backend.completeBareForms();
+    });
     try {
       await i18n.init(getI18nOptions(partnerI18nOptions(this.config)));
     } catch (error) {
