@@ -152,13 +152,30 @@ function createBuiltInI18n(): I18n {
       saveMissing: false,
     },
   });
-  if (!builtInTableNow) {
+  if (builtInTableNow) return i18n;
+  // Where the table must be loaded (the web), it is loaded with the first look-up.
+  let loading = false;
+  const load = () => {
+    if (loading) return;
+    loading = true;
     loadBuiltInTable().then(
       (table) => i18n.getClient().addResourceBundle('en-US', defaultNamespace, table),
-      () => undefined,
+      () => {
+        loading = false;
+      },
     );
-  }
-  return i18n;
+  };
+  return {
+    get: (key, options) => {
+      load();
+      return i18n.get(key, options);
+    },
+    exists: (key) => {
+      load();
+      return i18n.exists(key);
+    },
+    getClient: () => i18n.getClient(),
+  };
 }
 
 let current: I18n | undefined;

@@ -1,16 +1,16 @@
 import { useCallback } from 'react';
 import { useTranslation as useClientTranslation } from 'react-i18next';
 
-import { builtInI18n, type TranslateFunction } from './BasePantraI18n';
+import { getCurrentI18n, type TranslateFunction } from './BasePantraI18n';
 import { useI18n } from './I18nContext';
 
 /**
- * The translate function of the current client (the built-in English one while no client is in
- * `I18nContext`). The view draws again when the language changes, when texts are loaded and when the
+ * The translate function of the client in `I18nContext`; outside it (the overlays) the current client
+ * of the app, the built-in English one before the first is ready. The view draws again when the language changes, when texts are loaded and when the
  * client is replaced.
  */
 export function useTranslation(): TranslateFunction {
-  const i18n = useI18n()?.i18n ?? builtInI18n;
+  const i18n = useI18n()?.i18n ?? getCurrentI18n();
   const { i18n: client } = useClientTranslation(undefined, {
     i18n: i18n.getClient(),
     useSuspense: false,
