@@ -172,7 +172,7 @@ export function ShippingDetailsSection({
 /** The fulfilment block of a replacement sent by post, a referral or a claim of no known type. */
 export function ReplacementAccordion({ claim }: { claim: Claim }) {
   const t = useTranslation();
-  const { dateLocale } = useCurrentLanguage();
+  const { locale: dateLocale } = useCurrentLanguage();
   const { replacementDetails, shippingDetails, paymentDetails } = getReplacementAccordionProps(claim, t, dateLocale);
   const sections: AccordionSection[] = [
     {

@@ -139,7 +139,7 @@ export function WarrantySection() {
 
 /** The fulfilment block of a replacement brought to the customer on the day. */
 export function SameDayAccordion({ claim }: { claim: Claim }) {
-  const { dateLocale } = useCurrentLanguage();
+  const { locale: dateLocale } = useCurrentLanguage();
   const { visitTimeFormatted, visitDateFormatted } = formatVisitTimeRange(
     claim.fulfillmentInfo?.scheduledDate,
     dateLocale,

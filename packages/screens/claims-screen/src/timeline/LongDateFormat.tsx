@@ -11,7 +11,7 @@ export interface LongDateFormatProps extends Omit<RichTextProps, 'children' | 't
 /** A date and its time as one text: 10/28/2020 at 6:26pm in US English. */
 export function LongDateFormat({ date, ...textProps }: LongDateFormatProps) {
   const t = useTranslation();
-  const locale = toDateLocale(useCurrentLanguage().dateLocale);
+  const locale = toDateLocale(useCurrentLanguage().locale);
   const day = format(date, SHORT_DATE_FORMAT, { locale }).toLowerCase();
   const time = format(date, SHORT_TIME_FORMAT, { locale }).toLowerCase().replace(' ', '');
   return (

@@ -45,7 +45,7 @@ export function repairLocationKey(hasAddress: boolean, hasDate: boolean): string
 
 export function RepairLocation(props: StepProps) {
   const { claim } = props;
-  const locale = toDateLocale(useCurrentLanguage().dateLocale);
+  const locale = toDateLocale(useCurrentLanguage().locale);
   const address = claim.fulfillmentInfo?.address?.address1 ?? '';
   const scheduled = readDate(claim.fulfillmentInfo?.scheduledDate);
   return (
