@@ -5,6 +5,7 @@ import { ingestionService } from './ingestion';
 import { createExperimentsService } from './experiments';
 import { createFlagsService } from './flags';
 import { createIdentityService } from './identity';
+import { profileService } from './profile';
 import { speedService } from './speed';
 import type { LocalService } from './types';
 
@@ -14,6 +15,7 @@ export type { IngestedBatch } from './ingestion';
 /** Every stand-in service, each under its own route prefix. */
 export const services: LocalService[] = [
   accountService,
+  profileService,
   backendService,
   ingestionService,
   createFlagsService(),
