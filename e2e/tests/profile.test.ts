@@ -2,13 +2,14 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
 import { checkAccessibility } from '../support/a11y';
-import { closeBrowser } from '../support/browser';
+import { closeBrowser, openApp } from '../support/browser';
+import { expectConsoleErrors } from '../support/console';
 import { edition } from '../support/env';
 import { overrideFlags } from '../support/flags';
 import { setAccessTokenLifetime } from '../support/identity';
 import { openRestricted, restrictedHomeOnLoad, waitUntil } from '../support/restricted';
-import { signInThroughPage } from '../support/session';
-import { received, resetServices } from '../support/services';
+import { signIn, signInThroughPage } from '../support/session';
+import { injectFault, received, resetServices } from '../support/services';
 
 // The signed-in account profile follows the session: one profile read per access token, the first
 // at sign-in and one more after each refresh. The sign-in runs from restricted mode's floating chat
@@ -72,6 +73,29 @@ test(`${edition}: after a sign-in the profile API gets exactly one profile read 
   await page.getByTestId('placeholder-Home').waitFor();
   await checkAccessibility(page, 'profile after refreshes');
   await page.screenshot({ path: `e2e/artifacts/profile-after-refreshes-${edition}.png` });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test(`${edition}: a profile API that fails at sign-in leaves the customer signed in, and the next start reads the profile again`, async () => {
+  await overrideFlags({ [restrictedHomeOnLoad]: null });
+  await injectFault({ path: '/profile/me', method: 'GET', status: 503, body: { error: 'unavailable' }, times: 1 });
+  const { page, errors } = await openApp('/');
+  // The browser reports the failed request; the profile service only warns.
+  expectConsoleErrors(page, /status of 503/);
+  await page.getByTestId('placeholder-LoginGetStarted').waitFor({ timeout: 30_000 });
+  await signIn(page, { persona: 'customer', inPlace: true });
+  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+  await waitUntil('the failed profile read', async () => (await profileReads()).length === 1);
+  await checkAccessibility(page, 'profile read failed');
+  await page.screenshot({ path: `e2e/artifacts/profile-read-failed-${edition}.png` });
+
+  await page.reload();
+  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+  await waitUntil('the profile read of the next start', async () => (await profileReads()).length === 2);
+  const [failed, next] = await profileReads();
+  assert.equal(failed, next, 'both starts read the profile with the stored token');
+  assert.equal(korvaneIdOf(next.replace(/^Bearer /, '')), '7d0c2a4e-5b1f-4c8e-9a36-1f2e3d4c5b01');
   assert.deepEqual(errors, []);
   await page.context().close();
 });
