@@ -41,16 +41,3 @@ export async function openRestricted(
 export async function rememberPartner(page: Page): Promise<void> {
   if (edition === 'korvane') await page.evaluate(() => localStorage.setItem('app-partner', JSON.stringify('calvex')));
 }
-
-/** Polls `condition` until it holds or `timeoutMs` passes. */
-export async function waitUntil(
-  what: string,
-  condition: () => boolean | Promise<boolean>,
-  timeoutMs = 30_000,
-): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}

@@ -15,3 +15,16 @@ export async function untilStill(locator: Locator, timeout = 5_000): Promise<voi
   // A trial click runs only the checks before a click, among them that the element is stable.
   await locator.click({ trial: true, timeout });
 }
+
+/** Polls `condition` until it holds or `timeoutMs` passes. */
+export async function waitUntil(
+  what: string,
+  condition: () => boolean | Promise<boolean>,
+  timeoutMs = 30_000,
+): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}

@@ -7,9 +7,10 @@ import { expectConsoleErrors } from '../support/console';
 import { edition } from '../support/env';
 import { overrideFlags } from '../support/flags';
 import { setAccessTokenLifetime } from '../support/identity';
-import { openRestricted, restrictedHomeOnLoad, waitUntil } from '../support/restricted';
+import { openRestricted, restrictedHomeOnLoad } from '../support/restricted';
 import { signIn, signInThroughPage } from '../support/session';
 import { injectFault, received, resetServices } from '../support/services';
+import { waitUntil } from '../support/wait';
 
 // The signed-in account profile follows the session: one profile read per access token, the first
 // at sign-in and one more after each refresh. The sign-in runs from restricted mode's floating chat

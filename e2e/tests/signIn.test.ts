@@ -7,15 +7,10 @@ import { expectConsoleErrors } from '../support/console';
 import { appUrl, edition } from '../support/env';
 import { overrideFlags } from '../support/flags';
 import { refreshAtService, setAccessTokenLifetime } from '../support/identity';
-import {
-  openRestricted,
-  rememberPartner,
-  restrictedHome,
-  restrictedHomeOnLoad,
-  waitUntil,
-} from '../support/restricted';
+import { openRestricted, rememberPartner, restrictedHome, restrictedHomeOnLoad } from '../support/restricted';
 import { signInThroughPage } from '../support/session';
 import { injectFault, received, resetServices } from '../support/services';
+import { waitUntil } from '../support/wait';
 
 // The sign-in screens are still placeholders, so these tests reach the sign-in through the least UI
 // there is: restricted mode (the restricted-home flag) and its floating chat button, which signs in.
