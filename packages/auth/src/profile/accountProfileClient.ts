@@ -79,9 +79,10 @@ function profileOf(answer: HttpAnswer): AccountProfile {
  */
 export class AccountProfileClient {
   private async send(method: string, path: string, body?: unknown): Promise<HttpAnswer> {
+    const baseUrl = await readBaseAddress(profileApiUrlFlag);
+    // The token of this moment, read after the flag, so that a refresh meanwhile is not missed.
     const accessToken = getAccessToken();
     if (!accessToken) throw new Error(MISSING_AUTH_TOKEN);
-    const baseUrl = await readBaseAddress(profileApiUrlFlag);
     return sendHttpRequest({ method, baseUrl, path, body, accessToken, headers: { Accept: 'application/json' } });
   }
 
