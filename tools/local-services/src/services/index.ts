@@ -5,12 +5,14 @@ import { ingestionService } from './ingestion';
 import { createExperimentsService } from './experiments';
 import { createFlagsService } from './flags';
 import { createIdentityService } from './identity';
+import { orvinService } from './orvin';
 import { profileService } from './profile';
 import { speedService } from './speed';
 import type { LocalService } from './types';
 
 export type { LocalService } from './types';
 export type { IngestedBatch } from './ingestion';
+export type { OrvinUpload } from './orvin';
 
 /** Every stand-in service, each under its own route prefix. */
 export const services: LocalService[] = [
@@ -23,4 +25,5 @@ export const services: LocalService[] = [
   createIdentityService(),
   createContentService(),
   speedService,
+  orvinService,
 ];
