@@ -47,6 +47,7 @@ export {
   initVexal,
   initVexalRepo,
   KorvaneTeskAppIdentity,
+  profileApiUrlFlag,
   setVexalRepository,
   updateAppIdentity,
   updateVexalDisplayPartnerIdentity,
@@ -201,6 +202,7 @@ export {
   sendHttpRequest,
   sendPreparedRequest,
   setHttpFetch,
+  withSegment,
 } from './http';
 export type {
   HttpAnswer,
@@ -223,7 +225,10 @@ export {
   getNewPlans,
   getRecommendationCardsPathTemplate,
   getVerifiedMdns,
+  MISSING_AUTH_TOKEN,
   postUserAnalyticsPath,
+  readBaseAddress,
+  requireAccessToken,
   postUserDataPath,
   retryAsync,
   scheduleLoginNotificationPath,

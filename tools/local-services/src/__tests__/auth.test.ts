@@ -56,6 +56,9 @@ const protectedRoutes: [string, string][] = [
   ['POST', '/backend/analytics'],
   ['GET', '/backend/iterable-token?email=robin.sample%40example.com'],
   ['DELETE', '/backend/user'],
+  ['GET', '/profile/me'],
+  ['PATCH', '/profile/me'],
+  ['DELETE', '/profile/me/identities/mdn-0001'],
 ];
 
 function call(method: string, path: string, authorization?: string) {
