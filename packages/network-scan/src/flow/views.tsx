@@ -60,7 +60,7 @@ export function LoadingBar({ style, percentComplete }: { style?: StyleProp<ViewS
   });
   const width = value.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
   return (
-    <View style={[styles.track, style]} accessibilityRole="progressbar">
+    <View style={[styles.track, style]} accessibilityRole="progressbar" accessibilityLabel="Scan progress">
       <Animated.View testID="LoadingBarFill" style={[styles.fill, { width }]} />
     </View>
   );
