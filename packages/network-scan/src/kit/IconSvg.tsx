@@ -1,5 +1,5 @@
 import { forwardRef, type ComponentProps, type ElementRef } from 'react';
-import { LottieView } from '@korvane/ui-kit';
+import { LottieView, svgRootProps } from '@korvane/ui-kit';
 
 import { animatedIcons, icons, type ScanIconProps } from './icons';
 
@@ -9,7 +9,7 @@ export type IconSvgProps = ScanIconProps & { iconName: string };
 export function IconSvg({ iconName, ...props }: IconSvgProps) {
   const Drawing = icons[iconName];
   if (!Drawing) return null;
-  return <Drawing {...props} {...{ fsClass: 'fs-unmask' }} />;
+  return <Drawing {...svgRootProps({ ...props, fsClass: 'fs-unmask' })} />;
 }
 
 /** Whether the scan's still set has an icon of that name. */
