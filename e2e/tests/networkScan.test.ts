@@ -11,9 +11,9 @@ import { signIn } from '../support/session';
 type Scenario = 'complete' | 'noWifi' | 'noInternet' | 'silent';
 
 async function screenshot(page: Page, name: string) {
-  await checkAccessibility(page, `the scan ${name} screen`);
   mkdirSync('e2e/artifacts', { recursive: true });
   await page.screenshot({ path: `e2e/artifacts/networkScan-${edition}-${name}.png` });
+  await checkAccessibility(page, `the scan ${name} screen`);
 }
 
 async function setScenario(page: Page, scenario: Scenario, options: Record<string, unknown> = {}) {
@@ -34,6 +34,8 @@ async function openScanPage(): Promise<Page> {
   await signIn(page);
   await page.goto(new URL('/network-scan', appUrl).toString());
   await page.getByText('Get personalized tips to').waitFor({ timeout: 30_000 });
+  // The agreement's label is the checkbox's accessible name; it draws once its text has loaded.
+  await page.getByText('private networks').waitFor({ timeout: 10_000 });
   return page;
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CheckBox, Markdown, RichText } from '@korvane/ui-kit';
 
@@ -16,7 +16,9 @@ export function PreScanScreen() {
         <RichText size="l" accessibilityRole="header" translateKey="network_scan|pre_scan_header" />
         <ScanComponent descriptiveText="Here’s what we’ll check" scanIconType={ScanIconType.PreScan} />
         <CheckBox checked={agreed} onPress={setAgreed} testID="PrivateAgreementCheckbox" style={styles.agreement}>
-          <Markdown weight="feather" translateKey="network_scan|disclaimer_opt_in" />
+          <View style={styles.label}>
+            <Markdown weight="feather" translateKey="network_scan|disclaimer_opt_in" />
+          </View>
         </CheckBox>
         <StartScanButton
           buttonText="Check my Wi-Fi network"
@@ -35,5 +37,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: scanColors.background },
   column: { padding: 20 },
   agreement: { marginVertical: 16 },
+  label: { flex: 1 },
   button: { marginBottom: 16 },
 });

@@ -24,7 +24,8 @@ function describe(key: ScanDataKey, data: CachedScanData): string {
   switch (key) {
     case 'internetHealth': {
       const health = data.internetHealth ?? {};
-      return `${health.downloadThroughput ?? '–'} Mbps down, ${health.uploadThroughput ?? '–'} Mbps up`;
+      const mbps = (value?: number) => (value === undefined ? '–' : value.toFixed(1));
+      return `${mbps(health.downloadThroughput)} Mbps down, ${mbps(health.uploadThroughput)} Mbps up`;
     }
     case 'ispParameters':
       return data.ispParameters?.LongName ?? '–';
