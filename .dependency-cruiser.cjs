@@ -34,6 +34,8 @@ module.exports = {
           '^packages/screen-elements/src/PlaceholderScreen/index\\.tsx?$',
           // The content package's second entry: its drawers, exposed as "@korvane/content/drawers".
           '^packages/content/src/drawers/index\\.tsx?$',
+          // Its third entry: the in-app web pages, exposed as "@korvane/content/webView".
+          '^packages/content/src/webPages/index\\.tsx?$',
           // Its test-only gallery of remote media, exposed as "@korvane/content/gallery".
           '^packages/content/src/gallery/index\\.tsx?$',
           // The diagnostics package's second entry: the engine, exposed as "@korvane/diagnostics/engine".

@@ -1,6 +1,7 @@
 import { RestrictedClient, useAuthService } from '@korvane/auth';
 import { resetChatButtonState } from '@korvane/chat';
 import { PlansServiceContext, type PlansServiceType } from '@korvane/plans';
+import { BannerProvider } from '@korvane/ui-kit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
@@ -52,7 +53,9 @@ function draw(children: ReactNode, flags: Record<string, unknown> = {}) {
   const repository = createStaticVexalRepository({ ...flags });
   render(
     <VexalProvider value={repository}>
-      <NavigationContainer ref={ref}>{children}</NavigationContainer>
+      <BannerProvider>
+        <NavigationContainer ref={ref}>{children}</NavigationContainer>
+      </BannerProvider>
     </VexalProvider>,
   );
   return repository;
