@@ -1,9 +1,4 @@
-export {
-  TOS_UPDATE_PRIORITY,
-  checkLatestTosVersion,
-  storedTosVersion,
-  tosUpdateId,
-} from './checkLatestTosVersion';
+export { TOS_UPDATE_PRIORITY, checkLatestTosVersion, storedTosVersion, tosUpdateId } from './checkLatestTosVersion';
 export { TOS_VERSION_KEY_PATH, useAcceptTos, useTosVersion } from './acceptTos';
 export { LegalClient } from './LegalClient';
 export { useLegalInfo } from './useLegalInfo';

@@ -202,7 +202,8 @@ export function resolveBuildSettings(env: Environment): BuildSettings {
       if (!given) missing.push(entry.env);
       else if (entry.production === 'service' && !isHttpsAddress(given)) notHttps.push(entry.env);
     }
-    const fallback = typeof entry.development === 'function' ? entry.development(localServices, localWebPages) : entry.development;
+    const fallback =
+      typeof entry.development === 'function' ? entry.development(localServices, localWebPages) : entry.development;
     settings[name] = given === undefined ? fallback : given;
   }
   const problems = [

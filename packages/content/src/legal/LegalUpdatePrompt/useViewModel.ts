@@ -20,7 +20,8 @@ export function useViewModel({ onDone }: LegalUpdatePromptProps) {
   const accepted = useRef(false);
 
   useEffect(() => {
-    const report = () => dispatcher.extend(withExtra('ActionId', 'LegalUpdateModal')).dispatch(MobileAnalyticsType.ScreenView);
+    const report = () =>
+      dispatcher.extend(withExtra('ActionId', 'LegalUpdateModal')).dispatch(MobileAnalyticsType.ScreenView);
     report();
     return navigation.addListener('focus', () => {
       report();

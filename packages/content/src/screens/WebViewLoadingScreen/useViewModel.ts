@@ -29,7 +29,10 @@ export function useViewModel(params: WebViewLoadingParams): void {
     let closed = false;
     const { queryParams, ...rest } = params;
     const open = (address: string, withParams: object) => {
-      if (!closed) navigation.dispatch(StackActions.replace(AppStackNavigatorScreenNames.WebView, { ...withParams, uri: address }));
+      if (!closed)
+        navigation.dispatch(
+          StackActions.replace(AppStackNavigatorScreenNames.WebView, { ...withParams, uri: address }),
+        );
     };
     const openPlain = () => open(setQueryParams(getUrl(uri), queryParams).toString(), rest);
     void (async () => {

@@ -25,7 +25,12 @@ export function WebViewScreen({ uri, sendAuth, enableCache }: WebViewScreenProps
   });
   return (
     <BannerContainer>
-      <View style={styles.container} dataElement="View" dataComponent="WebViewScreen" dataSourceFile="WebViewScreen.tsx">
+      <View
+        style={styles.container}
+        dataElement="View"
+        dataComponent="WebViewScreen"
+        dataSourceFile="WebViewScreen.tsx"
+      >
         <PlatformWebView
           ref={webView}
           uri={address}
