@@ -27,6 +27,11 @@ export interface KorvaneTestHooks {
   signOut(): Promise<void>;
   /** The controls of the simulated diagnostics modules the web build runs on. */
   diagnostics: DiagnosticsSimulator;
+  /**
+   * Opens a screen of the signed-in stack with its route parameters, for screens that no built
+   * screen opens yet (the web-view loading screen).
+   */
+  openScreen(name: string, params?: object): void;
 }
 
 declare global {
@@ -56,5 +61,7 @@ export function installTestHooks(): void {
     crashReports: () => JSON.parse(JSON.stringify(crashReporter.reports)) as CrashEvent[],
     signOut,
     diagnostics: diagnosticsSimulator,
+    openScreen: (name, params) =>
+      rootNavigationRef.navigate(RootStackNavigatorScreenNames.AppStackNavigator, { screen: name, params }),
   };
 }
