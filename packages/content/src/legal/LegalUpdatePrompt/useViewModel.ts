@@ -18,16 +18,29 @@ export function useViewModel({ onDone }: LegalUpdatePromptProps) {
   const acceptTos = useAcceptTos();
   const [visible, setVisible] = useState(true);
   const accepted = useRef(false);
+  const analytics = useRef(dispatcher);
+  analytics.current = dispatcher;
 
   useEffect(() => {
     const report = () =>
-      dispatcher.extend(withExtra('ActionId', 'LegalUpdateModal')).dispatch(MobileAnalyticsType.ScreenView);
+      analytics.current.extend(withExtra('ActionId', 'LegalUpdateModal')).dispatch(MobileAnalyticsType.ScreenView);
     report();
-    return navigation.addListener('focus', () => {
+    // Only a focus that follows a blur shows the prompt again: the first one is this first show.
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!left) return;
+      left = false;
       report();
       setVisible(true);
     });
-  }, [dispatcher, navigation]);
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
 
   const onAccept = useCallback(async () => {
     try {
