@@ -200,7 +200,7 @@ export function createLocalServices(options: LocalServicesOptions = {}) {
   // The stand-in web pages on their own origin, and under "/pages" here: a page of another origin.
   const pagesApp = express();
   pagesApp.disable('x-powered-by');
-  pagesApp.use(context.webPages.router(() => context.publicUrl()));
+  pagesApp.use(context.webPages.router(() => `${context.publicUrl()}/pages`));
   pagesApp.use(errorHandler);
   app.use(
     '/pages',

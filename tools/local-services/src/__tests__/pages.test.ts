@@ -70,7 +70,10 @@ describe('stand-in web pages', () => {
     expect(own).toContain(`href="${base}/pages/elsewhere"`);
     const other = await fetch(`${base}/pages/photos`);
     expect(other.status).toBe(200);
-    expect(await other.text()).toContain('<script src="/receiver.js"></script>');
+    const body = await other.text();
+    expect(body).toContain('<script src="/pages/receiver.js"></script>');
+    expect(body).toContain(`href="${pages}/elsewhere"`);
+    expect((await fetch(`${base}/pages/receiver.js`)).status).toBe(200);
     expect((await fetch(`${pages}/receiver.js`)).headers.get('content-type')).toMatch(/javascript/);
   });
 });

@@ -20,21 +20,21 @@ const escapeHtml = (text: string) =>
     (character) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[character] as string,
   );
 
-function page(title: string, body: string): string {
+function page(base: string, title: string, body: string): string {
   return `<!doctype html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
-<script src="/receiver.js"></script>
+<script src="${escapeHtml(base)}/receiver.js"></script>
 <style>body { font-family: sans-serif; margin: 24px; color: #111; } a { color: #0645ad; }</style>
 </head>
 <body>
 <main>
 <h1>${escapeHtml(title)}</h1>
 ${body}
-<p id="token-status" role="status">No token received</p>
+<p id="token-status" role="status">The token receiver did not run</p>
 </main>
 </body>
 </html>`;
@@ -56,25 +56,27 @@ export function createWebPages(context: { pagesUrl(): string }) {
     return link.toString();
   }
 
-  function router(otherOrigin: () => string) {
+  /** The pages, under a router; `otherSite` gives the address of the same pages on the other origin. */
+  function router(otherSite: () => string) {
     const pages = express.Router();
     pages.get('/receiver.js', (_req, res) => {
       res.type('application/javascript').send(RECEIVER_SCRIPT);
     });
     pages.get('/photos', (req, res) => {
       const locale = typeof req.query.locale === 'string' ? req.query.locale : '';
-      const elsewhere = new URL('/pages/elsewhere', otherOrigin()).toString();
+      const elsewhere = `${otherSite()}/elsewhere`;
       res
         .type('html')
         .send(
           page(
+            req.baseUrl,
             'Photo backup',
             `<p>Language: ${escapeHtml(locale)}</p><p><a href="${escapeHtml(elsewhere)}">A page elsewhere</a></p>`,
           ),
         );
     });
-    pages.get('/elsewhere', (_req, res) => {
-      res.type('html').send(page('A page elsewhere', '<p>This page belongs to another site.</p>'));
+    pages.get('/elsewhere', (req, res) => {
+      res.type('html').send(page(req.baseUrl, 'A page elsewhere', '<p>This page belongs to another site.</p>'));
     });
     pages.get('/sso', (req, res) => {
       const code = typeof req.query.code === 'string' ? req.query.code : '';
@@ -84,7 +86,7 @@ export function createWebPages(context: { pagesUrl(): string }) {
         res
           .status(400)
           .type('html')
-          .send(page('Sign-in link not valid', '<p>This sign-in link was used or has expired.</p>'));
+          .send(page(req.baseUrl, 'Sign-in link not valid', '<p>This sign-in link was used or has expired.</p>'));
         return;
       }
       const target = new URL(entry.target, 'http://portal.invalid');
@@ -92,13 +94,16 @@ export function createWebPages(context: { pagesUrl(): string }) {
         .type('html')
         .send(
           page(
+            req.baseUrl,
             'Customer portal',
             `<p>Signed in through a one-time link</p><p>Portal page: ${escapeHtml(target.pathname)}</p>`,
           ),
         );
     });
     pages.get('/{*rest}', (req, res) => {
-      res.type('html').send(page('Customer portal', `<p>Not signed in</p><p>Portal page: ${escapeHtml(req.path)}</p>`));
+      res
+        .type('html')
+        .send(page(req.baseUrl, 'Customer portal', `<p>Not signed in</p><p>Portal page: ${escapeHtml(req.path)}</p>`));
     });
     return pages;
   }
