@@ -41,6 +41,8 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
   const latest = useRef({ tokenHandOver, onNavigationStateChange });
   latest.current = { tokenHandOver, onNavigationStateChange };
   const [source, setSource] = useState<string | undefined>(undefined);
+  // The origin of the page that last announced itself, if any.
+  const announced = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     setLoaded(false);
@@ -53,6 +55,7 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
     const onMessage = (event: MessageEvent) => {
       const view = frame.current?.contentWindow;
       if (!view || event.source !== view || !isPageReadyMessage(event.data)) return;
+      announced.current = event.origin;
       latest.current.onNavigationStateChange({ url: event.origin, loading: false });
       const { startOrigin, token } = latest.current.tokenHandOver;
       if (startOrigin && event.origin === startOrigin) post(view, startOrigin, token);
@@ -63,13 +66,17 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
 
   useImperativeHandle(ref, () => ({
     handOverToken(startOrigin, token) {
-      post(frame.current?.contentWindow, startOrigin, token);
+      // Only a page of the start origin that announced itself is written to: the browser would drop a
+      // message to any other page anyway, with an error in the console.
+      if (announced.current === startOrigin) post(frame.current?.contentWindow, startOrigin, token);
     },
   }));
 
+  // A page of another origin cannot be read: it tells its origin when it announces itself.
   const onLoad = () => {
     setLoaded(true);
-    if (frame.current) latest.current.onNavigationStateChange({ url: readableAddress(frame.current), loading: false });
+    const address = frame.current ? readableAddress(frame.current) : undefined;
+    if (address) latest.current.onNavigationStateChange({ url: address, loading: false });
   };
 
   return (
