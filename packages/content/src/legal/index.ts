@@ -7,3 +7,4 @@ export { LegalInfoItemType } from './types';
 export type { LegalItem } from './types';
 export { useViewModel as useLegalUpdatePromptViewModel } from './LegalUpdatePrompt/useViewModel';
 export type { LegalUpdatePromptProps } from './LegalUpdatePrompt/useViewModel';
+export { legalUpdatePromptStyles } from './LegalUpdatePrompt/styles';
