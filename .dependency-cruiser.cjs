@@ -32,6 +32,8 @@ module.exports = {
           '^packages/ui-kit/src/gallery/index\\.tsx?$',
           // The placeholder screen, also exposed as "@korvane/screen-elements/placeholder".
           '^packages/screen-elements/src/PlaceholderScreen/index\\.tsx?$',
+          // The web view's loader, also exposed as "@korvane/screen-elements/webviewLoader".
+          '^packages/screen-elements/src/animations/WebviewLoader/index\\.tsx?$',
           // The content package's second entry: its drawers, exposed as "@korvane/content/drawers".
           '^packages/content/src/drawers/index\\.tsx?$',
           // Its third entry: the in-app web pages, exposed as "@korvane/content/webView".

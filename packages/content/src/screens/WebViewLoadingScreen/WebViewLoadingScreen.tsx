@@ -1,4 +1,4 @@
-import { WebviewLoader } from '@korvane/screen-elements';
+import { WebviewLoader } from '@korvane/screen-elements/webviewLoader';
 
 import { useViewModel, type WebViewLoadingParams } from './useViewModel';
 

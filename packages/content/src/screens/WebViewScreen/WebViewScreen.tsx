@@ -1,4 +1,4 @@
-import { renderWebviewLoader } from '@korvane/screen-elements';
+import { renderWebviewLoader } from '@korvane/screen-elements/webviewLoader';
 import { BannerContainer } from '@korvane/ui-kit';
 import { View } from 'react-native';
 
