@@ -22,6 +22,8 @@ export const defaultSettings: LocalSettings = {
   experimentsSecretAccessKey: process.env.EVIDENTLY_SECRET_ACCESS_KEY ?? 'local-development-secret',
   publicUrl: process.env.LOCAL_SERVICES_URL || undefined,
   pagesUrl: process.env.LOCAL_WEB_PAGES_URL || undefined,
+  orvinApiKey: process.env.ORVIN_KEY ?? 'local-orvin-key',
+  orvinCompany: process.env.ORVIN_COMPANY ?? 'IIOATYKZX',
   signingKey: process.env.LOCAL_SERVICES_SIGNING_KEY ?? 'local-services-development-signing-key',
   identityClientId: process.env.AUTH_CLIENT_ID ?? 'korvane-tesk-mobile',
 };
