@@ -44,6 +44,8 @@ module.exports = {
           '^packages/diagnostics/src/engine/index\\.tsx?$',
           // Its native simulator, for tests and the web build's test hooks: "@korvane/diagnostics/simulator".
           '^packages/diagnostics/src/engine/platform/simulator\\.tsx?$',
+          // Its test-only gallery of device views, exposed as "@korvane/diagnostics/gallery".
+          '^packages/diagnostics/src/gallery/index\\.tsx?$',
         ],
       },
     },
@@ -71,7 +73,8 @@ module.exports = {
     {
       name: 'diagnostics-engine-stands-alone',
       severity: 'error',
-      comment: 'The diagnostics engine is a self-contained library: it imports no workspace package and nothing else of its own package.',
+      comment:
+        'The diagnostics engine is a self-contained library: it imports no workspace package and nothing else of its own package.',
       from: { path: '^packages/diagnostics/src/engine/' },
       to: { path: '^(packages/(?!diagnostics/src/engine/)|tools/)' },
     },
@@ -105,6 +108,8 @@ module.exports = {
           '\\.(web|native|ios|android)\\.tsx?$',
           '^packages/app/(index\\.ts|app\\.config\\.ts)$',
           '^tools/local-services/src/(main|server)\\.ts$',
+          // Jest test environments, named in the docblocks of the test files that use them.
+          '^tools/test-support/src/[^/]+Environment\\.cjs$',
         ],
       },
       to: {},

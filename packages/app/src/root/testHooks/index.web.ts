@@ -11,6 +11,7 @@ import {
   toScreen,
   type CrashEvent,
 } from '@korvane/core';
+import { CommonActions } from '@react-navigation/native';
 import { diagnosticsSimulator, type DiagnosticsSimulator } from '@korvane/diagnostics/simulator';
 import { rootNavigationRef } from '../App';
 
@@ -28,14 +29,22 @@ export interface KorvaneTestHooks {
   /** The controls of the simulated diagnostics modules the web build runs on. */
   diagnostics: DiagnosticsSimulator;
   /**
-   * Opens a screen of the signed-in stack with its route parameters, for screens that no built
-   * screen opens yet (the web-view loading screen).
+   * Opens a screen of the signed-in stack with its params, as a press in the app would; for screens
+   * whose way in (a list, a notice) is not built yet.
    */
-  openScreen(name: string, params?: object): void;
+  openSignedInScreen(screen: string, params?: object): void;
 }
 
 declare global {
   var __korvaneTest: KorvaneTestHooks | undefined;
+}
+
+function openSignedInScreen(screen: string, params?: object): void {
+  // Dispatched to the signed-in stack itself, as a screen of that stack navigates.
+  const root = rootNavigationRef.getRootState();
+  const stack = root?.routes[root.index ?? 0]?.state;
+  if (!stack?.key) throw new Error('the signed-in stack is not open');
+  rootNavigationRef.dispatch({ ...CommonActions.navigate({ name: screen, params }), target: stack.key });
 }
 
 async function signIn(accessToken: string): Promise<void> {
@@ -61,7 +70,6 @@ export function installTestHooks(): void {
     crashReports: () => JSON.parse(JSON.stringify(crashReporter.reports)) as CrashEvent[],
     signOut,
     diagnostics: diagnosticsSimulator,
-    openScreen: (name, params) =>
-      rootNavigationRef.navigate(RootStackNavigatorScreenNames.AppStackNavigator, { screen: name, params }),
+    openSignedInScreen,
   };
 }
