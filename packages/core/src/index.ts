@@ -267,6 +267,7 @@ export {
   APP_COLUMN_MAX_WIDTH,
   AppVersion,
   AppVersionNumeric,
+  canOpenUrl,
   capitalizeFirstChar,
   createInnerStateDispatcher,
   extractValidationCode,

@@ -1,6 +1,6 @@
 export { AppVersion, AppVersionNumeric, JsVersion, JsVersionNumeric, getNumericVersion } from './version';
 export { NETWORK_ERRORS, getErrorBanner, isNetworkError, notImplemented } from './errors';
-export { showDialer, tryOpenUrl } from './links';
+export { canOpenUrl, showDialer, tryOpenUrl } from './links';
 export {
   PartnerStoreId,
   PartnerStoreIdMap,
