@@ -245,12 +245,14 @@ export { BaseCache, PersistentCache, toMs } from './caches';
 
 // Shared utilities.
 export {
+  afterFirstScreen,
   APP_COLUMN_MAX_WIDTH,
   AppVersion,
   AppVersionNumeric,
   capitalizeFirstChar,
   createInnerStateDispatcher,
   extractValidationCode,
+  FIRST_SCREEN_WAIT_LIMIT_MS,
   formatDecimal,
   formatPhone,
   formatPhoneNumber,
@@ -275,6 +277,7 @@ export {
   JsVersion,
   JsVersionNumeric,
   mapCount,
+  markFirstScreenShown,
   maskPhoneNumber,
   NETWORK_ERRORS,
   notImplemented,
@@ -284,6 +287,7 @@ export {
   PartnerStoreIdMapAndroid,
   PartnerStoreIdMapIOS,
   removeNonDigits,
+  resetFirstScreenShown,
   roundStyle,
   scaleHeight,
   scaleWidth,
@@ -298,6 +302,7 @@ export {
   useDevToolsEasterEgg,
   useInnerState,
   useIsDevToolsEnabled,
+  whenIdleAfterFirstScreen,
   willJWTExpire,
   WINDOW_HEIGHT,
   WINDOW_WIDTH,
