@@ -1,10 +1,10 @@
 /**
  * The moment the app's first real screen (past the loading screen) is on show. Work that the first
  * screen does not need, such as chunks loaded ahead for later, waits for it so that it does not
- * compete with drawing that screen; it waits at most `FIRST_SCREEN_WAIT_LIMIT_MS`, so that a slow
- * start (or a page without that screen) still gets it.
+ * compete with drawing that screen; it waits at most a limit (`FIRST_SCREEN_WAIT_LIMIT_MS` unless
+ * the caller gives its own), so that it still runs where no first screen is ever marked.
  */
-export const FIRST_SCREEN_WAIT_LIMIT_MS = 1_000;
+export const FIRST_SCREEN_WAIT_LIMIT_MS = 10_000;
 
 let shown = false;
 const waiting = new Set<() => void>();
@@ -18,8 +18,8 @@ export function markFirstScreenShown(): void {
   for (const run of runs) run();
 }
 
-/** Runs `run` once the first real screen is there, or after the wait limit; gives the cancel function. */
-export function afterFirstScreen(run: () => void): () => void {
+/** Runs `run` once the first real screen is there, or after `limitMs`; gives the cancel function. */
+export function afterFirstScreen(run: () => void, limitMs = FIRST_SCREEN_WAIT_LIMIT_MS): () => void {
   if (shown) {
     run();
     return () => undefined;
@@ -32,7 +32,7 @@ export function afterFirstScreen(run: () => void): () => void {
     waiting.delete(once);
     run();
   };
-  const timer = setTimeout(once, FIRST_SCREEN_WAIT_LIMIT_MS);
+  const timer = setTimeout(once, limitMs);
   waiting.add(once);
   return () => {
     done = true;
@@ -41,8 +41,11 @@ export function afterFirstScreen(run: () => void): () => void {
   };
 }
 
-/** Runs `run` when the browser is next idle after the first real screen; gives the cancel function. */
-export function whenIdleAfterFirstScreen(run: () => void): () => void {
+/**
+ * Runs `run` when the browser is next idle after the first real screen (or after `limitMs`); gives
+ * the cancel function.
+ */
+export function whenIdleAfterFirstScreen(run: () => void, limitMs = FIRST_SCREEN_WAIT_LIMIT_MS): () => void {
   let cancelIdle: (() => void) | undefined;
   const cancelWait = afterFirstScreen(() => {
     if (typeof requestIdleCallback === 'function') {
@@ -52,7 +55,7 @@ export function whenIdleAfterFirstScreen(run: () => void): () => void {
       const timer = setTimeout(run, 0);
       cancelIdle = () => clearTimeout(timer);
     }
-  });
+  }, limitMs);
   return () => {
     cancelWait();
     cancelIdle?.();

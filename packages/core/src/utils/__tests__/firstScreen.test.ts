@@ -113,3 +113,14 @@ describe('whenIdleAfterFirstScreen', () => {
     expect(run).not.toHaveBeenCalled();
   });
 });
+
+describe('a wait limit of the caller', () => {
+  it('runs the work after that limit instead of the default one', () => {
+    const run = jest.fn();
+    afterFirstScreen(run, 2_000);
+    jest.advanceTimersByTime(1_999);
+    expect(run).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+});
