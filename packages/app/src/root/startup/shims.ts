@@ -4,24 +4,19 @@
  * UUIDs, random bytes written as hexadecimal, token decoding and deep links depend on them.
  *
  * A platform that has a facility already keeps its own, and the shim's module is not even
- * evaluated then (browsers have text encoding and random values); the byte-buffer type is
- * evaluated when something first reads it, since nothing at start-up does.
+ * evaluated then (the web build carries no text-encoding or random-value shim at all, since
+ * browsers have both); the byte-buffer type is evaluated when something first reads it, since
+ * nothing at start-up does.
  */
+import './encodingShims';
 import './urlShim';
 
 type ShimGlobals = {
   Buffer?: unknown;
-  TextEncoder?: unknown;
-  TextDecoder?: unknown;
-  crypto?: { getRandomValues?: unknown };
   process?: { env?: Record<string, string | undefined>; nextTick?: unknown; browser?: boolean };
 };
 
 const globals = globalThis as ShimGlobals;
-
-/* eslint-disable @typescript-eslint/no-require-imports -- each shim loads only where it is missing */
-if (globals.TextEncoder === undefined || globals.TextDecoder === undefined) require('fast-text-encoding');
-if (typeof globals.crypto?.getRandomValues !== 'function') require('react-native-get-random-values');
 
 if (globals.Buffer === undefined) {
   const install = (value: unknown) =>
@@ -30,6 +25,7 @@ if (globals.Buffer === undefined) {
     configurable: true,
     enumerable: false,
     get() {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { Buffer } = require('buffer') as typeof import('buffer');
       install(Buffer);
       return Buffer;
@@ -37,7 +33,6 @@ if (globals.Buffer === undefined) {
     set: install,
   });
 }
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 // A platform may already give a process object (the bundler's environment values): keep it and add
 // only what libraries written for Node look for.
