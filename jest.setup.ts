@@ -60,3 +60,8 @@ jest.mock('lottie-react-native', () => require('./tools/test-support/src/lottieM
 jest.mock('./packages/diagnostics/src/engine/platform/bridge', () =>
   jest.requireActual('./packages/diagnostics/src/engine/platform/bridge.web'),
 );
+
+// The diagnostics package's emulator flag: the simulated device's, as on the web.
+jest.mock('./packages/diagnostics/src/platform/emulator', () =>
+  jest.requireActual('./packages/diagnostics/src/platform/emulator.web'),
+);

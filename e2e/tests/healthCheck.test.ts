@@ -21,10 +21,12 @@ test(`${edition}: "/health-check" opens the health-check flow on the simulated d
   await page.getByTestId('placeholder-HealthCheck').waitFor({ timeout: 30_000 });
   await page.screenshot({ path: `e2e/artifacts/health-check-${edition}.png` });
 
-  // The development build offers the simulator's controls; opening the flow made no native call.
+  // The development build offers the simulator's controls; opening the flow made no native call
+  // (the signed-in start reads the device once, for the diagnostics configuration request).
   const simulator = await page.evaluate(() => {
     const diagnostics = globalThis.__korvaneTest!.diagnostics;
-    const before = { platform: diagnostics.platform, calls: diagnostics.calls };
+    const calls = diagnostics.calls.filter((call) => call.module !== 'DeviceInfoModule');
+    const before = { platform: diagnostics.platform, calls };
     diagnostics.setPlatform('ios');
     return { ...before, switched: diagnostics.platform };
   });

@@ -14,6 +14,7 @@ const productionServices = {
   CONTENTFUL_URL: 'https://content.example.com',
   CONTENTFUL_SPACE_ID: 'space-id',
   CONTENTFUL_ACCESS_TOKEN: 'delivery-token',
+  ORVIN_KEY: 'orvin-key',
 };
 
 const context = { config: {} } as ConfigContext;
@@ -65,7 +66,7 @@ describe('app configuration', () => {
     [
       'no settings at all',
       { APP_ENV: 'production' },
-      /missing AUTH_ISSUER, VEXAL_URL, EVIDENTLY_URL, EVIDENTLY_ACCESS_KEY_ID, EVIDENTLY_SECRET_ACCESS_KEY, INGESTION_URL, INGESTION_API_KEY, CONTENTFUL_URL, CONTENTFUL_SPACE_ID, CONTENTFUL_ACCESS_TOKEN$/,
+      /missing AUTH_ISSUER, VEXAL_URL, EVIDENTLY_URL, EVIDENTLY_ACCESS_KEY_ID, EVIDENTLY_SECRET_ACCESS_KEY, INGESTION_URL, INGESTION_API_KEY, CONTENTFUL_URL, CONTENTFUL_SPACE_ID, CONTENTFUL_ACCESS_TOKEN, ORVIN_KEY$/,
     ],
     [
       'no content delivery token',

@@ -15,6 +15,7 @@ const production = {
   CONTENTFUL_URL: 'https://content.example.test',
   CONTENTFUL_SPACE_ID: 'space',
   CONTENTFUL_ACCESS_TOKEN: 'token',
+  ORVIN_KEY: 'key',
 };
 
 describe("the bundler's cache version", () => {

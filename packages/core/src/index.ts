@@ -310,6 +310,8 @@ export {
 
 // Platform services.
 export { carrierInfo } from './platform/carrierInfo';
+export { getDeviceInfo } from './platform/deviceInfo';
+export type { DeviceInfo } from './platform/deviceInfo';
 export { crashReporter, createNavigationTracking, RecordingCrashReporter } from './platform/crashReporter';
 export type { CrashEvent, CrashReporter, CrashSeverity } from './platform/crashReporter';
 export { firebaseAnalytics } from './platform/firebaseAnalytics';

@@ -33,6 +33,10 @@ export interface LocalSettings {
   /** The secret of that key id, against which request signatures are checked. */
   experimentsSecretAccessKey: string;
   signingKey: string;
+  /** Key the diagnostics results service wants as "x-api-key". */
+  orvinApiKey: string;
+  /** Company the diagnostics results service wants as "company". */
+  orvinCompany: string;
   /** The app's client id at the identity service. */
   identityClientId: string;
   /**

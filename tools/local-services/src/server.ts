@@ -21,6 +21,8 @@ export const defaultSettings: LocalSettings = {
   experimentsAccessKeyId: process.env.EVIDENTLY_ACCESS_KEY_ID ?? 'local-development',
   experimentsSecretAccessKey: process.env.EVIDENTLY_SECRET_ACCESS_KEY ?? 'local-development-secret',
   publicUrl: process.env.LOCAL_SERVICES_URL || undefined,
+  orvinApiKey: process.env.ORVIN_KEY ?? 'local-orvin-key',
+  orvinCompany: process.env.ORVIN_COMPANY ?? 'IIOATYKZX',
   signingKey: process.env.LOCAL_SERVICES_SIGNING_KEY ?? 'local-services-development-signing-key',
   identityClientId: process.env.AUTH_CLIENT_ID ?? 'korvane-tesk-mobile',
 };

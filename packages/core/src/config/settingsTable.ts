@@ -116,6 +116,12 @@ const fixedSettings = {
     development: 'local-content-delivery-token',
     production: 'secret',
   },
+  // The diagnostics results service: its key, the company the app reports for, and the no-reply
+  // address every upload names as its representative. The key the local service reads is the
+  // development default; a production build must be given its own.
+  orvinKey: { env: 'ORVIN_KEY', development: 'local-orvin-key', production: 'secret' },
+  orvinCompany: { env: 'ORVIN_COMPANY', development: 'IIOATYKZX' },
+  orvinRepId: { env: 'ORVIN_REP_ID', development: 'no-reply@korvane.localhost' },
   // Public pages of the maker: the contact page for calling the service, and the sign-up page.
   contactUsUrl: { env: 'CONTACT_US_URL', development: 'https://www.korvane.localhost/contact-us' },
   signUpUrl: { env: 'SIGN_UP_URL', development: 'https://www.korvane.localhost/home-protection/sign-up' },

@@ -1,17 +1,19 @@
-import { AuthState, AuthenticatedUser, crashReporter, getVexalRepository } from '@korvane/core';
-import { filter, take, type Subscription } from 'rxjs';
+import { AuthState, AuthenticatedUser, crashReporter } from '@korvane/core';
+import { filter, map, take, type Subscription } from 'rxjs';
 
-import { fetchDiagnosticsConfig } from '../orvin/fetchDiagnosticsConfig';
-import { zoltConfig } from './zoltConfig';
 import { healthCheckEnabledFlag } from '../flags';
+import { readFlag } from '../readFlag';
+import { zoltConfig } from './zoltConfig';
 
 let watcher: Subscription | undefined;
 
 async function fetchOnce(): Promise<void> {
   try {
-    const enabled = await getVexalRepository()?.getValue<boolean>(healthCheckEnabledFlag);
+    const enabled = await readFlag<boolean>(healthCheckEnabledFlag);
     if (enabled !== true) return;
-    const remote = await fetchDiagnosticsConfig();
+    // The results service's client loads with the first fetch, off the first screen.
+    const { fetchRemotePlan } = await import('./fetchRemotePlan');
+    const remote = await fetchRemotePlan();
     if (!remote) return;
     zoltConfig.update({ isSupported: remote.isSupported, config: remote.config });
   } catch (error) {
@@ -21,13 +23,15 @@ async function fetchOnce(): Promise<void> {
 
 /**
  * Starts the watcher of the diagnostics configuration: at the first signed-in state of the run,
- * when the health check is enabled, the configuration is fetched once and published.
+ * when the health check is enabled, this device's plan is fetched once and published. A later
+ * sign-in in the same run fetches nothing.
  */
 export function initZolt(): void {
   if (watcher) return;
   watcher = AuthenticatedUser.updated$
     .pipe(
-      filter((value) => value.state === AuthState.authenticated),
+      map((value) => value.state === AuthState.authenticated),
+      filter(Boolean),
       take(1),
     )
     .subscribe(() => {

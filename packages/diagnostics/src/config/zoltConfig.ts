@@ -1,5 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 
+import { localPlan } from './localPlan';
 import type { DiagnosticsConfig } from './types';
 
 /** Where the plan in force comes from. */
@@ -21,11 +22,9 @@ export interface ZoltConfigUpdate {
   source?: ZoltConfigSource;
 }
 
-/** The local starting plan. It is never run: the health check opens only on a remote plan. */
-const localConfig: DiagnosticsConfig = { stages: [], triage: [] };
-
+// The local starting plan is never run: the health check opens only on a plan of the results service.
 function initialState(): ZoltConfigState {
-  return { source: ZoltConfigSource.LOCAL, config: localConfig, isOrvinSupported: false };
+  return { source: ZoltConfigSource.LOCAL, config: localPlan(), isOrvinSupported: false };
 }
 
 const subject = new BehaviorSubject<ZoltConfigState>(initialState());

@@ -37,3 +37,4 @@ export { DeviceInfo } from './native/deviceInfo';
 export type { DeviceInformation } from './native/deviceInfo';
 export { validate, validateLength } from './validation';
 export type { ValidateOptions, ValidationResult } from './validation';
+export { zoltConfig } from './plans';

@@ -5,11 +5,13 @@ import { ingestionService } from './ingestion';
 import { createExperimentsService } from './experiments';
 import { createFlagsService } from './flags';
 import { createIdentityService } from './identity';
+import { orvinService } from './orvin';
 import { speedService } from './speed';
 import type { LocalService } from './types';
 
 export type { LocalService } from './types';
 export type { IngestedBatch } from './ingestion';
+export type { OrvinUpload } from './orvin';
 
 /** Every stand-in service, each under its own route prefix. */
 export const services: LocalService[] = [
@@ -21,4 +23,5 @@ export const services: LocalService[] = [
   createIdentityService(),
   createContentService(),
   speedService,
+  orvinService,
 ];

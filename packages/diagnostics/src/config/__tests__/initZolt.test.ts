@@ -6,90 +6,137 @@ import {
   type VexalRepository,
 } from '@korvane/core';
 
-import { fetchDiagnosticsConfig } from '../../orvin/fetchDiagnosticsConfig';
 import { healthCheckEnabledFlag } from '../../flags';
+import { getConfig } from '../../orvin/service';
+import type { OrvinServiceConfig } from '../../orvin/types';
 import { initZolt, resetZolt } from '../initZolt';
 import { ZoltConfigSource, zoltConfig } from '../zoltConfig';
 
-jest.mock('../../orvin/fetchDiagnosticsConfig', () => {
-  const actual = jest.requireActual('../../orvin/fetchDiagnosticsConfig');
-  return { ...actual, fetchDiagnosticsConfig: jest.fn(actual.fetchDiagnosticsConfig) };
-});
+jest.mock('../../orvin/service', () => ({ getConfig: jest.fn(), saveResults: jest.fn() }));
 
-const fetchMock = fetchDiagnosticsConfig as jest.MockedFunction<typeof fetchDiagnosticsConfig>;
+const getConfigMock = getConfig as jest.MockedFunction<typeof getConfig>;
 
-function repository(values: Record<string, unknown>): VexalRepository {
-  return createStaticVexalRepository(values);
-}
-
+const enabled = (): VexalRepository => createStaticVexalRepository({ [healthCheckEnabledFlag]: true });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const signIn = () => AuthenticatedUser.update('x.eyJrb3J2YW5lSWQiOiJrLTEifQ.sig');
 
+const answer = (isSupported: boolean): OrvinServiceConfig => ({
+  model: { is_supported: isSupported },
+  stages: [
+    { operation: 'ask_permissions', permissions: ['bluetooth'] },
+    { operation: 'run_batch', tests: [{ name: 'gps', type: 'automatic' }] },
+  ],
+  triage: [{ ids: 'ignored' }],
+});
+
+const plan = {
+  stages: [
+    { operation: 'ask_permissions', permissions: ['bluetoothUsage'] },
+    { operation: 'run_batch', tests: [{ name: 'gps', type: 'automatic' }] },
+  ],
+  triage: [],
+};
+
+const reports = () => crashReporter.reports.map(({ context, errorMessage }) => ({ context, errorMessage }));
+
+let initial: ReturnType<typeof zoltConfig.getState>;
+
 beforeEach(() => {
-  jest.clearAllMocks();
+  getConfigMock.mockReset();
   resetZolt();
   zoltConfig.reset();
+  initial = zoltConfig.getState();
   crashReporter.reset();
   AuthenticatedUser.update(null);
   setVexalRepository(undefined);
 });
 
 describe('initZolt', () => {
-  it('with the health check enabled fetches once at the first sign-in; a failure is reported as "OrvinService"', async () => {
-    setVexalRepository(repository({ [healthCheckEnabledFlag]: true }));
+  it('fetches at the first sign-in of the run and publishes the plan as remote with the verdict', async () => {
+    getConfigMock.mockResolvedValue(answer(true));
+    setVexalRepository(enabled());
     initZolt();
     await settle();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(getConfigMock).not.toHaveBeenCalled();
 
     signIn();
     await settle();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(crashReporter.reports).toEqual([
-      expect.objectContaining({ context: 'OrvinService', errorMessage: 'not implemented' }),
-    ]);
-    expect(zoltConfig.getState().source).toBe(ZoltConfigSource.LOCAL);
+    expect(getConfigMock).toHaveBeenCalledTimes(1);
+    expect(zoltConfig.getState()).toEqual({ source: ZoltConfigSource.REMOTE, config: plan, isOrvinSupported: true });
+  });
 
+  it('fetches for a user already signed in when it starts, and only once per run', async () => {
+    getConfigMock.mockResolvedValue(answer(true));
+    setVexalRepository(enabled());
+    signIn();
+    initZolt();
+    initZolt();
+    await settle();
     AuthenticatedUser.update(null);
     signIn();
     await settle();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(getConfigMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes an unsupported model as a remote plan that is not supported', async () => {
+    getConfigMock.mockResolvedValue(answer(false));
+    setVexalRepository(enabled());
+    initZolt();
+    signIn();
+    await settle();
+    expect(zoltConfig.getState()).toEqual({ source: ZoltConfigSource.REMOTE, config: plan, isOrvinSupported: false });
   });
 
   it.each([
-    ['off', repository({ [healthCheckEnabledFlag]: false })],
-    ['without a value', repository({})],
-    ['before the flag repository exists', undefined],
-  ])('with the flag %s fetches nothing', async (_name, repo) => {
-    setVexalRepository(repo);
+    ['off', createStaticVexalRepository({ [healthCheckEnabledFlag]: false })],
+    ['without a value', createStaticVexalRepository({})],
+  ])('with the flag %s fetches nothing and keeps the local state', async (_case, repository) => {
+    setVexalRepository(repository);
     initZolt();
     signIn();
     await settle();
-    expect(fetchMock).not.toHaveBeenCalled();
-    expect(crashReporter.reports).toEqual([]);
+    expect(getConfigMock).not.toHaveBeenCalled();
+    expect(zoltConfig.getState()).toBe(initial);
+    expect(reports()).toEqual([]);
   });
 
-  it('publishes a fetched configuration as remote, with its support verdict', async () => {
-    const config = { stages: [{ operation: 'run_batch', tests: [{ name: 'battery' }] }], triage: [] };
-    fetchMock.mockResolvedValueOnce({ config, isSupported: true });
-    setVexalRepository(repository({ [healthCheckEnabledFlag]: true }));
-    signIn();
+  it('keeps the local state when the service gives nothing (its failure is reported by the client)', async () => {
+    getConfigMock.mockResolvedValue(null);
+    setVexalRepository(enabled());
     initZolt();
+    signIn();
     await settle();
-    expect(zoltConfig.getState()).toEqual({ source: ZoltConfigSource.REMOTE, config, isOrvinSupported: true });
+    expect(getConfigMock).toHaveBeenCalledTimes(1);
+    expect(zoltConfig.getState()).toBe(initial);
+    expect(reports()).toEqual([]);
   });
 
-  it('reports a failing flag read and leaves the store as it was', async () => {
-    setVexalRepository({
-      ...repository({}),
-      getValue: () => Promise.reject(new Error('flags down')),
-    });
+  it.each([
+    [
+      'an answer without stages',
+      () => getConfigMock.mockResolvedValue({ model: { is_supported: true } }),
+      'stages is required.',
+    ],
+    [
+      'a failing flag read',
+      () => setVexalRepository({ ...enabled(), getValue: () => Promise.reject(new Error('flags down')) }),
+      'flags down',
+    ],
+    ['no flag repository yet', () => setVexalRepository(undefined), 'The flag repository is not ready'],
+  ])('reports %s as "OrvinService", keeps the state and does not try again', async (_case, arrange, message) => {
+    setVexalRepository(enabled());
+    arrange();
     initZolt();
     signIn();
     await settle();
-    expect(fetchMock).not.toHaveBeenCalled();
-    expect(crashReporter.reports).toEqual([
-      expect.objectContaining({ context: 'OrvinService', errorMessage: 'flags down' }),
-    ]);
-    expect(zoltConfig.getState().source).toBe(ZoltConfigSource.LOCAL);
+    expect(zoltConfig.getState()).toBe(initial);
+    expect(reports()).toEqual([{ context: 'OrvinService', errorMessage: expect.stringContaining(message) }]);
+
+    getConfigMock.mockResolvedValue(answer(true));
+    setVexalRepository(enabled());
+    AuthenticatedUser.update(null);
+    signIn();
+    await settle();
+    expect(zoltConfig.getState()).toBe(initial);
   });
 });

@@ -12,4 +12,5 @@ Object.assign(process.env, {
   CONTENTFUL_URL: 'https://content.example.com',
   CONTENTFUL_SPACE_ID: 'test-space',
   CONTENTFUL_ACCESS_TOKEN: 'test-delivery-token',
+  ORVIN_KEY: 'test-orvin-key',
 });
