@@ -264,6 +264,7 @@ export { BaseCache, PersistentCache, toMs } from './caches';
 
 // Shared utilities.
 export {
+  afterFirstScreen,
   APP_COLUMN_MAX_WIDTH,
   AppVersion,
   AppVersionNumeric,
@@ -271,6 +272,7 @@ export {
   capitalizeFirstChar,
   createInnerStateDispatcher,
   extractValidationCode,
+  FIRST_SCREEN_WAIT_LIMIT_MS,
   formatDecimal,
   formatPhone,
   formatPhoneNumber,
@@ -295,6 +297,7 @@ export {
   JsVersion,
   JsVersionNumeric,
   mapCount,
+  markFirstScreenShown,
   maskPhoneNumber,
   NETWORK_ERRORS,
   notImplemented,
@@ -304,6 +307,7 @@ export {
   PartnerStoreIdMapAndroid,
   PartnerStoreIdMapIOS,
   removeNonDigits,
+  resetFirstScreenShown,
   roundStyle,
   scaleHeight,
   scaleWidth,
@@ -318,6 +322,7 @@ export {
   useDevToolsEasterEgg,
   useInnerState,
   useIsDevToolsEnabled,
+  whenIdleAfterFirstScreen,
   willJWTExpire,
   WINDOW_HEIGHT,
   WINDOW_WIDTH,

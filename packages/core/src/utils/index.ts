@@ -32,6 +32,13 @@ export {
   scaleWidth,
 } from './dimensions';
 export { sleep } from './sleep';
+export {
+  FIRST_SCREEN_WAIT_LIMIT_MS,
+  afterFirstScreen,
+  markFirstScreenShown,
+  resetFirstScreenShown,
+  whenIdleAfterFirstScreen,
+} from './firstScreen';
 export { createInnerStateDispatcher, useInnerState } from './innerState';
 export type { StateSetter } from './innerState';
 export { useAccessibilityFocus } from './accessibilityFocus';
