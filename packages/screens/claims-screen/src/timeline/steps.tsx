@@ -1,12 +1,13 @@
 import { getReplacementFriendlyName, getTrackingLink, type Claim } from '@korvane/claims';
 import { parseDate as readDate } from '@korvane/core';
+import { getDateLocale } from '@korvane/core/date-locales';
 import { useCurrentLanguage, useTranslation } from '@korvane/content';
 import { Markdown, RichText } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import { format } from 'date-fns/format';
 import { StyleSheet, View } from 'react-native';
 
-import { SHORT_DATE_FORMAT, escapeMarkdown, openAddress, openMarkdownLink, toDateLocale } from '../formatting';
+import { SHORT_DATE_FORMAT, escapeMarkdown, openAddress, openMarkdownLink } from '../formatting';
 import { LongDateFormat } from './LongDateFormat';
 import { TimelineItemBase, stepState } from './TimelineItemBase';
 
@@ -53,7 +54,7 @@ export function repairLocationKey(hasAddress: boolean, hasDate: boolean): string
 
 export function RepairLocation(props: StepProps) {
   const { claim } = props;
-  const locale = toDateLocale(useCurrentLanguage().locale);
+  const locale = getDateLocale(useCurrentLanguage().locale);
   const address = claim.fulfillmentInfo?.address?.address1 ?? '';
   const scheduled = readDate(claim.fulfillmentInfo?.scheduledDate);
   const repairAddress = escapeMarkdown(address);
