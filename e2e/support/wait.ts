@@ -30,3 +30,12 @@ export async function until<T>(what: string, check: () => Promise<T>, timeout = 
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** Polls `condition` until it holds; fails with `what` once `timeoutMs` have passed. */
+export async function waitUntil(
+  what: string,
+  condition: () => boolean | Promise<boolean>,
+  timeoutMs = 30_000,
+): Promise<void> {
+  await until(what, async () => condition(), timeoutMs);
+}

@@ -1,25 +1,14 @@
-import { randomUUID } from 'node:crypto';
-
 import express, { type Response } from 'express';
 
 import { authOf, requireBearerToken } from '../auth';
 import type { ServiceContext } from '../context';
+import { accountRecords, type AccountFixture } from './accountRecords';
 import type { LocalService } from './types';
 
 type Json = Record<string, unknown>;
 
-/** What the account API knows of one persona. */
-interface AccountFixture {
-  plans: Json[];
-  newPlans: Json[];
-  verifiedMdns: Json[];
-  claims: Json[];
-}
-
-const PORTAL_BASE = 'https://portal.korvane.example';
-
 function accountOf(context: ServiceContext, res: Response): AccountFixture {
-  return context.fixture<AccountFixture>(`account/${authOf(res).persona.id}.json`);
+  return accountRecords.account(context, authOf(res).persona);
 }
 
 const ofPartner = (partner: string) => (record: Json) => record.partner === partner;
@@ -67,10 +56,8 @@ export const accountService: LocalService = {
         res.status(400).json({ error: 'url must be a path on the portal' });
         return;
       }
-      const link = new URL('/sso', PORTAL_BASE);
-      link.searchParams.set('code', randomUUID());
-      link.searchParams.set('target', url);
-      res.json(link.toString());
+      // A one-time link to the stand-in portal's landing page, which signs this user in once.
+      res.json(context.webPages.issueLink(authOf(res).persona.korvaneId, url));
     });
     return router;
   },
