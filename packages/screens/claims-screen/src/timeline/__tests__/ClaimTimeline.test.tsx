@@ -101,7 +101,7 @@ describe('dates in the timeline', () => {
     const claim: Claim = { ...fixture('40012874'), claimFiledDate: 'sometime' };
     renderWith(<ClaimTimeline claim={claim} />);
     expect(screen.queryByText(/ at /)).toBeNull();
-    expect(screen.getByText('Tracking information is not available yet.')).toBeTruthy();
+    expect(screen.getByText('Not available yet')).toBeTruthy();
     expect(screen.getByText('Pending shipment')).toBeTruthy();
   });
 });
