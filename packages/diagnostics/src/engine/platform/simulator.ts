@@ -13,6 +13,10 @@ import type {
   NativeTestRequest,
   NativeTestResult,
 } from './types';
+import { SimulatedSystemSettings } from './systemSettingsSimulator';
+
+export { SimulatedSystemSettings } from './systemSettingsSimulator';
+export type { SimulatedSettingsPage } from './systemSettingsSimulator';
 
 /** The modules the simulator stands in for. */
 export type SimulatedModuleName = 'PermissionModule' | 'AutonomousModule' | 'DeviceInfoModule';
@@ -89,6 +93,9 @@ export class DiagnosticsSimulator {
   private handles = new WeakMap<object, number>();
   private nextHandle = 1;
 
+  /** The phone's system settings: Wi-Fi switched on, and the settings pages opened. */
+  readonly system = new SimulatedSystemSettings();
+
   /** Back to the starting state: Android, every module present, nothing scripted, no calls. */
   reset(): void {
     for (const test of this.running) if (test.timer) clearTimeout(test.timer);
@@ -102,6 +109,7 @@ export class DiagnosticsSimulator {
     this.device = undefined;
     this.log = [];
     this.listeners.clear();
+    this.system.reset();
   }
 
   get platform(): NativePlatformName {
