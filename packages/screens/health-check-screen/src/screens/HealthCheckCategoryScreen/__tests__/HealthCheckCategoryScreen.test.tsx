@@ -40,7 +40,10 @@ const connectivity: HealthCheckCategoryScreenProps = {
 let events: { type: string; extras: Record<string, unknown>; requestsBefore: number }[];
 
 function draw(props: HealthCheckCategoryScreenProps) {
-  const requests = () => diagnosticsSimulator.calls.filter((call) => call.method === 'requestPermission').length;
+  // Work of a request already begun: its read of the stored statuses, or its call to the module.
+  const requests = () =>
+    jest.mocked(AsyncStorage.getItem).mock.calls.filter(([key]) => key === '@permission-status').length +
+    diagnosticsSimulator.calls.filter((call) => call.method === 'requestPermission').length;
   const dispatcher = (extras: Record<string, unknown> = {}): Dispatcher => ({
     extend: (...extenders) => {
       const event = { ExtraData: { ...extras } } as never as { ExtraData: Record<string, unknown> };
@@ -68,6 +71,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   diagnosticsSimulator.reset();
   await AsyncStorage.clear();
+  jest.mocked(AsyncStorage.getItem).mockClear();
   events = [];
 });
 afterEach(() => {
