@@ -40,6 +40,8 @@ module.exports = {
           '^packages/diagnostics/src/engine/index\\.tsx?$',
           // Its native simulator, for tests and the web build's test hooks: "@korvane/diagnostics/simulator".
           '^packages/diagnostics/src/engine/platform/simulator\\.tsx?$',
+          // Its test-only gallery of device views, exposed as "@korvane/diagnostics/gallery".
+          '^packages/diagnostics/src/gallery/index\\.tsx?$',
         ],
       },
     },
@@ -67,7 +69,8 @@ module.exports = {
     {
       name: 'diagnostics-engine-stands-alone',
       severity: 'error',
-      comment: 'The diagnostics engine is a self-contained library: it imports no workspace package and nothing else of its own package.',
+      comment:
+        'The diagnostics engine is a self-contained library: it imports no workspace package and nothing else of its own package.',
       from: { path: '^packages/diagnostics/src/engine/' },
       to: { path: '^(packages/(?!diagnostics/src/engine/)|tools/)' },
     },

@@ -1,5 +1,5 @@
 // A production web export leaves out the test-only code that development builds carry: the test
-// hooks, the flag probe and the kit and content galleries. Both builds are exported here; the development one
+// hooks, the flag probe and the kit, content and diagnostics galleries. Both builds are exported here; the development one
 // shows that the strings looked for do stand in a bundle that has that code.
 import assert from 'node:assert/strict';
 import { readFileSync, readdirSync, rmSync } from 'node:fs';
@@ -15,6 +15,7 @@ const testOnlyMarkers = {
   'flag probe': 'root-home-design',
   'kit gallery': 'kit-gallery',
   'content gallery': 'content-gallery',
+  'diagnostics gallery': 'diagnostics-gallery',
   'network scan scenarios': 'setNetworkScanScenario',
 };
 

@@ -7,7 +7,7 @@ import { OverlayHost } from '@korvane/ui-kit';
 import { AnalyticsProvider, VexalProvider, crashReporter, withExtendedRootDispatcher } from '@korvane/core';
 import { documentTitle } from '../linking';
 import { TranslatedApp } from '../TranslatedApp';
-import { ContentGalleryPage, FlagProbe, KitGalleryPage } from './testPages';
+import { ContentGalleryPage, DiagnosticsGalleryPage, FlagProbe, KitGalleryPage } from './testPages';
 import { useViewModel } from './useViewModel';
 
 // The navigation container, wrapped by the crash reporter's navigation tracking when it has one.
@@ -49,7 +49,7 @@ function RootView({ loading }: AppProps) {
 }
 
 // A test gallery, when a development build's page asks for one, stands in place of the app.
-const Root: ComponentType<AppProps> = KitGalleryPage ?? ContentGalleryPage ?? RootView;
+const Root: ComponentType<AppProps> = KitGalleryPage ?? ContentGalleryPage ?? DiagnosticsGalleryPage ?? RootView;
 
 /** The root view of the app. */
 export const App = withExtendedRootDispatcher(Root);

@@ -5,18 +5,26 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useHomeDesignVersion, useVexalRepository } from '@korvane/core';
 
 // Test-only pages of the web build, for the browser tests: "?gallery=kit" shows the UI kit's gallery
-// in place of the app, "?gallery=content" the content service's media, and "?probe=flags" adds a
+// in place of the app, "?gallery=content" the content service's media, "?gallery=diagnostics" the
+// diagnostics package's device views over the simulated modules, and "?probe=flags" adds a
 // line with the state of the remote flags. Only
 // development builds load this module (see ./testPages).
 const query = Platform.OS === 'web' ? new URLSearchParams(globalThis.location?.search) : undefined;
 export const showKitGallery = query?.get('gallery') === 'kit';
 export const showContentGallery = query?.get('gallery') === 'content';
+export const showDiagnosticsGallery = query?.get('gallery') === 'diagnostics';
 const showFlagProbe = query?.get('probe') === 'flags';
+
+const NoGallery = () => null;
 
 // Each gallery is a chunk of its own, loaded only by the page that shows it.
 const KitGallery = lazy(async () => ({ default: (await import('@korvane/ui-kit/gallery')).KitGallery }));
 const ContentGallery = lazy(async () => ({
   default: (await import('@korvane/content/gallery')).ContentGallery,
+}));
+// The diagnostics views come with the stacks' chunk, which holds the diagnostics engine already.
+const DiagnosticsGallery = lazy(async () => ({
+  default: (await import('../navigation/stacks')).loadDiagnosticsGallery() ?? NoGallery,
 }));
 
 export function KitGalleryPage() {
@@ -42,6 +50,17 @@ export function ContentGalleryPage() {
         <ContentGallery />
       </Suspense>
     </OverlayHost>
+  );
+}
+
+export function DiagnosticsGalleryPage() {
+  useEffect(() => {
+    void loadFonts();
+  }, []);
+  return (
+    <Suspense fallback={null}>
+      <DiagnosticsGallery />
+    </Suspense>
   );
 }
 

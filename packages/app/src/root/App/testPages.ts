@@ -21,5 +21,10 @@ export const ContentGalleryPage: FunctionComponent | undefined = probes?.showCon
   ? probes.ContentGalleryPage
   : undefined;
 
+/** The diagnostics device views, when the page asked for them in place of the app ("?gallery=diagnostics"). */
+export const DiagnosticsGalleryPage: FunctionComponent | undefined = probes?.showDiagnosticsGallery
+  ? probes.DiagnosticsGalleryPage
+  : undefined;
+
 /** The flag-state line over the app ("?probe=flags"); draws nothing in a production build. */
 export const FlagProbe: ComponentType = probes?.FlagProbe ?? NoProbe;

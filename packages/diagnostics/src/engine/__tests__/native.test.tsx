@@ -140,6 +140,7 @@ describe('the bridge', () => {
     diagnosticsSimulator.emit('PermissionModule', 'onChange', 2);
     expect(heard).toEqual([1]);
     expect(diagnosticsSimulator.listenerCount('PermissionModule', 'onChange')).toBe(0);
+    diagnosticsSimulator.removeModule('CameraModule');
     expect(nativeBridge.getEventChannel('CameraModule')).toBeUndefined();
   });
 

@@ -1,5 +1,14 @@
-import { createElement, type ComponentType, type ReactNode } from 'react';
+import { createElement, forwardRef, type ComponentType, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import {
+  SimulatedDeviceModules,
+  defaultDeviceAnswer,
+  defaultDeviceConstants,
+  optionalDeviceModules,
+  type SimulatedAnswer,
+  type SimulatedDeviceModuleName,
+} from './simulatedDevices';
 
 import type {
   NativeAutonomousModule,
@@ -18,8 +27,11 @@ import { SimulatedSystemSettings } from './systemSettingsSimulator';
 export { SimulatedSystemSettings } from './systemSettingsSimulator';
 export type { SimulatedSettingsPage } from './systemSettingsSimulator';
 
+export type { SimulatedAnswer, SimulatedDeviceModuleName } from './simulatedDevices';
+
 /** The modules the simulator stands in for. */
-export type SimulatedModuleName = 'PermissionModule' | 'AutonomousModule' | 'DeviceInfoModule';
+export type SimulatedModuleName =
+  'PermissionModule' | 'AutonomousModule' | 'DeviceInfoModule' | SimulatedDeviceModuleName;
 
 /** The simulated permission module's status table. */
 export const SimulatedPermissionStatus = Object.freeze({
@@ -80,7 +92,13 @@ interface RunningTest {
  */
 export class DiagnosticsSimulator {
   private os: NativePlatformName = 'android';
-  private removed = new Set<SimulatedModuleName>();
+  private removed = new Set<SimulatedModuleName>(optionalDeviceModules);
+  private deviceScripts = new Map<string, SimulatedAnswer[]>();
+  private deviceAnswers = new Map<string, SimulatedAnswer>();
+  private constants = new Map<string, Record<string, unknown>>();
+  private deviceModules = new Map<string, object>();
+  private renderedProps = new Map<string, Record<string, unknown>>();
+  private pendingTimers = new Set<ReturnType<typeof setTimeout>>();
   private statuses = new Map<string, string>();
   private requestScripts = new Map<string, string[]>();
   private permissionFailures = new Map<string, Required<SimulatedPermissionFailure>>();
@@ -96,11 +114,19 @@ export class DiagnosticsSimulator {
   /** The phone's system settings: Wi-Fi switched on, and the settings pages opened. */
   readonly system = new SimulatedSystemSettings();
 
-  /** Back to the starting state: Android, every module present, nothing scripted, no calls. */
+  /**
+   * Back to the starting state: Android, every module present but the optional ones, nothing
+   * scripted, no calls. Constants set with `setConstants` stay: the package reads them when it loads.
+   */
   reset(): void {
     for (const test of this.running) if (test.timer) clearTimeout(test.timer);
+    for (const timer of this.pendingTimers) clearTimeout(timer);
+    this.pendingTimers.clear();
     this.os = 'android';
-    this.removed.clear();
+    this.removed = new Set(optionalDeviceModules);
+    this.deviceScripts.clear();
+    this.deviceAnswers.clear();
+    this.renderedProps.clear();
     this.statuses.clear();
     this.requestScripts.clear();
     this.permissionFailures.clear();
@@ -128,6 +154,45 @@ export class DiagnosticsSimulator {
 
   restoreModule(name: SimulatedModuleName): void {
     this.removed.delete(name);
+  }
+
+  /** Brings in a module the simulator starts without (`SettingsModule_Private`). */
+  addModule(name: SimulatedModuleName): void {
+    this.removed.delete(name);
+  }
+
+  // Device modules
+
+  /**
+   * The answers of the next calls of one device-module method, in order; afterwards the method's
+   * answer set with `setAnswer`, else its usual one.
+   */
+  scriptCall(module: SimulatedDeviceModuleName, method: string, ...answers: SimulatedAnswer[]): void {
+    const key = `${module}.${method}`;
+    this.deviceScripts.set(key, [...(this.deviceScripts.get(key) ?? []), ...answers]);
+  }
+
+  /** What every later call of one device-module method answers (until a reset). */
+  setAnswer(module: SimulatedDeviceModuleName, method: string, answer: SimulatedAnswer): void {
+    this.deviceAnswers.set(`${module}.${method}`, { ...answer });
+  }
+
+  /**
+   * Replaces a module's constant table. The package reads some tables when it loads, so set those
+   * before loading it; a reset keeps them.
+   */
+  setConstants(module: SimulatedModuleName, constants: Record<string, unknown>): void {
+    this.constants.set(module, { ...constants });
+  }
+
+  /** Forgets the constants set with `setConstants`. */
+  clearConstants(): void {
+    this.constants.clear();
+  }
+
+  /** The properties the native view of that name was last drawn with, absent before it is drawn. */
+  viewProps(name: string): Record<string, unknown> | undefined {
+    return this.renderedProps.get(name);
   }
 
   /** Every call made to the simulated modules since the last reset or clear. */
@@ -207,7 +272,10 @@ export class DiagnosticsSimulator {
     getModule: <T extends object>(name: string) => this.moduleNamed(name) as T | undefined,
     getConstants: (name) => {
       if (!this.moduleNamed(name)) return undefined;
-      return name === 'PermissionModule' ? { PermissionStatus: { ...SimulatedPermissionStatus } } : {};
+      const set = this.constants.get(name);
+      if (set) return structuredCloneOf(set);
+      if (name === 'PermissionModule') return { PermissionStatus: { ...SimulatedPermissionStatus } };
+      return structuredCloneOf(defaultDeviceConstants[name as SimulatedDeviceModuleName] ?? {});
     },
     getEventChannel: (name) => (this.moduleNamed(name) ? this.channel(name) : undefined),
     getNativeView: <P extends object>(name: string) => this.nativeView(name) as ComponentType<P>,
@@ -268,8 +336,51 @@ export class DiagnosticsSimulator {
       case 'DeviceInfoModule':
         return this.deviceInfoModule;
       default:
-        return undefined;
+        return this.deviceModule(name);
     }
+  }
+
+  private deviceModule(name: string): object | undefined {
+    if (!Object.prototype.hasOwnProperty.call(SimulatedDeviceModules, name)) return undefined;
+    const moduleName = name as SimulatedDeviceModuleName;
+    let found = this.deviceModules.get(moduleName);
+    if (!found) {
+      const methods: Record<string, (...args: unknown[]) => Promise<unknown>> = {};
+      for (const method of SimulatedDeviceModules[moduleName]) {
+        methods[method] = (...args: unknown[]) => {
+          this.record(moduleName, method, args);
+          return this.answer(moduleName, method);
+        };
+      }
+      found = Object.freeze(methods);
+      this.deviceModules.set(moduleName, found);
+    }
+    return found;
+  }
+
+  private answer(module: SimulatedDeviceModuleName, method: string): Promise<unknown> {
+    const key = `${module}.${method}`;
+    const script = this.deviceScripts.get(key);
+    const answer: SimulatedAnswer = script?.length
+      ? script.shift()!
+      : (this.deviceAnswers.get(key) ?? { value: defaultDeviceAnswer(module, method) });
+    if (answer.never) return new Promise<never>(() => undefined);
+    const settle = (): unknown => {
+      if ('error' in answer) throw answer.error;
+      return 'value' in answer ? answer.value : defaultDeviceAnswer(module, method);
+    };
+    if (!answer.delayMs) return Promise.resolve().then(settle);
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => {
+        this.pendingTimers.delete(timer);
+        try {
+          resolve(settle());
+        } catch (error) {
+          reject(error);
+        }
+      }, answer.delayMs);
+      this.pendingTimers.add(timer);
+    });
   }
 
   // On iOS one system permission covers Bluetooth, under either name.
@@ -329,22 +440,49 @@ export class DiagnosticsSimulator {
         // Each subscription is its own entry, so one listener added twice is removed once per remove.
         const entry = (payload: unknown) => listener(payload);
         set.add(entry);
-        return { remove: () => void set.delete(entry) };
+        this.record(moduleName as SimulatedModuleName, 'addListener', [eventName]);
+        return {
+          remove: () => {
+            if (set.delete(entry)) this.record(moduleName as SimulatedModuleName, 'removeListener', [eventName]);
+          },
+        };
       },
     };
   }
 
+  // On the web a native view is a plain view named by its native name; the properties it was given
+  // are kept for tests (`viewProps`), and a ref reaches the plain view, whose handle the bridge gives.
   private nativeView(name: string): ComponentType<object> {
     let view = this.views.get(name);
     if (!view) {
-      const Simulated = (props: { style?: StyleProp<ViewStyle>; testID?: string; children?: ReactNode }) =>
-        createElement(View, { style: props.style, testID: props.testID ?? name }, props.children);
+      const Simulated = forwardRef<View, SimulatedViewProps>((given, ref) => {
+        this.renderedProps.set(name, { ...given });
+        const props = given as SimulatedViewProps & KnownViewProps;
+        return createElement(
+          View,
+          { ref, style: props.style, testID: props.testID ?? name, accessibilityLabel: props.accessibilityLabel },
+          props.children,
+        );
+      });
       Simulated.displayName = `Simulated(${name})`;
-      view = Simulated as ComponentType<object>;
+      view = Simulated as unknown as ComponentType<object>;
       this.views.set(name, view);
     }
     return view;
   }
+}
+
+type SimulatedViewProps = Record<string, unknown>;
+
+interface KnownViewProps {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+  children?: ReactNode;
+}
+
+function structuredCloneOf<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
 }
 
 /** The one simulator behind the package's bridge here. */
