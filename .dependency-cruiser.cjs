@@ -32,6 +32,8 @@ module.exports = {
           '^packages/ui-kit/src/gallery/index\\.tsx?$',
           // The placeholder screen, also exposed as "@korvane/screen-elements/placeholder".
           '^packages/screen-elements/src/PlaceholderScreen/index\\.tsx?$',
+          // Its content-service access and translation context, without views: "@korvane/content/access".
+          '^packages/content/src/access/index\\.tsx?$',
           // The content package's second entry: its drawers, exposed as "@korvane/content/drawers".
           '^packages/content/src/drawers/index\\.tsx?$',
           // Its test-only gallery of remote media, exposed as "@korvane/content/gallery".
@@ -104,6 +106,8 @@ module.exports = {
           '\\.(web|native|ios|android)\\.tsx?$',
           '^packages/app/(index\\.ts|app\\.config\\.ts)$',
           '^tools/local-services/src/(main|server)\\.ts$',
+          // Jest test environments, named in the docblocks of the test files that use them.
+          '^tools/test-support/src/[^/]+Environment\\.cjs$',
         ],
       },
       to: {},

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import { launchChromium } from './chromium';
 import { watchConsole } from './console';
@@ -18,13 +18,15 @@ export async function closeBrowser(): Promise<void> {
 
 /**
  * A fresh page (own storage) on the app, at `path`. Page errors fail the test that reads them, console
- * errors every test (see ./console); `beforeLoad` may watch the page before it loads.
+ * errors every test (see ./console); `beforeLoad` may watch the page before it loads; `options` set up
+ * the browser (its locale, for one).
  */
 export async function openApp(
   path = '/',
   beforeLoad?: (page: Page) => void,
+  options: BrowserContextOptions = {},
 ): Promise<{ page: Page; errors: string[] }> {
-  const context = await (await launchBrowser()).newContext({ viewport: { width: 414, height: 860 } });
+  const context = await (await launchBrowser()).newContext({ viewport: { width: 414, height: 860 }, ...options });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -15,3 +15,27 @@ export async function untilStill(locator: Locator, timeout = 5_000): Promise<voi
   // A trial click runs only the checks before a click, among them that the element is stable.
   await locator.click({ trial: true, timeout });
 }
+
+/**
+ * Asks `check` again until it gives a value (anything but undefined, null or false) and gives that
+ * value; fails with `what` once `timeout` ms have passed. For conditions outside the page, such as
+ * what the local services received.
+ */
+export async function until<T>(what: string, check: () => Promise<T>, timeout = 15_000): Promise<NonNullable<T>> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value !== undefined && value !== null && value !== false) return value as NonNullable<T>;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Polls `condition` until it holds; fails with `what` once `timeoutMs` have passed. */
+export async function waitUntil(
+  what: string,
+  condition: () => boolean | Promise<boolean>,
+  timeoutMs = 30_000,
+): Promise<void> {
+  await until(what, async () => condition(), timeoutMs);
+}

@@ -69,9 +69,9 @@ test(`${edition}: a category screen shows what is missing, and follows Wi-Fi and
   await checkAccessibility(page, 'health-check start screen with its categories');
 
   await connectivity.click();
-  await page.getByText('Wi-Fi is off.').waitFor({ timeout: 10_000 });
+  await page.getByText('Connect to Wi-Fi in your Android settings to test your connection.').waitFor({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Turn on Wi-Fi' }).waitFor();
-  await page.getByText('Needs Wi-Fi permission').waitFor();
+  await page.getByText('Requirements').waitFor();
   await page.screenshot({ path: `e2e/artifacts/health-check-${edition}-category-wifi.png` });
   await checkAccessibility(page, 'category screen, Wi-Fi off');
 
@@ -83,8 +83,8 @@ test(`${edition}: a category screen shows what is missing, and follows Wi-Fi and
   await checkAccessibility(page, 'category screen, permission denied');
 
   await allow.click();
-  await page.getByText('Ready to test').waitFor({ timeout: 5_000 });
-  assert.equal(await page.getByText('Needs Wi-Fi permission').count(), 0);
+  await page.getByText('Ready', { exact: true }).waitFor({ timeout: 5_000 });
+  assert.equal(await page.getByText('Requirements').count(), 0);
   await page.screenshot({ path: `e2e/artifacts/health-check-${edition}-category-ready.png` });
   await checkAccessibility(page, 'category screen, ready');
   assert.deepEqual(
@@ -98,9 +98,9 @@ test(`${edition}: a category screen shows what is missing, and follows Wi-Fi and
 test(`${edition}: the battery category always asks for the charger`, async () => {
   const { page, errors } = await openHealthCheck();
   await page.getByRole('button', { name: 'Battery' }).click({ timeout: 30_000 });
-  await page.getByText('Plug your device into a charger to test its').waitFor({ timeout: 10_000 });
+  await page.getByText('Plug in your phone so we can test charging.').waitFor({ timeout: 10_000 });
   await page.getByText('Battery charging').waitFor();
-  assert.equal(await page.getByText('Ready to test').count(), 0);
+  assert.equal(await page.getByText('Ready', { exact: true }).count(), 0);
   await page.screenshot({ path: `e2e/artifacts/health-check-${edition}-category-battery.png` });
   await checkAccessibility(page, 'battery category screen');
   assert.deepEqual(errors, []);

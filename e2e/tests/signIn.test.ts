@@ -1,64 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from '../support/a11y';
-import { closeBrowser, openApp } from '../support/browser';
-import { allowConsoleErrors, expectConsoleErrors } from '../support/console';
+import { closeBrowser } from '../support/browser';
+import { expectConsoleErrors } from '../support/console';
 import { appUrl, edition } from '../support/env';
 import { overrideFlags } from '../support/flags';
-import {
-  refreshAtService,
-  setAccessTokenLifetime,
-  watchIdentityTraffic,
-  type IdentityTraffic,
-} from '../support/identity';
+import { refreshAtService, setAccessTokenLifetime } from '../support/identity';
+import { openRestricted, rememberPartner, restrictedHome, restrictedHomeOnLoad } from '../support/restricted';
 import { signInThroughPage } from '../support/session';
 import { injectFault, received, resetServices } from '../support/services';
+import { waitUntil } from '../support/wait';
 
 // The sign-in screens are still placeholders, so these tests reach the sign-in through the least UI
 // there is: restricted mode (the restricted-home flag) and its floating chat button, which signs in.
 // Sign-out goes through the development build's test hook, which runs the settings screen's sign-out.
-
-const restrictedHomeOnLoad = 'korvane_tesk/mobile/login/restricted_home_on_load';
-const restrictedHome =
-  '[data-testid="placeholder-RestrictedHome"], [data-testid="placeholder-SimplifiedRestrictedHome"]';
-
-/** Polls `condition` until it holds or `timeoutMs` passes. */
-async function waitUntil(what: string, condition: () => boolean, timeoutMs = 30_000) {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
-
-/**
- * Opens the app in restricted mode at `path`. In the maker's edition a first start without a partner
- * opens Get Started, so a partner is stored first (as partner selection would); the start without a
- * session then forgets it again and opens restricted mode.
- */
-async function openRestricted(path: string): Promise<{ page: Page; errors: string[]; traffic: IdentityTraffic }> {
-  let traffic!: IdentityTraffic;
-  const { page, errors } = await openApp(path, (p) => {
-    traffic = watchIdentityTraffic(p);
-  });
-  if (edition === 'korvane') {
-    // Signed in from restricted mode, the maker's edition has no partner until partner selection
-    // exists, so the account's phone-number load fails and says so.
-    allowConsoleErrors(page, /failed loading new plans Error: No partner set/);
-    await page.getByTestId('placeholder-LoginGetStarted').waitFor({ timeout: 30_000 });
-    await page.evaluate(() => localStorage.setItem('app-partner', JSON.stringify('calvex')));
-    await page.goto(new URL(path, appUrl).toString());
-  }
-  await page.locator(restrictedHome).first().waitFor({ timeout: 30_000 });
-  return { page, errors, traffic };
-}
-
-/** The maker's edition keeps the session at the next start only with a partner, which partner selection stores. */
-async function rememberPartner(page: Page) {
-  if (edition === 'korvane') await page.evaluate(() => localStorage.setItem('app-partner', JSON.stringify('calvex')));
-}
 
 beforeEach(async () => {
   await resetServices();

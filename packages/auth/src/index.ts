@@ -20,14 +20,24 @@ export { useTeskSSO } from './sso/useTeskSSO';
 export type { TeskSSO, TeskSSORequest } from './sso/useTeskSSO';
 export { MdnClient, MdnService } from './mdn/MdnClient';
 export type { MdnState } from './mdn/MdnClient';
+export { useMdnService, useVerifiedNumber } from './mdn/hooks';
+export type { MdnServiceHandle } from './mdn/hooks';
+export { SkipMdnReason, shouldSkipMdnFlow } from './mdn/shouldSkipMdnFlow';
+export type { SkipMdnPlansSource, SkipMdnResult } from './mdn/shouldSkipMdnFlow';
 
 export { AccountProfileService, AccountProfileStore } from './profile/AccountProfileService';
 export type { AccountProfileState } from './profile/AccountProfileService';
-export { emptyAccountProfile } from './profile/accountProfileClient';
-export type { AccountProfile } from './profile/accountProfileClient';
+export { AccountProfileClient, emptyAccountProfile } from './profile/accountProfileClient';
+export type { AccountProfile, AccountProfilePatch } from './profile/accountProfileClient';
+export { useAccountProfile } from './profile/useAccountProfile';
 export { useInitAccountProfile } from './profile/useInitAccountProfile';
 
-export { restrictedOnGetStartedKeyPath, restrictedOnLoadKeyPath } from './flags/paths';
+export {
+  restrictedOnGetStartedKeyPath,
+  restrictedOnLoadKeyPath,
+  SKIP_MDN_FOR_PAID_USER_KEY_PATH,
+  SKIP_VERIFICATION_KEY_PATH,
+} from './flags/paths';
 export { useRestrictedHomeOnGetStarted, useRestrictedHomeOnLoad } from './flags/restrictedHome';
 
 export { SignInDrawer, hideSignInDrawer, showSignInDrawer } from './signInDrawer/SignInDrawer';

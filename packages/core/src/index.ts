@@ -47,6 +47,7 @@ export {
   initVexal,
   initVexalRepo,
   KorvaneTeskAppIdentity,
+  profileApiUrlFlag,
   setVexalRepository,
   updateAppIdentity,
   updateVexalDisplayPartnerIdentity,
@@ -194,8 +195,23 @@ export type { AccountPlan, Claim, MdnEntry } from './api';
 
 // The one HTTP layer: which addresses may receive the user's token, a request sent whole within the
 // time limit, and the transport in force (which tests replace in place of `fetch`).
-export { getHttpFetch, mayReceiveAccessToken, sendPreparedRequest, setHttpFetch } from './http';
-export type { HttpAnswer, HttpFetch, HttpRequestInit, HttpResponseLike, PreparedHttpRequest } from './http';
+export {
+  encodePathSegment,
+  getHttpFetch,
+  mayReceiveAccessToken,
+  sendHttpRequest,
+  sendPreparedRequest,
+  setHttpFetch,
+  withSegment,
+} from './http';
+export type {
+  HttpAnswer,
+  HttpFetch,
+  HttpRequest,
+  HttpRequestInit,
+  HttpResponseLike,
+  PreparedHttpRequest,
+} from './http';
 
 // Account and backend gateways.
 export {
@@ -209,7 +225,10 @@ export {
   getNewPlans,
   getRecommendationCardsPathTemplate,
   getVerifiedMdns,
+  MISSING_AUTH_TOKEN,
   postUserAnalyticsPath,
+  readBaseAddress,
+  requireAccessToken,
   postUserDataPath,
   retryAsync,
   scheduleLoginNotificationPath,

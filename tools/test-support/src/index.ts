@@ -5,3 +5,4 @@ export type { Log, LogEntry } from './analytics';
 export { closeServer, nodeFetch, startLocalServices, withLocalServices } from './localServices';
 export type { NodeFetch, RunningServices } from './localServices';
 export { createLottieMock, lottiePlayer } from './lottieMock';
+export { fixtureClaims } from './fixtures';

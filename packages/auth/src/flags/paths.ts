@@ -10,3 +10,7 @@ export const SIGN_UP_URL_KEY_PATH = 'korvane_tesk/mobile/plans/sign_up_url';
 export const EMAIL_PHONE_LOGIN_KEY_PATH = 'korvane_tesk/mobile/auth/email_phone_login';
 /** Flag: the partners whose sign-in asks for the step-up level. */
 export const STEPUP_PARTNERS_KEY_PATH = 'korvane_tesk/mobile/auth/stepup_partners';
+/** Flag: the partner's customers never go through the phone-number verification. */
+export const SKIP_VERIFICATION_KEY_PATH = 'korvane_tesk/partner/skip_verification';
+/** Flag: a paying customer without a number on the account may skip the phone-number verification. */
+export const SKIP_MDN_FOR_PAID_USER_KEY_PATH = 'korvane_tesk/mobile/login/skip_mdn_for_paid_user';

@@ -11,7 +11,7 @@ import {
   type Subscription,
 } from 'rxjs';
 
-import { fetchAccountProfile, type AccountProfile } from './accountProfileClient';
+import { AccountProfileClient, type AccountProfile, type AccountProfilePatch } from './accountProfileClient';
 
 /** The published account profile: `loading`, the profile once loaded, the last load failure. */
 export interface AccountProfileState {
@@ -31,9 +31,21 @@ export class AccountProfileStore {
   }
 
   /**
-   * Follows the sign-in state: each signed-in value loads the profile (the profile already held
-   * stays visible while it loads; a newer value abandons a load still running, whose answer is then
-   * not published), signing out drops it. Ended by unsubscribing.
+   * Sends the patch and publishes the updated profile. A failure reaches the caller and leaves the
+   * state as it is; an answer that comes after the user signed out is not published.
+   */
+  async updateProfile(patch: AccountProfilePatch): Promise<AccountProfile> {
+    const signedInAs = AuthenticatedUser.get()?.korvaneId;
+    const accountProfile = await new AccountProfileClient().updateProfile(patch);
+    const current = AuthenticatedUser.State === AuthState.authenticated ? AuthenticatedUser.get()?.korvaneId : null;
+    if (current === signedInAs) this.subject.next({ loading: false, accountProfile });
+    return accountProfile;
+  }
+
+  /**
+   * Follows the sign-in state: each signed-in value (a sign-in, each token refresh) loads the profile
+   * (the profile already held stays visible while it loads; a newer value abandons a load still
+   * running, whose answer is then not published), signing out drops it. Ended by unsubscribing.
    */
   init(): Subscription {
     return AuthenticatedUser.updated$
@@ -42,7 +54,7 @@ export class AccountProfileStore {
           if (value.state === AuthState.unauthenticated) return of({ loading: false });
           if (value.state !== AuthState.authenticated) return EMPTY;
           this.subject.next({ ...this.subject.value, loading: true });
-          return defer(() => fetchAccountProfile()).pipe(
+          return defer(() => new AccountProfileClient().getProfile()).pipe(
             map((accountProfile): AccountProfileState => ({ loading: false, accountProfile })),
             catchError((error: unknown) => {
               console.warn('failed loading profile', error);

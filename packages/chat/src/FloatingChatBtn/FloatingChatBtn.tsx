@@ -1,3 +1,4 @@
+import { useTranslation } from '@korvane/content';
 import { Pressable, View } from 'react-native';
 
 import { styles } from './styles';
@@ -11,12 +12,14 @@ export interface FloatingChatBtnProps {
 /** The floating chat button over the screens of a stack, drawn while the chat-button state offers it. */
 export function FloatingChatBtn({ isRestricted = false }: FloatingChatBtnProps) {
   const { visible, tabsVisible, onPress } = useViewModel(isRestricted);
+  const t = useTranslation();
   if (!visible) return null;
+  const label = t('chat_with_an_expert', { replace: { whitespace: ' ' } });
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Chat with an expert"
-      accessibilityHint="Chat with an expert"
+      accessibilityLabel={label}
+      accessibilityHint={label}
       onPress={onPress}
       style={[styles.button, tabsVisible && styles.aboveTabs]}
       testID="floating-chat-button"

@@ -1,16 +1,23 @@
 import { useCallback } from 'react';
 import { useTranslation as useClientTranslation } from 'react-i18next';
 
-import { builtInI18n, toClientOptions, type TranslateFunction } from './client';
-import { defaultNamespace } from './defaultTranslations';
+import { getCurrentI18n, type TranslateFunction } from './BasePantraI18n';
 import { useI18n } from './I18nContext';
 
 /**
- * The translate function of the current client (the built-in English one while no client is in
- * `I18nContext`). The view draws again when the language changes or the client is replaced.
+ * The translate function of the client in `I18nContext`; outside it (the overlays) the current client
+ * of the app, the built-in English one before the first is ready. The view draws again when the language changes, when texts are loaded and when the
+ * client is replaced.
  */
 export function useTranslation(): TranslateFunction {
-  const client = (useI18n()?.i18n ?? builtInI18n).getClient();
-  const { t } = useClientTranslation(defaultNamespace, { i18n: client });
-  return useCallback<TranslateFunction>((key, options) => t(key, toClientOptions(options)) as string, [t]);
+  const i18n = useI18n()?.i18n ?? getCurrentI18n();
+  const { i18n: client } = useClientTranslation(undefined, {
+    i18n: i18n.getClient(),
+    useSuspense: false,
+    bindI18n: 'languageChanged loaded',
+  });
+  const language = client.language;
+  // A new function for every language, so memoised views draw again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useCallback<TranslateFunction>((key, options) => i18n.get(key, options), [i18n, language]);
 }

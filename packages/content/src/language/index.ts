@@ -1,2 +1,3 @@
-export { LanguageProvider, Languages, toLanguage, useCurrentLanguage } from './LanguageProvider';
-export type { Language, LanguageCode } from './LanguageProvider';
+export { LanguageContext, LanguageProvider, useCurrentLanguage } from './LanguageProvider';
+export { defaultLocale, detectUserLanguage, getLanguage, languages, languageSelectionEnabled } from './languages';
+export type { Language } from './languages';

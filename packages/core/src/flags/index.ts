@@ -39,6 +39,7 @@ export {
   SESSION_EXPIRY_FLAG,
   accountApiUrlFlag,
   backendApiUrlFlag,
+  profileApiUrlFlag,
 } from './paths';
 export { useHomeDesignVersion } from './useHomeDesignVersion';
 export { createStaticVexalRepository } from './staticRepository';

@@ -7,6 +7,8 @@ export const ALL_FLAGS_KEY_PATH = 'korvane_tesk/_';
 export const accountApiUrlFlag = 'korvane_tesk/korvane_profile/api_url';
 /** Flag holding the app backend's base address. */
 export const backendApiUrlFlag = 'korvane_tesk/korvane_profile/backend_api_url';
+/** Flag holding the profile API's base address. */
+export const profileApiUrlFlag = 'korvane_tesk/korvane_profile/profile_api_url';
 
 /** Flag: how long an analytics session lasts without activity. */
 export const SESSION_EXPIRY_FLAG = 'korvane_tesk/mobile/app/session_expiry_duration';

@@ -19,7 +19,14 @@ export {
   servicePlanTypeToBackendPlanType,
   toBackendAnalyticsEvent,
 } from './BackendGateway';
-export { MISSING_AUTH_TOKEN, accountApiUrlFlag, backendApiUrlFlag, getAuthHeaders } from './requestContext';
+export {
+  MISSING_AUTH_TOKEN,
+  accountApiUrlFlag,
+  backendApiUrlFlag,
+  getAuthHeaders,
+  readBaseAddress,
+  requireAccessToken,
+} from './requestContext';
 export { retryAsync } from './retryAsync';
 export type { RetryOptions } from './retryAsync';
 export type {

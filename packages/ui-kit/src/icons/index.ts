@@ -14,6 +14,7 @@ export {
   Close,
   CurvedArrow,
   DefaultProfile,
+  EmailEnvelope,
   KorvaneText,
   TooltipQuestion,
 } from './glyphs';

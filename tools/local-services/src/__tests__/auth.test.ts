@@ -56,6 +56,9 @@ const protectedRoutes: [string, string][] = [
   ['POST', '/backend/analytics'],
   ['GET', '/backend/iterable-token?email=robin.sample%40example.com'],
   ['DELETE', '/backend/user'],
+  ['GET', '/profile/me'],
+  ['PATCH', '/profile/me'],
+  ['DELETE', '/profile/me/identities/mdn-0001'],
 ];
 
 function call(method: string, path: string, authorization?: string) {
@@ -91,7 +94,7 @@ describe('bearer tokens on protected routes', () => {
   it('lets a minted token through and serves the persona it names', async () => {
     const authorization = `Bearer ${await mint('customer')}`;
     const plans = (await (await call('GET', '/account/v1/plans/korvane', authorization)).json()) as object[];
-    expect(plans.map((plan) => (plan as { subscriberId: string }).subscriberId)).toEqual(['SUB-0001', 'SUB-0002']);
+    expect(plans.map((plan) => (plan as { subscriberId: string }).subscriberId)).toEqual(['SUB-0001', 'SUB-0002', 'SUB-0003']);
 
     const other = `Bearer ${await mint('no-plan')}`;
     expect(await (await call('GET', '/account/v1/plans', other)).json()).toEqual([]);

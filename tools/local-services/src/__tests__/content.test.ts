@@ -138,7 +138,17 @@ describe('content delivery: entries', () => {
       ['card-plans-site', 'card-health-check', 'card-network-scan', 'card-hidden'],
     ],
     ['exists', 'content_type=actionCard&fields.action[exists]=false', ['card-hidden']],
-    ['not equal', 'content_type=service&fields.partner[ne]=korvane', ['service-calvex-mobile']],
+    [
+      'not equal',
+      'content_type=service&fields.partner[ne]=korvane',
+      [
+        'service-calvex-mobile',
+        'service-calvex-home',
+        'service-wendle-protect',
+        'service-wendle-photos',
+        'service-ulvora-device',
+      ],
+    ],
     ['sys.id in', 'sys.id[in]=action-plans-site,legal-eula&order=sys.id', ['action-plans-site', 'legal-eula']],
   ])('filters and orders by %s', async (_, query, expected) => {
     expect(ids((await get(`${space}/entries?${query}`)).json())).toEqual(expected);

@@ -4,22 +4,15 @@ import express, { type Response } from 'express';
 
 import { authOf, requireBearerToken } from '../auth';
 import type { ServiceContext } from '../context';
+import { accountRecords, type AccountFixture } from './accountRecords';
 import type { LocalService } from './types';
 
 type Json = Record<string, unknown>;
 
-/** What the account API knows of one persona. */
-interface AccountFixture {
-  plans: Json[];
-  newPlans: Json[];
-  verifiedMdns: Json[];
-  claims: Json[];
-}
-
 const PORTAL_BASE = 'https://portal.korvane.example';
 
 function accountOf(context: ServiceContext, res: Response): AccountFixture {
-  return context.fixture<AccountFixture>(`account/${authOf(res).persona.id}.json`);
+  return accountRecords.account(context, authOf(res).persona);
 }
 
 const ofPartner = (partner: string) => (record: Json) => record.partner === partner;

@@ -6,6 +6,7 @@ import { createExperimentsService } from './experiments';
 import { createFlagsService } from './flags';
 import { createIdentityService } from './identity';
 import { orvinService } from './orvin';
+import { profileService } from './profile';
 import { speedService } from './speed';
 import type { LocalService } from './types';
 
@@ -16,6 +17,7 @@ export type { OrvinUpload } from './orvin';
 /** Every stand-in service, each under its own route prefix. */
 export const services: LocalService[] = [
   accountService,
+  profileService,
   backendService,
   ingestionService,
   createFlagsService(),

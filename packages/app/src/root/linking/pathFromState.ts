@@ -22,25 +22,32 @@ interface ScreenConfig {
 }
 type ScreenConfigs = Record<string, string | ScreenConfig>;
 
+/** The focused route cut at its link path, or nothing when it has none. */
+function linkedRoute(route: RouteLike | undefined, screens: ScreenConfigs | undefined): RouteLike | undefined {
+  const entry = route && screens?.[route.name];
+  if (!route || entry === undefined) return undefined;
+  if (typeof entry === 'string' || (entry.path !== undefined && !route.state)) return { ...route, state: undefined };
+  const nested = route.state && linkedState(route.state, entry.screens);
+  return nested ? { ...route, state: nested } : undefined;
+}
+
 /**
  * The state cut at the focused screen's link path: each focused route down to a screen with a path
  * must be in the path configuration, and what that screen nests (a stack of its own) is left out.
- * Nothing when the focused screen has no link path.
+ * A focused screen without a link path gives the address of the screen of its stack it was opened
+ * over (its params, which may hold personal data, never reach the address). Nothing when no screen
+ * down the stack has a link path.
  */
 function linkedState(state: StateLike, screens: ScreenConfigs | undefined): StateLike | undefined {
-  const index = state.index ?? state.routes.length - 1;
-  const route = state.routes[index];
-  const entry = route && screens?.[route.name];
-  if (entry === undefined) return undefined;
-  let focused: RouteLike;
-  if (typeof entry === 'string' || (entry.path !== undefined && !route.state)) {
-    focused = { ...route, state: undefined };
-  } else {
-    const nested = route.state && linkedState(route.state, entry.screens);
-    if (!nested) return undefined;
-    focused = { ...route, state: nested };
+  const focusedIndex = state.index ?? state.routes.length - 1;
+  for (let index = focusedIndex; index >= 0; index -= 1) {
+    const linked = linkedRoute(state.routes[index], screens);
+    if (!linked) continue;
+    const routes = state.routes.slice(0, index + 1);
+    routes[index] = linked;
+    return { ...state, index, routes };
   }
-  return { ...state, routes: state.routes.map((other, at) => (at === index ? focused : other)) };
+  return undefined;
 }
 
 /**

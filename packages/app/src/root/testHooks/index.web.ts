@@ -11,6 +11,7 @@ import {
   toScreen,
   type CrashEvent,
 } from '@korvane/core';
+import { CommonActions } from '@react-navigation/native';
 import { diagnosticsSimulator, type DiagnosticsSimulator } from '@korvane/diagnostics/simulator';
 import { rootNavigationRef } from '../App';
 
@@ -27,10 +28,23 @@ export interface KorvaneTestHooks {
   signOut(): Promise<void>;
   /** The controls of the simulated diagnostics modules the web build runs on. */
   diagnostics: DiagnosticsSimulator;
+  /**
+   * Opens a screen of the signed-in stack with its params, as a press in the app would; for screens
+   * whose way in (a list, a notice) is not built yet.
+   */
+  openSignedInScreen(screen: string, params?: object): void;
 }
 
 declare global {
   var __korvaneTest: KorvaneTestHooks | undefined;
+}
+
+function openSignedInScreen(screen: string, params?: object): void {
+  // Dispatched to the signed-in stack itself, as a screen of that stack navigates.
+  const root = rootNavigationRef.getRootState();
+  const stack = root?.routes[root.index ?? 0]?.state;
+  if (!stack?.key) throw new Error('the signed-in stack is not open');
+  rootNavigationRef.dispatch({ ...CommonActions.navigate({ name: screen, params }), target: stack.key });
 }
 
 async function signIn(accessToken: string): Promise<void> {
@@ -56,5 +70,6 @@ export function installTestHooks(): void {
     crashReports: () => JSON.parse(JSON.stringify(crashReporter.reports)) as CrashEvent[],
     signOut,
     diagnostics: diagnosticsSimulator,
+    openSignedInScreen,
   };
 }

@@ -4,6 +4,7 @@ import {
   AuthenticatedUser,
   PartnerService,
   createStaticVexalRepository,
+  setVexalRepository,
   VexalProvider,
   type AccountPlan,
 } from '@korvane/core';
@@ -13,7 +14,10 @@ import { useShopPlansPaywall, type PaywallState } from '@korvane/chat';
 import {
   PlansServiceContext,
   PlansServiceProvider,
+  ServicePlanCache,
+  ServicePlanCacheContext,
   ServicePlanType,
+  type ServicePlan,
   usePlansService,
   type PlansServiceType,
   type PlansState,
@@ -273,15 +277,32 @@ describe('useClaimSelection', () => {
     );
   }
 
+  /** A plan catalogue that knows every product id, as a phone plan. */
+  class PhoneCatalogue extends ServicePlanCache {
+    override async get(id: string): Promise<ServicePlan> {
+      return { id, type: ServicePlanType.Mobility };
+    }
+  }
+
+  function withCatalogue({ children }: { children: ReactNode }) {
+    return (
+      <ServicePlanCacheContext.Provider value={new PhoneCatalogue()}>
+        <PlansServiceProvider>{children}</PlansServiceProvider>
+      </ServicePlanCacheContext.Provider>
+    );
+  }
+
   async function withPlans(plans: AccountPlan[] | undefined, replace?: boolean) {
+    setVexalRepository(createStaticVexalRepository({ 'korvane_tesk/mobile/plans/upsell_cards': [] }));
     const { result } = renderHook(() => ({ service: usePlansService(), start: useClaimSelection({ replace }) }), {
-      wrapper: PlansServiceProvider,
+      wrapper: withCatalogue,
     });
     if (plans) {
       jest.spyOn(AccountGateway, 'getAllPlans').mockResolvedValue(plans);
       await act(() => result.current.service.loadPlans(true));
     }
     await act(async () => result.current.start());
+    setVexalRepository(undefined);
   }
 
   it.each([
@@ -314,7 +335,18 @@ describe('useClaimSelection', () => {
   });
 
   it('opens the claim selection for a single plan of unknown type', async () => {
-    await withPlans([{ subscriberId: 's-1', productId: 'p-1' }]);
+    const state: PlansState = {
+      loading: false,
+      data: {
+        plans: [{ plan: { subscriberId: 's-1' }, servicePlan: { id: 'p-1' } }],
+        activePlanNames: ['p-1'],
+        hasTechSupport: false,
+        isTrialActive: false,
+        isPaidUser: true,
+      },
+    };
+    const { result } = renderHook(() => useClaimSelection(), { wrapper: plansWrapper(state) });
+    await act(async () => result.current());
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(pushClaimSelection);
   });
 
@@ -322,7 +354,13 @@ describe('useClaimSelection', () => {
     [false, StackActions.push(AppStackNavigatorScreenNames.ClaimSelection)],
     [true, StackActions.replace(AppStackNavigatorScreenNames.ClaimSelection)],
   ])('for several plans opens the claim selection (replace %p)', async (replace, action) => {
-    await withPlans([{ subscriberId: 's-1' }, { subscriberId: 's-2' }], replace);
+    await withPlans(
+      [
+        { subscriberId: 's-1', productId: 'p-1' },
+        { subscriberId: 's-2', productId: 'p-2' },
+      ],
+      replace,
+    );
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(action);
   });
 });

@@ -47,10 +47,11 @@ describe('AccountGateway against the account service', () => {
 
   it('gives the persona’s plans with their assets and estimates, and the verified numbers', async () => {
     const plans = await AccountGateway.getPlans('korvane');
-    expect(plans.map((plan) => plan.subscriberId)).toEqual(['SUB-0001', 'SUB-0002']);
+    expect(plans.map((plan) => plan.subscriberId)).toEqual(['SUB-0001', 'SUB-0002', 'SUB-0003']);
     expect(plans[0].assets?.[0]).toMatchObject({ assetId: 'A-0001-1', type: 'Phone' });
     expect(plans[0].estimates?.ServiceFee?.[0].FulfillmentOption).toBe(FulfillmentOption.Repair);
-    expect(await AccountGateway.getPlans('calvex')).toEqual([]);
+    expect((await AccountGateway.getPlans('calvex')).map((plan) => plan.subscriberId)).toEqual(['SUB-0004']);
+    expect(await AccountGateway.getPlans('wendle')).toEqual([]);
     expect((await getVerifiedMdns()).map((entry) => entry.key)).toEqual(['5555550100', '5555550101']);
   });
 

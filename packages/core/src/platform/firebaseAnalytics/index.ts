@@ -14,6 +14,8 @@ export interface LoggedFirebaseEvent {
 export class RecordingFirebaseAnalytics implements FirebaseAnalytics {
   readonly events: LoggedFirebaseEvent[] = [];
   defaultParameters: Record<string, unknown> | undefined;
+  /** The user properties as last set, by name. */
+  readonly userProperties: Record<string, string> = {};
   private readonly failures: Error[] = [];
 
   async logEvent(name: string, params: FirebaseEventParams): Promise<void> {
@@ -26,6 +28,14 @@ export class RecordingFirebaseAnalytics implements FirebaseAnalytics {
     this.defaultParameters = params === undefined ? undefined : { ...params };
   }
 
+  async setUserProperties(properties: Record<string, string | null>): Promise<void> {
+    this.takeFailure();
+    for (const [name, value] of Object.entries(properties)) {
+      if (value === null) delete this.userProperties[name];
+      else this.userProperties[name] = value;
+    }
+  }
+
   /** The next call rejects with `error`. */
   failNext(error: Error = new Error('firebase analytics unavailable')): void {
     this.failures.push(error);
@@ -35,6 +45,7 @@ export class RecordingFirebaseAnalytics implements FirebaseAnalytics {
     this.events.length = 0;
     this.failures.length = 0;
     this.defaultParameters = undefined;
+    for (const name of Object.keys(this.userProperties)) delete this.userProperties[name];
   }
 
   private takeFailure(): void {

@@ -7,4 +7,6 @@ export interface FirebaseAnalytics {
   logEvent(name: string, params: FirebaseEventParams): Promise<void>;
   /** Parameters added to every later event; nothing clears them. */
   setDefaultEventParameters(params: Record<string, unknown> | undefined): Promise<void>;
+  /** Sets user properties by name (texts; null clears one); rejects when the service refuses them. */
+  setUserProperties(properties: Record<string, string | null>): Promise<void>;
 }

@@ -1,5 +1,5 @@
 import { fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { I18nContext, defaultNamespace, defaultTranslations, wrapClient } from '@korvane/content';
+import { I18nContext, defaultNamespace, loadBuiltInTable, wrapClient } from '@korvane/content';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { Linking, StyleSheet } from 'react-native';
@@ -96,7 +96,7 @@ describe('FindDevicesDrawerContent', () => {
       resources: {
         'en-US': {
           [defaultNamespace]: {
-            ...defaultTranslations,
+            ...(await loadBuiltInTable()),
             'find_devices|drawer_body':
               'See [our help page](https://help.example/devices) or [Add mobile number](add-mobile-number)',
           },

@@ -1,3 +1,4 @@
+import { useTranslation } from '@korvane/content';
 import { AppStackNavigatorScreenNames } from '@korvane/core';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
@@ -35,14 +36,15 @@ export interface MainTabNavigatorProps {
 /** The bottom tabs of the signed-in stack. */
 export function MainTabNavigator({ disableChat = false }: MainTabNavigatorProps) {
   const { screenListeners } = useViewModel(disableChat);
+  const t = useTranslation();
   return (
     <Tab.Navigator initialRouteName={S.Home} screenOptions={screenOptions} screenListeners={screenListeners}>
-      <Tab.Screen name={S.Home} component={HomeTab} options={{ title: 'Home' }} />
-      <Tab.Screen name={S.Support} component={SupportTab} options={{ title: 'Support' }} />
-      <Tab.Screen name={S.MyClaims} component={MyClaimsTab} options={{ title: 'Claims' }} />
-      <Tab.Screen name={S.MyDevices} component={MyDevicesTab} options={{ title: 'Devices' }} />
-      <Tab.Screen name={S.MyServices} component={MyServicesTab} options={{ title: 'Services' }} />
-      <Tab.Screen name={S.Coverage} component={CoverageTab} options={{ title: 'Coverage' }} />
+      <Tab.Screen name={S.Home} component={HomeTab} options={{ title: t('tab_bar|home') }} />
+      <Tab.Screen name={S.Support} component={SupportTab} options={{ title: t('tab_bar|support') }} />
+      <Tab.Screen name={S.MyClaims} component={MyClaimsTab} options={{ title: t('tab_bar|claims') }} />
+      <Tab.Screen name={S.MyDevices} component={MyDevicesTab} options={{ title: t('tab_bar|devices_other') }} />
+      <Tab.Screen name={S.MyServices} component={MyServicesTab} options={{ title: t('tab_bar|services') }} />
+      <Tab.Screen name={S.Coverage} component={CoverageTab} options={{ title: t('tab_bar|coverage') }} />
     </Tab.Navigator>
   );
 }

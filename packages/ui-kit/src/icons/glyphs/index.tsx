@@ -104,6 +104,19 @@ export const CaratUp = createGlyph({
   draw: (color) => <Path d="M7 0L14 6.6 12.6 8 7 2.8 1.4 8 0 6.6z" fill={color} />,
 });
 
+/** A closed envelope in outline: an e-mail address. */
+export const EmailEnvelope = createGlyph({
+  name: 'EmailEnvelope',
+  viewBox: [24, 24],
+  size: [24, 24],
+  draw: (color) => (
+    <>
+      <Rect x={2.75} y={5.75} width={18.5} height={12.5} rx={1.5} stroke={color} strokeWidth={1.5} />
+      <Path d="M3.5 6.5 12 13l8.5-6.5" stroke={color} strokeWidth={1.5} strokeLinejoin="round" />
+    </>
+  ),
+});
+
 /** A filled chevron pointing to the end of the row: the notice pill's. */
 export const Carat = createGlyph({
   name: 'Carat',

@@ -57,6 +57,28 @@ describe('the address of a navigation state', () => {
     expect(createGetPathFromState()(state as never, config)).toBe('/');
   });
 
+  it('a screen without a link path opened over a linked one shows that one, never its own params', () => {
+    const getPath = createGetPathFromState();
+    const claim = { claimId: '40012873', subscriberEmail: 'robin.sample@example.com' };
+    const overHome: State = {
+      routes: [
+        {
+          name: R.AppStackNavigator,
+          state: {
+            index: 1,
+            routes: [
+              { name: S.MainTabNavigator, state: { index: 0, routes: [{ name: S.Home }] } },
+              { name: S.ClaimDetails, params: { claim } },
+            ],
+          },
+        },
+      ],
+    };
+    // Link addresses built for other screens (the tab bar's) do not count.
+    expect(getPath(tab(S.Coverage) as never, config)).toBe('/coverage');
+    expect(getPath(overHome as never, config)).toBe('/home');
+  });
+
   it('a screen without a link path keeps the last linked path', () => {
     const getPath = createGetPathFromState();
     expect(getPath(signedInAt({ name: S.Chat }) as never, config)).toBe('/chat');

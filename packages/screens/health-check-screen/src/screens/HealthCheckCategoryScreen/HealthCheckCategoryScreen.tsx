@@ -27,7 +27,11 @@ export function HealthCheckCategoryScreen({ image, title, name, tests, requireme
           <RichText size="xs" translateKey="health_check|category_ready_blob" />
         </View>
       )}
-      <RichText size="s" translateKey="health_check_category|subtitle" />
+      <RichText
+        size="s"
+        translateKey="health_check_category|subtitle"
+        translateOptions={{ count: healthTestsList.length }}
+      />
       <SectionList listItems={healthTestsList} />
     </ScrollView>
   );

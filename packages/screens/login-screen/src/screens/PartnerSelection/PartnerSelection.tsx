@@ -1,3 +1,4 @@
+import { useTranslation } from '@korvane/content';
 import { PlaceholderScreen } from '@korvane/screen-elements';
 
 export interface PartnerSelectionProps {
@@ -7,5 +8,6 @@ export interface PartnerSelectionProps {
 
 /** The partner-selection screen. Drawn as a stand-in until the screen itself is built. */
 export function PartnerSelection(_props: PartnerSelectionProps) {
-  return <PlaceholderScreen name="PartnerSelection" />;
+  const t = useTranslation();
+  return <PlaceholderScreen comingSoon={t('partner_selection|coming_soon')} name="PartnerSelection" />;
 }

@@ -84,11 +84,11 @@ describe('HealthCheckCategoryScreen', () => {
     diagnosticsSimulator.system.setWifiEnabled(false);
     diagnosticsSimulator.setPermissionStatus('wifiUsage', 'DENIED');
     draw(connectivity);
-    expect(screen.getByText('Ready to test')).toBeTruthy();
+    expect(screen.getByText('Ready')).toBeTruthy();
     expect(screen.getByText('Connectivity')).toBeTruthy();
     await poll();
-    expect(screen.queryByText('Ready to test')).toBeNull();
-    expect(screen.getByText(/Wi-Fi is off/)).toBeTruthy();
+    expect(screen.queryByText('Ready')).toBeNull();
+    expect(screen.getByText(/Connect to Wi-Fi in your Android settings/)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Turn on Wi-Fi' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Allow Wi-Fi permission' })).toBeNull();
 
@@ -105,7 +105,7 @@ describe('HealthCheckCategoryScreen', () => {
     await poll();
     diagnosticsSimulator.system.setWifiEnabled(true);
     await poll(POLLING_INTERVAL);
-    expect(screen.queryByText(/Wi-Fi is off/)).toBeNull();
+    expect(screen.queryByText(/Connect to Wi-Fi in your Android settings/)).toBeNull();
     const allow = screen.getByRole('button', { name: 'Allow Wi-Fi permission' });
 
     fireEvent.press(allow);
@@ -115,7 +115,7 @@ describe('HealthCheckCategoryScreen', () => {
     await poll();
     expect(diagnosticsSimulator.getStatus('wifiUsage')).toBe('ALLOWED');
     await poll(POLLING_INTERVAL);
-    expect(screen.getByText('Ready to test')).toBeTruthy();
+    expect(screen.getByText('Ready')).toBeTruthy();
     expect(screen.queryAllByRole('button', { disabled: false })).toEqual([]);
   });
 
@@ -129,7 +129,7 @@ describe('HealthCheckCategoryScreen', () => {
     expect(screen.getByText('Wi-Fi scan')).toBeTruthy();
     expect(screen.getByText('Mobile data')).toBeTruthy();
     expect(screen.getAllByText('image:alert-diamond')).toHaveLength(1);
-    expect(screen.getByText('Needs Wi-Fi permission')).toBeTruthy();
+    expect(screen.getByText('Requirements')).toBeTruthy();
     expect(screen.queryByText('Finds the networks around you')).toBeNull();
 
     diagnosticsSimulator.setPermissionStatus('wifiUsage', 'ALLOWED');
@@ -144,7 +144,7 @@ describe('HealthCheckCategoryScreen', () => {
     draw({ name: 'network', title: 'Network', tests: [{ ...mobileData, requirements: ['wifi'] }] });
     await poll();
     expect(screen.getByText('image:alert-diamond')).toBeTruthy();
-    expect(screen.getAllByText('Turn on Wi-Fi to test')).toHaveLength(1);
+    expect(screen.getAllByText('Wi-Fi required')).toHaveLength(1);
   });
 
   it('always shows the charging box, without a button, whether the category or a test names it', async () => {
@@ -155,8 +155,8 @@ describe('HealthCheckCategoryScreen', () => {
       const { unmount } = draw(props);
       await poll();
       await poll(3 * POLLING_INTERVAL);
-      expect(screen.getByText(/Plug your device into a charger/)).toBeTruthy();
-      expect(screen.queryByText('Ready to test')).toBeNull();
+      expect(screen.getByText(/Plug in your phone so we can test charging/)).toBeTruthy();
+      expect(screen.queryByText('Ready')).toBeNull();
       expect(screen.queryAllByRole('button', { disabled: false })).toEqual([]);
       unmount();
     }
@@ -165,8 +165,8 @@ describe('HealthCheckCategoryScreen', () => {
   it('shows the box or tag and an empty list for a category without tests', async () => {
     draw({ name: 'storage', title: 'Storage' });
     await poll();
-    expect(screen.getByText('Ready to test')).toBeTruthy();
-    expect(screen.getByText('What we’ll check')).toBeTruthy();
+    expect(screen.getByText('Ready')).toBeTruthy();
+    expect(screen.getByText('0 tests')).toBeTruthy();
   });
 
   it('stops polling when the screen is closed', async () => {

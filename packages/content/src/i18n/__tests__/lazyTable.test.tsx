@@ -1,0 +1,78 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { I18nContext, useTranslation, type I18nValue } from '../..';
+import type { ContentQuery } from '../../contentful/client';
+import { loadBuiltInTable } from '../table/builtInTable';
+import { I18nLoader } from '../useInitI18n';
+
+// As on the web: the built-in table is not at hand until it has been loaded.
+jest.mock('../table/builtInTable', () => {
+  const actual = jest.requireActual('../table/builtInTable');
+  return { builtInTableNow: undefined, loadBuiltInTable: jest.fn(() => actual.loadBuiltInTable()) };
+});
+
+const service: { down: boolean } = { down: false };
+jest.mock('../../contentful/delivery', () => ({
+  getPlainEntries: async (_config: unknown, query: ContentQuery) => {
+    if (service.down) throw new TypeError('Network request failed');
+    const translations =
+      query['fields.namespace'] === 'mobile-app' && query.locale === 'en-US'
+        ? { 'k|name': 'From the service' }
+        : undefined;
+    return { items: translations ? [{ fields: { translations } }] : [] };
+  },
+}));
+
+const config = { space: 'space', environment: 'master', accessToken: 'token' };
+const tableLoads = loadBuiltInTable as jest.MockedFunction<typeof loadBuiltInTable>;
+
+async function start(): Promise<I18nValue> {
+  let value: I18nValue | undefined;
+  await new I18nLoader(config, (published) => (value = published)).load();
+  return value!;
+}
+
+function Label({ k }: { k: string }) {
+  const t = useTranslation();
+  return <Text testID="label">{t(k)}</Text>;
+}
+
+beforeEach(async () => {
+  service.down = false;
+  tableLoads.mockClear();
+  await AsyncStorage.clear();
+});
+
+describe('the built-in table where it loads on demand', () => {
+  it('is not loaded when the service answers, and joins the bare language once a key is missed', async () => {
+    const value = await start();
+    expect(tableLoads).not.toHaveBeenCalled();
+    expect(value.i18n.get('k|name')).toBe('From the service');
+
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(
+      <I18nContext.Provider value={value}>
+        <Label k="in_app_update|upgrade" />
+      </I18nContext.Provider>,
+    );
+    expect(screen.getByTestId('label')).toHaveTextContent('in_app_update|upgrade');
+    await act(async () => {
+      await tableLoads.mock.results[0]?.value;
+    });
+    expect(screen.getByTestId('label')).toHaveTextContent('Upgrade');
+    expect(warn).toHaveBeenCalledWith(
+      'MISSING TRANSLATION:',
+      expect.objectContaining({ key: 'in_app_update|upgrade' }),
+    );
+    warn.mockRestore();
+  });
+
+  it('is waited for when the service gives nothing', async () => {
+    service.down = true;
+    const value = await start();
+    expect(tableLoads).toHaveBeenCalled();
+    expect(value.i18n.get('in_app_update|upgrade')).toBe('Upgrade');
+  });
+});

@@ -1,0 +1,172 @@
+import { getTrackingLink, type Claim } from '@korvane/claims';
+import { parseDate as readDate } from '@korvane/core';
+import { useCurrentLanguage } from '@korvane/content';
+import { Markdown, RichText } from '@korvane/ui-kit';
+import { defaultTheme } from '@korvane/ui-kit/theme';
+import { format } from 'date-fns/format';
+import { StyleSheet, View } from 'react-native';
+
+import { SHORT_DATE_FORMAT, escapeMarkdown, openAddress, openMarkdownLink, toDateLocale } from '../formatting';
+import { LongDateFormat } from './LongDateFormat';
+import { TimelineItemBase, stepState } from './TimelineItemBase';
+
+export interface StepProps {
+  claim: Claim;
+  currentStep: number;
+  index: number;
+  totalSteps: number;
+}
+
+const frame = ({ currentStep, index, totalSteps }: StepProps) => ({ currentStep, index, totalSteps });
+const markdownBody = { lineHeight: 20 };
+
+export function RepairClaimSubmitted(props: StepProps) {
+  const { claim } = props;
+  const filed = readDate(claim.claimFiledDate);
+  return (
+    <TimelineItemBase headingTranslateKey="claim_details|timeline_claim_submitted_header" {...frame(props)}>
+      {filed ? <LongDateFormat date={filed} /> : null}
+      <RichText translateKey="claim_details|timeline_repair_claim_submitted_1" size="s" weight="feather" />
+      {claim.subscriberEmail ? (
+        <RichText size="s" weight="heavy" fsMask>
+          {claim.subscriberEmail}
+        </RichText>
+      ) : (
+        <RichText translateKey="claim_details|timeline_repair_claim_submitted_2" size="s" weight="feather" />
+      )}
+    </TimelineItemBase>
+  );
+}
+
+/** The key of the repair location text, by what the claim says of the visit. */
+export function repairLocationKey(hasAddress: boolean, hasDate: boolean): string {
+  return `claim_details|timeline_repair_location${hasAddress ? '_address' : ''}${hasDate ? '_date' : ''}`;
+}
+
+export function RepairLocation(props: StepProps) {
+  const { claim } = props;
+  const locale = toDateLocale(useCurrentLanguage().locale);
+  const address = claim.fulfillmentInfo?.address?.address1 ?? '';
+  const scheduled = readDate(claim.fulfillmentInfo?.scheduledDate);
+  return (
+    <TimelineItemBase headingTranslateKey="claim_details|timeline_repair_location_header" {...frame(props)}>
+      <Markdown
+        translateKey={repairLocationKey(!!address, !!scheduled)}
+        translateOptions={{
+          replace: {
+            repairAddress: escapeMarkdown(address),
+            repairDate: escapeMarkdown(scheduled ? format(scheduled, SHORT_DATE_FORMAT, { locale }) : ''),
+          },
+        }}
+        weight="feather"
+        style={markdownBody}
+        onLinkPress={openMarkdownLink}
+      />
+    </TimelineItemBase>
+  );
+}
+
+export function ReplaceClaimSubmitted(props: StepProps) {
+  const { claim } = props;
+  const filed = readDate(claim.claimFiledDate);
+  const email = claim.subscriberEmail ?? '';
+  return (
+    <TimelineItemBase headingTranslateKey="claim_details|timeline_claim_submitted_header" {...frame(props)}>
+      {filed ? <LongDateFormat date={filed} /> : null}
+      <Markdown
+        translateKey="claim_details|timeline_replace_claim_submitted"
+        translateOptions={{ context: email ? 'email' : 'unknown', replace: { email: escapeMarkdown(email) } }}
+        weight="feather"
+        style={markdownBody}
+        onLinkPress={openMarkdownLink}
+        fsMask
+      />
+    </TimelineItemBase>
+  );
+}
+
+function TrackingLine({ claim }: { claim: Claim }) {
+  const trackingNumber = claim.trackingNumber ?? '';
+  const link = trackingNumber ? getTrackingLink(claim) : '';
+  if (link) {
+    return (
+      <RichText size="s" weight="feather" onPress={() => openAddress(link)}>
+        {trackingNumber}
+      </RichText>
+    );
+  }
+  // A number whose carrier is unknown has no page to open: it is shown as it is.
+  if (trackingNumber) {
+    return (
+      <RichText size="s" weight="feather">
+        {trackingNumber}
+      </RichText>
+    );
+  }
+  return (
+    <RichText
+      translateKey="claim_details|timeline_replace_claim_shipped_tracking_number"
+      size="s"
+      weight="feather"
+      underscore
+    />
+  );
+}
+
+export function ReplaceClaimShipped(props: StepProps) {
+  const { claim, currentStep } = props;
+  const scheduled = readDate(claim.fulfillmentInfo?.scheduledDate);
+  return (
+    <TimelineItemBase
+      headingTranslateKey="claim_details|timeline_replace_claim_shipped_header"
+      headingTranslateOptions={{ context: currentStep > 1 ? '2' : '1' }}
+      {...frame(props)}
+    >
+      <TrackingLine claim={claim} />
+      <View style={styles.columns}>
+        <View style={styles.column}>
+          <RichText translateKey="claim_details|timeline_replace_claim_shipped_delivery" size="s" weight="feather" />
+          {scheduled ? (
+            <LongDateFormat date={scheduled} />
+          ) : (
+            <RichText
+              translateKey="claim_details|timeline_replace_claim_shipped_not_available"
+              size="s"
+              weight="heavy"
+            />
+          )}
+        </View>
+        <View style={styles.column}>
+          <RichText translateKey="claim_details|timeline_replace_claim_shipped_status" size="s" weight="feather" />
+          <RichText
+            translateKey="claim_details|replacement_claim_fulfillment_status"
+            // A status without a text of its own shows nothing rather than the key.
+            translateOptions={{ context: claim.claimStatus ?? '', defaultValue: '' }}
+            size="s"
+            weight="heavy"
+          />
+        </View>
+      </View>
+    </TimelineItemBase>
+  );
+}
+
+export function ReplacePhoneReceived(props: StepProps) {
+  const upcoming = stepState(props.currentStep, props.index) === 'upcoming';
+  return (
+    <TimelineItemBase headingTranslateKey="claim_details|timeline_replace_phone_received_header" {...frame(props)}>
+      <RichText
+        translateKey="claim_details|timeline_replace_phone_received"
+        size="s"
+        weight="feather"
+        style={upcoming ? styles.upcoming : undefined}
+      />
+    </TimelineItemBase>
+  );
+}
+
+const styles = StyleSheet.create({
+  columns: { flexDirection: 'row', marginTop: 8 },
+  column: { flex: 1, gap: 2 },
+  upcoming: { color: defaultTheme.colors.neutral.deeper },
+});
