@@ -23,6 +23,8 @@ module.exports = {
         pathNot: [
           '^packages/$1/',
           '^packages/[^/]+/src/index\\.tsx?$',
+          // The core's second entry: the date formatting locales, exposed as "@korvane/core/date-locales".
+          '^packages/core/src/utils/dateLocales/index\\.tsx?$',
           '^packages/screens/[^/]+/src/index\\.tsx?$',
           // The UI kit's second entry: the theme, exposed as "@korvane/ui-kit/theme".
           '^packages/ui-kit/src/theme/index\\.tsx?$',
