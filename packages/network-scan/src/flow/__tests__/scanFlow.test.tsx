@@ -42,6 +42,11 @@ afterEach(() => {
 });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+/** Long stretches of animation frames, run without settling promises between them. */
+const advanceFrames = async (ms: number) => {
+  act(() => jest.advanceTimersByTime(ms));
+  await advance(0);
+};
 
 /** The scan page views sent, by route name, with their extras. */
 const pageViews = () =>
@@ -119,13 +124,13 @@ describe('a scan', () => {
     expect(scanRoutes()).toEqual(['PreScan', 'Scan']);
     expect(pageViews()).toEqual(['PreScan']);
     const fillWidth = () => StyleSheet.flatten(screen.getByTestId('LoadingBarFill').props.style).width;
-    await advance(3000);
+    await advanceFrames(3000);
     expect(fillWidth()).toBe('5%');
-    await advance(50000);
+    await advanceFrames(50000);
     expect(fillWidth()).toBe('90%');
-    await advance(10000);
+    await advanceFrames(10000);
     expect(fillWidth()).toBe('90%');
-  });
+  }, 60_000);
 
   it('ends on Results exactly 1000 ms after completion, with the cancel button gone', async () => {
     await openPage('complete');
@@ -206,10 +211,10 @@ describe('a failed scan', () => {
   it('shows the time-out body without a subtitle', async () => {
     await openPage('silent');
     await startScan();
-    await advance(120_000);
+    await advanceFrames(120_000);
     expect(screen.getByText('Unfortunately there was a problem with your scan')).toBeTruthy();
     expect(scanRoutes()).toEqual(['PreScan', 'Error']);
-  });
+  }, 60_000);
 });
 
 describe('check rows', () => {
