@@ -125,6 +125,10 @@ const fixedSettings = {
   // Public pages of the maker: the contact page for calling the service, and the sign-up page.
   contactUsUrl: { env: 'CONTACT_US_URL', development: 'https://www.korvane.localhost/contact-us' },
   signUpUrl: { env: 'SIGN_UP_URL', development: 'https://www.korvane.localhost/home-protection/sign-up' },
+  // The toll-free support numbers that click-to-call dials in the Calvex and Wendle editions, in
+  // international form, when the support-number flag is not set. Other editions have none.
+  c2cPhoneNumberCalvex: { env: 'C2C_PHONE_NUMBER_CALVEX', development: '+18005550142' },
+  c2cPhoneNumberWendle: { env: 'C2C_PHONE_NUMBER_WENDLE', development: '+18885550177' },
 } satisfies Record<string, SettingEntry>;
 
 type StorePlatform = 'Android' | 'Ios';
