@@ -11,7 +11,7 @@ import { useExpertRoutingModal } from '@korvane/ui-kit';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Linking, type GestureResponderEvent } from 'react-native';
-import { BehaviorSubject, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, NEVER, firstValueFrom } from 'rxjs';
 
 import { PaywallType, doPlansHaveTechSupport, useCallExpert, useCanChat, useShopPlansPaywall } from '..';
 import { getPaywallState } from '../paywall/paywallState';
@@ -107,6 +107,19 @@ describe('useCanChat', () => {
     expect(result.current).toBe(false);
 
     act(() => plans$.next(loaded({ hasTechSupport: true })));
+    expect(result.current).toBe(true);
+  });
+
+  it('applies the override flag after mount also when the plans stream does not replay its state', () => {
+    const silent = { plans$: NEVER, state: loaded() } as unknown as PlansServiceType;
+    flags.setValue(OVERRIDE, true);
+    const { result } = renderHook(() => useCanChat(), {
+      wrapper: ({ children }) => (
+        <VexalProvider value={flags}>
+          <PlansServiceContext.Provider value={silent}>{children}</PlansServiceContext.Provider>
+        </VexalProvider>
+      ),
+    });
     expect(result.current).toBe(true);
   });
 

@@ -1,7 +1,7 @@
 import { useVexalValue } from '@korvane/core';
 import { usePlansService } from '@korvane/plans';
 import { useEffect, useState } from 'react';
-import { distinctUntilChanged, map } from 'rxjs';
+import { distinctUntilChanged, map, startWith } from 'rxjs';
 
 import { doPlansHaveTechSupport } from './doPlansHaveTechSupport';
 
@@ -19,8 +19,10 @@ export function useCanChat(): boolean {
   const [canChat, setCanChat] = useState(() => doPlansHaveTechSupport(service.state));
 
   useEffect(() => {
+    // Starts from the current state too, for a service whose stream does not replay it.
     const subscription = service.plans$
       .pipe(
+        startWith(service.state),
         map((state) => doPlansHaveTechSupport(state) || override),
         distinctUntilChanged(),
       )
