@@ -1,6 +1,6 @@
 export { AppVersion, AppVersionNumeric, JsVersion, JsVersionNumeric, getNumericVersion } from './version';
 export { NETWORK_ERRORS, getErrorBanner, isNetworkError, notImplemented } from './errors';
-export { showDialer, tryOpenUrl } from './links';
+export { canOpenUrl, showDialer, tryOpenUrl } from './links';
 export {
   PartnerStoreId,
   PartnerStoreIdMap,
@@ -32,6 +32,13 @@ export {
   scaleWidth,
 } from './dimensions';
 export { sleep } from './sleep';
+export {
+  FIRST_SCREEN_WAIT_LIMIT_MS,
+  afterFirstScreen,
+  markFirstScreenShown,
+  resetFirstScreenShown,
+  whenIdleAfterFirstScreen,
+} from './firstScreen';
 export { createInnerStateDispatcher, useInnerState } from './innerState';
 export type { StateSetter } from './innerState';
 export { useAccessibilityFocus } from './accessibilityFocus';

@@ -1,6 +1,7 @@
 import { RestrictedClient, useAuthService } from '@korvane/auth';
 import { resetChatButtonState } from '@korvane/chat';
 import { PlansServiceContext, type PlansServiceType } from '@korvane/plans';
+import { BannerProvider } from '@korvane/ui-kit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
@@ -41,6 +42,21 @@ jest.mock('expo-tracking-transparency', () => ({
   requestTrackingPermissionsAsync: async () => ({ granted: false, status: 'denied' }),
 }));
 
+// The system web view, recorded: the before-load script each page was opened with.
+const mockWebViews: { uri?: string; script?: string }[] = [];
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = React.forwardRef(function RecordedWebView(
+    props: { source?: { uri?: string }; injectedJavaScriptBeforeContentLoaded?: string },
+    _ref: unknown,
+  ) {
+    mockWebViews.push({ uri: props.source?.uri, script: props.injectedJavaScriptBeforeContentLoaded });
+    return React.createElement(View, { testID: 'web-view' });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
+
 const token = `e30.${Buffer.from(JSON.stringify({ korvaneId: 'k-1' })).toString('base64url')}.sig`;
 const Root = createStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
@@ -52,7 +68,9 @@ function draw(children: ReactNode, flags: Record<string, unknown> = {}) {
   const repository = createStaticVexalRepository({ ...flags });
   render(
     <VexalProvider value={repository}>
-      <NavigationContainer ref={ref}>{children}</NavigationContainer>
+      <BannerProvider>
+        <NavigationContainer ref={ref}>{children}</NavigationContainer>
+      </BannerProvider>
     </VexalProvider>,
   );
   return repository;
@@ -120,6 +138,23 @@ describe('signed-in stack', () => {
     await open(S.Chat);
     await open(S.WebView, { uri: 'https://example.com' });
     expect(chatButton()).toBeNull();
+  });
+
+  it('hands the token to no page through the web page route; only the photos page gets it', async () => {
+    // A page of the local stand-in pages, an origin a development build may hand the token to.
+    const allowed = 'http://127.0.0.1:4302/photos';
+    draw(<SignedInRoot />);
+    await open(S.WebView, { uri: allowed, sendAuth: true });
+    const routed = mockWebViews.filter((view) => view.uri === allowed);
+    expect(routed.length).toBeGreaterThan(0);
+    expect(routed.every((view) => view.script?.includes('onUpdateToken') && !view.script.includes(token))).toBe(true);
+
+    await open(S.ManagePhotos);
+    await waitFor(() =>
+      expect(mockWebViews.some((view) => view.uri?.startsWith(`${allowed}?`) && view.script?.includes(token))).toBe(
+        true,
+      ),
+    );
   });
 
   it('a web page takes its header from the options in its parameters', async () => {
