@@ -120,8 +120,11 @@ describe('signed-in stack', () => {
     expect(chatButton()).toBeNull();
   });
 
-  it("the chat button's press opens the chat screen of the signed-in stack", async () => {
-    draw(<SignedInRoot />, { 'korvane_tesk/chat_disabled': false });
+  it("the chat button's press opens the chat screen of the signed-in stack for a user who may chat", async () => {
+    draw(<SignedInRoot />, {
+      'korvane_tesk/chat_disabled': false,
+      'korvane_tesk/mobile/chat/override_allow_chat': true,
+    });
     await open(S.AllPlans);
     fireEvent.press(chatButton()!);
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(S.Chat));
