@@ -72,7 +72,6 @@ describe('LoginGetStarted', () => {
 
   it('shows no banner without a deletion', async () => {
     const { login, harness, rntl } = edition('korvane');
-    const { fireEvent } = rntl;
     const { banner } = harness.drawScreen('GetStarted', login.LoginGetStarted);
     await rntl.screen.findByTestId('continue_button');
     expect(banner.showBanner).not.toHaveBeenCalled();
