@@ -125,6 +125,8 @@ const fixedSettings = {
   // Public pages of the maker: the contact page for calling the service, and the sign-up page.
   contactUsUrl: { env: 'CONTACT_US_URL', development: 'https://www.korvane.localhost/contact-us' },
   signUpUrl: { env: 'SIGN_UP_URL', development: 'https://www.korvane.localhost/home-protection/sign-up' },
+  // The origin of the maker's public web site: help pages for visitors and the online account.
+  publicWebsiteUrl: { env: 'PUBLIC_WEBSITE_URL', development: 'https://www.korvane.localhost' },
 } satisfies Record<string, SettingEntry>;
 
 type StorePlatform = 'Android' | 'Ios';
