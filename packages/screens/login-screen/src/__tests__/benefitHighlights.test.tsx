@@ -109,13 +109,12 @@ describe('BenefitHighlightsCarousel', () => {
   });
 
   it('keeps the invisible placeholder when the request fails', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     mockGetEntries.mockRejectedValue(new Error('offline'));
-    drawScreen('Carousel', Carousel);
+    const { log } = drawScreen('Carousel', Carousel);
     await act(async () => undefined);
-    expect(warn).toHaveBeenCalledWith('Failed to load benefit highlights', expect.any(Error));
+    expect(mockGetEntries).toHaveBeenCalledTimes(1);
+    expect(eventsOf(log)).toEqual([]);
     expect(screen.getByTestId('benefit-highlights')).toHaveStyle({ opacity: 0 });
-    warn.mockRestore();
   });
 
   it('draws a card without description or icon as its title over an empty icon row', () => {

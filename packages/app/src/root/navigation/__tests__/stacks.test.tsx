@@ -1,6 +1,7 @@
 import { RestrictedClient, useAuthService } from '@korvane/auth';
 import { resetChatButtonState } from '@korvane/chat';
 import { PlansServiceContext, type PlansServiceType } from '@korvane/plans';
+import { BannerProvider } from '@korvane/ui-kit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
@@ -52,7 +53,9 @@ function draw(children: ReactNode, flags: Record<string, unknown> = {}) {
   const repository = createStaticVexalRepository({ ...flags });
   render(
     <VexalProvider value={repository}>
-      <NavigationContainer ref={ref}>{children}</NavigationContainer>
+      <BannerProvider>
+        <NavigationContainer ref={ref}>{children}</NavigationContainer>
+      </BannerProvider>
     </VexalProvider>,
   );
   return repository;
@@ -195,12 +198,14 @@ describe('restricted stack', () => {
 });
 
 describe('sign-in stack', () => {
-  it.each([
-    [false, 'placeholder-LoginGetStarted'],
-    [true, 'placeholder-PartnerSelection'],
-  ])('skipGetStarted %s opens at %s', async (skipGetStarted, testID) => {
-    draw(<AuthStackNavigator skipGetStarted={skipGetStarted} />);
-    expect(await screen.findByTestId(testID)).toBeTruthy();
+  it('opens at get started', async () => {
+    draw(<AuthStackNavigator />);
+    expect(await screen.findByTestId('continue_button')).toBeTruthy();
+  });
+
+  it('opens at partner selection with skipGetStarted', async () => {
+    draw(<AuthStackNavigator skipGetStarted />);
+    expect(await screen.findByText('Choose your provider')).toBeTruthy();
   });
 });
 

@@ -58,10 +58,10 @@ export function useViewModel(): { benefits: BenefitHighlight[]; fadeAnimation: A
         setBenefits(toDisplayCards(entry));
         Animated.timing(fadeAnimation, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false }).start();
       },
-      // A failed request leaves the carousel as it was; the next change of its inputs asks again.
-      (error: unknown) => {
-        if (shown) console.warn('Failed to load benefit highlights', error);
-      },
+      // A failed request (offline, service down) leaves the carousel as it was, invisible before
+      // its first cards; the next change of its inputs asks again. It is no fault of the app, so
+      // nothing is logged.
+      () => undefined,
     );
     return () => {
       shown = false;
