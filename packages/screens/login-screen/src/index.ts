@@ -2,6 +2,8 @@
 export { LegalInfo } from './screens/LegalInfo/LegalInfo';
 export { LoginGetStarted } from './screens/LoginGetStarted/LoginGetStarted';
 export { NoPlan } from './screens/NoPlan/NoPlan';
+export { FeedbackForm } from './components/FeedbackForm/FeedbackForm';
+export type { FeedbackFormProps, TextDescription } from './components/FeedbackForm/FeedbackForm';
 export { NotYourProvider } from './screens/NotYourProvider/NotYourProvider';
 export type { NotYourProviderProps } from './screens/NotYourProvider/NotYourProvider';
 export { PartnerNotListed } from './screens/PartnerNotListed/PartnerNotListed';
