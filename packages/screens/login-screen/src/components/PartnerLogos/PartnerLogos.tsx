@@ -15,11 +15,12 @@ export interface PartnerLogoListItemProps {
 
 /** One tile of the logo grid: the partner's logo in a rounded frame, outlined in the accent when selected. */
 export function PartnerLogoListItem({ partner, Icon, isSelected, onPress, style }: PartnerLogoListItemProps) {
+  const name = getPartnerPresentableName(partner) ?? partner;
   return (
     <Button
       type="none"
       accessibilityRole="menuitem"
-      accessibilityLabel={getPartnerPresentableName(partner) ?? partner}
+      accessibilityLabel={name}
       accessibilityHint="click to select your mobile carrier"
       testID="partner_selected"
       actionId="SelectPartnerFromPartnerPicker"
@@ -35,7 +36,7 @@ export function PartnerLogoListItem({ partner, Icon, isSelected, onPress, style 
         ]}
       >
         <View style={styles.logo}>
-          <Icon height={24} />
+          <Icon height={24} accessibilityLabel={name} />
         </View>
       </View>
     </Button>

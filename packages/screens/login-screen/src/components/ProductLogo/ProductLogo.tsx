@@ -14,17 +14,13 @@ export function ProductLogo({ size }: ProductLogoProps) {
   const height = heights[size];
   const drawing =
     NativeAppPartner === Partner.Korvane ? (
-      <KorvaneLogo height={height} />
+      <KorvaneLogo height={height} accessibilityLabel={productName} />
     ) : NativeAppPartner === Partner.Calvex ? (
-      <LumoraText height={height} />
+      <LumoraText height={height} accessibilityLabel={productName} />
     ) : (
       <RichText size={size} weight="heavy">
         {productName}
       </RichText>
     );
-  return (
-    <View accessible accessibilityRole="image" accessibilityLabel={productName} aria-label={productName}>
-      {drawing}
-    </View>
-  );
+  return <View>{drawing}</View>;
 }

@@ -31,7 +31,7 @@ export type PartnerChoice = Partner | PartnerOther;
 /** One tile of the logo grid. */
 export interface PartnerGridItem {
   id: Partner;
-  icon: ComponentType<{ height?: number; width?: number; color?: string }>;
+  icon: ComponentType<{ height?: number; width?: number; color?: string; accessibilityLabel?: string }>;
 }
 
 const knownChoices: string[] = [...Object.values(Partner), ...Object.values(PartnerOther)];
