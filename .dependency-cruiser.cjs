@@ -23,6 +23,8 @@ module.exports = {
         pathNot: [
           '^packages/$1/',
           '^packages/[^/]+/src/index\\.tsx?$',
+          // The core's second entry: the date formatting locales, exposed as "@korvane/core/date-locales".
+          '^packages/core/src/utils/dateLocales/index\\.tsx?$',
           '^packages/screens/[^/]+/src/index\\.tsx?$',
           // The UI kit's second entry: the theme, exposed as "@korvane/ui-kit/theme".
           '^packages/ui-kit/src/theme/index\\.tsx?$',
@@ -32,10 +34,14 @@ module.exports = {
           '^packages/ui-kit/src/gallery/index\\.tsx?$',
           // The placeholder screen, also exposed as "@korvane/screen-elements/placeholder".
           '^packages/screen-elements/src/PlaceholderScreen/index\\.tsx?$',
-          // Its content-service access and translation context, without views: "@korvane/content/access".
+          // The content package's view-free entry (service access, translation context): "@korvane/content/access".
           '^packages/content/src/access/index\\.tsx?$',
+          // The web view's loader, also exposed as "@korvane/screen-elements/webviewLoader".
+          '^packages/screen-elements/src/animations/WebviewLoader/index\\.tsx?$',
           // The content package's second entry: its drawers, exposed as "@korvane/content/drawers".
           '^packages/content/src/drawers/index\\.tsx?$',
+          // Its third entry: the in-app web pages, exposed as "@korvane/content/webView".
+          '^packages/content/src/webPages/index\\.tsx?$',
           // Its test-only gallery of remote media, exposed as "@korvane/content/gallery".
           '^packages/content/src/gallery/index\\.tsx?$',
           // The diagnostics package's second entry: the engine, exposed as "@korvane/diagnostics/engine".

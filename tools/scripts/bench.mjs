@@ -122,6 +122,42 @@ async function measure(browser, url, target) {
   return { ...marks, requests, firstScreenScripts, heap: usedSize };
 }
 
+/** Whether the first screen shows while the script at `pathname` is held back. */
+async function showsWithout(browser, url, target, pathname, timeout) {
+  const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+  const page = await context.newPage();
+  await page.addInitScript(observe, target);
+  // Held: the request is never answered, as on a connection that stalls.
+  await page.route(
+    (address) => address.pathname === pathname,
+    () => undefined,
+  );
+  await page.goto(url);
+  const shown = await page
+    .waitForFunction(() => window.__benchMarks?.first !== undefined, undefined, { timeout })
+    .then(() => true)
+    .catch(() => false);
+  await context.close();
+  return shown;
+}
+
+/**
+ * The scripts the first screen needs: those the page itself names, and each other script that came
+ * before the first screen and without which it does not show.
+ */
+async function requiredScripts(browser, url, target, warm) {
+  const named = [
+    ...readFileSync(path.join(appDist, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g),
+  ].map((match) => new URL(match[1], url).pathname);
+  const timeout = Math.max(10_000, 5 * warm.first);
+  const required = [...named];
+  for (const pathname of warm.firstScreenScripts) {
+    if (named.includes(pathname)) continue;
+    if (!(await showsWithout(browser, url, target, pathname, timeout))) required.push(pathname);
+  }
+  return required;
+}
+
 if (process.env.BENCH_SKIP_EXPORT !== '1') {
   exportWeb(partner, appDist, { LOCAL_SERVICES_URL: servicesUrl });
   if (!budgetOnly) await exportBlank();
@@ -139,15 +175,17 @@ try {
   const appUrl = `http://127.0.0.1:${appPort}/`;
   const blankUrl = `http://127.0.0.1:${blankPort}/`;
 
-  // The warm-up run also tells which chunks the first screen loads.
+  // The warm-up run also tells which chunks arrived before the first screen; those it cannot show
+  // without are its own (a chunk that merely finished early on a busy machine is not).
   const warm = await measure(browser, appUrl, targets.app);
   const chunks = files(appDist).filter((file) => file.endsWith('.js'));
-  const firstScreen = jsSize(warm.firstScreenScripts.map((pathname) => path.join(appDist, pathname)));
+  const firstScreenScripts = await requiredScripts(browser, appUrl, targets.app, warm);
+  const firstScreen = jsSize(firstScreenScripts.map((pathname) => path.join(appDist, pathname)));
   const all = jsSize(chunks);
 
   console.log(`edition: ${partner}`);
   console.log(
-    `first screen JS (${warm.firstScreenScripts.length} chunks): raw ${kib(firstScreen.raw)}, gzip ${kib(firstScreen.gzip)} (budget ${kib(BUDGET.firstScreenGzip)})`,
+    `first screen JS (${firstScreenScripts.length} chunks): raw ${kib(firstScreen.raw)}, gzip ${kib(firstScreen.gzip)} (budget ${kib(BUDGET.firstScreenGzip)})`,
   );
   console.log(
     `all chunks JS (${chunks.length} chunks): raw ${kib(all.raw)}, gzip ${kib(all.gzip)} (budget ${kib(BUDGET.allChunksGzip)})`,

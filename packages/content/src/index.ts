@@ -8,11 +8,6 @@ export * from './legal';
 export * from './contentful';
 // Remote images, vector drawings and animations of the content service, and their cache.
 export * from './images';
-// The web-page and content screens that the stacks place.
+// The content screens that the stacks place (the web pages are the entry "@korvane/content/webView").
 export { DiscoverContent } from './screens/DiscoverContent/DiscoverContent';
-export { PhotosScreen } from './screens/PhotosScreen/PhotosScreen';
-export { WebViewLoadingScreen } from './screens/WebViewLoadingScreen/WebViewLoadingScreen';
-export type { WebViewLoadingScreenProps } from './screens/WebViewLoadingScreen/WebViewLoadingScreen';
-export { WebViewScreen } from './screens/WebViewScreen/WebViewScreen';
-export type { WebViewScreenProps } from './screens/WebViewScreen/WebViewScreen';
 export * from './actions';

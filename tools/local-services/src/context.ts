@@ -2,6 +2,8 @@ import type { Request } from 'express';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { createWebPages, type WebPages } from './pages';
+
 /** One request as a service received it, kept for tests to read back. */
 export interface ReceivedRequest {
   service: string;
@@ -44,6 +46,11 @@ export interface LocalSettings {
    * addresses; without it, the loopback address and port the server listens on.
    */
   publicUrl?: string;
+  /**
+   * The address the stand-in web pages (portal, photo page) are reached at, an origin of their own;
+   * without it, the address their server listens on.
+   */
+  pagesUrl?: string;
 }
 
 /** At most this many received requests are kept for tests, the newest. */
@@ -60,6 +67,10 @@ export interface ServiceContext {
   readonly faults: Fault[];
   /** The address the app reaches these services at (see `LocalSettings.publicUrl`). */
   publicUrl(): string;
+  /** The address of the stand-in web pages (see `LocalSettings.pagesUrl`). */
+  pagesUrl(): string;
+  /** The stand-in web pages and their one-time sign-in codes. */
+  readonly webPages: WebPages;
   /** Reads a JSON fixture from the fixtures folder. */
   fixture<T>(name: string): T;
   record(service: string, req: Request): void;
@@ -83,10 +94,13 @@ export function createContext(options: {
   fixturesDir?: string;
   /** The listening address, once the server listens. */
   listeningUrl?: () => string | undefined;
+  /** The listening address of the web pages' server, once it listens. */
+  pagesListeningUrl?: () => string | undefined;
 }): ServiceContext {
   const fixturesDir = options.fixturesDir ?? path.join(__dirname, '..', 'fixtures');
   const received: ReceivedRequest[] = [];
-  return {
+  let webPages: WebPages | undefined;
+  const context: ServiceContext = {
     testMode: options.testMode,
     settings: options.settings,
     fixturesDir,
@@ -94,6 +108,16 @@ export function createContext(options: {
     faults: [],
     publicUrl() {
       return (options.settings.publicUrl || options.listeningUrl?.() || 'http://127.0.0.1:4300').replace(/\/+$/, '');
+    },
+    pagesUrl() {
+      return (options.settings.pagesUrl || options.pagesListeningUrl?.() || 'http://127.0.0.1:4302').replace(
+        /\/+$/,
+        '',
+      );
+    },
+    get webPages() {
+      webPages ??= createWebPages(context);
+      return webPages;
     },
     fixture<T>(name: string): T {
       return JSON.parse(readFileSync(path.join(fixturesDir, name), 'utf8')) as T;
@@ -113,4 +137,5 @@ export function createContext(options: {
       if (received.length > MAX_RECEIVED) received.splice(0, received.length - MAX_RECEIVED);
     },
   };
+  return context;
 }

@@ -21,6 +21,7 @@ export const defaultSettings: LocalSettings = {
   experimentsAccessKeyId: process.env.EVIDENTLY_ACCESS_KEY_ID ?? 'local-development',
   experimentsSecretAccessKey: process.env.EVIDENTLY_SECRET_ACCESS_KEY ?? 'local-development-secret',
   publicUrl: process.env.LOCAL_SERVICES_URL || undefined,
+  pagesUrl: process.env.LOCAL_WEB_PAGES_URL || undefined,
   orvinApiKey: process.env.ORVIN_KEY ?? 'local-orvin-key',
   orvinCompany: process.env.ORVIN_COMPANY ?? 'IIOATYKZX',
   signingKey: process.env.LOCAL_SERVICES_SIGNING_KEY ?? 'local-services-development-signing-key',
@@ -112,6 +113,7 @@ function controlRouter(context: ServiceContext, services: LocalService[]) {
   router.post('/reset', (_req, res) => {
     context.received.length = 0;
     context.faults.length = 0;
+    context.webPages.reset();
     for (const service of services) service.reset?.();
     res.json({ ok: true });
   });
@@ -150,13 +152,26 @@ function controlRouter(context: ServiceContext, services: LocalService[]) {
   return router;
 }
 
+function listenOn(app: express.Express, port: number, host: string, onUrl: (url: string) => void): Promise<Server> {
+  return new Promise((resolve, reject) => {
+    const server = app.listen(port, host, (error?: Error) => {
+      if (error) return reject(error);
+      const address = server.address() as AddressInfo;
+      onUrl(`http://${address.family === 'IPv6' ? `[${address.address}]` : address.address}:${address.port}`);
+      resolve(server);
+    });
+  });
+}
+
 export function createLocalServices(options: LocalServicesOptions = {}) {
   let listeningUrl: string | undefined;
+  let pagesListeningUrl: string | undefined;
   const context = createContext({
     testMode: options.testMode ?? false,
     settings: { ...defaultSettings, ...options.settings },
     fixturesDir: options.fixturesDir,
     listeningUrl: () => listeningUrl,
+    pagesListeningUrl: () => pagesListeningUrl,
   });
   const services = options.services ?? allServices;
   const app = express();
@@ -184,6 +199,16 @@ export function createLocalServices(options: LocalServicesOptions = {}) {
     );
   }
 
+  // The stand-in web pages on their own origin, and under "/pages" here: a page of another origin.
+  const pagesApp = express();
+  pagesApp.disable('x-powered-by');
+  pagesApp.use(context.webPages.router(() => `${context.publicUrl()}/pages`));
+  pagesApp.use(errorHandler);
+  app.use(
+    '/pages',
+    context.webPages.router(() => context.pagesUrl()),
+  );
+
   app.use((_req, res) => {
     res.status(404).json({ error: 'not found' });
   });
@@ -191,16 +216,14 @@ export function createLocalServices(options: LocalServicesOptions = {}) {
 
   return {
     app,
+    pagesApp,
     context,
     listen(port: number, host = '127.0.0.1'): Promise<Server> {
-      return new Promise((resolve, reject) => {
-        const server = app.listen(port, host, (error?: Error) => {
-          if (error) return reject(error);
-          const address = server.address() as AddressInfo;
-          listeningUrl = `http://${address.family === 'IPv6' ? `[${address.address}]` : address.address}:${address.port}`;
-          resolve(server);
-        });
-      });
+      return listenOn(app, port, host, (url) => (listeningUrl = url));
+    },
+    /** Serves the stand-in web pages (portal, single-sign-on landing page, photo page) on `port`. */
+    listenPages(port: number, host = '127.0.0.1'): Promise<Server> {
+      return listenOn(pagesApp, port, host, (url) => (pagesListeningUrl = url));
     },
   };
 }

@@ -2,7 +2,17 @@ import { StorageKey, storageService } from '@korvane/core';
 import { Actions, actionsQueue } from '@korvane/notifications';
 
 /** The id of the legal-update prompt: it is never queued twice. */
-export const TOS_UPDATE_ACTION_ID = 'tos_update';
+export const tosUpdateId = 'tos_update';
+
+/** The legal update comes before every other prompt. */
+export const TOS_UPDATE_PRIORITY = Number.MAX_VALUE;
+
+/** The stored version of the accepted terms, 0 when none is stored. */
+export async function storedTosVersion(): Promise<number> {
+  const stored = await storageService.retrieveData<unknown>(StorageKey.TOS_VERSION);
+  const value = typeof stored === 'number' ? stored : Number(stored ?? 0);
+  return Number.isFinite(value) ? value : 0;
+}
 
 /**
  * Queues the legal-update prompt, ahead of every other prompt, when the stored terms-of-service
@@ -11,12 +21,6 @@ export const TOS_UPDATE_ACTION_ID = 'tos_update';
  */
 export async function checkLatestTosVersion(version: unknown): Promise<void> {
   if (typeof version !== 'number' || Number.isNaN(version)) return;
-  const stored = await storageService.retrieveData<unknown>(StorageKey.TOS_VERSION);
-  const current = typeof stored === 'number' ? stored : Number(stored ?? 0) || 0;
-  if (current >= version) return;
-  await actionsQueue.enqueue({
-    name: Actions.LEGAL_UPDATE,
-    id: TOS_UPDATE_ACTION_ID,
-    priority: Number.MAX_SAFE_INTEGER,
-  });
+  if ((await storedTosVersion()) >= version) return;
+  await actionsQueue.enqueue({ name: Actions.LEGAL_UPDATE, id: tosUpdateId, priority: TOS_UPDATE_PRIORITY });
 }

@@ -56,6 +56,20 @@ export function findEdition(id: string | null | undefined): Edition | undefined 
 export const LOCAL_SERVICES_DEFAULT = 'http://127.0.0.1:4300';
 
 /**
+ * The local stand-in web pages (customer portal, photo page) on an origin of their own: the same host
+ * as the local services, two ports above them.
+ */
+export function localWebPagesDefault(localServices: string): string {
+  try {
+    const address = new URL(localServices);
+    const port = Number(address.port || (address.protocol === 'https:' ? 443 : 80));
+    return `${address.protocol}//${address.hostname}:${port + 2}`;
+  } catch {
+    return 'http://127.0.0.1:4302';
+  }
+}
+
+/**
  * How a production build treats a setting: `service` is the https address of a remote service,
  * `secret` a key or credential. Both must be given; development values never reach production.
  */
@@ -63,8 +77,8 @@ type ProductionRule = 'service' | 'secret';
 
 interface SettingEntry {
   env: string;
-  /** The development default; a function receives the local services' address. */
-  development: string | ((localServices: string) => string);
+  /** The development default; a function receives the local services' and the local web pages' addresses. */
+  development: string | ((localServices: string, localWebPages: string) => string);
   production?: ProductionRule;
 }
 
@@ -127,6 +141,15 @@ const fixedSettings = {
   signUpUrl: { env: 'SIGN_UP_URL', development: 'https://www.korvane.localhost/home-protection/sign-up' },
   // The origin of the maker's public web site: help pages for visitors and the online account.
   publicWebsiteUrl: { env: 'PUBLIC_WEBSITE_URL', development: 'https://www.korvane.localhost' },
+  // The origin of the local stand-in web pages, which development builds may hand the access token to.
+  localWebPagesUrl: { env: 'LOCAL_WEB_PAGES_URL', development: localWebPagesDefault },
+  // The customer web portal: its production and staging origins (development builds open the staging one).
+  customerPortalUrl: { env: 'CUSTOMER_PORTAL_URL', development: 'https://portal.korvane.localhost' },
+  customerPortalStagingUrl: { env: 'CUSTOMER_PORTAL_STAGING_URL', development: (_local, pages) => pages },
+  /** The photo service's sign-in page, the photos page when its flag gives none. */
+  photosSignInUrl: { env: 'PHOTOS_SIGN_IN_URL', development: (_local, pages) => `${pages}/photos` },
+  /** The https origins the in-app web view may hand the access token to, separated by commas or spaces. */
+  webViewTokenOrigins: { env: 'WEB_VIEW_TOKEN_ORIGINS', development: '' },
 } satisfies Record<string, SettingEntry>;
 
 type StorePlatform = 'Android' | 'Ios';
@@ -176,6 +199,7 @@ function isHttpsAddress(value: string): boolean {
 export function resolveBuildSettings(env: Environment): BuildSettings {
   const production = env.APP_ENV === 'production';
   const localServices = env.LOCAL_SERVICES_URL ?? LOCAL_SERVICES_DEFAULT;
+  const localWebPages = env.LOCAL_WEB_PAGES_URL ?? localWebPagesDefault(localServices);
   const missing: string[] = [];
   const notHttps: string[] = [];
   const settings = {} as BuildSettings;
@@ -186,7 +210,8 @@ export function resolveBuildSettings(env: Environment): BuildSettings {
       if (!given) missing.push(entry.env);
       else if (entry.production === 'service' && !isHttpsAddress(given)) notHttps.push(entry.env);
     }
-    const fallback = typeof entry.development === 'function' ? entry.development(localServices) : entry.development;
+    const fallback =
+      typeof entry.development === 'function' ? entry.development(localServices, localWebPages) : entry.development;
     settings[name] = given === undefined ? fallback : given;
   }
   const problems = [

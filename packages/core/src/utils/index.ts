@@ -1,6 +1,6 @@
 export { AppVersion, AppVersionNumeric, JsVersion, JsVersionNumeric, getNumericVersion } from './version';
 export { NETWORK_ERRORS, getErrorBanner, isNetworkError, notImplemented } from './errors';
-export { showDialer, tryOpenUrl } from './links';
+export { canOpenUrl, showDialer, tryOpenUrl } from './links';
 export {
   PartnerStoreId,
   PartnerStoreIdMap,
@@ -15,8 +15,7 @@ export {
 export type { EditionPartner } from './stores';
 export { formatPhone, formatPhoneNumber, formatPhoneNumberString, isPhoneNumber, maskPhoneNumber } from './phone';
 export { getFromJWT, getTokenExpiration, isJWTExpired, willJWTExpire } from './jwt';
-export { formatDate, getDateLocale, parseDate } from './dates';
-export type { DateLanguage } from './dates';
+export { parseDate } from './dates';
 export { getMxData, toMxProductType } from './mxData';
 export type { MxData, PlanTypeName } from './mxData';
 export { getHitSlop, isScrolledToBottom, isScrolledToTop, mapCount, roundStyle } from './view';
@@ -32,6 +31,13 @@ export {
   scaleWidth,
 } from './dimensions';
 export { sleep } from './sleep';
+export {
+  FIRST_SCREEN_WAIT_LIMIT_MS,
+  afterFirstScreen,
+  markFirstScreenShown,
+  resetFirstScreenShown,
+  whenIdleAfterFirstScreen,
+} from './firstScreen';
 export { createInnerStateDispatcher, useInnerState } from './innerState';
 export type { StateSetter } from './innerState';
 export { useAccessibilityFocus } from './accessibilityFocus';

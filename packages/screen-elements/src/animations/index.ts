@@ -1,6 +1,5 @@
 export { DoodleAnimation } from './loaders/loaders';
 export { PaperPlaneAnimation } from './PaperPlaneAnimation/PaperPlaneAnimation';
-export { WebviewLoader, renderWebviewLoader } from './WebviewLoader/WebviewLoader';
 export { SeasonalAnimation } from './SeasonalAnimation/SeasonalAnimation';
 export { createWebViewAnimation } from './createWebViewAnimation/createWebViewAnimation';
 export { AvatarAnimation } from './AvatarAnimation/AvatarAnimation';
@@ -9,4 +8,3 @@ export type { AvatarAnimationProps } from './AvatarAnimation/AvatarAnimation';
 export type { PaperPlaneAnimationProps } from './PaperPlaneAnimation/PaperPlaneAnimation';
 export type { SeasonalAnimationProps } from './SeasonalAnimation/SeasonalAnimation';
 export type { WebViewAnimationProps } from './createWebViewAnimation/createWebViewAnimation';
-export type { WebviewLoaderProps } from './WebviewLoader/WebviewLoader';

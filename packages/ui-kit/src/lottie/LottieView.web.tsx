@@ -1,21 +1,18 @@
 import { Suspense, forwardRef, lazy, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { whenIdleAfterFirstScreen } from '@korvane/core';
+
 import type { LottieViewHandle, LottieViewProps } from './types';
 
 // The canvas player and its engine are a chunk of their own. An animation asks for it once the
-// browser is idle, so that the page's start-up does not wait for the player; until it is there the
-// view keeps the animation's place, empty.
+// browser is idle after the first screen, so that neither the page's start-up nor the drawing of its
+// first screen waits for the player; until it is there the view keeps the animation's place, empty.
+// On a start slower than `SLOW_START_MS` (the loading screen's animation) it asks without waiting
+// any longer.
 const CanvasPlayer = lazy(async () => ({ default: (await import('./CanvasPlayer.web')).CanvasPlayer }));
 
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run);
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
-}
+const SLOW_START_MS = 2_000;
 
 /** The web's Lottie player: the canvas player, drawn inside a view that takes the style. */
 export const LottieView = forwardRef<LottieViewHandle, LottieViewProps>(function LottieView(
@@ -23,7 +20,7 @@ export const LottieView = forwardRef<LottieViewHandle, LottieViewProps>(function
   ref,
 ) {
   const [idle, setIdle] = useState(false);
-  useEffect(() => whenIdle(() => setIdle(true)), []);
+  useEffect(() => whenIdleAfterFirstScreen(() => setIdle(true), SLOW_START_MS), []);
   return (
     <View
       style={[ownSize(player.source, style), style]}

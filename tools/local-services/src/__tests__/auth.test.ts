@@ -138,7 +138,8 @@ describe('account and backend routes', () => {
     const good = await post('/claims?utm_campaign=MobileApp');
     expect(good.status).toBe(200);
     const link = new URL((await good.json()) as string);
-    expect(link.searchParams.get('target')).toBe('/claims?utm_campaign=MobileApp');
+    expect(link.pathname).toBe('/sso');
+    expect(link.searchParams.get('code')).toMatch(/^[0-9a-f-]{36}$/);
     for (const bad of ['https://elsewhere.example/steal', '//elsewhere.example', 42]) {
       expect((await post(bad)).status).toBe(400);
     }

@@ -1,5 +1,3 @@
-import { randomUUID } from 'node:crypto';
-
 import express, { type Response } from 'express';
 
 import { authOf, requireBearerToken } from '../auth';
@@ -8,8 +6,6 @@ import { accountRecords, type AccountFixture } from './accountRecords';
 import type { LocalService } from './types';
 
 type Json = Record<string, unknown>;
-
-const PORTAL_BASE = 'https://portal.korvane.example';
 
 function accountOf(context: ServiceContext, res: Response): AccountFixture {
   return accountRecords.account(context, authOf(res).persona);
@@ -60,10 +56,8 @@ export const accountService: LocalService = {
         res.status(400).json({ error: 'url must be a path on the portal' });
         return;
       }
-      const link = new URL('/sso', PORTAL_BASE);
-      link.searchParams.set('code', randomUUID());
-      link.searchParams.set('target', url);
-      res.json(link.toString());
+      // A one-time link to the stand-in portal's landing page, which signs this user in once.
+      res.json(context.webPages.issueLink(authOf(res).persona.korvaneId, url));
     });
     return router;
   },

@@ -2,7 +2,7 @@ import { OverlayHost, loadFonts } from '@korvane/ui-kit';
 import { Suspense, lazy, useEffect } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { useHomeDesignVersion, useVexalRepository } from '@korvane/core';
+import { markFirstScreenShown, useHomeDesignVersion, useVexalRepository } from '@korvane/core';
 
 // Test-only pages of the web build, for the browser tests: "?gallery=kit" shows the UI kit's gallery
 // in place of the app, "?gallery=content" the content service's media, "?gallery=diagnostics" the
@@ -30,6 +30,8 @@ const DiagnosticsGallery = lazy(async () => ({
 export function KitGalleryPage() {
   useEffect(() => {
     void loadFonts();
+    // A gallery is the page's first screen: what waits for one may load.
+    markFirstScreenShown();
   }, []);
   return (
     <OverlayHost>
@@ -43,6 +45,8 @@ export function KitGalleryPage() {
 export function ContentGalleryPage() {
   useEffect(() => {
     void loadFonts();
+    // A gallery is the page's first screen: what waits for one may load.
+    markFirstScreenShown();
   }, []);
   return (
     <OverlayHost>

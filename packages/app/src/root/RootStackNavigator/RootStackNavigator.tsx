@@ -25,7 +25,7 @@ export interface RootStackNavigatorProps {
 
 /** The outermost stack: the loading screen until the first screen is known, then the three stacks. */
 export function RootStackNavigator({ loading, initialized, startupFailed }: RootStackNavigatorProps) {
-  const { state, isDevToolsEnabled, isAuthenticated } = useViewModel(initialized, startupFailed);
+  const { state, isDevToolsEnabled, isAuthenticated } = useViewModel(initialized, startupFailed, loading);
   if (loading || !state.initialScreen) return <LoadingScreen />;
   return (
     <Stack.Navigator

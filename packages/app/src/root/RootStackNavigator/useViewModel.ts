@@ -16,6 +16,7 @@ import {
   RootStackNavigatorScreenNames,
   getLinkedPartner,
   getVexalRepository,
+  markFirstScreenShown,
   useAuthState,
   useGlobalExtrasListener,
   useIsDevToolsEnabled,
@@ -44,9 +45,10 @@ function preloadOtherStacks(): void {
 /**
  * The root stack's model: publishes "LoginConfiguration", runs the in-app update check and decides
  * once, when `initialized` turns true, which stack comes first. After a failed start-up the sign-in
- * stack opens at Get Started without a decision.
+ * stack opens at Get Started without a decision. Once a stack is drawn past the loading screen (and
+ * past the update check, `loading`), it marks the first screen as shown.
  */
-export function useViewModel(initialized: boolean, startupFailed = false) {
+export function useViewModel(initialized: boolean, startupFailed = false, loading = false) {
   const [state, setState] = useState<FirstScreenState>({});
   const isDevToolsEnabled = useIsDevToolsEnabled();
   const isAuthenticated = useAuthState() === AuthState.authenticated;
@@ -107,6 +109,12 @@ export function useViewModel(initialized: boolean, startupFailed = false) {
       })
       .then(() => whenIdle(preloadOtherStacks));
   }, [initialized, startupFailed, plansService]);
+
+  // Work held back for the first real screen (chunks loaded ahead) may start once it is drawn.
+  const showing = !loading && state.initialScreen !== undefined;
+  useEffect(() => {
+    if (showing) markFirstScreenShown();
+  }, [showing]);
 
   return { state, isDevToolsEnabled, isAuthenticated };
 }

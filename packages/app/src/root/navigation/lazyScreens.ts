@@ -7,6 +7,7 @@ const devices = () => import('@korvane/devices-screen');
 const networkScan = () => import('@korvane/network-scan');
 const plans = () => import('@korvane/plans-screen');
 const settings = () => import('@korvane/settings-screen');
+const webPages = () => import('@korvane/content/webView');
 
 export const ClaimDetails = lazyScreen(claims, (m) => m.ClaimDetails);
 export const ClaimTerms = lazyScreen(claims, (m) => m.ClaimTerms);
@@ -29,3 +30,7 @@ export const NameEdit = lazyScreen(settings, (m) => m.NameEdit);
 export const PersonalizationSurvey = lazyScreen(settings, (m) => m.PersonalizationSurvey);
 export const ProfileEdit = lazyScreen(settings, (m) => m.ProfileEdit);
 export const ProfileView = lazyScreen(settings, (m) => m.ProfileView);
+
+export const PhotosScreen = lazyScreen(webPages, (m) => m.PhotosScreen);
+export const WebViewLoadingScreen = lazyScreen(webPages, (m) => m.WebViewLoadingScreen);
+export const WebViewScreen = lazyScreen(webPages, (m) => m.WebViewScreen);

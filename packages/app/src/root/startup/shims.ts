@@ -2,11 +2,14 @@
  * Platform shims, installed before anything else loads: text encoding and decoding, secure random
  * values, a standard URL parser, a global byte-buffer type and a global process object. Version-4
  * UUIDs, random bytes written as hexadecimal, token decoding and deep links depend on them.
+ *
+ * A platform that has a facility already keeps its own, and the shim's module is not even
+ * evaluated then (the web build carries no text-encoding or random-value shim at all, since
+ * browsers have both); the byte-buffer type is evaluated when something first reads it, since
+ * nothing at start-up does.
  */
-import 'fast-text-encoding';
-import 'react-native-get-random-values';
+import './encodingShims';
 import './urlShim';
-import { Buffer } from 'buffer';
 
 type ShimGlobals = {
   Buffer?: unknown;
@@ -15,7 +18,21 @@ type ShimGlobals = {
 
 const globals = globalThis as ShimGlobals;
 
-if (globals.Buffer === undefined) globals.Buffer = Buffer;
+if (globals.Buffer === undefined) {
+  const install = (value: unknown) =>
+    Object.defineProperty(globalThis, 'Buffer', { value, writable: true, configurable: true, enumerable: false });
+  Object.defineProperty(globalThis, 'Buffer', {
+    configurable: true,
+    enumerable: false,
+    get() {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { Buffer } = require('buffer') as typeof import('buffer');
+      install(Buffer);
+      return Buffer;
+    },
+    set: install,
+  });
+}
 
 // A platform may already give a process object (the bundler's environment values): keep it and add
 // only what libraries written for Node look for.

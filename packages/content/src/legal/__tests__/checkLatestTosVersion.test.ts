@@ -19,7 +19,7 @@ describe('checkLatestTosVersion', () => {
     if (stored !== undefined) await storageService.storeData(StorageKey.TOS_VERSION, stored);
     await checkLatestTosVersion(version);
     const next = await actionsQueue.peek();
-    if (queued) expect(next).toEqual({ name: 'legalUpdateTos', id: 'tos_update', priority: Number.MAX_SAFE_INTEGER });
+    if (queued) expect(next).toEqual({ name: 'legalUpdateTos', id: 'tos_update', priority: Number.MAX_VALUE });
     else expect(next).toBeUndefined();
   });
 

@@ -1,6 +1,11 @@
-import { PlaceholderScreen } from '@korvane/screen-elements/placeholder';
+import { LoadingScreen } from '@korvane/screen-elements';
 
-/** The photo-backup screen. Drawn as a stand-in until the screen itself is built. */
+import { WebViewScreen } from '../WebViewScreen/WebViewScreen';
+import { usePhotosUri } from './usePhotosUri';
+
+/** The photo-backup page, the one web page that is handed the signed-in user's token. */
 export function PhotosScreen() {
-  return <PlaceholderScreen name="PhotosScreen" />;
+  const uri = usePhotosUri();
+  if (!uri) return <LoadingScreen />;
+  return <WebViewScreen uri={uri} sendAuth />;
 }

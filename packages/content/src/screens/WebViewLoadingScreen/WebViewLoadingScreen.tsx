@@ -1,13 +1,11 @@
-import { PlaceholderScreen } from '@korvane/screen-elements/placeholder';
+import { WebviewLoader } from '@korvane/screen-elements/webviewLoader';
 
-export interface WebViewLoadingScreenProps {
-  uri?: string;
-  queryParams?: Record<string, string>;
-  options?: object;
-  [param: string]: unknown;
-}
+import { useViewModel, type WebViewLoadingParams } from './useViewModel';
 
-/** Resolves a web page's address, then opens the page. Drawn as a stand-in until the screen itself is built. */
-export function WebViewLoadingScreen(_props: WebViewLoadingScreenProps) {
-  return <PlaceholderScreen name="WebViewLoadingScreen" />;
+export type WebViewLoadingScreenProps = WebViewLoadingParams;
+
+/** The loader shown while a web page's address is resolved; it then replaces itself by the page. */
+export function WebViewLoadingScreen(params: WebViewLoadingScreenProps) {
+  useViewModel(params);
+  return <WebviewLoader />;
 }

@@ -57,7 +57,9 @@ describe('AccountGateway against the account service', () => {
 
   it('posts the page address and gives the single-sign-on link', async () => {
     const link = await generateTeskMagicLink('/claims?utm_campaign=MobileApp');
-    expect(new URL(link).searchParams.get('target')).toBe('/claims?utm_campaign=MobileApp');
+    // A one-time link to the stand-in portal's sign-in landing page.
+    expect(new URL(link).pathname).toBe('/sso');
+    expect(new URL(link).searchParams.get('code')).toBeTruthy();
     expect(services.received('account')[0]).toMatchObject({
       method: 'POST',
       path: '/account/tesk-magic-link',

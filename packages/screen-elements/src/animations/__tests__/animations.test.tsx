@@ -9,11 +9,10 @@ import {
   PaperPlaneAnimation,
   SeasonalAnimation,
   StarRatingAnimation,
-  WebviewLoader,
   createWebViewAnimation,
-  renderWebviewLoader,
 } from '../..';
 import { WINDOW_WIDTH, scaleHeight } from '../../scale';
+import { WebviewLoader, renderWebviewLoader } from '../WebviewLoader';
 import { webViewAnimationSize } from '../createWebViewAnimation/svgSize';
 import { hostParent } from './hostParent';
 

@@ -7,7 +7,9 @@ import {
   AuthenticatedUser,
   GlobalExtrasContext,
   PartnerService,
+  afterFirstScreen,
   createStaticVexalRepository,
+  resetFirstScreenShown,
   setVexalRepository,
   type DynamicGlobalExtras,
 } from '@korvane/core';
@@ -64,6 +66,21 @@ describe('RootStackNavigator', () => {
     await settle();
     expect(screen.getByTestId('auth-stack')).toHaveTextContent('get started');
     expect(screen.queryByTestId('loading-screen')).toBeNull();
+  });
+
+  it('lets the work held for the first screen start once a stack is drawn past the update check', async () => {
+    resetFirstScreenShown();
+    const view = mount({ loading: true, initialized: true });
+    await settle();
+    const held = jest.fn();
+    afterFirstScreen(held);
+    await act(async () => undefined);
+    expect(held).not.toHaveBeenCalled();
+
+    view.rerender({ loading: false, initialized: true });
+    await act(async () => undefined);
+    expect(screen.getByTestId('auth-stack')).toBeTruthy();
+    expect(held).toHaveBeenCalledTimes(1);
   });
 
   it('opens the restricted stack for a stored restricted mode', async () => {

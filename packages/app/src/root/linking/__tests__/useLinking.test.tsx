@@ -7,6 +7,7 @@ import {
 import {
   NavigationContainer,
   createNavigationContainerRef,
+  getStateFromPath as getStateFromPathDefault,
   type NavigationState,
   type ParamListBase,
   type PartialState,
@@ -198,6 +199,14 @@ describe('linking options', () => {
     rerender({ signal: new BehaviorSubject(false) });
     expect(result.current).not.toBe(first);
   });
+
+  it.each(['/', '', '/?partner=calvex', '?gallery=kit', '/#top'])(
+    "the container's path matcher answers the bare root %j as navigation's own matcher does",
+    (path) => {
+      const { config } = options();
+      expect(getStateFromPath(path, config)).toEqual(getStateFromPathDefault(path, config as never));
+    },
+  );
 
   it("the container's path matcher takes fixed segments in any case and keeps parameter values", () => {
     const state = getStateFromPath('/Device-DETAILS/Ab-12?Ref=X', options().config);

@@ -1,5 +1,5 @@
 import { ChatScreen, FloatingChatBtn, ShopPlansPaywall } from '@korvane/chat';
-import { DiscoverContent, PhotosScreen, WebViewLoadingScreen, WebViewScreen } from '@korvane/content';
+import { DiscoverContent } from '@korvane/content';
 import { MainTabNavigator } from '@korvane/home-screen';
 import { LegalInfo } from '@korvane/login-screen';
 import { Feedback, FeedbackSent, NotificationModal } from '@korvane/notifications';
@@ -23,10 +23,13 @@ import {
   NameEdit,
   NetworkScanPage,
   PersonalizationSurvey,
+  PhotosScreen,
   PlanDetails,
   PlanDetailsLoading,
   ProfileEdit,
   ProfileView,
+  WebViewLoadingScreen,
+  WebViewScreen,
 } from '../lazyScreens';
 import { baseScreenOptionsWithBack, getOptionsHandler } from '../options';
 import { withOverlays } from '../withOverlays';
@@ -54,6 +57,9 @@ const noHeader = { headerShown: false };
 
 type Params = { params?: object };
 const paramsOf = (route: Params) => (route.params ?? {}) as object;
+
+// No route hands a page the access token: only the photos screen does, drawing the web view itself.
+const webViewPage = ({ route }: { route: Params }) => <WebViewScreen {...paramsOf(route)} sendAuth={false} />;
 
 /** The signed-in stack: the main tabs, every screen of a signed-in user and the app-wide overlays. */
 export function AppStackNavigator() {
@@ -93,7 +99,7 @@ export function AppStackNavigator() {
         </Stack.Screen>
         <Stack.Screen name={S.NetworkScan} component={NetworkScanPage} options={noHeader} listeners={hideChat} />
         <Stack.Screen name={S.WebView} options={webViewOptions} listeners={webViewChat}>
-          {({ route }) => <WebViewScreen {...paramsOf(route)} />}
+          {webViewPage}
         </Stack.Screen>
         <Stack.Screen name={S.WebViewLoading}>
           {({ route }) => <WebViewLoadingScreen {...paramsOf(route)} />}

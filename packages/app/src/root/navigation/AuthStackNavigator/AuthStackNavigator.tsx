@@ -1,4 +1,3 @@
-import { WebViewScreen } from '@korvane/content';
 import {
   LegalInfo,
   LoginGetStarted,
@@ -10,6 +9,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { AuthStackNavigatorScreenNames as A } from '@korvane/core';
+import { WebViewScreen } from '../lazyScreens';
 import { TrialPartnerHome } from '../trialPartnerHome';
 import { baseScreenOptions, baseScreenOptionsWithBack, loginScreenOptions } from '../options';
 

@@ -42,6 +42,21 @@ jest.mock('expo-tracking-transparency', () => ({
   requestTrackingPermissionsAsync: async () => ({ granted: false, status: 'denied' }),
 }));
 
+// The system web view, recorded: the before-load script each page was opened with.
+const mockWebViews: { uri?: string; script?: string }[] = [];
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = React.forwardRef(function RecordedWebView(
+    props: { source?: { uri?: string }; injectedJavaScriptBeforeContentLoaded?: string },
+    _ref: unknown,
+  ) {
+    mockWebViews.push({ uri: props.source?.uri, script: props.injectedJavaScriptBeforeContentLoaded });
+    return React.createElement(View, { testID: 'web-view' });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
+
 const token = `e30.${Buffer.from(JSON.stringify({ korvaneId: 'k-1' })).toString('base64url')}.sig`;
 const Root = createStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
@@ -122,6 +137,23 @@ describe('signed-in stack', () => {
     expect(chatButton()).toBeNull();
   });
 
+  it('hands the token to no page through the web page route; only the photos page gets it', async () => {
+    // A page of the local stand-in pages, an origin a development build may hand the token to.
+    const allowed = 'http://127.0.0.1:4302/photos';
+    draw(<SignedInRoot />);
+    await open(S.WebView, { uri: allowed, sendAuth: true });
+    const routed = mockWebViews.filter((view) => view.uri === allowed);
+    expect(routed.length).toBeGreaterThan(0);
+    expect(routed.every((view) => view.script?.includes('onUpdateToken') && !view.script.includes(token))).toBe(true);
+
+    await open(S.ManagePhotos);
+    await waitFor(() =>
+      expect(mockWebViews.some((view) => view.uri?.startsWith(`${allowed}?`) && view.script?.includes(token))).toBe(
+        true,
+      ),
+    );
+  });
+
   it('a web page takes its header from the options in its parameters', async () => {
     draw(<SignedInRoot />);
     await open(S.WebView, { uri: 'https://example.com', options: { title: 'Claim', backImageType: 'close' } });
@@ -158,10 +190,14 @@ describe('signed-in stack', () => {
   });
 
   it('places the health-check flow', async () => {
+    // No content service answers here: the flow's first screen logs that its categories did not load.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     draw(<SignedInRoot />);
     await waitFor(() => expect(ref.isReady()).toBe(true));
     act(() => ref.navigate(R.AppStackNavigator, { screen: S.HealthCheckStack }));
     await waitFor(() => expect(ref.getRootState()!.routes[0].state?.routes.at(-1)?.name).toBe(S.HealthCheckStack));
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('Failed to load health check categories', expect.anything()));
+    warn.mockRestore();
   });
 });
 

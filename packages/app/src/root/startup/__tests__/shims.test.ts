@@ -80,3 +80,67 @@ describe('the URL parser the shims install on a phone', () => {
     expect(getPendingTarget()).toMatchObject(link.pending);
   });
 });
+
+describe('the shims a platform lacks', () => {
+  type Globals = Record<'Buffer' | 'TextEncoder' | 'TextDecoder', unknown>;
+  const globals = globalThis as unknown as Globals;
+  const names = ['Buffer', 'TextEncoder', 'TextDecoder'] as const;
+  let saved: Map<string, PropertyDescriptor | undefined>;
+
+  beforeEach(() => {
+    saved = new Map(names.map((name) => [name, Object.getOwnPropertyDescriptor(globalThis, name)]));
+  });
+  afterEach(() => {
+    for (const [name, descriptor] of saved) {
+      if (descriptor) Object.defineProperty(globalThis, name, descriptor);
+      else delete (globalThis as Record<string, unknown>)[name];
+    }
+    jest.dontMock('fast-text-encoding');
+  });
+
+  const loadShims = () => jest.isolateModules(() => require('../shims'));
+
+  it('gives a missing byte-buffer type when it is first read, and lets it be replaced', () => {
+    delete (globalThis as Record<string, unknown>).Buffer;
+    loadShims();
+    const { Buffer: PackageBuffer } = jest.requireActual<typeof import('buffer')>('buffer');
+    expect(globals.Buffer).toBe(PackageBuffer);
+    expect(PackageBuffer.from('hi').toString('hex')).toBe('6869');
+
+    const replacement = { from: () => 'replaced' };
+    globals.Buffer = replacement;
+    expect(globals.Buffer).toBe(replacement);
+  });
+
+  it('keeps a byte-buffer type the platform has', () => {
+    const own = { own: true };
+    globals.Buffer = own;
+    loadShims();
+    expect(globals.Buffer).toBe(own);
+  });
+
+  it('installs text encoding only where it is missing', () => {
+    const installed = jest.fn();
+    jest.doMock('fast-text-encoding', () => installed());
+
+    const encoder = globals.TextEncoder;
+    loadShims();
+    expect(installed).not.toHaveBeenCalled();
+    expect(globals.TextEncoder).toBe(encoder);
+
+    delete (globalThis as Record<string, unknown>).TextDecoder;
+    loadShims();
+    expect(installed).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives a working text encoder and decoder where the platform has none', () => {
+    delete (globalThis as Record<string, unknown>).TextEncoder;
+    delete (globalThis as Record<string, unknown>).TextDecoder;
+    loadShims();
+    const Encoder = globals.TextEncoder as typeof TextEncoder;
+    const Decoder = globals.TextDecoder as typeof TextDecoder;
+    const bytes = new Encoder().encode('é€');
+    expect([...bytes]).toEqual([0xc3, 0xa9, 0xe2, 0x82, 0xac]);
+    expect(new Decoder().decode(bytes)).toBe('é€');
+  });
+});

@@ -1,0 +1,41 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { UAParser } from 'ua-parser-js';
+
+import type { DeviceInfo } from './types';
+
+export type { DeviceInfo } from './types';
+
+/**
+ * The browser's system and device, read from its user agent by the same parser, and with the same
+ * fallbacks, as Expo's device module on the web; only the two parts read here are parsed (the
+ * module parses every part while it loads, the costliest step of the page's start-up).
+ */
+function browserFacts(userAgent: string) {
+  const parser = new UAParser(userAgent);
+  const os = parser.getOS();
+  const device = parser.getDevice();
+  return { model: device.model || 'Browser', systemName: os.name || '', systemVersion: os.version || '' };
+}
+
+let facts: { userAgent: string; value: ReturnType<typeof browserFacts> } | undefined;
+
+/** Device and build facts: Expo's application module and the browser's user agent. */
+export function getDeviceInfo(): DeviceInfo {
+  const userAgent = globalThis.navigator?.userAgent ?? '';
+  if (facts?.userAgent !== userAgent) facts = { userAgent, value: browserFacts(userAgent) };
+  const { model, systemName, systemVersion } = facts.value;
+  return {
+    appName: Application.applicationName ?? Constants.expoConfig?.name ?? '',
+    brand: '',
+    model,
+    modelId: model,
+    systemName,
+    systemVersion,
+    appVersion: Application.nativeApplicationVersion ?? '1.0.0',
+    buildNumber: Application.nativeBuildVersion ?? '1',
+    bundleId: Application.applicationId ?? 'com.korvane.tesk',
+    isEmulator: false,
+    platform: 'web',
+  };
+}
