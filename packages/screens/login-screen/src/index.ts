@@ -1,5 +1,9 @@
 // The onboarding screens of the sign-in stack.
 export { LegalInfo } from './screens/LegalInfo/LegalInfo';
+export { InfoItem } from './screens/LegalInfo/InfoItem';
+export type { InfoItemProps } from './screens/LegalInfo/InfoItem';
+export { Legal } from './components/Legal/Legal';
+export type { LegalProps } from './components/Legal/Legal';
 export { LoginGetStarted } from './screens/LoginGetStarted/LoginGetStarted';
 export { NoPlan } from './screens/NoPlan/NoPlan';
 export { FeedbackForm } from './components/FeedbackForm/FeedbackForm';
