@@ -53,72 +53,89 @@ beforeEach(async () => {
 
 after(closeBrowser);
 
-test(`${edition}: a new user goes from get started through partner selection to a signed-in home`, makerOnly, async () => {
-  const { page, errors } = await openPartnerSelection();
-  await screenshot(page, 'partner-selection');
+test(
+  `${edition}: a new user goes from get started through partner selection to a signed-in home`,
+  makerOnly,
+  async () => {
+    const { page, errors } = await openPartnerSelection();
+    await screenshot(page, 'partner-selection');
+    await signInThroughPage(
+      page,
+      () => page.getByRole('menuitem', { name: 'Pelk' }).click(),
+      'customer',
+      `onboarding-${edition}-identity`,
+    );
+    await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+    assert.equal(await page.evaluate(() => localStorage.getItem('app-partner')), '"pelk"');
+    await screenshot(page, 'signed-in');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  },
+);
+
+test(`${edition}: get started signs in for the edition's partner at once`, partnerOnly, async () => {
+  const { page, errors } = await openGetStarted();
   await signInThroughPage(
     page,
-    () => page.getByRole('menuitem', { name: 'Pelk' }).click(),
+    () => page.getByTestId('continue_button').click(),
     'customer',
     `onboarding-${edition}-identity`,
   );
   await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
-  assert.equal(await page.evaluate(() => localStorage.getItem('app-partner')), '"pelk"');
   await screenshot(page, 'signed-in');
   assert.deepEqual(errors, []);
   await page.context().close();
 });
 
-test(`${edition}: get started signs in for the edition's partner at once`, partnerOnly, async () => {
-  const { page, errors } = await openGetStarted();
-  await signInThroughPage(page, () => page.getByTestId('continue_button').click(), 'customer', `onboarding-${edition}-identity`);
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
-  await screenshot(page, 'signed-in');
-  assert.deepEqual(errors, []);
-  await page.context().close();
-});
+test(
+  `${edition}: the provider screens for an unlisted provider and for a partner with its own app`,
+  makerOnly,
+  async () => {
+    const { page, errors } = await openPartnerSelection();
+    await page.getByRole('combobox').click();
+    await page.getByRole('button', { name: 'My provider isn’t listed' }).click();
+    await page.getByTestId('open-online-account-button').waitFor({ timeout: 10_000 });
+    await screenshot(page, 'provider-not-listed');
+    await page.getByTestId('partner-not-listed-go-back').click();
 
-test(`${edition}: the provider screens for an unlisted provider and for a partner with its own app`, makerOnly, async () => {
-  const { page, errors } = await openPartnerSelection();
-  await page.getByRole('combobox').click();
-  await page.getByRole('button', { name: 'My provider isn’t listed' }).click();
-  await page.getByTestId('open-online-account-button').waitFor({ timeout: 10_000 });
-  await screenshot(page, 'provider-not-listed');
-  await page.getByTestId('partner-not-listed-go-back').click();
+    await page.getByRole('combobox').click();
+    await page.getByRole('button', { name: 'Wendle', exact: true }).click();
+    await page.getByText('This app is for Wendle customers', { exact: false }).waitFor({ timeout: 10_000 });
+    await screenshot(page, 'not-your-provider');
+    assert.equal(await page.evaluate(() => localStorage.getItem('app-partner')), null);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  },
+);
 
-  await page.getByRole('combobox').click();
-  await page.getByRole('button', { name: 'Wendle', exact: true }).click();
-  await page.getByText('This app is for Wendle customers', { exact: false }).waitFor({ timeout: 10_000 });
-  await screenshot(page, 'not-your-provider');
-  assert.equal(await page.evaluate(() => localStorage.getItem('app-partner')), null);
-  assert.deepEqual(errors, []);
-  await page.context().close();
-});
-
-test(`${edition}: a suggestion sent on the no-plan page reaches event ingestion in its "Click" event`, makerOnly, async () => {
-  await overrideFlags({ 'korvane_tesk/mobile/login/partner_selection/show_no_plan': true });
-  const { page, errors } = await openPartnerSelection();
-  await page.getByText('I don’t have a plan').click();
-  await page.getByText('No plan found').waitFor({ timeout: 10_000 });
-  await screenshot(page, 'no-plan');
-  await page.getByPlaceholder('Tell us what you were looking for').fill('A plan for my drone');
-  await page.getByTestId('SendFeedback').click();
-  await page.getByText('Feedback sent').waitFor({ timeout: 10_000 });
-  await screenshot(page, 'no-plan-sent');
-  await waitUntil(
-    'the feedback at the ingestion endpoint',
-    async () =>
-      (await ingestedEvents()).some(
-        (event) =>
-          event.Name === 'Click' &&
-          event.ExtraData.ActionId === 'SendFeedback' &&
-          event.ExtraData.Feedback === 'A plan for my drone',
-      ),
-    30_000,
-  );
-  assert.deepEqual(errors, []);
-  await page.context().close();
-});
+test(
+  `${edition}: a suggestion sent on the no-plan page reaches event ingestion in its "Click" event`,
+  makerOnly,
+  async () => {
+    await overrideFlags({ 'korvane_tesk/mobile/login/partner_selection/show_no_plan': true });
+    const { page, errors } = await openPartnerSelection();
+    await page.getByText('I don’t have a plan').click();
+    await page.getByText('No plan found').waitFor({ timeout: 10_000 });
+    await screenshot(page, 'no-plan');
+    await page.getByPlaceholder('Tell us what you were looking for').fill('A plan for my drone');
+    await page.getByTestId('SendFeedback').click();
+    await page.getByText('Feedback sent').waitFor({ timeout: 10_000 });
+    await screenshot(page, 'no-plan-sent');
+    await waitUntil(
+      'the feedback at the ingestion endpoint',
+      async () =>
+        (await ingestedEvents()).some(
+          (event) =>
+            event.Name === 'Click' &&
+            event.ExtraData.ActionId === 'SendFeedback' &&
+            event.ExtraData.Feedback === 'A plan for my drone',
+        ),
+      30_000,
+    );
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  },
+);
 
 test(`${edition}: get started enters restricted mode when its flag is on`, async () => {
   await overrideFlags({ 'korvane_tesk/mobile/login/restricted_home_on_get_started': true });

@@ -33,7 +33,7 @@ describe('LoginGetStarted', () => {
     expect(mockLogin).not.toHaveBeenCalled();
   });
 
-  it("signs in at once in a partner edition and stays when the sign-in is cancelled", async () => {
+  it('signs in at once in a partner edition and stays when the sign-in is cancelled', async () => {
     const { login, harness, rntl } = edition('calvex');
     const { fireEvent, waitFor } = rntl;
     harness.drawScreen('GetStarted', login.LoginGetStarted);

@@ -34,7 +34,9 @@ beforeEach(() => {
   steps = [];
   mockLogin.mockReset().mockImplementation(async () => void steps.push('login'));
   updateNamespace.mockReset().mockImplementation(async () => void steps.push('texts'));
-  setPartner = jest.spyOn(PartnerService, 'set').mockImplementation(async (partner) => void steps.push(`set ${partner}`));
+  setPartner = jest
+    .spyOn(PartnerService, 'set')
+    .mockImplementation(async (partner) => void steps.push(`set ${partner}`));
 });
 afterEach(() => {
   setPartner.mockRestore();

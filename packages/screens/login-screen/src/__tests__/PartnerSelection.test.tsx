@@ -49,7 +49,12 @@ function dropdownLabels(): string[] {
   return screen
     .getAllByRole('button')
     .filter((button) => !button.props.testID)
-    .map((button) => within(button).queryAllByText(/.+/).map((text) => text.props.children).join(''));
+    .map((button) =>
+      within(button)
+        .queryAllByText(/.+/)
+        .map((text) => text.props.children)
+        .join(''),
+    );
 }
 
 /** Chooses a dropdown entry by its label. */
@@ -66,7 +71,9 @@ beforeEach(() => {
   mockGetPartnersByCountry.mockReset().mockResolvedValue([[Partner.Calvex, Partner.Tarvo, Partner.Pelk], ['us']]);
   mockLogin.mockReset().mockImplementation(async () => void steps.push('login'));
   updateNamespace.mockReset().mockImplementation(async () => void steps.push('texts'));
-  setPartner = jest.spyOn(PartnerService, 'set').mockImplementation(async (partner) => void steps.push(`set ${partner}`));
+  setPartner = jest
+    .spyOn(PartnerService, 'set')
+    .mockImplementation(async (partner) => void steps.push(`set ${partner}`));
 });
 afterEach(() => {
   setPartner.mockRestore();
@@ -79,10 +86,20 @@ const NOT_LISTED = 'My provider isn’t listed';
 
 describe('PartnerSelection: partners offered', () => {
   it.each([
-    ['only the partners without an edition of their own', [Partner.Calvex, Partner.Tarvo, Partner.Pelk], {}, ['Tarvo', 'Pelk']],
+    [
+      'only the partners without an edition of their own',
+      [Partner.Calvex, Partner.Tarvo, Partner.Pelk],
+      {},
+      ['Tarvo', 'Pelk'],
+    ],
     ['every partner when only one has no edition of its own', [Partner.Calvex, Partner.Tarvo], {}, ['Calvex', 'Tarvo']],
     ['no partner without logo', [Partner.RAZ, Partner.Tarvo, Partner.Pelk], {}, ['Tarvo', 'Pelk']],
-    ['no hidden partner', [Partner.Tarvo, Partner.Pelk, Partner.Zunta], { [HIDDEN_FLAG]: [Partner.Korvane, Partner.Pelk] }, ['Tarvo', 'Zunta']],
+    [
+      'no hidden partner',
+      [Partner.Tarvo, Partner.Pelk, Partner.Zunta],
+      { [HIDDEN_FLAG]: [Partner.Korvane, Partner.Pelk] },
+      ['Tarvo', 'Zunta'],
+    ],
   ])('shows in the grid %s', async (_case, offered, flags, grid) => {
     mockGetPartnersByCountry.mockResolvedValue([offered, ['us']]);
     const written: AnalyticsEvent[] = [];
@@ -141,8 +158,18 @@ describe('PartnerSelection: partners offered', () => {
 
 describe('PartnerSelection: a choice', () => {
   it.each([
-    ['a partner with its own edition, from the grid', [Partner.Calvex, Partner.Wendle], () => fireEvent.press(screen.getByRole('menuitem', { name: 'Wendle' })), 'NotYourProvider {"partner":"wendle"}'],
-    ['a partner with its own edition, from the dropdown', [Partner.Tarvo, Partner.Pelk], () => chooseFromDropdown('Wendle'), 'NotYourProvider {"partner":"wendle"}'],
+    [
+      'a partner with its own edition, from the grid',
+      [Partner.Calvex, Partner.Wendle],
+      () => fireEvent.press(screen.getByRole('menuitem', { name: 'Wendle' })),
+      'NotYourProvider {"partner":"wendle"}',
+    ],
+    [
+      'a partner with its own edition, from the dropdown',
+      [Partner.Tarvo, Partner.Pelk],
+      () => chooseFromDropdown('Wendle'),
+      'NotYourProvider {"partner":"wendle"}',
+    ],
     ['"not listed"', [Partner.Tarvo, Partner.Pelk], () => chooseFromDropdown(NOT_LISTED), 'ProviderNotListed {}'],
   ])('of %s opens its screen and stores nothing', async (_case, offered, choose, opened) => {
     mockGetPartnersByCountry.mockResolvedValue([offered, ['us']]);

@@ -16,7 +16,10 @@ jest.mock('@korvane/content', () => ({
 }));
 
 type Fields = { partner: string; key: string; benefitCards?: unknown[] };
-const card = (title: string, extra: Record<string, unknown> = {}) => ({ sys: { id: title }, fields: { title, ...extra } });
+const card = (title: string, extra: Record<string, unknown> = {}) => ({
+  sys: { id: title },
+  fields: { title, ...extra },
+});
 const entry = (partner: string, key: string, ...titles: string[]) => ({
   sys: { id: `${partner}:${key}` },
   fields: { partner, key, benefitCards: titles.map((title) => card(title)) } as Fields,
@@ -44,9 +47,17 @@ describe('getBenefitHighlights', () => {
   });
 
   it.each([
-    ["the partner's entry for the key", [entry('default', 'spring'), entry('tarvo', 'default'), entry('tarvo', 'spring')], 'tarvo:spring'],
+    [
+      "the partner's entry for the key",
+      [entry('default', 'spring'), entry('tarvo', 'default'), entry('tarvo', 'spring')],
+      'tarvo:spring',
+    ],
     ["the partner's default entry", [entry('default', 'spring'), entry('tarvo', 'default')], 'tarvo:default'],
-    ["the default partner's entry for the key", [entry('default', 'default'), entry('default', 'spring')], 'default:spring'],
+    [
+      "the default partner's entry for the key",
+      [entry('default', 'default'), entry('default', 'spring')],
+      'default:spring',
+    ],
     ["the default partner's default entry", [entry('default', 'default')], 'default:default'],
   ])('falls back to %s', async (_case, items, chosen) => {
     answer(...items);

@@ -11,7 +11,10 @@ jest.mock('@korvane/content', () => {
     ...actual,
     useLegalInfo: () => {
       const legalItems = mockItems();
-      return { legalItems, getLegalDataForType: (type: string) => legalItems.filter((item: { type: string }) => item.type === type) };
+      return {
+        legalItems,
+        getLegalDataForType: (type: string) => legalItems.filter((item: { type: string }) => item.type === type),
+      };
     },
   };
 });
@@ -60,7 +63,11 @@ describe('Legal', () => {
 
   it.each([
     ['one document of its type opens it', [eula, privacy], 'WebView {"uri":"https://legal.example/eula"}'],
-    ['two documents of its type open the list', [eula, { ...eula, url: 'https://legal.example/eula2' }], 'LegalInfo {}'],
+    [
+      'two documents of its type open the list',
+      [eula, { ...eula, url: 'https://legal.example/eula2' }],
+      'LegalInfo {}',
+    ],
     ['no document of its type opens the list', [privacy], 'LegalInfo {}'],
   ])('a link: %s', async (_case, items, opened) => {
     mockItems.mockReturnValue(items);

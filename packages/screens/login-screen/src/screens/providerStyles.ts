@@ -8,5 +8,12 @@ export const styles = StyleSheet.create({
   text: { marginTop: 16 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 24 },
   store: { marginTop: 32, alignSelf: 'flex-start' },
-  button: { marginTop: 32, alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
+  button: {
+    marginTop: 32,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 8,
+  },
 });

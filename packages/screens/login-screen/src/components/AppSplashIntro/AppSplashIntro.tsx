@@ -9,5 +9,7 @@ export interface AppSplashIntroProps {
 
 /** The intro animation of the get-started screen; it plays as soon as it shows. */
 export function AppSplashIntro({ style }: AppSplashIntroProps) {
-  return <LottieView source={splashIntro as LottieDocument} autoPlay loop={false} style={style} testID="splash-intro" />;
+  return (
+    <LottieView source={splashIntro as LottieDocument} autoPlay loop={false} style={style} testID="splash-intro" />
+  );
 }

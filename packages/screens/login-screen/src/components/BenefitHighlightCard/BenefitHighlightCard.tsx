@@ -22,7 +22,9 @@ export const DEFAULT_HIGHLIGHT_CARD: Readonly<{ title: string; description: stri
 export function BenefitHighlightCard({ title, description, icon, width }: BenefitHighlight & { width: number }) {
   return (
     <View style={[styles.card, { width }]}>
-      <View style={styles.iconRow}>{icon && <RemoteImage asset={icon} style={styles.icon} hideFromAccessibility />}</View>
+      <View style={styles.iconRow}>
+        {icon && <RemoteImage asset={icon} style={styles.icon} hideFromAccessibility />}
+      </View>
       <RichText size="l" style={styles.text}>
         {title}
       </RichText>

@@ -24,18 +24,29 @@ export interface FeedbackFormProps {
 
 /** A free-text suggestion box; what is typed is sent only as an analytics event. */
 export function FeedbackForm(props: FeedbackFormProps) {
-  const { title, subtitle, postSendTitle, postSendSubtitle, placeholderTranslateKey, analyticsExtras, formStyle } = props;
+  const { title, subtitle, postSendTitle, postSendSubtitle, placeholderTranslateKey, analyticsExtras, formStyle } =
+    props;
   const { onChangeText, onSave, resetForm, feedbackInput, isSent, sendExtras } = useViewModel(analyticsExtras);
   if (isSent) {
     return (
       <View style={styles.form}>
-        <RichText size="m" weight="heavy" {...describe(postSendTitle ?? { translateKey: 'feedback_form|post_send_title' })} />
+        <RichText
+          size="m"
+          weight="heavy"
+          {...describe(postSendTitle ?? { translateKey: 'feedback_form|post_send_title' })}
+        />
         {postSendSubtitle ? (
           <RichText size="s" style={styles.muted} {...describe(postSendSubtitle)} />
         ) : (
           <RichText size="s" style={styles.muted}>
             <RichText size="s" translateKey="feedback_form|post_send_subtitle1" />{' '}
-            <RichText size="s" underscore accessibilityRole="link" onPress={resetForm} translateKey="feedback_form|post_send_subtitle2" />
+            <RichText
+              size="s"
+              underscore
+              accessibilityRole="link"
+              onPress={resetForm}
+              translateKey="feedback_form|post_send_subtitle2"
+            />
           </RichText>
         )}
       </View>

@@ -52,7 +52,13 @@ export interface PartnerLogosProps {
 }
 
 /** The logo grid, two tiles a row; the tile of the selected partner hands nothing on. */
-export function PartnerLogos({ partnersData, selectedPartner, onSelectPartner, style, listItemStyle }: PartnerLogosProps) {
+export function PartnerLogos({
+  partnersData,
+  selectedPartner,
+  onSelectPartner,
+  style,
+  listItemStyle,
+}: PartnerLogosProps) {
   return (
     <View style={[styles.grid, style]} accessibilityRole="menu">
       {partnersData.map(({ id, icon }) => (

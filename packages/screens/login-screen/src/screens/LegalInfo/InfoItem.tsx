@@ -34,7 +34,13 @@ export interface InfoItemProps {
 export function InfoItem({ url, actionId, text }: InfoItemProps) {
   const { onPress } = useViewModel(url, actionId);
   return (
-    <Button type="none" testID="LegalInfoBtn" actionId={`LegalInfo-${actionId ?? ''}`} onPress={onPress} style={styles.row}>
+    <Button
+      type="none"
+      testID="LegalInfoBtn"
+      actionId={`LegalInfo-${actionId ?? ''}`}
+      onPress={onPress}
+      style={styles.row}
+    >
       <RichText size="s" style={styles.text}>
         {text}
       </RichText>

@@ -20,7 +20,12 @@ export function PartnerSelection({ skipSelection = false }: PartnerSelectionProp
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <StatusBar barStyle="dark-content" />
       <RichText translateKey="partner_selection|choose_provider" size="xl" accessibilityRole="header" />
-      <RichText translateKey="partner_selection|choose_provider_subtitle" size="l" weight="feather" style={styles.subtitle} />
+      <RichText
+        translateKey="partner_selection|choose_provider_subtitle"
+        size="l"
+        weight="feather"
+        style={styles.subtitle}
+      />
       {!!vm.partnersData?.length && (
         <PartnerLogos
           partnersData={vm.partnersData}
