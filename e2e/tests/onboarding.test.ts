@@ -36,6 +36,15 @@ async function screenshot(page: Page, name: string) {
 async function openGetStarted(): Promise<{ page: Page; errors: string[] }> {
   const opened = await openApp('/');
   await opened.page.getByTestId('continue_button').waitFor({ timeout: 30_000 });
+  // The benefit cards fade in once the content service answers; the screen has settled when they are opaque.
+  await opened.page.waitForFunction(
+    () => {
+      const carousel = document.querySelector('[data-testid="benefit-highlights"]');
+      return !!carousel && getComputedStyle(carousel).opacity === '1';
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
   await screenshot(opened.page, 'get-started');
   return opened;
 }
