@@ -2,7 +2,7 @@ import { I18nContext, getCurrentI18n, type I18nValue } from '@korvane/content';
 import { PartnerService, crashReporter } from '@korvane/core';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NoPlan } from '..';
+import { NoPlan } from '../onboarding';
 import { drawScreen, eventsOf } from './harness';
 
 const mockLogin = jest.fn();

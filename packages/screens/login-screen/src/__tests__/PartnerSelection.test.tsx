@@ -3,7 +3,7 @@ import { Partner, PartnerService, analytics, getPartnerPresentableName, type Ana
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PartnerSelection } from '..';
+import { PartnerSelection } from '../onboarding';
 import { PartnerLogos } from '../components/PartnerLogos/PartnerLogos';
 import { drawScreen, eventsOf } from './harness';
 

@@ -1,7 +1,7 @@
 import { analytics, type AnalyticsEvent } from '@korvane/core';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Legal, LegalInfo } from '..';
+import { Legal, LegalInfo } from '../onboarding';
 import { drawScreen, eventsOf } from './harness';
 
 const mockItems = jest.fn();
