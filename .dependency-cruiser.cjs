@@ -26,6 +26,8 @@ module.exports = {
           // The core's second entry: the date formatting locales, exposed as "@korvane/core/date-locales".
           '^packages/core/src/utils/dateLocales/index\\.tsx?$',
           '^packages/screens/[^/]+/src/index\\.tsx?$',
+          // The sign-in screens after get started, exposed as "@korvane/login-screen/onboarding".
+          '^packages/screens/login-screen/src/onboarding/index\\.tsx?$',
           // The UI kit's second entry: the theme, exposed as "@korvane/ui-kit/theme".
           '^packages/ui-kit/src/theme/index\\.tsx?$',
           // Its third entry: the error boundary and the Lottie player, exposed as "@korvane/ui-kit/media".

@@ -103,7 +103,7 @@ test('npm start serves each edition its own bundle, built before it says it is r
       assert.match(beforeReady, /Web Bundled/, 'the address was printed before the bundle was built');
 
       const page = await openPage();
-      await page.getByTestId('placeholder-LoginGetStarted').waitFor({ timeout: 60_000 });
+      await page.getByTestId('continue_button').waitFor({ timeout: 60_000 });
       await page.waitForFunction((name) => document.title === name, appName, { timeout: 10_000 });
       assert.ok((await flagRequests()).includes(`"NativeAppPartner":"${edition}"`), `no flag request of ${edition}`);
 

@@ -29,7 +29,7 @@ export async function openRestricted(
     // Signed in from restricted mode, the maker's edition has no partner until partner selection
     // exists, so the account's phone-number load fails and says so.
     allowConsoleErrors(page, /failed loading new plans Error: No partner set/);
-    await page.getByTestId('placeholder-LoginGetStarted').waitFor({ timeout: 30_000 });
+    await page.getByTestId('continue_button').waitFor({ timeout: 30_000 });
     await page.evaluate(() => localStorage.setItem('app-partner', JSON.stringify('calvex')));
     await page.goto(new URL(path, appUrl).toString());
   }

@@ -27,7 +27,7 @@ export async function signIn(page: Page, options: SignInOptions = {}): Promise<v
   // clears the token and the partner, and only then draws the sign-in stack.
   if (!options.inPlace) {
     await page
-      .locator('[data-testid="placeholder-LoginGetStarted"], [data-testid="root-flags"]:text("Flags: ready")')
+      .locator('[data-testid="continue_button"], [data-testid="root-flags"]:text("Flags: ready")')
       .first()
       .waitFor({ timeout: 30_000 });
   }

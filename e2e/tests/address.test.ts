@@ -45,7 +45,7 @@ const titlesTaken = (page: Page) => page.evaluate(() => (globalThis as { __title
 
 test(`${edition}: the tab is titled with the app name and the address shows only link paths`, async () => {
   const { page, errors } = await openApp('/', recordTitles);
-  await page.getByTestId('placeholder-LoginGetStarted').waitFor({ timeout: 30_000 });
+  await page.getByTestId('continue_button').waitFor({ timeout: 30_000 });
   assert.deepEqual([...new Set(await titlesTaken(page))], [appName]);
   // The sign-in stack has no link paths: the address stays where it was opened.
   assert.equal(address(page), '/');

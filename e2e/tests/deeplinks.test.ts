@@ -52,7 +52,7 @@ test(
     const { page, errors } = await openApp('/all-plans?partner=calvex');
 
     // The linked partner decides the first screen: the partner is taken and partner selection opens.
-    await page.getByTestId('placeholder-PartnerSelection').waitFor({ timeout: 30_000 });
+    await page.getByRole('combobox').waitFor({ timeout: 30_000 });
     assert.equal(await page.evaluate(() => localStorage.getItem('app-partner')), '"calvex"');
     await screenshot(page, 'signed-out');
 

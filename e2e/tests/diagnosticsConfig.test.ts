@@ -29,7 +29,7 @@ async function configRequests(timeoutMs = 30_000): Promise<Received> {
 
 async function signInAtHome(page: Page): Promise<void> {
   await page
-    .locator('[data-testid="placeholder-LoginGetStarted"], [data-testid="root-flags"]:text("Flags: ready")')
+    .locator('[data-testid="continue_button"], [data-testid="root-flags"]:text("Flags: ready")')
     .first()
     .waitFor({ timeout: 30_000 });
   // Signed in where the page stands, so that this run of the app is the only one that signs in.

@@ -10,7 +10,7 @@ import { received, resetServices } from '../support/services';
 
 after(closeBrowser);
 
-const firstScreen = 'placeholder-LoginGetStarted';
+const firstScreen = 'continue_button';
 const contentService = `${servicesUrl}/content/**`;
 
 function screenshot(name: string) {

@@ -84,7 +84,7 @@ test(`${edition}: a profile API that fails at sign-in leaves the customer signed
   const { page, errors } = await openApp('/');
   // The browser reports the failed request; the profile service only warns.
   expectConsoleErrors(page, /status of 503/);
-  await page.getByTestId('placeholder-LoginGetStarted').waitFor({ timeout: 30_000 });
+  await page.getByTestId('continue_button').waitFor({ timeout: 30_000 });
   await signIn(page, { persona: 'customer', inPlace: true });
   await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
   await waitUntil('the failed profile read', async () => (await profileReads()).length === 1);

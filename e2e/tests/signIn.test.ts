@@ -80,7 +80,7 @@ test(`${edition}: a persona signs in on the identity service's page, stays signe
 
   const current = traffic.tokens.at(-1)!;
   await page.evaluate(() => globalThis.__korvaneTest!.signOut());
-  await page.getByTestId('placeholder-LoginGetStarted').waitFor({ timeout: 30_000 });
+  await page.getByTestId('continue_button').waitFor({ timeout: 30_000 });
   await checkAccessibility(page, 'sign in signed out');
   await page.screenshot({ path: `e2e/artifacts/sign-in-signed-out-${edition}.png` });
   assert.deepEqual(traffic.revoked, [current.accessToken, current.refreshToken]);
@@ -126,7 +126,7 @@ test(`${edition}: a sign-in lands on the link kept for after sign-in, and a refr
   assert.deepEqual(traffic.revoked, []);
   await page.reload();
   await page
-    .locator(`${restrictedHome}, [data-testid="placeholder-LoginGetStarted"]`)
+    .locator(`${restrictedHome}, [data-testid="continue_button"]`)
     .first()
     .waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('placeholder-AllPlansScreen').count(), 0);

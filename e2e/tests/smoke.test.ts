@@ -14,7 +14,7 @@ after(closeBrowser);
 
 test(`the ${edition} edition boots and draws its first screen`, async () => {
   const { page, errors } = await openApp('/');
-  await page.getByTestId('placeholder-LoginGetStarted').waitFor({ timeout: 30_000 });
+  await page.getByTestId('continue_button').waitFor({ timeout: 30_000 });
   await checkAccessibility(page, 'the first screen');
   assert.deepEqual(errors, []);
   await page.context().close();

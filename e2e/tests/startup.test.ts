@@ -8,7 +8,7 @@ import { edition } from '../support/env';
 import { injectFault, received, resetServices } from '../support/services';
 
 // The first screen of the sign-in stack.
-const firstScreen = 'placeholder-LoginGetStarted';
+const firstScreen = 'continue_button';
 
 beforeEach(async () => {
   await resetServices();

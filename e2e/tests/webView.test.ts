@@ -94,7 +94,7 @@ test(`${edition}: an outdated accepted terms version queues the terms prompt onc
     'korvane_tesk/mobile/legal/tos_version': 3,
   });
   const { page, errors } = await openApp();
-  await page.getByTestId('placeholder-LoginGetStarted').waitFor({ timeout: 30_000 });
+  await page.getByTestId('continue_button').waitFor({ timeout: 30_000 });
   // The check runs once a partner is known (in the maker's edition, the one chosen before).
   await page.evaluate(() => {
     localStorage.setItem('tos-version', '2');
@@ -102,7 +102,7 @@ test(`${edition}: an outdated accepted terms version queues the terms prompt onc
   });
   for (let start = 0; start < 2; start += 1) {
     await page.reload();
-    await page.getByTestId('placeholder-LoginGetStarted').waitFor({ timeout: 30_000 });
+    await page.getByTestId('continue_button').waitFor({ timeout: 30_000 });
   }
   const queue = JSON.parse((await page.evaluate(() => localStorage.getItem('actions-queue'))) ?? '[]') as {
     id: string;

@@ -38,7 +38,7 @@ export const BUDGET = { firstScreenGzip: 400 * 1024, allChunksGzip: 1.2 * 1024 *
 const targets = {
   app: {
     loading: '[data-testid="loading-screen"]',
-    first: process.env.BENCH_SELECTOR ?? '[data-testid="placeholder-LoginGetStarted"]',
+    first: process.env.BENCH_SELECTOR ?? '[data-testid="continue_button"]',
   },
   blank: { loading: undefined, first: '[data-testid="blank-app"]' },
 };

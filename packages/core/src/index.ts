@@ -138,6 +138,8 @@ export type {
 // The signed-in user.
 export { AuthenticatedUser, AuthState, getAccessToken, parseAccessToken, useAuthState } from './session';
 export type { AuthenticatedUserValue, AuthUser } from './session';
+// The mark that the account's user data were deleted in this run.
+export { getUserDeletedState, resetUserDeleted, setUserDeleted } from './session/userDeleted';
 
 // Account API contract: models, schemas and paths.
 export {

@@ -139,6 +139,8 @@ const fixedSettings = {
   // Public pages of the maker: the contact page for calling the service, and the sign-up page.
   contactUsUrl: { env: 'CONTACT_US_URL', development: 'https://www.korvane.localhost/contact-us' },
   signUpUrl: { env: 'SIGN_UP_URL', development: 'https://www.korvane.localhost/home-protection/sign-up' },
+  // The origin of the maker's public web site: help pages for visitors and the online account.
+  publicWebsiteUrl: { env: 'PUBLIC_WEBSITE_URL', development: 'https://www.korvane.localhost' },
   // The origin of the local stand-in web pages, which development builds may hand the access token to.
   localWebPagesUrl: { env: 'LOCAL_WEB_PAGES_URL', development: localWebPagesDefault },
   // The customer web portal: its production and staging origins (development builds open the staging one).

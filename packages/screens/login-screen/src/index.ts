@@ -1,12 +1,6 @@
-// The onboarding screens of the sign-in stack.
-export { LegalInfo } from './screens/LegalInfo/LegalInfo';
+// The onboarding screens of the sign-in stack. Get started, the first screen, is here; the screens
+// after it are in "@korvane/login-screen/onboarding", which the stack loads when it first needs them.
 export { LoginGetStarted } from './screens/LoginGetStarted/LoginGetStarted';
-export { NoPlan } from './screens/NoPlan/NoPlan';
-export { NotYourProvider } from './screens/NotYourProvider/NotYourProvider';
-export type { NotYourProviderProps } from './screens/NotYourProvider/NotYourProvider';
-export { PartnerNotListed } from './screens/PartnerNotListed/PartnerNotListed';
-export { PartnerSelection } from './screens/PartnerSelection/PartnerSelection';
-export type { PartnerSelectionProps } from './screens/PartnerSelection/PartnerSelection';
 
 // The restricted-home flag readers, also offered here beside the screens that follow them.
 export { restrictedOnLoadKeyPath, useRestrictedHomeOnGetStarted, useRestrictedHomeOnLoad } from '@korvane/auth';

@@ -8,6 +8,7 @@ const networkScan = () => import('@korvane/network-scan');
 const plans = () => import('@korvane/plans-screen');
 const settings = () => import('@korvane/settings-screen');
 const webPages = () => import('@korvane/content/webView');
+const onboarding = () => import('@korvane/login-screen/onboarding');
 
 export const ClaimDetails = lazyScreen(claims, (m) => m.ClaimDetails);
 export const ClaimTerms = lazyScreen(claims, (m) => m.ClaimTerms);
@@ -34,3 +35,9 @@ export const ProfileView = lazyScreen(settings, (m) => m.ProfileView);
 export const PhotosScreen = lazyScreen(webPages, (m) => m.PhotosScreen);
 export const WebViewLoadingScreen = lazyScreen(webPages, (m) => m.WebViewLoadingScreen);
 export const WebViewScreen = lazyScreen(webPages, (m) => m.WebViewScreen);
+
+export const LegalInfo = lazyScreen(onboarding, (m) => m.LegalInfo);
+export const NoPlan = lazyScreen(onboarding, (m) => m.NoPlan);
+export const NotYourProvider = lazyScreen(onboarding, (m) => m.NotYourProvider);
+export const PartnerNotListed = lazyScreen(onboarding, (m) => m.PartnerNotListed);
+export const PartnerSelection = lazyScreen(onboarding, (m) => m.PartnerSelection);

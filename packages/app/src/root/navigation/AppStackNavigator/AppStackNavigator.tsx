@@ -1,7 +1,6 @@
 import { ChatScreen, FloatingChatBtn, ShopPlansPaywall } from '@korvane/chat';
 import { DiscoverContent } from '@korvane/content';
 import { MainTabNavigator } from '@korvane/home-screen';
-import { LegalInfo } from '@korvane/login-screen';
 import { Feedback, FeedbackSent, NotificationModal } from '@korvane/notifications';
 import { OptionDrawer } from '@korvane/content/drawers';
 import { ClaimModal, ExpertRoutingModal } from '@korvane/ui-kit';
@@ -30,6 +29,7 @@ import {
   ProfileView,
   WebViewLoadingScreen,
   WebViewScreen,
+  LegalInfo,
 } from '../lazyScreens';
 import { baseScreenOptionsWithBack, getOptionsHandler } from '../options';
 import { withOverlays } from '../withOverlays';

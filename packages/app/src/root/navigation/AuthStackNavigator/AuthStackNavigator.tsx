@@ -1,15 +1,8 @@
-import {
-  LegalInfo,
-  LoginGetStarted,
-  NoPlan,
-  NotYourProvider,
-  PartnerNotListed,
-  PartnerSelection,
-} from '@korvane/login-screen';
+import { LoginGetStarted } from '@korvane/login-screen';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { AuthStackNavigatorScreenNames as A } from '@korvane/core';
-import { WebViewScreen } from '../lazyScreens';
+import { LegalInfo, NoPlan, NotYourProvider, PartnerNotListed, PartnerSelection, WebViewScreen } from '../lazyScreens';
 import { TrialPartnerHome } from '../trialPartnerHome';
 import { baseScreenOptions, baseScreenOptionsWithBack, loginScreenOptions } from '../options';
 

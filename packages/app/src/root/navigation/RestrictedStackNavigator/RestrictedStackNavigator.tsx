@@ -1,13 +1,12 @@
 import { FloatingChatBtn } from '@korvane/chat';
 import { DiscoverContent } from '@korvane/content';
 import { MyServices, RestrictedHome, SimplifiedRestrictedHome } from '@korvane/home-screen';
-import { LegalInfo } from '@korvane/login-screen';
 import { Feedback, RestrictedFeedbackSent } from '@korvane/notifications';
 import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import { AppStackNavigatorScreenNames as S } from '@korvane/core';
-import { AppSettings, NetworkScanPage, PersonalizationSurvey, WebViewScreen } from '../lazyScreens';
+import { AppSettings, LegalInfo, NetworkScanPage, PersonalizationSurvey, WebViewScreen } from '../lazyScreens';
 import { baseScreenOptions, baseScreenOptionsWithBack } from '../options';
 import { withOverlays } from '../withOverlays';
 import { styles } from './styles';

@@ -237,12 +237,14 @@ describe('restricted stack', () => {
 });
 
 describe('sign-in stack', () => {
-  it.each([
-    [false, 'placeholder-LoginGetStarted'],
-    [true, 'placeholder-PartnerSelection'],
-  ])('skipGetStarted %s opens at %s', async (skipGetStarted, testID) => {
-    draw(<AuthStackNavigator skipGetStarted={skipGetStarted} />);
-    expect(await screen.findByTestId(testID)).toBeTruthy();
+  it('opens at get started', async () => {
+    draw(<AuthStackNavigator />);
+    expect(await screen.findByTestId('continue_button')).toBeTruthy();
+  });
+
+  it('opens at partner selection with skipGetStarted', async () => {
+    draw(<AuthStackNavigator skipGetStarted />);
+    expect(await screen.findByText('Choose your provider')).toBeTruthy();
   });
 });
 

@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { checkAccessibility } from '../support/a11y';
+import { closeBrowser, openApp } from '../support/browser';
+import { edition, servicesUrl } from '../support/env';
+import { overrideFlags } from '../support/flags';
+import { restrictedHome } from '../support/restricted';
+import { resetServices } from '../support/services';
+import { signInThroughPage } from '../support/session';
+import { waitUntil } from '../support/wait';
+
+// Partner selection exists only in the maker's edition; a partner's edition signs in from get started.
+const makerOnly = { skip: edition !== 'korvane' && 'partner selection is for the maker’s edition' };
+const partnerOnly = { skip: edition === 'korvane' && 'the maker’s edition chooses a partner first' };
+
+interface IngestedEvent {
+  Name: string;
+  ExtraData: Record<string, unknown>;
+}
+
+async function ingestedEvents(): Promise<IngestedEvent[]> {
+  const batches = (await (await fetch(`${servicesUrl}/ingest/batches`)).json()) as { events: IngestedEvent[] }[];
+  return batches.flatMap((batch) => batch.events);
+}
+
+/** Checks the accessibility of the screen reached, and keeps its screenshot. */
+async function screenshot(page: Page, name: string) {
+  await checkAccessibility(page, `the ${name} screen`);
+  mkdirSync('e2e/artifacts', { recursive: true });
+  await page.screenshot({ path: `e2e/artifacts/onboarding-${edition}-${name}.png` });
+}
+
+async function openGetStarted(): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openApp('/');
+  await opened.page.getByTestId('continue_button').waitFor({ timeout: 30_000 });
+  // The benefit cards fade in once the content service answers; the screen has settled when they are opaque.
+  await opened.page.waitForFunction(
+    () => {
+      const carousel = document.querySelector('[data-testid="benefit-highlights"]');
+      return !!carousel && getComputedStyle(carousel).opacity === '1';
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
+  await screenshot(opened.page, 'get-started');
+  return opened;
+}
+
+async function openPartnerSelection(): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openGetStarted();
+  await opened.page.getByTestId('continue_button').click();
+  await opened.page.getByRole('menuitem').first().waitFor({ timeout: 30_000 });
+  return opened;
+}
+
+beforeEach(async () => {
+  await resetServices();
+});
+
+after(closeBrowser);
+
+test(
+  `${edition}: a new user goes from get started through partner selection to a signed-in home`,
+  makerOnly,
+  async () => {
+    const { page, errors } = await openPartnerSelection();
+    await screenshot(page, 'partner-selection');
+    await signInThroughPage(
+      page,
+      () => page.getByRole('menuitem', { name: 'Pelk' }).click(),
+      'customer',
+      `onboarding-${edition}-identity`,
+    );
+    await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+    assert.equal(await page.evaluate(() => localStorage.getItem('app-partner')), '"pelk"');
+    await screenshot(page, 'signed-in');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  },
+);
+
+test(`${edition}: get started signs in for the edition's partner at once`, partnerOnly, async () => {
+  const { page, errors } = await openGetStarted();
+  await signInThroughPage(
+    page,
+    () => page.getByTestId('continue_button').click(),
+    'customer',
+    `onboarding-${edition}-identity`,
+  );
+  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+  await screenshot(page, 'signed-in');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test(
+  `${edition}: the provider screens for an unlisted provider and for a partner with its own app`,
+  makerOnly,
+  async () => {
+    const { page, errors } = await openPartnerSelection();
+    await page.getByRole('combobox').click();
+    await page.getByRole('button', { name: 'My provider isn’t listed' }).click();
+    await page.getByTestId('open-online-account-button').waitFor({ timeout: 10_000 });
+    await screenshot(page, 'provider-not-listed');
+    await page.getByTestId('partner-not-listed-go-back').click();
+
+    await page.getByRole('combobox').click();
+    await page.getByRole('button', { name: 'Wendle', exact: true }).click();
+    await page.getByText('This app is for Wendle customers', { exact: false }).waitFor({ timeout: 10_000 });
+    await screenshot(page, 'not-your-provider');
+    assert.equal(await page.evaluate(() => localStorage.getItem('app-partner')), null);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  },
+);
+
+test(
+  `${edition}: a suggestion sent on the no-plan page reaches event ingestion in its "Click" event`,
+  makerOnly,
+  async () => {
+    await overrideFlags({ 'korvane_tesk/mobile/login/partner_selection/show_no_plan': true });
+    const { page, errors } = await openPartnerSelection();
+    await page.getByText('I don’t have a plan').click();
+    await page.getByText('No plan found').waitFor({ timeout: 10_000 });
+    await screenshot(page, 'no-plan');
+    await page.getByPlaceholder('Tell us what you were looking for').fill('A plan for my drone');
+    await page.getByTestId('SendFeedback').click();
+    await page.getByText('Feedback sent').waitFor({ timeout: 10_000 });
+    await screenshot(page, 'no-plan-sent');
+    await waitUntil(
+      'the feedback at the ingestion endpoint',
+      async () =>
+        (await ingestedEvents()).some(
+          (event) =>
+            event.Name === 'Click' &&
+            event.ExtraData.ActionId === 'SendFeedback' &&
+            event.ExtraData.Feedback === 'A plan for my drone',
+        ),
+      30_000,
+    );
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  },
+);
+
+test(`${edition}: get started enters restricted mode when its flag is on`, async () => {
+  await overrideFlags({ 'korvane_tesk/mobile/login/restricted_home_on_get_started': true });
+  const { page, errors } = await openGetStarted();
+  await page.getByTestId('continue_button').click();
+  await page.locator(restrictedHome).first().waitFor({ timeout: 30_000 });
+  await screenshot(page, 'restricted');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

@@ -1,0 +1,78 @@
+import { analytics, type AnalyticsEvent } from '@korvane/core';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { Legal, LegalInfo } from '../onboarding';
+import { drawScreen, eventsOf } from './harness';
+
+const mockItems = jest.fn();
+jest.mock('@korvane/content', () => {
+  const actual = jest.requireActual('@korvane/content');
+  return {
+    ...actual,
+    useLegalInfo: () => {
+      const legalItems = mockItems();
+      return {
+        legalItems,
+        getLegalDataForType: (type: string) => legalItems.filter((item: { type: string }) => item.type === type),
+      };
+    },
+  };
+});
+
+const eula = { url: 'https://legal.example/eula', actionId: 'Eula', type: 'EULA', text: 'End User License Agreement' };
+const privacy = { url: 'https://legal.example/privacy', type: 'PrivacyPolicy', text: 'Privacy Policy' };
+
+let written: AnalyticsEvent[];
+beforeEach(() => {
+  jest.useFakeTimers();
+  written = [];
+  analytics.setWriter((event) => void written.push(event));
+});
+afterEach(() => {
+  analytics.setWriter(undefined);
+  jest.useRealTimers();
+});
+
+const route = async () => (await screen.findByTestId('route')).props.children as string;
+
+describe('LegalInfo', () => {
+  it('lists the documents and sends the row click, then the scoped one, before opening the page', async () => {
+    mockItems.mockReturnValue([eula, privacy]);
+    const { log } = drawScreen('LegalInfo', LegalInfo);
+    const rows = await screen.findAllByTestId('LegalInfoBtn');
+    expect(rows).toHaveLength(2);
+    fireEvent.press(screen.getByText('End User License Agreement'));
+    expect(await route()).toBe('WebView {"uri":"https://legal.example/eula"}');
+    expect(eventsOf(log)).toContainEqual({ name: 'Click', ActionId: 'LegalInfo-Eula' });
+    expect(written.map((event) => [event.Scope, event.ExtraData.ActionId])).toEqual([['GetStartedScreen', 'Eula']]);
+  });
+
+  it('opens a document without action id with no scoped event', async () => {
+    mockItems.mockReturnValue([privacy]);
+    drawScreen('LegalInfo', LegalInfo);
+    fireEvent.press(await screen.findByText('Privacy Policy'));
+    expect(await route()).toBe('WebView {"uri":"https://legal.example/privacy"}');
+    expect(written).toEqual([]);
+  });
+});
+
+describe('Legal', () => {
+  function Disclaimer() {
+    return <Legal withoutSafeArea />;
+  }
+
+  it.each([
+    ['one document of its type opens it', [eula, privacy], 'WebView {"uri":"https://legal.example/eula"}'],
+    [
+      'two documents of its type open the list',
+      [eula, { ...eula, url: 'https://legal.example/eula2' }],
+      'LegalInfo {}',
+    ],
+    ['no document of its type opens the list', [privacy], 'LegalInfo {}'],
+  ])('a link: %s', async (_case, items, opened) => {
+    mockItems.mockReturnValue(items);
+    drawScreen('Start', Disclaimer);
+    fireEvent.press(await screen.findByText('Terms of Use'));
+    expect(await route()).toBe(opened);
+  });
+});

@@ -1,0 +1,24 @@
+import type { AnalyticsExtras } from '@korvane/core';
+import { useCallback, useMemo, useState } from 'react';
+
+export const FEEDBACK_MAX_LENGTH = 256;
+
+/** The suggestion box: its text, whether it was sent, and its handlers. */
+export function useViewModel(analyticsExtras?: AnalyticsExtras) {
+  const [feedbackInput, setFeedbackInput] = useState('');
+  const [isSent, setIsSent] = useState(false);
+
+  const onChangeText = useCallback((text: string) => setFeedbackInput(text.slice(0, FEEDBACK_MAX_LENGTH)), []);
+
+  // The text leaves the app only in the send button's "Click" event; the caller's extras win over
+  // the text of the same name.
+  const sendExtras = useMemo(() => ({ Feedback: feedbackInput, ...analyticsExtras }), [feedbackInput, analyticsExtras]);
+  const onSave = useCallback(() => setIsSent(true), []);
+
+  const resetForm = useCallback(() => {
+    setIsSent(false);
+    setFeedbackInput('');
+  }, []);
+
+  return { onChangeText, onSave, resetForm, feedbackInput, isSent, sendExtras };
+}
