@@ -24,6 +24,14 @@ module.exports = {
           '^packages/$1/',
           '^packages/[^/]+/src/index\\.tsx?$',
           '^packages/screens/[^/]+/src/index\\.tsx?$',
+          // The core's date and phone-number helpers, exposed as "@korvane/core/dates" and
+          // "@korvane/core/phone": kept off the core's index so that the first screen does not carry
+          // the date and phone-number libraries.
+          '^packages/core/src/utils/(dates|phone)\\.ts$',
+          // The account's phone number for display, exposed as "@korvane/auth/verifiedNumber".
+          '^packages/auth/src/mdn/verifiedNumber\\.ts$',
+          // The masked phone number, exposed as "@korvane/screen-elements/maskedPhone".
+          '^packages/screen-elements/src/MaskedPhoneNumber/index\\.tsx?$',
           // The UI kit's second entry: the theme, exposed as "@korvane/ui-kit/theme".
           '^packages/ui-kit/src/theme/index\\.tsx?$',
           // Its third entry: the error boundary and the Lottie player, exposed as "@korvane/ui-kit/media".

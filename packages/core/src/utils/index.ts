@@ -13,10 +13,7 @@ export {
   showInAppStoreRating,
 } from './stores';
 export type { EditionPartner } from './stores';
-export { formatPhone, formatPhoneNumber, formatPhoneNumberString, isPhoneNumber, maskPhoneNumber } from './phone';
 export { getFromJWT, getTokenExpiration, isJWTExpired, willJWTExpire } from './jwt';
-export { formatDate, getDateLocale, parseDate } from './dates';
-export type { DateLanguage } from './dates';
 export { getMxData, toMxProductType } from './mxData';
 export type { MxData, PlanTypeName } from './mxData';
 export { getHitSlop, isScrolledToBottom, isScrolledToTop, mapCount, roundStyle } from './view';

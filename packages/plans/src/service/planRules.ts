@@ -1,5 +1,7 @@
 import { getPartnerCallback, getVexalRepository, Partner, StorageKey, storageService } from '@korvane/core';
-import { addDays, isValid, parseISO } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import { plansIncludeFeature } from './planQueries';
 import { PlanFeature, ServicePlanType, type PlanData } from './types';

@@ -1,4 +1,4 @@
-import { formatDate, getDateLocale, parseDate } from '..';
+import { formatDate, getDateLocale, parseDate } from '../dates';
 
 describe('parseDate', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { getTrackingLink, type Claim } from '@korvane/claims';
-import { parseDate as readDate } from '@korvane/core';
+import { parseDate as readDate } from '@korvane/core/dates';
 import { useCurrentLanguage } from '@korvane/content';
 import { Markdown, RichText } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
