@@ -30,6 +30,8 @@ module.exports = {
           '^packages/core/src/utils/(dates|phone)\\.ts$',
           // The account's phone number for display, exposed as "@korvane/auth/verifiedNumber".
           '^packages/auth/src/mdn/verifiedNumber\\.ts$',
+          // The scan date's display form, exposed as "@korvane/network-scan/formattedDate".
+          '^packages/network-scan/src/utils/formattedDate\\.ts$',
           // The masked phone number, exposed as "@korvane/screen-elements/maskedPhone".
           '^packages/screen-elements/src/MaskedPhoneNumber/index\\.tsx?$',
           // The UI kit's second entry: the theme, exposed as "@korvane/ui-kit/theme".

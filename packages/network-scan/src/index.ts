@@ -38,7 +38,6 @@ export type {
 export { defaultRecommendations } from './utils/defaultRecommendations';
 export {
   formatRecommendations,
-  getFormattedDate,
   getRoundedValue,
   getSlowestSite,
   getTipIdsAsObject,
