@@ -23,11 +23,12 @@ module.exports = {
         pathNot: [
           '^packages/$1/',
           '^packages/[^/]+/src/index\\.tsx?$',
+          // The core's second entry: the date formatting locales, exposed as "@korvane/core/date-locales".
+          '^packages/core/src/utils/dateLocales/index\\.tsx?$',
           '^packages/screens/[^/]+/src/index\\.tsx?$',
-          // The core's date and phone-number helpers, exposed as "@korvane/core/dates" and
-          // "@korvane/core/phone": kept off the core's index so that the first screen does not carry
-          // the date and phone-number libraries.
-          '^packages/core/src/utils/(dates|phone)\\.ts$',
+          // The core's phone-number helpers, exposed as "@korvane/core/phone": kept off the core's index
+          // so that the first screen does not carry the phone-number library.
+          '^packages/core/src/utils/phone\\.ts$',
           // The account's phone number for display, exposed as "@korvane/auth/verifiedNumber".
           '^packages/auth/src/mdn/verifiedNumber\\.ts$',
           // The scan date's display form, exposed as "@korvane/network-scan/formattedDate".

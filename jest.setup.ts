@@ -61,6 +61,11 @@ jest.mock('./packages/diagnostics/src/engine/platform/bridge', () =>
   jest.requireActual('./packages/diagnostics/src/engine/platform/bridge.web'),
 );
 
+// The health check's system settings: the simulated phone's, as on the web.
+jest.mock('./packages/screens/health-check-screen/src/platform/systemSettings', () =>
+  jest.requireActual('./packages/screens/health-check-screen/src/platform/systemSettings.web'),
+);
+
 // The diagnostics package's emulator flag: the simulated device's, as on the web.
 jest.mock('./packages/diagnostics/src/platform/emulator', () =>
   jest.requireActual('./packages/diagnostics/src/platform/emulator.web'),

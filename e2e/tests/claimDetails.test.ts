@@ -25,30 +25,38 @@ const claims = (
 /** What each fixture claim shows first: its headline, its device line and its first section. */
 const expected: Record<string, { headline: string; device: string; firstSection: string }> = {
   '40012873': {
-    headline: 'We’re ready to repair your phone!',
+    headline: 'We’re working on your repair. Here’s where things stand.',
     device: 'Nexa Phone 12',
     firstSection: 'Repair details',
   },
   '40012874': {
-    headline: 'Your replacement Orbit S9 can’t wait to meet you!',
+    headline: 'We’re working on your replacement Orbit S9. Here’s where things stand.',
     device: 'Orbit S9, Blue',
-    firstSection: 'Replacement details',
+    firstSection: 'Replacement',
   },
-  '40012875': { headline: 'Your repair is complete!', device: 'Lumen Book Air 13', firstSection: 'Repair details' },
-  '40012876': { headline: 'Your Orbit S9 has shipped!', device: 'Orbit S9, Blue', firstSection: 'Replacement details' },
+  '40012875': {
+    headline: 'Your repair is complete. We hope your device is working like new!',
+    device: 'Lumen Book Air 13',
+    firstSection: 'Repair details',
+  },
+  '40012876': {
+    headline: 'Your replacement Orbit S9 is on its way!',
+    device: 'Orbit S9, Blue',
+    firstSection: 'Replacement',
+  },
   '40012877': {
-    headline: 'We got your old device back. Your claim is complete!',
+    headline: 'We received your old device. Thanks for sending it back!',
     device: 'Nexa Phone 12, Midnight',
-    firstSection: 'Replacement details',
+    firstSection: 'Replacement',
   },
   '40012878': {
-    headline: 'Your same-day replacement is on its way!',
+    headline: 'Your same-day replacement is on its way. Here’s where things stand.',
     device: 'Nexa Phone 12, Graphite',
-    firstSection: 'Replacement details',
+    firstSection: 'Replacement',
   },
-  '40012879': { headline: '', device: 'Orbit S9', firstSection: 'Replacement details' },
+  '40012879': { headline: '', device: 'Orbit S9', firstSection: 'Replacement' },
   '40012880': {
-    headline: 'We’re ready to repair your phone!',
+    headline: 'We’re working on your repair. Here’s where things stand.',
     device: 'Nexa Phone 12',
     firstSection: 'Repair details',
   },
@@ -64,7 +72,7 @@ async function openClaim(page: Page, claim: FixtureClaim): Promise<void> {
   await page.evaluate((params) => globalThis.__korvaneTest!.openSignedInScreen('ClaimDetails', params), { claim } as {
     claim: Record<string, unknown>;
   });
-  await page.getByText('What’s next', { exact: true }).last().waitFor({ timeout: 20_000 });
+  await page.getByText('Claim timeline', { exact: true }).last().waitFor({ timeout: 20_000 });
 }
 
 async function seenLists(page: Page): Promise<{ incomplete: string[]; completed: string[] }> {
@@ -85,9 +93,9 @@ test(`every claim of the customer opens its details and counts as seen (${editio
     const screen = page.locator('[data-testid="claimHeadline"]').last();
     assert.equal((await screen.textContent()) ?? '', shown.headline, `headline of ${claim.claimId}`);
     if (shown.device) await page.getByText(shown.device, { exact: true }).last().waitFor();
-    await page.getByRole('button', { name: shown.firstSection, expanded: true }).last().waitFor();
+    await page.getByRole('button', { name: shown.firstSection, exact: true, expanded: true }).last().waitFor();
     await page.getByRole('heading', { name: 'Claim submitted' }).or(page.getByText('Claim submitted')).last().waitFor();
-    await page.getByRole('button', { name: 'Give feedback' }).last().waitFor();
+    await page.getByRole('button', { name: 'Send feedback' }).last().waitFor();
     await page.screenshot({ path: `e2e/artifacts/claim-details-${edition}-${claim.claimId}.png`, fullPage: true });
     await checkAccessibility(page, `claim details ${claim.claimId}`);
 
@@ -126,12 +134,12 @@ test(`a same-day claim's sections open and close, and the feedback button leads 
 
   await page.getByRole('button', { name: 'Payment', exact: true }).last().click();
   await page.getByText('$215.42', { exact: true }).last().waitFor();
-  await page.getByRole('button', { name: 'Replacement details' }).last().click();
-  await page.getByRole('button', { name: 'Replacement details', expanded: false }).last().waitFor();
+  await page.getByRole('button', { name: 'Replacement', exact: true }).last().click();
+  await page.getByRole('button', { name: 'Replacement', exact: true, expanded: false }).last().waitFor();
   await page.screenshot({ path: `e2e/artifacts/claim-details-${edition}-same-day-payment.png`, fullPage: true });
   await checkAccessibility(page, 'claim details, payment open');
 
-  await page.getByRole('button', { name: 'Give feedback' }).last().click();
+  await page.getByRole('button', { name: 'Send feedback' }).last().click();
   await page.getByTestId('placeholder-Feedback').waitFor({ timeout: 20_000 });
   await page.screenshot({ path: `e2e/artifacts/claim-details-${edition}-feedback.png` });
   assert.deepEqual(errors, []);

@@ -1,4 +1,9 @@
-// Expert chat: the floating chat button and its state, the shop-plans offer and the chat screen.
+// Expert chat: who may chat, click-to-call, the floating chat button and its state, the shop-plans
+// offer and the chat screen.
+export { doPlansHaveTechSupport } from './access/doPlansHaveTechSupport';
+export { useCanChat } from './access/useCanChat';
+export { useShowChat } from './access/useShowChat';
+export { DefaultC2CPhoneNumber, useC2C, useC2CHomeOverride, useCallExpert } from './callExpert/useCallExpert';
 export {
   chatButtonState$,
   getChatButtonState,

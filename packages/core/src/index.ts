@@ -296,6 +296,7 @@ export {
   markFirstScreenShown,
   NETWORK_ERRORS,
   notImplemented,
+  parseDate,
   PartnerStoreId,
   PartnerStoreIdMap,
   PartnerStoreIdMapAndroid,

@@ -1,5 +1,49 @@
-// The home network scan.
+// The home network scan: the page, its flow and screens.
 export { NetworkScanPage } from './screens/NetworkScanPage/NetworkScanPage';
+export { slide, slideInOnly, slideUpFromBottom } from './screens/NetworkScanPage/transitions';
+export { LoadingScreen } from './screens/LoadingScreen/LoadingScreen';
+export { PreScanScreen } from './screens/PreScanScreen/PreScanScreen';
+export { ScanScreen } from './screens/ScanScreen/ScanScreen';
+export { ErrorScreen } from './screens/ErrorScreen/ErrorScreen';
+export { RecommendationListScreen } from './screens/RecommendationListScreen/RecommendationListScreen';
+export { ResultsScreen } from './screens/ResultsScreen/ResultsScreen';
+export { IspContext, gateComponentRenderWithIsp, useIsGatedIsp, useIspContext } from './flow/IspContext';
+export type { IspContextValue } from './flow/IspContext';
+export { useShowNetworkScan } from './flow/useShowNetworkScan';
+export { useNetworkScanNavigation } from './flow/useNetworkScanNavigation';
+export type { NetworkScanNavigation, ScanStackState } from './flow/useNetworkScanNavigation';
+export type { ScanStackParams } from './flow/routes';
+export { scanColors, scanStackStyles } from './flow/scanStyles';
+export { ScreenWithButton } from './flow/ScreenWithButton';
+export { StartScanButton } from './flow/StartScanButton';
+export { LoadingBar, ScanComponent, ScanErrorComponent, ScanIconType, ScanIcons } from './flow/views';
+
+// The scan's UI kit.
+export {
+  AnimatedIcon,
+  BottomButton,
+  CheckItemRow,
+  FadeInComponent,
+  GatedComponent,
+  IconSvg,
+  LinearGradientView,
+  VisualCheckbox,
+  gateComponentRender,
+  visualCheckboxDefaultStyles,
+} from './kit';
+export type { BottomButtonProps, GradientStop } from './kit';
+
+// The bandwidth calculator.
+export { BandwidthCalculatorScreen } from './bandwidthCalculator/BandwidthCalculatorScreen';
+export { addBandwidthCalcTip, bandwidthCalculatorDriver } from './bandwidthCalculator/driver';
+export type { CompletedBCData } from './bandwidthCalculator/driver';
+export {
+  BCAnswerType,
+  BCQuestionState,
+  bandwidthCalculatorNumberOfQuestions,
+  bandwidthCalculatorQuestionData,
+} from './bandwidthCalculator/questionData';
+export type { BCAnswer, BCQuestion } from './bandwidthCalculator/questionData';
 
 // The scan engine, its scan record and history.
 export { networkScanData } from './engine/engineInstance';

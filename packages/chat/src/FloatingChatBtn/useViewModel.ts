@@ -1,13 +1,12 @@
-import { AppStackNavigatorScreenNames } from '@korvane/core';
 import { useAuthService } from '@korvane/auth';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { useShowChat } from '../access/useShowChat';
 import { useChatButtonState } from '../chatButton/chatButtonState';
 
 export function useViewModel(isRestricted: boolean) {
   const { visible, tabsVisible } = useChatButtonState();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const showChat = useShowChat();
   const { login } = useAuthService();
 
   const onPress = useCallback(() => {
@@ -15,8 +14,8 @@ export function useViewModel(isRestricted: boolean) {
       void login();
       return;
     }
-    navigation.navigate(AppStackNavigatorScreenNames.Chat);
-  }, [isRestricted, login, navigation]);
+    showChat();
+  }, [isRestricted, login, showChat]);
 
   return { visible, tabsVisible, onPress };
 }

@@ -148,6 +148,10 @@ const fixedSettings = {
   photosSignInUrl: { env: 'PHOTOS_SIGN_IN_URL', development: (_local, pages) => `${pages}/photos` },
   /** The https origins the in-app web view may hand the access token to, separated by commas or spaces. */
   webViewTokenOrigins: { env: 'WEB_VIEW_TOKEN_ORIGINS', development: '' },
+  // The toll-free support numbers that click-to-call dials in the Calvex and Wendle editions, in
+  // international form, when the support-number flag is not set. Other editions have none.
+  c2cPhoneNumberCalvex: { env: 'C2C_PHONE_NUMBER_CALVEX', development: '+18005550142' },
+  c2cPhoneNumberWendle: { env: 'C2C_PHONE_NUMBER_WENDLE', development: '+18885550177' },
 } satisfies Record<string, SettingEntry>;
 
 type StorePlatform = 'Android' | 'Ios';

@@ -14,6 +14,7 @@ export {
 } from './stores';
 export type { EditionPartner } from './stores';
 export { getFromJWT, getTokenExpiration, isJWTExpired, willJWTExpire } from './jwt';
+export { parseDate } from './dates';
 export { getMxData, toMxProductType } from './mxData';
 export type { MxData, PlanTypeName } from './mxData';
 export { getHitSlop, isScrolledToBottom, isScrolledToTop, mapCount, roundStyle } from './view';

@@ -68,7 +68,11 @@ export async function tryOpenUrl(url: string): Promise<boolean> {
   return false;
 }
 
-/** Opens the phone's dialer with `number`. */
+/**
+ * Opens the phone's dialer with `number`. An edition without a support number has an empty one:
+ * there is nothing to dial, so nothing is opened and nothing is reported.
+ */
 export function showDialer(number: string): Promise<boolean> {
+  if (!number.trim()) return Promise.resolve(false);
   return tryOpenUrl(`tel://${number}`);
 }

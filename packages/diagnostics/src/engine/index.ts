@@ -28,6 +28,8 @@ export { ResultStatus } from './vocabulary/resultStatus';
 export { PermissionName } from './vocabulary/permissionName';
 export { PermissionStatus } from './vocabulary/permissionStatus';
 export type { PermissionStatusTable } from './vocabulary/permissionStatus';
+export { getPlatformName } from './platform/platformName';
+export type { NativePlatformName } from './platform/types';
 export { getPermissionNames } from './vocabulary/permissionNames';
 export { getPermission } from './native/permission';
 export type { Permission, PermissionAnswer } from './native/permission';

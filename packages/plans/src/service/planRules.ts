@@ -1,7 +1,5 @@
-import { getPartnerCallback, getVexalRepository, Partner, StorageKey, storageService } from '@korvane/core';
+import { getPartnerCallback, getVexalRepository, parseDate, Partner, StorageKey, storageService } from '@korvane/core';
 import { addDays } from 'date-fns/addDays';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 
 import { plansIncludeFeature } from './planQueries';
 import { PlanFeature, ServicePlanType, type PlanData } from './types';
@@ -19,18 +17,10 @@ export async function flagValue(keyPath: string): Promise<unknown> {
   return repository.getValue<unknown>(keyPath);
 }
 
-/**
- * An enrolment date: ISO 8601 text first, else any text the platform's date parser reads (the
- * reading of the core's date parser, without its formatting locales, which the first screen would
- * then carry).
- */
+/** An enrolment date: ISO 8601 text first, else any text the platform's date parser reads. */
 function dateOf(item: PlanData): Date | undefined {
   const text = item.plan?.enrollmentDate;
-  if (typeof text !== 'string' || !text) return undefined;
-  const iso = parseISO(text);
-  if (isValid(iso)) return iso;
-  const general = new Date(text);
-  return isValid(general) ? general : undefined;
+  return typeof text === 'string' ? parseDate(text) : undefined;
 }
 
 /**

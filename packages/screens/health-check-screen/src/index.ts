@@ -1,5 +1,48 @@
 // The device health check.
+export { HealthCheckStackNavigator } from './HealthCheckStackNavigator/HealthCheckStackNavigator';
+export { HealthCheckStackNavigatorScreenNames } from './HealthCheckStackNavigator/screenNames';
+export type { HealthCheckStackParamList } from './HealthCheckStackNavigator/screenNames';
+
+// Categories of the content service and the issue rule.
+export type {
+  HealthCheckCategoryContent,
+  HealthCheckCategoryMap,
+  HealthCheckTestContent,
+  TestToCategoryMap,
+} from './categories/types';
+export { useGetHealthCheckCategories } from './categories/useGetHealthCheckCategories';
+export { filterHealthCheckCategories, getTestToCategoryMapping } from './categories/categoryMaps';
+export { useGetIssues } from './categories/useGetIssues';
+
+// Requirements and permissions.
+export { HealthCheckRequirement } from './requirements/types';
+export type {
+  CategoryRequirementEntry,
+  CategoryRequirementSets,
+  RequirementSet,
+  RequirementUIData,
+  RequirementUIEntry,
+} from './requirements/types';
+export { permissionChecks, permissionDataTable as permissionData, requirementChecks, requirementData } from './requirements/data';
+export { getUnmet, getUnmet$, getUnmetImpl, getUnmetImpl$, POLLING_INTERVAL } from './requirements/evaluate';
 export {
-  HealthCheckStackNavigator,
-  HealthCheckStackNavigatorScreenNames,
-} from './HealthCheckStackNavigator/HealthCheckStackNavigator';
+  flattenRequirementsAndPermissions,
+  getAllRequirements,
+  getCategoryRequirements,
+  getUIDataFor,
+  mergeRequirementsAndPermissions,
+  toUIDataMap,
+} from './requirements/sets';
+export { getRequirementsAsync, useCategoryRequirements, useRequirementImpl } from './requirements/hooks';
+export {
+  checkPermission,
+  getPermissionsForTest,
+  getSavedPermissionStatus,
+  requestPermission,
+  savePermissionStatus,
+} from './requirements/permissions';
+
+// Screens.
+export { HealthCheckCategoryScreen } from './screens/HealthCheckCategoryScreen/HealthCheckCategoryScreen';
+export type { HealthCheckCategoryScreenProps } from './screens/HealthCheckCategoryScreen/HealthCheckCategoryScreen';
+export { RequirementBlob } from './screens/HealthCheckCategoryScreen/RequirementBlob/RequirementBlob';

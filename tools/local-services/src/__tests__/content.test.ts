@@ -210,6 +210,34 @@ describe('content delivery: entries', () => {
   });
 });
 
+describe('content delivery: health-check categories', () => {
+  it('answers the categories asked for with their tests and the tests\' images, in the asked locale', async () => {
+    const query = 'content_type=healthCheckCategory&fields.key[in]=battery,connectivity,unknown&include=2';
+    const english = (await get(`${space}/entries?${query}&locale=en-US`)).json();
+    const keys = (english.items as Json[]).map((item) => item.fields.key).sort();
+    expect(keys).toEqual(['battery', 'connectivity']);
+    const connectivity = (english.items as Json[]).find((item) => item.fields.key === 'connectivity')!;
+    expect(connectivity.fields.requirements).toEqual(['wifi']);
+    const tests = (english.includes.Entry as Json[]).filter((entry) => entry.sys.contentType.sys.id === 'healthCheckTest');
+    const wifiScan = tests.find((entry) => entry.fields.key === 'wifiScan')!;
+    expect(wifiScan.fields).toMatchObject({ os: ['android'], title: 'Wi-Fi scan' });
+    const assetIds = (english.includes.Asset as Json[]).map((asset) => asset.sys.id);
+    expect(assetIds).toEqual(expect.arrayContaining(['asset-shield-check', 'asset-alert-diamond']));
+
+    const french = (await get(`${space}/entries?${query}&locale=fr-CA`)).json();
+    const titles = (french.items as Json[]).map((item) => item.fields.title).sort();
+    expect(titles).toEqual(['Batterie', 'Connectivité']);
+  });
+
+  it('has the alert-diamond asset and its file', async () => {
+    const assets = (await get(`${space}/assets?fields.title=alert-diamond`)).json();
+    expect(assets.items).toHaveLength(1);
+    const file = await fetch(`http:${assets.items[0].fields.file.url}`);
+    expect(file.status).toBe(200);
+    expect(await file.text()).toContain('<svg');
+  });
+});
+
 describe('content delivery: assets and files', () => {
   it('answers assets by title, with file addresses on the host the request came to', async () => {
     const answer = (await get(`${space}/assets?fields.title=circle-check&limit=1`)).json();

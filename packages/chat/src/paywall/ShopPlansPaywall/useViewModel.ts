@@ -1,18 +1,38 @@
-import { useObservableValue } from '@korvane/core';
+import { AppStackNavigatorScreenNames, useObservableValue, useVexalValue } from '@korvane/core';
+import { usePlansState } from '@korvane/plans';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
 
 import { PaywallType, getPaywallState, useShopPlansPaywall } from '../paywallState';
 
-const headers: Record<PaywallType, string> = {
-  [PaywallType.Chat]: "Looks like you don't have tech support.",
-  [PaywallType.Protection]: 'No protection found for this account.',
-};
+export const SHOP_PLANS_URL_KEY_PATH = 'korvane_tesk/mobile/plans/shop_plans_url';
+
+const useShopPlansUrl = useVexalValue.create<string>(SHOP_PLANS_URL_KEY_PATH, '');
 
 export function useViewModel() {
   const { state$, hidePaywall } = useShopPlansPaywall();
   const state = useObservableValue(state$, getPaywallState);
+  const shopPlansUrl = useShopPlansUrl();
+  const hasTrialCard = usePlansState().data?.hasTrialCard === true;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  const onShopPlans = useCallback(() => {
+    if (shopPlansUrl) {
+      // Pushed, so that it opens over a web page that is already showing.
+      navigation.dispatch(StackActions.push(AppStackNavigatorScreenNames.WebView, { uri: shopPlansUrl }));
+    } else {
+      navigation.navigate(AppStackNavigatorScreenNames.Coverage);
+    }
+    hidePaywall();
+  }, [hidePaywall, navigation, shopPlansUrl]);
+
+  const type = state.type ?? PaywallType.Chat;
   return {
     visible: state.visible,
-    header: state.type ? headers[state.type] : '',
+    type,
+    headerKey: hasTrialCard ? 'shop_plans_paywall_header|trial_enabled' : 'shop_plans_paywall_header|trial_disabled',
+    headerContext: type.toLowerCase(),
+    onShopPlans,
     onDismiss: hidePaywall,
   };
 }

@@ -1,4 +1,5 @@
-import { formatDate, getDateLocale, parseDate } from '../dates';
+import { formatDate, getDateLocale } from '../dateLocales';
+import { parseDate } from '..';
 
 describe('parseDate', () => {
   it.each([

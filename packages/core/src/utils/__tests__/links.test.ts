@@ -94,3 +94,13 @@ it('showDialer opens the tel: address of the number', async () => {
   await expect(showDialer('18005551234')).resolves.toBe(true);
   expect(openURL).toHaveBeenCalledWith('tel://18005551234');
 });
+
+it.each([[''], ['   ']])('showDialer with the empty number %j opens nothing and reports nothing', async (number) => {
+  canOpenURL.mockResolvedValue(false);
+  openURL.mockRejectedValue(new Error('no handler'));
+  await expect(showDialer(number)).resolves.toBe(false);
+  expect(canOpenURL).not.toHaveBeenCalled();
+  expect(openURL).not.toHaveBeenCalled();
+  expect(crashReporter.reports).toHaveLength(0);
+  expect(console.warn).not.toHaveBeenCalled();
+});

@@ -22,6 +22,10 @@ import type {
   NativeTestRequest,
   NativeTestResult,
 } from './types';
+import { SimulatedSystemSettings } from './systemSettingsSimulator';
+
+export { SimulatedSystemSettings } from './systemSettingsSimulator';
+export type { SimulatedSettingsPage } from './systemSettingsSimulator';
 
 export type { SimulatedAnswer, SimulatedDeviceModuleName } from './simulatedDevices';
 
@@ -107,6 +111,9 @@ export class DiagnosticsSimulator {
   private handles = new WeakMap<object, number>();
   private nextHandle = 1;
 
+  /** The phone's system settings: Wi-Fi switched on, and the settings pages opened. */
+  readonly system = new SimulatedSystemSettings();
+
   /**
    * Back to the starting state: Android, every module present but the optional ones, nothing
    * scripted, no calls. Constants set with `setConstants` stay: the package reads them when it loads.
@@ -128,6 +135,7 @@ export class DiagnosticsSimulator {
     this.device = undefined;
     this.log = [];
     this.listeners.clear();
+    this.system.reset();
   }
 
   get platform(): NativePlatformName {

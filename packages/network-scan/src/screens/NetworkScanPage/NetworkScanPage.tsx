@@ -1,6 +1,79 @@
-import { PlaceholderScreen } from '@korvane/screen-elements';
+import { useEffect, useMemo, useState } from 'react';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { HeaderLeft, PlaceholderScreen } from '@korvane/screen-elements';
+import { KeyboardScrollView, LayoutStyles } from '@korvane/ui-kit';
 
-/** The network-scan page. Drawn as a stand-in until the screen itself is built. */
+import { BandwidthCalculatorScreen } from '../../bandwidthCalculator/BandwidthCalculatorScreen';
+import { NSStackNavigatorScreenNames as S } from '../../engine/enums';
+import { networkScanData } from '../../engine/engineInstance';
+import { IspContext, type IspContextValue } from '../../flow/IspContext';
+import type { ScanStackParams } from '../../flow/routes';
+import { ErrorScreen } from '../ErrorScreen/ErrorScreen';
+import { LoadingScreen } from '../LoadingScreen/LoadingScreen';
+import { PreScanScreen } from '../PreScanScreen/PreScanScreen';
+import { RecommendationListScreen } from '../RecommendationListScreen/RecommendationListScreen';
+import { ResultsScreen } from '../ResultsScreen/ResultsScreen';
+import { ScanScreen } from '../ScanScreen/ScanScreen';
+import { slide, slideInOnly, slideUpFromBottom } from './transitions';
+
+const Stack = createStackNavigator<ScanStackParams>();
+
+const screenOptions = {
+  headerShown: true,
+  headerTitle: '',
+  headerLeft: () => <HeaderLeft />,
+  presentation: 'card' as const,
+};
+
+// The route parameters become the screen's properties.
+function withParams<P extends object>(Screen: React.ComponentType<P>) {
+  function Route({ route }: StackScreenProps<ScanStackParams>) {
+    return <Screen {...((route.params ?? {}) as P)} />;
+  }
+  Route.displayName = `Route(${Screen.displayName ?? Screen.name})`;
+  return Route;
+}
+
+const ScanRoute = withParams(ScanScreen);
+const ErrorRoute = withParams(ErrorScreen);
+const RecommendationsRoute = withParams(RecommendationListScreen);
+
+// The detail screens are drawn by later work; until then their routes hold a placeholder.
+const SpeedRoute = () => <PlaceholderScreen name="SpeedDetailsScreen" />;
+const DevicesRoute = () => <PlaceholderScreen name="DeviceDetailsScreen" />;
+const SitesRoute = () => <PlaceholderScreen name="ServicesDetailsScreen" />;
+
+/** The home network scan: the page's provider context around the stack of scan routes. */
 export function NetworkScanPage() {
-  return <PlaceholderScreen name="NetworkScanPage" />;
+  const [isp, setIspState] = useState<string | undefined>(undefined);
+  const [installed, setInstalled] = useState(false);
+  useEffect(() => setInstalled(true), []);
+  const value = useMemo<IspContextValue>(
+    () => ({ isp, setIsp: installed ? setIspState : () => undefined }),
+    [isp, installed],
+  );
+  // Leaving the page drops the screens' callbacks; a running scan goes on in the engine.
+  useEffect(() => () => networkScanData.destructor(), []);
+  return (
+    <IspContext.Provider value={value}>
+      <KeyboardScrollView style={LayoutStyles.container} contentContainerStyle={LayoutStyles.container}>
+        <Stack.Navigator initialRouteName={S.Loading} screenOptions={screenOptions}>
+          <Stack.Screen name={S.Loading} component={LoadingScreen} />
+          <Stack.Screen name={S.PreScan} component={PreScanScreen} />
+          <Stack.Screen name={S.Scan} component={ScanRoute} />
+          <Stack.Screen name={S.Results} component={ResultsScreen} options={slideInOnly} />
+          <Stack.Screen name={S.Error} component={ErrorRoute} options={slide} />
+          <Stack.Screen
+            name={S.BandwidthCalculator}
+            component={BandwidthCalculatorScreen}
+            options={slideUpFromBottom}
+          />
+          <Stack.Screen name={S.Speed} component={SpeedRoute} options={slideInOnly} />
+          <Stack.Screen name={S.Devices} component={DevicesRoute} options={slideInOnly} />
+          <Stack.Screen name={S.Sites} component={SitesRoute} options={slideInOnly} />
+          <Stack.Screen name={S.Recommendations} component={RecommendationsRoute} options={slideInOnly} />
+        </Stack.Navigator>
+      </KeyboardScrollView>
+    </IspContext.Provider>
+  );
 }

@@ -108,7 +108,8 @@ export function SameDayDetailsSection(details: SameDayDetails) {
         {imeiNumber ? (
           <RichText
             translateKey="same_day_details_section|your_phone_imei"
-            translateOptions={{ replace: { imeiNumber } }}
+            // Partner texts name the value imeiNumber, the built-in one imei.
+            translateOptions={{ replace: { imeiNumber, imei: imeiNumber } }}
             size="s"
             weight="feather"
             fsMask

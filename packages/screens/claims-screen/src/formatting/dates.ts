@@ -1,9 +1,10 @@
 import { crashReporter } from '@korvane/core';
+import { getDateLocale } from '@korvane/core/date-locales';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 
-import { SEMANTIC_DATE_FORMAT, SHORT_DATE_FORMAT, SHORT_TIME_FORMAT, parseLocale, toDateLocale } from './dateFormats';
+import { SEMANTIC_DATE_FORMAT, SHORT_DATE_FORMAT, SHORT_TIME_FORMAT, parseLocale } from './dateFormats';
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -52,14 +53,14 @@ export function readClaimTimestamp(value: string | null | undefined): Date | und
 /** A claim timestamp as a short date in the language's date locale; "" when it cannot be read. */
 export function formatClaimTimestamp(value: string | null | undefined, localeCode: string): string {
   const date = readClaimTimestamp(value);
-  return date ? format(date, SHORT_DATE_FORMAT, { locale: toDateLocale(localeCode) }) : '';
+  return date ? format(date, SHORT_DATE_FORMAT, { locale: getDateLocale(localeCode) }) : '';
 }
 
 /** A date text as a full written date in the language's date locale and the device's time zone. */
 export function formatSemanticDate(value: string | null | undefined, localeCode: string): string {
   if (!value) return '';
   const date = readCalendarDate(value) ?? new Date(value);
-  return isValid(date) ? format(date, SEMANTIC_DATE_FORMAT, { locale: toDateLocale(localeCode) }) : '';
+  return isValid(date) ? format(date, SEMANTIC_DATE_FORMAT, { locale: getDateLocale(localeCode) }) : '';
 }
 
 export interface VisitTimeRange {
@@ -77,7 +78,7 @@ function readVisitTime(text: string): Date | undefined {
 
 /** The time of day in the locale's short form, without ":00" on the hour. */
 function visitClock(date: Date, localeCode: string): string {
-  const text = format(date, SHORT_TIME_FORMAT, { locale: toDateLocale(localeCode) });
+  const text = format(date, SHORT_TIME_FORMAT, { locale: getDateLocale(localeCode) });
   if (date.getMinutes() !== 0) return text;
   const colon = text.indexOf(':');
   if (colon < 0) return text;
@@ -99,7 +100,7 @@ export function formatVisitTimeRange(range: string | null | undefined, localeCod
   const startText = separator < 0 ? range : range.slice(0, separator);
   const start = readVisitTime(startText);
   if (!start) return empty;
-  const visitDateFormatted = format(start, SHORT_DATE_FORMAT, { locale: toDateLocale(localeCode) });
+  const visitDateFormatted = format(start, SHORT_DATE_FORMAT, { locale: getDateLocale(localeCode) });
   const blank = range.indexOf(' ');
   const end =
     separator < 0 || blank < 0

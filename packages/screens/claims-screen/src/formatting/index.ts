@@ -1,5 +1,5 @@
 // What the claim screens share to turn claim fields into display texts.
-export { SEMANTIC_DATE_FORMAT, SHORT_DATE_FORMAT, SHORT_TIME_FORMAT, toDateLocale } from './dateFormats';
+export { SEMANTIC_DATE_FORMAT, SHORT_DATE_FORMAT, SHORT_TIME_FORMAT } from './dateFormats';
 export { FREE_SHIPPING, constructFees, formatPrice } from './price';
 export type { FormattedFees } from './price';
 export { formatAddress } from './address';

@@ -1,12 +1,13 @@
-import { getTrackingLink, type Claim } from '@korvane/claims';
-import { parseDate as readDate } from '@korvane/core/dates';
-import { useCurrentLanguage } from '@korvane/content';
+import { getReplacementFriendlyName, getTrackingLink, type Claim } from '@korvane/claims';
+import { parseDate as readDate } from '@korvane/core';
+import { getDateLocale } from '@korvane/core/date-locales';
+import { useCurrentLanguage, useTranslation } from '@korvane/content';
 import { Markdown, RichText } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import { format } from 'date-fns/format';
 import { StyleSheet, View } from 'react-native';
 
-import { SHORT_DATE_FORMAT, escapeMarkdown, openAddress, openMarkdownLink, toDateLocale } from '../formatting';
+import { SHORT_DATE_FORMAT, escapeMarkdown, openAddress, openMarkdownLink } from '../formatting';
 import { LongDateFormat } from './LongDateFormat';
 import { TimelineItemBase, stepState } from './TimelineItemBase';
 
@@ -22,11 +23,19 @@ const markdownBody = { lineHeight: 20 };
 
 export function RepairClaimSubmitted(props: StepProps) {
   const { claim } = props;
+  const t = useTranslation();
   const filed = readDate(claim.claimFiledDate);
+  // The built-in text names the claimed device; a claim without a name gets the general word.
+  const device = getReplacementFriendlyName(claim) || t('device');
   return (
     <TimelineItemBase headingTranslateKey="claim_details|timeline_claim_submitted_header" {...frame(props)}>
       {filed ? <LongDateFormat date={filed} /> : null}
-      <RichText translateKey="claim_details|timeline_repair_claim_submitted_1" size="s" weight="feather" />
+      <RichText
+        translateKey="claim_details|timeline_repair_claim_submitted_1"
+        translateOptions={{ replace: { device } }}
+        size="s"
+        weight="feather"
+      />
       {claim.subscriberEmail ? (
         <RichText size="s" weight="heavy" fsMask>
           {claim.subscriberEmail}
@@ -45,19 +54,17 @@ export function repairLocationKey(hasAddress: boolean, hasDate: boolean): string
 
 export function RepairLocation(props: StepProps) {
   const { claim } = props;
-  const locale = toDateLocale(useCurrentLanguage().locale);
+  const locale = getDateLocale(useCurrentLanguage().locale);
   const address = claim.fulfillmentInfo?.address?.address1 ?? '';
   const scheduled = readDate(claim.fulfillmentInfo?.scheduledDate);
+  const repairAddress = escapeMarkdown(address);
+  const repairDate = escapeMarkdown(scheduled ? format(scheduled, SHORT_DATE_FORMAT, { locale }) : '');
   return (
     <TimelineItemBase headingTranslateKey="claim_details|timeline_repair_location_header" {...frame(props)}>
       <Markdown
         translateKey={repairLocationKey(!!address, !!scheduled)}
-        translateOptions={{
-          replace: {
-            repairAddress: escapeMarkdown(address),
-            repairDate: escapeMarkdown(scheduled ? format(scheduled, SHORT_DATE_FORMAT, { locale }) : ''),
-          },
-        }}
+        // Partner texts name the values repairAddress and repairDate, the built-in ones address and date.
+        translateOptions={{ replace: { repairAddress, repairDate, address: repairAddress, date: repairDate } }}
         weight="feather"
         style={markdownBody}
         onLinkPress={openMarkdownLink}

@@ -1,16 +1,18 @@
 import { zoltConfig } from '@korvane/diagnostics';
 import { DiagnosticsEngineProvider } from '@korvane/diagnostics/engine';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
+import { HealthCheckCategoryScreen } from '../screens/HealthCheckCategoryScreen/HealthCheckCategoryScreen';
 import { HealthCheckScreen } from '../screens/HealthCheckScreen/HealthCheckScreen';
+import { HealthCheckStackNavigatorScreenNames, type HealthCheckStackParamList } from './screenNames';
 
-/** The screen names of the health-check flow. */
-export enum HealthCheckStackNavigatorScreenNames {
-  HealthCheck = 'HealthCheck',
+const Stack = createStackNavigator<HealthCheckStackParamList>();
+
+// The screens that take parameters receive each one as a property of the same name.
+function CategoryRoute({ route }: StackScreenProps<HealthCheckStackParamList, HealthCheckStackNavigatorScreenNames.HealthCheckCategory>) {
+  return <HealthCheckCategoryScreen {...route.params} />;
 }
-
-const Stack = createStackNavigator();
 
 /**
  * The health-check flow with its own nested stack, around the one diagnostics engine its screens
@@ -20,12 +22,12 @@ export function HealthCheckStackNavigator() {
   const [config] = useState(() => zoltConfig.getState().config);
   return (
     <DiagnosticsEngineProvider config={config}>
-      <Stack.Navigator initialRouteName={HealthCheckStackNavigatorScreenNames.HealthCheck}>
-        <Stack.Screen
-          name={HealthCheckStackNavigatorScreenNames.HealthCheck}
-          component={HealthCheckScreen}
-          options={{ title: '', presentation: 'card' }}
-        />
+      <Stack.Navigator
+        initialRouteName={HealthCheckStackNavigatorScreenNames.HealthCheck}
+        screenOptions={{ title: '', presentation: 'card' }}
+      >
+        <Stack.Screen name={HealthCheckStackNavigatorScreenNames.HealthCheck} component={HealthCheckScreen} />
+        <Stack.Screen name={HealthCheckStackNavigatorScreenNames.HealthCheckCategory} component={CategoryRoute} />
       </Stack.Navigator>
     </DiagnosticsEngineProvider>
   );

@@ -33,6 +33,7 @@ import {
 } from '../lazyScreens';
 import { baseScreenOptionsWithBack, getOptionsHandler } from '../options';
 import { withOverlays } from '../withOverlays';
+import { CallProbe } from './CallProbe';
 import { HealthCheckStackNavigator } from './healthCheck';
 import { styles } from './styles';
 import { useViewModel } from './useViewModel';
@@ -43,6 +44,7 @@ const Stack = createStackNavigator();
 const overlays = withOverlays(
   <>
     <FloatingChatBtn />
+    <CallProbe />
     <ShopPlansPaywall />
     <NotificationModal />
     <ExpertRoutingModal />

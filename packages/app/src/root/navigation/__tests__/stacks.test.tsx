@@ -120,8 +120,11 @@ describe('signed-in stack', () => {
     expect(chatButton()).toBeNull();
   });
 
-  it("the chat button's press opens the chat screen of the signed-in stack", async () => {
-    draw(<SignedInRoot />, { 'korvane_tesk/chat_disabled': false });
+  it("the chat button's press opens the chat screen of the signed-in stack for a user who may chat", async () => {
+    draw(<SignedInRoot />, {
+      'korvane_tesk/chat_disabled': false,
+      'korvane_tesk/mobile/chat/override_allow_chat': true,
+    });
     await open(S.AllPlans);
     fireEvent.press(chatButton()!);
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(S.Chat));
@@ -190,10 +193,14 @@ describe('signed-in stack', () => {
   });
 
   it('places the health-check flow', async () => {
+    // No content service answers here: the flow's first screen logs that its categories did not load.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     draw(<SignedInRoot />);
     await waitFor(() => expect(ref.isReady()).toBe(true));
     act(() => ref.navigate(R.AppStackNavigator, { screen: S.HealthCheckStack }));
     await waitFor(() => expect(ref.getRootState()!.routes[0].state?.routes.at(-1)?.name).toBe(S.HealthCheckStack));
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('Failed to load health check categories', expect.anything()));
+    warn.mockRestore();
   });
 });
 

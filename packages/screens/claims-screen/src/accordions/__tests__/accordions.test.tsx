@@ -20,14 +20,14 @@ describe('the accordion', () => {
     expect(expandedStates()).toEqual([true, false, false]);
     expect(screen.queryByText('Shipped to')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Shipping details' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Shipping' }));
     expect(expandedStates()).toEqual([true, true, false]);
     expect(screen.getByText('Shipped to')).toBeTruthy();
     expect(configure).toHaveBeenCalledWith(LayoutAnimation.Presets.easeInEaseOut);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Replacement details' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Replacement' }));
     expect(expandedStates()).toEqual([false, true, false]);
-    expect(screen.queryByText('Expected delivery')).toBeNull();
+    expect(screen.queryByText('Delivery date')).toBeNull();
   });
 
   it('turns the carets of closed sections down over 300 ms on the native driver', () => {
@@ -44,17 +44,17 @@ describe('the accordion', () => {
 describe('the replacement block', () => {
   it('lists the sections, the payment one only with fees', () => {
     renderWith(<ReplacementAccordion claim={fixture('40012874')} />);
-    expect(headingNames()).toEqual(['Replacement details', 'Shipping details', 'Payment details']);
+    expect(headingNames()).toEqual(['Replacement', 'Shipping', 'Payment details']);
     screen.unmount();
     renderWith(<ReplacementAccordion claim={{ ...fixture('40012874'), fees: undefined }} />);
-    expect(headingNames()).toEqual(['Replacement details', 'Shipping details']);
+    expect(headingNames()).toEqual(['Replacement', 'Shipping']);
   });
 
   it('shows delivery, device, accessories in order, filing date and a tracking link', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { log } = renderWith(<ReplacementAccordion claim={{ ...fixture('40012876'), trackingCarrier: 'fedex' }} />);
-    const headings = ['Expected delivery', 'Replacement device', 'Accessories', 'Claim details', 'Tracking number'];
+    const headings = ['Delivery date', 'Replacement device', 'Accessories', 'Claim details', 'Tracking number'];
     const order = headings.map((heading) => screen.getByText(heading));
     expect(order).toHaveLength(5);
     expect(screen.getByText('04/04/2024')).toBeTruthy();
@@ -77,8 +77,8 @@ describe('the replacement block', () => {
     renderWith(
       <ReplacementAccordion claim={{ ...fixture('40012879'), expectedDeliveryDate: '', accessories: undefined }} />,
     );
-    expect(screen.getAllByText('Not available yet')).toHaveLength(2);
-    const tracking = screen.getAllByText('Not available yet')[1];
+    expect(screen.getByText('Not available')).toBeTruthy();
+    const tracking = screen.getByText('Not available yet');
     expect(StyleSheet.flatten(tracking.props.style)).toMatchObject({ opacity: 0.6 });
     expect(screen.queryByText('Accessories')).toBeNull();
     expect(crashReporter.reports).toEqual([]);
@@ -88,7 +88,7 @@ describe('the replacement block', () => {
     renderWith(
       <ReplacementAccordion claim={{ ...fixture('40012874'), addressLines: ['12 Elm Rd', 'Ottawa, ON K1A 0B1'] }} />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Shipping details' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Shipping' }));
     const address = screen.getByText('12 Elm Rd\nOttawa, ON K1A 0B1');
     expect(address.props.fsClass).toBe('fs-mask');
     const phone = screen.getByText('(***) ***-0101');
@@ -99,7 +99,7 @@ describe('the replacement block', () => {
   it('shows the fees in the payment section', () => {
     renderWith(<ReplacementAccordion claim={fixture('40012874')} />);
     fireEvent.press(screen.getByRole('button', { name: 'Payment details' }));
-    for (const text of ['Deductible', '$199', 'Shipping', 'FREE', 'Taxes', '$16.42', 'Total', '$215.42']) {
+    for (const text of ['Deductible', '$199', 'Shipping fee', 'FREE', 'Taxes', '$16.42', 'Total', '$215.42']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
   });
@@ -118,14 +118,14 @@ describe('the same-day block', () => {
 
   it('shows the visit, the claim, the phone and the contact, numbers in full', () => {
     renderWith(<SameDayAccordion claim={sameDay()} />, { flags: { 'korvane_tesk/mobile/mdn/mask_mdn': true } });
-    expect(headingNames()).toEqual(['Replacement details', 'Payment', 'Warranty']);
+    expect(headingNames()).toEqual(['Replacement', 'Payment', 'Warranty']);
     expect(screen.getByText('12/11/2020')).toBeTruthy();
     expect(screen.getByText('9–11am')).toBeTruthy();
     expect(screen.getByText('Filed on Wednesday, October 28th, 2020')).toBeTruthy();
     expect(screen.getByText('Claim ID: 40012878')).toBeTruthy();
     expect(screen.getByText('Orbit S9 64GB Blue')).toBeTruthy();
     expect(screen.getAllByText('(555) 555-0100')).toHaveLength(2);
-    expect(screen.getByText('IMEI: 350000000000009').props.fsClass).toBe('fs-mask');
+    expect(screen.getByText('IMEI 350000000000009').props.fsClass).toBe('fs-mask');
     expect(screen.getByText('100 Example Avenue').props.fsClass).toBe('fs-mask');
     expect(screen.getByText(/returns it to Korvane for you/)).toBeTruthy();
   });

@@ -34,42 +34,42 @@ function headings(): string[] {
 
 describe('the steps of every claim the account service serves', () => {
   it.each([
-    ['40012873', 'repair ready for repair', ['done', 'current'], ['Claim submitted', 'Repair location']],
+    ['40012873', 'repair ready for repair', ['done', 'current'], ['Claim submitted', 'Your repair appointment']],
     [
       '40012874',
       'replacement pending shipment',
       ['done', 'current', 'upcoming'],
-      ['Claim submitted', 'Preparing your replacement', 'Replacement received'],
+      ['Claim submitted', 'Your replacement', 'Phone received'],
     ],
-    ['40012875', 'repair completed', ['done', 'done'], ['Claim submitted', 'Repair location']],
+    ['40012875', 'repair completed', ['done', 'done'], ['Claim submitted', 'Your repair appointment']],
     [
       '40012876',
       'replacement shipped',
       ['done', 'done', 'current'],
-      ['Claim submitted', 'Replacement shipped', 'Replacement received'],
+      ['Claim submitted', 'Your replacement has shipped', 'Phone received'],
     ],
     [
       '40012877',
       'replacement returned',
       ['done', 'done', 'done'],
-      ['Claim submitted', 'Replacement shipped', 'Replacement received'],
+      ['Claim submitted', 'Your replacement has shipped', 'Phone received'],
     ],
     [
       '40012878',
       'same-day pending',
       ['done', 'current', 'upcoming'],
-      ['Claim submitted', 'Preparing your replacement', 'Replacement received'],
+      ['Claim submitted', 'Your replacement', 'Phone received'],
     ],
     [
       '40012879',
       'referral',
       ['done', 'current', 'upcoming'],
-      ['Claim submitted', 'Preparing your replacement', 'Replacement received'],
+      ['Claim submitted', 'Your replacement', 'Phone received'],
     ],
-    ['40012880', 'repair cancelled', ['current', 'upcoming'], ['Claim submitted', 'Repair location']],
+    ['40012880', 'repair cancelled', ['current', 'upcoming'], ['Claim submitted', 'Your repair appointment']],
   ])('claim %s (%s)', (claimId, _what, states, stepHeadings) => {
     renderWith(<ClaimTimeline claim={fixture(claimId)} />);
-    expect(screen.getByText('What’s next')).toBeTruthy();
+    expect(screen.getByText('Claim timeline')).toBeTruthy();
     expect(markerStates()).toEqual(states);
     expect(headings()).toEqual(stepHeadings);
   });
@@ -102,7 +102,7 @@ describe('dates in the timeline', () => {
     renderWith(<ClaimTimeline claim={claim} />);
     expect(screen.queryByText(/ at /)).toBeNull();
     expect(screen.getByText('Not available yet')).toBeTruthy();
-    expect(screen.getByText('Preparing to ship')).toBeTruthy();
+    expect(screen.getByText('Pending shipment')).toBeTruthy();
   });
 });
 
@@ -110,11 +110,11 @@ describe('the repair location', () => {
   it.each([
     [
       { address: { address1: '200 Sample Street' }, scheduledDate: '2024-03-08' },
-      'Bring your device to 200 Sample Street on 03/08/2024.',
+      '200 Sample Street on 03/08/2024',
     ],
-    [{ address: { address1: '200 Sample Street' }, scheduledDate: null }, 'Bring your device to 200 Sample Street.'],
-    [{ scheduledDate: '2024-03-08' }, 'Bring your device to the repair location on 03/08/2024.'],
-    [{ scheduledDate: 'unreadable' }, 'Bring your device to the repair location we booked for you.'],
+    [{ address: { address1: '200 Sample Street' }, scheduledDate: null }, '200 Sample Street'],
+    [{ scheduledDate: '2024-03-08' }, 'Scheduled for 03/08/2024'],
+    [{ scheduledDate: 'unreadable' }, 'Repair location'],
   ])('with %j', async (fulfillmentInfo, text) => {
     const claim: Claim = { ...fixture('40012873'), fulfillmentInfo };
     renderWith(<ClaimTimeline claim={claim} />);
@@ -126,7 +126,7 @@ describe('the repair location', () => {
     const address1 = '**Unit 5** [win](javascript:alert(1)) _x_';
     const claim: Claim = { ...fixture('40012873'), fulfillmentInfo: { address: { address1 } } };
     renderWith(<ClaimTimeline claim={claim} />);
-    await stepText(1, `Bring your device to ${address1}.`);
+    await stepText(1, address1);
     expect(open).not.toHaveBeenCalled();
   });
 });
@@ -136,14 +136,22 @@ describe('the submitted step', () => {
     'shows the e-mail %p as typed, masked from recordings',
     async (email) => {
       renderWith(<ClaimTimeline claim={{ ...fixture('40012874'), subscriberEmail: email }} />);
-      const text = await stepText(0, `We received your claim and sent a confirmation to ${email}.`);
+      const text = await stepText(0, `We sent the details to ${email}.`);
       expect(hostParentWithClass(text)).toBe('fs-mask');
     },
   );
 
   it('speaks of a confirmation in general without an e-mail', async () => {
     renderWith(<ClaimTimeline claim={{ ...fixture('40012874'), subscriberEmail: '' }} />);
-    await stepText(0, 'We received your claim and sent you a confirmation.');
+    await stepText(0, 'We’ll email you the details soon.');
+  });
+
+  it('names the claimed device of a repair claim, or the device in general words without a name', () => {
+    renderWith(<ClaimTimeline claim={fixture('40012873')} />);
+    expect(screen.getByText('We received your repair claim for your Nexa Phone 12.')).toBeTruthy();
+    screen.unmount();
+    renderWith(<ClaimTimeline claim={{ ...fixture('40012873'), originalDevice: {} }} />);
+    expect(screen.getByText('We received your repair claim for your device.')).toBeTruthy();
   });
 
   it('names the e-mail of a repair claim in a masked text, or speaks of it in general', () => {
@@ -151,7 +159,7 @@ describe('the submitted step', () => {
     expect(screen.getByText('robin.sample@example.com').props.fsClass).toBe('fs-mask');
     screen.unmount();
     renderWith(<ClaimTimeline claim={{ ...fixture('40012873'), subscriberEmail: undefined }} />);
-    expect(screen.getByText('your e-mail address.')).toBeTruthy();
+    expect(screen.getByText('We’ll let you know when your repair is scheduled.')).toBeTruthy();
   });
 });
 

@@ -60,9 +60,9 @@ describe('the headline', () => {
   });
 
   it.each([
-    ['40012873', 'We’re ready to repair your phone!'],
-    ['40012876', 'Your Orbit S9 has shipped!'],
-    ['40012874', 'Your replacement Orbit S9 can’t wait to meet you!'],
+    ['40012873', 'We’re working on your repair. Here’s where things stand.'],
+    ['40012876', 'Your replacement Orbit S9 is on its way!'],
+    ['40012874', 'We’re working on your replacement Orbit S9. Here’s where things stand.'],
     ['40012879', ''],
   ])('of claim %s reads %p', (claimId, text) => {
     renderWith(<ClaimDetails claim={fixture(claimId)} />);
@@ -77,12 +77,12 @@ describe('the headline', () => {
         { replacementDevice: { color: '$t(device)' }, returnInfo: { status: returned } },
       );
     renderWith(<ClaimDetails claim={nameless('pendingShipment')} />);
-    expect(headline()).toHaveTextContent('Your replacement device can’t wait to meet you!');
+    expect(headline()).toHaveTextContent('We’re working on your replacement device. Here’s where things stand.');
     // The colour is outside text: it shows as it is.
     expect(screen.getByText(', $t(device)')).toBeTruthy();
     screen.unmount();
     const named = getIntroTranslateData(nameless('shipped', 'Returned'), t);
-    expect(named.translateOptions.replace).toEqual({ replacementFriendlyName: 'replacement device' });
+    expect(named.translateOptions.replace).toEqual({ replacementFriendlyName: 'Replacement device' });
   });
 });
 
@@ -132,16 +132,16 @@ describe('the device block', () => {
 
 describe('the sections', () => {
   it.each([
-    ['40012878', 'same-day', ['Replacement details', 'Payment', 'Warranty']],
+    ['40012878', 'same-day', ['Replacement', 'Payment', 'Warranty']],
     ['40012873', 'repair', ['Repair details', 'Repair eligibility', 'Payment details']],
     ['40012880', 'repair without fees', ['Repair details', 'Repair eligibility']],
-    ['40012876', 'replacement', ['Replacement details', 'Shipping details', 'Payment details']],
-    ['40012879', 'referral', ['Replacement details', 'Shipping details', 'Payment details']],
+    ['40012876', 'replacement', ['Replacement', 'Shipping', 'Payment details']],
+    ['40012879', 'referral', ['Replacement', 'Shipping', 'Payment details']],
   ])('of claim %s (%s)', (claimId, _kind, headings) => {
     renderWith(<ClaimDetails claim={fixture(claimId)} />);
     const buttons = screen.getAllByTestId('touchableAccordionHeader');
     expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(headings);
-    expect(screen.getByText('What’s next')).toBeTruthy();
+    expect(screen.getByText('Claim timeline')).toBeTruthy();
   });
 });
 
@@ -166,7 +166,7 @@ describe('the feedback invitation', () => {
   it('reports the click and opens the feedback form', () => {
     const { log } = renderWith(<ClaimDetails claim={fixture('40012873')} />);
     expect(screen.getByText('Your voice matters')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Give feedback' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Send feedback' }));
     expect(log).toEqual([
       expect.objectContaining({
         Name: 'Click',

@@ -1,0 +1,10 @@
+export { AnimatedIcon, IconSvg, hasScanIcon } from './IconSvg';
+export type { AnimatedIconProps, IconSvgProps } from './IconSvg';
+export { FadeInComponent } from './FadeInComponent';
+export { VisualCheckbox, visualCheckboxDefaultStyles } from './VisualCheckbox';
+export { CheckItemRow } from './CheckItemRow';
+export { GatedComponent, gateComponentRender } from './GatedComponent';
+export { LinearGradientView } from './LinearGradientView';
+export type { GradientStop } from './LinearGradientView';
+export { BottomButton } from './BottomButton';
+export type { BottomButtonProps } from './BottomButton';
