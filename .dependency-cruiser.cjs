@@ -28,6 +28,15 @@ module.exports = {
           '^packages/screens/[^/]+/src/index\\.tsx?$',
           // The sign-in screens after get started, exposed as "@korvane/login-screen/onboarding".
           '^packages/screens/login-screen/src/onboarding/index\\.tsx?$',
+          // The core's phone-number helpers, exposed as "@korvane/core/phone": kept off the core's index
+          // so that the first screen does not carry the phone-number library.
+          '^packages/core/src/utils/phone\\.ts$',
+          // The account's phone number for display, exposed as "@korvane/auth/verifiedNumber".
+          '^packages/auth/src/mdn/verifiedNumber\\.ts$',
+          // The scan date's display form, exposed as "@korvane/network-scan/formattedDate".
+          '^packages/network-scan/src/utils/formattedDate\\.ts$',
+          // The masked phone number, exposed as "@korvane/screen-elements/maskedPhone".
+          '^packages/screen-elements/src/MaskedPhoneNumber/index\\.tsx?$',
           // The UI kit's second entry: the theme, exposed as "@korvane/ui-kit/theme".
           '^packages/ui-kit/src/theme/index\\.tsx?$',
           // Its third entry: the error boundary and the Lottie player, exposed as "@korvane/ui-kit/media".

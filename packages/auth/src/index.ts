@@ -20,7 +20,7 @@ export { useTeskSSO } from './sso/useTeskSSO';
 export type { TeskSSO, TeskSSORequest } from './sso/useTeskSSO';
 export { MdnClient, MdnService } from './mdn/MdnClient';
 export type { MdnState } from './mdn/MdnClient';
-export { useMdnService, useVerifiedNumber } from './mdn/hooks';
+export { useMdnService } from './mdn/hooks';
 export type { MdnServiceHandle } from './mdn/hooks';
 export { SkipMdnReason, shouldSkipMdnFlow } from './mdn/shouldSkipMdnFlow';
 export type { SkipMdnPlansSource, SkipMdnResult } from './mdn/shouldSkipMdnFlow';

@@ -82,7 +82,6 @@ export type {
 export { defaultRecommendations } from './utils/defaultRecommendations';
 export {
   formatRecommendations,
-  getFormattedDate,
   getRoundedValue,
   getSlowestSite,
   getTipIdsAsObject,

@@ -27,9 +27,7 @@ export {
 } from './Card';
 export type { CardButton, CardProps, IllustrationProps } from './Card';
 
-// Find-plans and find-devices hints, masked phone number.
-export { MaskedPhoneNumber, useMaskedPhoneA11y } from './MaskedPhoneNumber';
-export type { MaskedPhoneA11y, MaskedPhoneNumberProps } from './MaskedPhoneNumber';
+// Find-plans and find-devices hints.
 export { useFormatPhoneNumbers } from './findDevicesDrawer';
 export { FindPlansTooltip } from './FindPlansTooltip';
 export { FindDevicesHint, HintType } from './FindDevicesHint';

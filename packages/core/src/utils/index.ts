@@ -13,7 +13,6 @@ export {
   showInAppStoreRating,
 } from './stores';
 export type { EditionPartner } from './stores';
-export { formatPhone, formatPhoneNumber, formatPhoneNumberString, isPhoneNumber, maskPhoneNumber } from './phone';
 export { getFromJWT, getTokenExpiration, isJWTExpired, willJWTExpire } from './jwt';
 export { parseDate } from './dates';
 export { getMxData, toMxProductType } from './mxData';

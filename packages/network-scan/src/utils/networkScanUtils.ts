@@ -1,12 +1,5 @@
-import { format, type FormatOptions } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
-
 import type { InternetHealth, ScanDevice, ScanTip, SiteScores } from '../engine/types';
 import type { FormattedRecommendation, PrependInputs, WeightedTip, WifiRecommendation } from './types';
-
-/** A date-formatting locale (the `locale` of the current language). */
-type Locale = NonNullable<FormatOptions['locale']>;
 
 const TIP_WEIGHTS: Readonly<Record<string, number>> = {
   '0': 0,
@@ -112,13 +105,6 @@ export function sortDevices(devices: readonly ScanDevice[]): ScanDevice[] {
     .map((device, index) => ({ device, index }))
     .sort((a, b) => rank(a.device) - rank(b.device) || a.index - b.index)
     .map(({ device }) => device);
-}
-
-/** The scan date as the locale's medium date in the phone's time zone; unreadable text gives "". */
-export function getFormattedDate(createdAt: string | undefined | null, locale: Locale): string {
-  if (!createdAt) return '';
-  const date = parseISO(createdAt.replace(' ', 'T'));
-  return isValid(date) ? format(date, 'PP', { locale }) : '';
 }
 
 /** The nearest whole number; halves go up. */

@@ -1,5 +1,5 @@
 import { getPartnerCallback, getVexalRepository, parseDate, Partner, StorageKey, storageService } from '@korvane/core';
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 import { plansIncludeFeature } from './planQueries';
 import { PlanFeature, ServicePlanType, type PlanData } from './types';

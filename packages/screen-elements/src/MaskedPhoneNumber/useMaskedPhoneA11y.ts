@@ -1,4 +1,4 @@
-import { formatPhoneNumberString, isPhoneNumber } from '@korvane/core';
+import { formatPhoneNumberString, isPhoneNumber } from '@korvane/core/phone';
 import { useTranslation } from '@korvane/content';
 
 export interface MaskedPhoneA11y {

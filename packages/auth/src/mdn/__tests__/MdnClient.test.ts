@@ -13,7 +13,8 @@ import {
 } from '@korvane/core';
 import { withLocalServices } from '@korvane/test-support';
 
-import { AccountProfileClient, MdnClient, MdnService, useMdnService, useVerifiedNumber, type MdnState } from '../..';
+import { AccountProfileClient, MdnClient, MdnService, useMdnService, type MdnState } from '../..';
+import { useVerifiedNumber } from '../verifiedNumber';
 
 const services = withLocalServices(setHttpFetch);
 

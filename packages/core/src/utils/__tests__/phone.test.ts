@@ -1,4 +1,4 @@
-import { formatPhone, formatPhoneNumber, formatPhoneNumberString, isPhoneNumber, maskPhoneNumber } from '..';
+import { formatPhone, formatPhoneNumber, formatPhoneNumberString, isPhoneNumber, maskPhoneNumber } from '../phone';
 
 describe('formatPhoneNumberString', () => {
   it.each([

@@ -3,9 +3,9 @@ import { frCA } from 'date-fns/locale/fr-CA';
 
 import type { ScanDevice } from '../../engine/types';
 import { defaultRecommendations } from '../defaultRecommendations';
+import { getFormattedDate } from '../formattedDate';
 import {
   formatRecommendations,
-  getFormattedDate,
   getRoundedValue,
   getSlowestSite,
   getTipIdsAsObject,

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { MaskedPhoneNumber } from '../..';
+import { MaskedPhoneNumber } from '..';
 
 describe('MaskedPhoneNumber', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { getReplacementFriendlyName, getTrackingLink, type Claim } from '@korvane/claims';
 import { useCurrentLanguage, useTranslation, type TranslateFunction } from '@korvane/content';
-import { MaskedPhoneNumber } from '@korvane/screen-elements';
+import { MaskedPhoneNumber } from '@korvane/screen-elements/maskedPhone';
 import { EmailEnvelope, RichText } from '@korvane/ui-kit';
 import { View } from 'react-native';
 

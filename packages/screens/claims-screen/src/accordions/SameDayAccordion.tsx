@@ -1,5 +1,6 @@
 import type { Claim } from '@korvane/claims';
-import { formatPhoneNumberString, getPartnerPresentableName } from '@korvane/core';
+import { getPartnerPresentableName } from '@korvane/core';
+import { formatPhoneNumberString } from '@korvane/core/phone';
 import { useCurrentLanguage } from '@korvane/content';
 import { RichText } from '@korvane/ui-kit';
 import { View } from 'react-native';

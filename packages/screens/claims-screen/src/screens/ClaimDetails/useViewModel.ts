@@ -9,7 +9,7 @@ import {
   type Claim,
 } from '@korvane/claims';
 import { useTranslation, type TranslateFunction, type TranslateOptions } from '@korvane/content';
-import { formatPhoneNumberString } from '@korvane/core';
+import { formatPhoneNumberString } from '@korvane/core/phone';
 import { usePlansService } from '@korvane/plans';
 import { useEffect } from 'react';
 
