@@ -4,7 +4,7 @@ import { MaskedPhoneNumber } from '@korvane/screen-elements/maskedPhone';
 import { EmailEnvelope, RichText } from '@korvane/ui-kit';
 import { View } from 'react-native';
 
-import { constructFees, formatClaimTimestamp, openAddress, type FormattedFees } from '../formatting';
+import { constructFees, formatClaimTimestamp, type FormattedFees } from '../formatting';
 import {
   AccessoriesIcon,
   Accordions,
@@ -15,6 +15,7 @@ import {
   ReplacementDeviceIcon,
   ShippingAddressIcon,
   ShippingIcon,
+  TrackingNumber,
   YourPhoneIcon,
   styles,
   type AccordionSection,
@@ -73,27 +74,19 @@ export function getReplacementAccordionProps(
 }
 
 function TrackingValue({ trackingNumber, trackingUrl }: Pick<ReplacementDetails, 'trackingNumber' | 'trackingUrl'>) {
-  if (trackingUrl) {
-    return (
-      <RichText size="s" weight="feather" style={styles.trackingLink} onPress={() => openAddress(trackingUrl)}>
-        {trackingNumber}
-      </RichText>
-    );
-  }
-  // Without a known carrier there is no page to open: the number is plain text.
-  if (trackingNumber) {
-    return (
-      <RichText size="s" weight="feather">
-        {trackingNumber}
-      </RichText>
-    );
-  }
   return (
-    <RichText
-      translateKey="replacement_details_section|tracking_number_unavailable"
-      size="s"
-      weight="feather"
-      style={styles.pendingData}
+    <TrackingNumber
+      trackingNumber={trackingNumber}
+      trackingUrl={trackingUrl}
+      linkStyle={styles.trackingLink}
+      unavailable={
+        <RichText
+          translateKey="replacement_details_section|tracking_number_unavailable"
+          size="s"
+          weight="feather"
+          style={styles.pendingData}
+        />
+      }
     />
   );
 }

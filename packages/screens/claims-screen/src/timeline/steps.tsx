@@ -7,7 +7,8 @@ import { defaultTheme } from '@korvane/ui-kit/theme';
 import { format } from 'date-fns/format';
 import { StyleSheet, View } from 'react-native';
 
-import { SHORT_DATE_FORMAT, escapeMarkdown, openAddress, openMarkdownLink } from '../formatting';
+import { SHORT_DATE_FORMAT, escapeMarkdown, openMarkdownLink } from '../formatting';
+import { TrackingNumber } from '../views';
 import { LongDateFormat } from './LongDateFormat';
 import { TimelineItemBase, stepState } from './TimelineItemBase';
 
@@ -94,28 +95,18 @@ export function ReplaceClaimSubmitted(props: StepProps) {
 
 function TrackingLine({ claim }: { claim: Claim }) {
   const trackingNumber = claim.trackingNumber ?? '';
-  const link = trackingNumber ? getTrackingLink(claim) : '';
-  if (link) {
-    return (
-      <RichText size="s" weight="feather" onPress={() => openAddress(link)}>
-        {trackingNumber}
-      </RichText>
-    );
-  }
-  // A number whose carrier is unknown has no page to open: it is shown as it is.
-  if (trackingNumber) {
-    return (
-      <RichText size="s" weight="feather">
-        {trackingNumber}
-      </RichText>
-    );
-  }
   return (
-    <RichText
-      translateKey="claim_details|timeline_replace_claim_shipped_tracking_number"
-      size="s"
-      weight="feather"
-      underscore
+    <TrackingNumber
+      trackingNumber={trackingNumber}
+      trackingUrl={trackingNumber ? getTrackingLink(claim) : ''}
+      unavailable={
+        <RichText
+          translateKey="claim_details|timeline_replace_claim_shipped_tracking_number"
+          size="s"
+          weight="feather"
+          underscore
+        />
+      }
     />
   );
 }

@@ -4,5 +4,6 @@ export type { AccordionSection, SingleAccordionProps } from './Accordions';
 export { PaymentSection } from './PaymentSection/PaymentSection';
 export { DetailRow } from './DetailRow/DetailRow';
 export type { DetailRowProps } from './DetailRow/DetailRow';
+export { TrackingNumber } from './TrackingNumber/TrackingNumber';
 export * from './icons';
 export { styles } from './styles';
