@@ -39,3 +39,23 @@ export async function waitUntil(
 ): Promise<void> {
   await until(what, async () => condition(), timeoutMs);
 }
+
+/**
+ * Waits until the get-started screen's benefit cards, when they come, have faded in: a check of
+ * colours during the fade reads the text half transparent.
+ */
+export async function untilBenefitsSettled(page: Page, timeout = 30_000): Promise<void> {
+  try {
+    await page.getByTestId('benefit-highlights').waitFor({ state: 'attached', timeout: 5_000 });
+  } catch {
+    return; // no cards on this screen
+  }
+  await page.waitForFunction(
+    () => {
+      const carousel = document.querySelector('[data-testid="benefit-highlights"]');
+      return !carousel || getComputedStyle(carousel).opacity === '1';
+    },
+    undefined,
+    { timeout },
+  );
+}

@@ -51,8 +51,9 @@ test(
   async () => {
     const { page, errors } = await openApp('/all-plans?partner=calvex');
 
-    // The linked partner decides the first screen: the partner is taken and partner selection opens.
-    await page.getByRole('combobox').waitFor({ timeout: 30_000 });
+    // The linked partner decides the first screen: the partner is taken, and since it has an app of
+    // its own, the page that sends its customers there opens.
+    await page.getByText('Not your provider?').waitFor({ timeout: 30_000 });
     assert.equal(await page.evaluate(() => localStorage.getItem('app-partner')), '"calvex"');
     await screenshot(page, 'signed-out');
 
@@ -80,7 +81,10 @@ test(
 
 test(`${edition}: a link that carries another address is reported as malformed`, async () => {
   const { page, errors } = await openApp('/chat?next=https://elsewhere.test/');
-  await page.locator('[data-testid^="placeholder-"]').first().waitFor({ timeout: 30_000 });
+  await page
+    .locator('[data-testid^="placeholder-"], [data-testid="continue_button"]')
+    .first()
+    .waitFor({ timeout: 30_000 });
   const malformed = await eventually(
     async () =>
       (await page.evaluate(() => globalThis.__korvaneTest!.crashReports())).find((report) =>

@@ -7,6 +7,7 @@ import { expectConsoleErrors } from '../support/console';
 import { appUrl, edition } from '../support/env';
 import { overrideFlags } from '../support/flags';
 import { injectFault, received, resetServices } from '../support/services';
+import { untilBenefitsSettled } from '../support/wait';
 
 const homeDesign = 'korvane_tesk/mobile/app/home_design_version';
 
@@ -20,6 +21,7 @@ test(`${edition}: a flag changed through the flag service shows after a reload, 
   const { page, errors } = await openApp('/?probe=flags');
   await page.getByText('Flags: ready').waitFor({ timeout: 30_000 });
   await page.getByText('Home design: 2').waitFor();
+  await untilBenefitsSettled(page);
   await checkAccessibility(page, 'the flag probe');
 
   await overrideFlags({ [homeDesign]: 7 });
@@ -48,6 +50,7 @@ test(`${edition}: with the flag service failing the app still draws, with the de
   );
   await page.getByText('Flags: ready').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('root-home-design').innerText(), 'Home design: 1');
+  await untilBenefitsSettled(page);
   await checkAccessibility(page, 'the flag probe with the flag service failing');
   assert.deepEqual(errors, []);
   await page.context().close();
@@ -60,6 +63,7 @@ test(`${edition}: a flag service that does not answer holds start-up only for a 
   await page.getByText('Flags: ready').waitFor({ timeout: 15_000 });
   assert.ok(Date.now() - started < 12_000, 'start-up waited too long for the flag service');
   assert.equal(await page.getByTestId('root-home-design').innerText(), 'Home design: 1');
+  await untilBenefitsSettled(page);
   await checkAccessibility(page, 'the flag probe after the flag service timed out');
   assert.deepEqual(errors, []);
   await page.context().close();

@@ -33,7 +33,7 @@ test(`a first start without the content service shows the built-in English in th
     { locale: 'fr-CA' },
   );
   await page.getByTestId(firstScreen).waitFor({ timeout: 30_000 });
-  await page.getByText('Coming soon').waitFor();
+  await page.getByTestId(firstScreen).getByText('Get started').waitFor();
   await checkAccessibility(page, 'first screen offline');
   await page.screenshot(screenshot('offline'));
   // The language was still detected and kept: French texts come once the service answers.
@@ -48,14 +48,14 @@ test(`a browser in Canadian French shows the first screen in French in the ${edi
   await page.getByTestId(firstScreen).waitFor({ timeout: 30_000 });
   if (edition !== 'korvane') {
     // A partner's edition speaks US English whatever the browser's language.
-    await page.getByText('Coming soon').waitFor();
+    await page.getByTestId(firstScreen).getByText('Get started').waitFor();
     assert.equal(await storedLanguage(page), '"en-US"');
     await page.screenshot(screenshot('partner-edition'));
     assert.deepEqual(errors, []);
     await page.context().close();
     return;
   }
-  await page.getByText('Bientôt disponible').waitFor();
+  await page.getByTestId(firstScreen).getByText('Commencer').waitFor();
   await checkAccessibility(page, 'first screen in French');
   await page.screenshot(screenshot('french'));
   assert.equal(await storedLanguage(page), '"fr-CA"');
@@ -72,7 +72,7 @@ test(`a browser in Canadian French shows the first screen in French in the ${edi
   await page.route(contentService, (route) => route.abort('connectionrefused'));
   await page.reload();
   await page.getByTestId(firstScreen).waitFor({ timeout: 30_000 });
-  await page.getByText('Bientôt disponible').waitFor();
+  await page.getByTestId(firstScreen).getByText('Commencer').waitFor();
   assert.equal(await storedLanguage(page), '"fr-CA"');
   await page.screenshot(screenshot('french-reloaded'));
   assert.deepEqual(errors, []);
