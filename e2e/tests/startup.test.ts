@@ -6,6 +6,7 @@ import { closeBrowser, openApp } from '../support/browser';
 import { expectConsoleErrors } from '../support/console';
 import { edition } from '../support/env';
 import { injectFault, received, resetServices } from '../support/services';
+import { untilBenefitsSettled } from '../support/wait';
 
 // The first screen of the sign-in stack.
 const firstScreen = 'continue_button';
@@ -20,6 +21,7 @@ test(`${edition}: a first run opens the first screen of the sign-in stack after 
   const { page, errors } = await openApp('/');
   await page.getByTestId(firstScreen).waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('loading-screen').count(), 0);
+  await untilBenefitsSettled(page);
   await checkAccessibility(page, 'the first screen');
   const flagRequests = (await received('flags')).filter((entry) => entry.path.startsWith('/flags'));
   assert.ok(flagRequests.length > 0, 'start-up asked the flag service nothing');
@@ -34,6 +36,7 @@ test(`${edition}: with the flag service down the first run still reaches the sig
     expectConsoleErrors(watched, /status of 503/),
   );
   await page.getByTestId(firstScreen).waitFor({ timeout: 30_000 });
+  await untilBenefitsSettled(page);
   await checkAccessibility(page, 'the first screen with the flag service down');
   assert.deepEqual(errors, []);
   await page.context().close();
@@ -54,6 +57,7 @@ test(`${edition}: a flag service that never answers holds the loading screen onl
     waited < FIRST_REFRESH_BOUND_MS + PAGE_LOAD_ALLOWANCE_MS,
     `start-up waited ${waited} ms for the flag service: more than its one bound`,
   );
+  await untilBenefitsSettled(page);
   await checkAccessibility(page, 'the first screen after the flag service timed out');
   assert.deepEqual(errors, []);
   await page.context().close();
@@ -71,6 +75,7 @@ test(`${edition}: start-up fetches every address once`, async () => {
   assert.deepEqual([...new Set(twice)], [], `fetched more than once:\n${twice.join('\n')}`);
   // The page, its scripts, the three faces, the flags and the experiments at least.
   assert.ok(requested.length >= 7, `only ${requested.length} requests:\n${requested.join('\n')}`);
+  await untilBenefitsSettled(page);
   await checkAccessibility(page, 'the first screen, all its requests done');
   assert.deepEqual(errors, []);
   await page.context().close();
