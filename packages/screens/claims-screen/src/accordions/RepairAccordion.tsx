@@ -9,7 +9,7 @@ import {
   CalendarIcon,
   DetailRow,
   LocationPinIcon,
-  PaymentSection,
+  paymentSections,
   styles,
   type AccordionSection,
 } from '../views';
@@ -113,12 +113,5 @@ export function RepairAccordion({ claim }: { claim: Claim }) {
       startOpen: false,
     },
   ];
-  if (paymentDetails) {
-    sections.push({
-      headingTranslateKey: 'claim_details|payment_details_header',
-      content: <PaymentSection {...paymentDetails} />,
-      startOpen: false,
-    });
-  }
-  return <Accordions sections={sections} />;
+  return <Accordions sections={[...sections, ...paymentSections(paymentDetails)]} />;
 }

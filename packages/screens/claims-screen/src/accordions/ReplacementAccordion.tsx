@@ -10,7 +10,7 @@ import {
   Accordions,
   ClaimDetailsIcon,
   DetailRow,
-  PaymentSection,
+  paymentSections,
   RepairDateAndTimeIcon,
   ReplacementDeviceIcon,
   ShippingAddressIcon,
@@ -179,12 +179,5 @@ export function ReplacementAccordion({ claim }: { claim: Claim }) {
       startOpen: false,
     },
   ];
-  if (paymentDetails) {
-    sections.push({
-      headingTranslateKey: 'claim_details|payment_details_header',
-      content: <PaymentSection {...paymentDetails} />,
-      startOpen: false,
-    });
-  }
-  return <Accordions sections={sections} />;
+  return <Accordions sections={[...sections, ...paymentSections(paymentDetails)]} />;
 }

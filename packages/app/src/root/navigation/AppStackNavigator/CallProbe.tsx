@@ -1,4 +1,5 @@
 import { useCallExpert } from '@korvane/chat';
+import { useTranslation } from '@korvane/content';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 // "?probe=call" on a development web build adds a call button over the signed-in stack, for the
@@ -11,9 +12,10 @@ const enabled =
 
 function CallButton() {
   const callExpert = useCallExpert();
+  const t = useTranslation();
   return (
     <Pressable accessibilityRole="button" onPress={callExpert} style={styles.button}>
-      <Text style={styles.text}>Call an expert</Text>
+      <Text style={styles.text}>{t('support|call_an_expert')}</Text>
     </Pressable>
   );
 }

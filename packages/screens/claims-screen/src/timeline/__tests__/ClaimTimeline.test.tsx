@@ -108,10 +108,7 @@ describe('dates in the timeline', () => {
 
 describe('the repair location', () => {
   it.each([
-    [
-      { address: { address1: '200 Sample Street' }, scheduledDate: '2024-03-08' },
-      '200 Sample Street on 03/08/2024',
-    ],
+    [{ address: { address1: '200 Sample Street' }, scheduledDate: '2024-03-08' }, '200 Sample Street on 03/08/2024'],
     [{ address: { address1: '200 Sample Street' }, scheduledDate: null }, '200 Sample Street'],
     [{ scheduledDate: '2024-03-08' }, 'Scheduled for 03/08/2024'],
     [{ scheduledDate: 'unreadable' }, 'Repair location'],

@@ -38,3 +38,16 @@ export function PaymentSection({
     </View>
   );
 }
+
+/** The closed payment section of a claim's accordions, or none when the claim has no fees. */
+export function paymentSections(paymentDetails: FormattedFees | undefined) {
+  return paymentDetails
+    ? [
+        {
+          headingTranslateKey: 'claim_details|payment_details_header',
+          content: <PaymentSection {...paymentDetails} />,
+          startOpen: false,
+        },
+      ]
+    : [];
+}
