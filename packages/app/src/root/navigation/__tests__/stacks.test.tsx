@@ -193,14 +193,12 @@ describe('signed-in stack', () => {
   });
 
   it('places the health-check flow', async () => {
-    // No content service answers here: the flow's first screen logs that its categories did not load.
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     draw(<SignedInRoot />);
     await waitFor(() => expect(ref.isReady()).toBe(true));
     act(() => ref.navigate(R.AppStackNavigator, { screen: S.HealthCheckStack }));
     await waitFor(() => expect(ref.getRootState()!.routes[0].state?.routes.at(-1)?.name).toBe(S.HealthCheckStack));
-    await waitFor(() => expect(warn).toHaveBeenCalledWith('Failed to load health check categories', expect.anything()));
-    warn.mockRestore();
+    // No plan of the results service in this run: the flow opens on its unsupported screen.
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('HealthCheckUnsupported'));
   });
 });
 
