@@ -64,6 +64,19 @@ test(`${edition}: on a supported phone the flow opens on the start screen; Start
     ['Connectivity', 'Functionality', 'Storage', 'Battery'],
   );
   await page.getByText('Ready to test').first().waitFor();
+  // The header animation, still, shows its first frame: the phone.
+  await page.waitForFunction(
+    () => {
+      const canvas = document.querySelector(
+        '[data-testid="health-check-animation"] canvas',
+      ) as HTMLCanvasElement | null;
+      if (!canvas || !canvas.width) return false;
+      const pixel = canvas.getContext('2d')?.getImageData(canvas.width / 2, canvas.height / 2, 1, 1).data;
+      return !!pixel && pixel[3] > 0;
+    },
+    null,
+    { timeout: 15_000 },
+  );
   await page.screenshot({ path: `e2e/artifacts/health-check-${edition}-start.png` });
   await checkAccessibility(page, 'health-check start screen');
 
@@ -84,10 +97,10 @@ test(`${edition}: on a supported phone the flow opens on the start screen; Start
   await connectivity.getByText('Running').waitFor({ timeout: 10_000 });
   await page.screenshot({ path: `e2e/artifacts/health-check-${edition}-running.png` });
 
-  // Functionality's slow test: connectivity is done by then: its skip and its failure are issues, its time-out is not.
+  // Functionality's slow test: connectivity is done by then: its failure is an issue, its time-out is not (the refused test is the engine's skip, on no row).
   const functionality = page.getByTestId('section-item-1');
   await functionality.getByText('Running').waitFor({ timeout: 10_000 });
-  await connectivity.getByText('2 issues found').waitFor();
+  await connectivity.getByText('1 issue found').waitFor();
   assert.equal(await page.getByRole('button', { name: 'Start health checkup' }).count(), 0);
   await page.screenshot({ path: `e2e/artifacts/health-check-${edition}-running-functionality.png` });
   await checkAccessibility(page, 'health-check start screen during a run');

@@ -491,7 +491,7 @@ function pngDataUri(w, h, paint) {
   return `data:image/png;base64,${file.toString('base64')}`;
 }
 
-// Health check: a phone (the embedded picture) rises into view, then a scan bar sweeps its screen
+// Health check: a phone (the embedded picture) swells once, then a scan bar sweeps its screen
 // while two rings pulse behind it and a check mark blinks. Frame 65 and frame 926 look alike, so a
 // player can loop 65 to 926 after one pass from 0.
 const healthCheck = {};
@@ -523,11 +523,11 @@ const healthCheck = {};
     refId: 'image_0',
     sr: 1,
     ks: {
-      o: keys([0, 0], [40, 100]),
+      o: fixed(100),
       r: fixed(0),
-      p: keys([0, [144.5, 160, 0]], [65, centre]),
+      p: fixed(centre),
       a: fixed([w / 2, h / 2, 0]),
-      s: fixed([100, 100, 100]),
+      s: keys([0, [100, 100, 100]], [30, [106, 106, 100]], [65, [100, 100, 100]]),
     },
     ao: 0,
     ip: 0,

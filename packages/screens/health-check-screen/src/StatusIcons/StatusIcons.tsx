@@ -54,6 +54,8 @@ export function RunningIcon({ hidden }: RunningIconProps) {
         title="health-check-loading"
         width={ICON_SIZE}
         height={ICON_SIZE}
+        // An animation takes its size from the style alone.
+        style={styles.icon}
         autoPlay
         loop
         hideFromAccessibility
