@@ -109,7 +109,9 @@ test(
 
     await page.getByRole('combobox').click();
     await page.getByRole('button', { name: 'Wendle', exact: true }).click();
-    await page.getByText('It\'s a dedicated app just for Wendle customers.', { exact: false }).waitFor({ timeout: 10_000 });
+    await page
+      .getByText("It's a dedicated app just for Wendle customers.", { exact: false })
+      .waitFor({ timeout: 10_000 });
     await screenshot(page, 'not-your-provider');
     assert.equal(await page.evaluate(() => localStorage.getItem('app-partner')), null);
     assert.deepEqual(errors, []);
