@@ -158,15 +158,18 @@ test(`${edition}: get started enters restricted mode when its flag is on`, async
   await page.context().close();
 });
 
-test(`${edition}: the legal list shows every legal document of the user's partner`, async () => {
+test(`${edition}: the legal list shows the legal documents of the edition`, async () => {
   const { page, errors } = await openApp('/');
   await signIn(page, { partner: 'calvex' });
   await page.evaluate(() => globalThis.__korvaneTest!.openSignedInScreen('LegalInfo'));
+  // A customer of Calvex sees the edition's documents: the Calvex edition adds its own terms.
+  const expected = ['End User License Agreement', 'Privacy Policy'];
+  if (edition === 'calvex') expected.push('Calvex Terms and Conditions');
   const rows = page.getByTestId('LegalInfoBtn');
-  await rows.nth(2).waitFor({ timeout: 30_000 });
+  await rows.nth(expected.length - 1).waitFor({ timeout: 30_000 });
   assert.deepEqual(
     (await rows.allInnerTexts()).map((text) => text.trim()),
-    ['End User License Agreement', 'Privacy Policy', 'Calvex Terms and Conditions'],
+    expected,
   );
   await screenshot(page, 'legal-info');
   assert.deepEqual(errors, []);
