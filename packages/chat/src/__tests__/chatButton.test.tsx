@@ -8,6 +8,7 @@ import {
   tabBarHeight,
 } from '@korvane/core';
 import { MessageCountService } from '@korvane/notifications';
+import { loadEdition } from '@korvane/test-support';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
@@ -208,6 +209,39 @@ describe('FloatingChatBtnV1', () => {
   });
 });
 
+describe('FloatingChatBtnV1 in a partner edition', () => {
+  it.each(['en-US', 'fr-CA'])('plays the outlined bubble in %s', async (code) => {
+    // The edition is read when the modules load: the button, its state and the navigation it needs,
+    // loaded as the Calvex build would.
+    const edition = loadEdition('calvex', () => ({
+      button: require('../FloatingChatBtn') as typeof import('../FloatingChatBtn'),
+      state: require('../chatButton/chatButtonState') as typeof import('../chatButton/chatButtonState'),
+      content: require('@korvane/content') as typeof import('@korvane/content'),
+      navigation: require('@react-navigation/native') as typeof import('@react-navigation/native'),
+      stack: require('@react-navigation/stack') as typeof import('@react-navigation/stack'),
+    }));
+    const PartnerStack = edition.stack.createStackNavigator();
+    const { LanguageContext: PartnerLanguage, languages: partnerLanguages } = edition.content;
+    const Home = () => (
+      <PartnerLanguage.Provider value={partnerLanguages.find((entry) => entry.code === code)!}>
+        <Text>home</Text>
+        <edition.button.FloatingChatBtnV1 />
+      </PartnerLanguage.Provider>
+    );
+    render(
+      <edition.navigation.NavigationContainer>
+        <PartnerStack.Navigator>
+          <PartnerStack.Screen name="Home" component={Home} />
+        </PartnerStack.Navigator>
+      </edition.navigation.NavigationContainer>,
+    );
+    await screen.findByText('home');
+    act(() => edition.state.showChatButton());
+    advance(SPRING_MS);
+    expect(screen.getAllByTestId('lottie')[1].props.source.nm).toBe('chatFabBubbleOutlined');
+  });
+});
+
 describe('FloatingChatBtnV2', () => {
   it('shows and hides at once, leaving the state settled when the call returns', async () => {
     draw(<FloatingChatBtnV2 />);
@@ -249,9 +283,9 @@ describe('FloatingChatBtnV2', () => {
 
 describe('the unread badge', () => {
   it.each([
-    [FloatingChatBtnV1, 'V1'],
-    [FloatingChatBtnV2, 'V2'],
-  ])('shows the whole unread count, uncapped, and none at 0 (%#: %s)', async (View) => {
+    ['the first design', FloatingChatBtnV1],
+    ['the second design', FloatingChatBtnV2],
+  ])('%s shows the whole unread count, uncapped, and none at 0', async (_, View) => {
     draw(<View />);
     await screen.findByText('home');
     act(() => showChatButton());
