@@ -142,6 +142,30 @@ describe('FloatingChatBtnV1', () => {
     expect(screen.getByText('Chat with us')).toBeTruthy();
   });
 
+  it('plays the queued looks one after another, each acknowledged when its animation ends', async () => {
+    draw(<FloatingChatBtnV1 />);
+    await screen.findByText('home');
+    const request = (look: ChatButtonAnimationState) => () => requestChatButtonState(look);
+    const none = () => undefined;
+    // Each row: a call, then the time that passes, then the looks and whether the button is drawn.
+    const rows: [string, () => void, number, ReturnType<typeof looks>, boolean][] = [
+      ['show', () => showChatButton(), 0, { current: NotVisible, next: [Collapsed] }, true],
+      ['(the spring ends)', none, SPRING_MS, { current: Collapsed, next: [] }, true],
+      ['request Expanded', request(Expanded), 700, { current: Collapsed, next: [Expanded] }, true],
+      ['request Collapsed', request(Collapsed), 0, { current: Collapsed, next: [Expanded, Collapsed] }, true],
+      ['(780 ms in)', none, 100, { current: Expanded, next: [Collapsed] }, true],
+      ['(the way back ends)', none, 800, { current: Collapsed, next: [] }, true],
+      ['hide', () => hideChatButton(), 0, { current: Collapsed, next: [NotVisible] }, true],
+      ['request Expanded (dropped)', request(Expanded), SPRING_MS, { current: NotVisible, next: [] }, false],
+      ['show', () => showChatButton(), SPRING_MS, { current: Collapsed, next: [] }, true],
+    ];
+    for (const [call, run, ms, expected, drawn] of rows) {
+      act(run);
+      advance(ms);
+      expect({ call, ...looks(), drawn: button() !== null }).toEqual({ call, ...expected, drawn });
+    }
+  });
+
   it('a hide while it expands lets the expansion end, then collapses, shrinks and is removed', async () => {
     await drawSettledCollapsed(<FloatingChatBtnV1 />);
     act(() => {
