@@ -59,6 +59,8 @@ module.exports = {
           '^packages/content/src/webPages/index\\.tsx?$',
           // Its test-only gallery of remote media, exposed as "@korvane/content/gallery".
           '^packages/content/src/gallery/index\\.tsx?$',
+          // The floating chat button, exposed as "@korvane/chat/button": only the stacks draw it.
+          '^packages/chat/src/FloatingChatBtn/index\\.tsx?$',
           // The diagnostics package's second entry: the engine, exposed as "@korvane/diagnostics/engine".
           '^packages/diagnostics/src/engine/index\\.tsx?$',
           // Its native simulator, for tests and the web build's test hooks: "@korvane/diagnostics/simulator".
