@@ -1,0 +1,37 @@
+import type { AccountPlan } from '@korvane/core';
+import type { TranslateOptions } from '@korvane/content';
+import type { ServicePlan } from '@korvane/plans';
+import { useEffect, useRef } from 'react';
+import { Animated, Platform } from 'react-native';
+
+import { usePlanCardInfo, type PlanCardInfo } from './planCardInfo';
+
+export interface PlanCardState {
+  planCardInfo: PlanCardInfo;
+  isBackgroundActive: boolean;
+  buttonTranslateKey: string;
+  buttonTranslateOptions?: TranslateOptions;
+  opacity: Animated.Value;
+}
+
+const FADE_IN_MS = 500;
+
+/** What the catalogue card draws, and its fade-in on first show. */
+export function useViewModel(servicePlan: ServicePlan, plan?: AccountPlan, isTrialCard = false): PlanCardState {
+  const planCardInfo = usePlanCardInfo({ plan, servicePlan });
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [opacity]);
+  return {
+    planCardInfo,
+    isBackgroundActive: planCardInfo.isActive || isTrialCard,
+    buttonTranslateKey: isTrialCard ? 'chat_with_an_expert' : 'plan_card|button_text',
+    buttonTranslateOptions: isTrialCard ? undefined : { context: planCardInfo.isActive ? 'active' : 'inactive' },
+    opacity,
+  };
+}
