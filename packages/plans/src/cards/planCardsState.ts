@@ -16,7 +16,10 @@ export function getTrialData(isTrialActive: boolean, trialExpiration: Date | und
       ? i18n.get('trial_plan|plan', {
           context: trialExpiration.getTime() > now.getTime() ? 'active' : 'expired',
           replace: {
-            expirationDistance: formatDistance(trialExpiration, now, { addSuffix: true, locale: getDateLocale(language) }),
+            expirationDistance: formatDistance(trialExpiration, now, {
+              addSuffix: true,
+              locale: getDateLocale(language),
+            }),
           },
         })
       : undefined;

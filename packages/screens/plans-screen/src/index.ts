@@ -16,7 +16,11 @@ export { HomePlanSSOButton } from './components/PlanDetails/HomePlanSSOButton';
 export type { HomePlanSSOButtonProps } from './components/PlanDetails/HomePlanSSOButton';
 export { PlanBenefits } from './components/PlanDetails/PlanBenefits';
 export type { PlanBenefitsProps } from './components/PlanDetails/PlanBenefits';
-export { ProductCarouselItem, ProductsCarousel, renderProductCarouselItem } from './components/PlanDetails/ProductsCarousel';
+export {
+  ProductCarouselItem,
+  ProductsCarousel,
+  renderProductCarouselItem,
+} from './components/PlanDetails/ProductsCarousel';
 export type { ProductCarouselItemProps, ProductsCarouselProps } from './components/PlanDetails/ProductsCarousel';
 export { RepairReplaceCta } from './components/PlanDetails/RepairReplaceCta';
 export type { RepairReplaceCtaProps } from './components/PlanDetails/RepairReplaceCta';

@@ -83,7 +83,10 @@ export interface RenderOptions {
 }
 
 /** Draws a plan view with a plans state, flags, a banner recorder and an analytics log. */
-export function renderWith(view: ReactElement, { state = { loading: true }, flags = {}, repository }: RenderOptions = {}) {
+export function renderWith(
+  view: ReactElement,
+  { state = { loading: true }, flags = {}, repository }: RenderOptions = {},
+) {
   const { log, Provider } = createAnalyticsLog();
   const service = plansService(state);
   const banner: BannerContextValue = { showBanner: jest.fn(), hideBanner: jest.fn() } as unknown as BannerContextValue;

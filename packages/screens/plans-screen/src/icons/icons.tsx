@@ -116,7 +116,12 @@ export function HomeShield({ accessibilityLabel, width = 120, height = 120 }: Il
       accessibilityLabel={accessibilityLabel}
       testID="home-shield"
     >
-      <Path d="M60 8 104 24v34c0 28-19 46-44 54C35 104 16 86 16 58V24L60 8Z" fill="#F0F0F5" stroke={black} strokeWidth="3" />
+      <Path
+        d="M60 8 104 24v34c0 28-19 46-44 54C35 104 16 86 16 58V24L60 8Z"
+        fill="#F0F0F5"
+        stroke={black}
+        strokeWidth="3"
+      />
       <Path d="M38 62 60 44l22 18" stroke={black} strokeWidth="3" strokeLinejoin="round" />
       <Path d="M44 58v24h32V58" stroke={black} strokeWidth="3" strokeLinejoin="round" />
     </Svg>
@@ -149,7 +154,12 @@ export function Juggler({ width = 140, height = 110 }: { width?: number; height?
   return (
     <Svg viewBox="0 0 140 110" width={width} height={height} fill="none" aria-hidden testID="juggler">
       <Circle cx="70" cy="52" r="9" stroke={black} strokeWidth="3" />
-      <Path d="M70 61v28M70 89l-12 18M70 89l12 18M70 70 50 56M70 70l20-14" stroke={black} strokeWidth="3" strokeLinecap="round" />
+      <Path
+        d="M70 61v28M70 89l-12 18M70 89l12 18M70 70 50 56M70 70l20-14"
+        stroke={black}
+        strokeWidth="3"
+        strokeLinecap="round"
+      />
       <Rect x="30" y="20" width="14" height="24" rx="3" stroke={black} strokeWidth="3" />
       <Path d="M58 8h24v16H58zM54 26h32" stroke={black} strokeWidth="3" strokeLinejoin="round" />
       <Rect x="96" y="22" width="18" height="24" rx="3" stroke={black} strokeWidth="3" />

@@ -71,7 +71,11 @@ export function PlanCard({ plan, servicePlan, isTrialCard, style, onPress }: Pla
                     {planCardInfo.tagline}
                   </RichText>
                 )}
-                <CtaButton translationKey={buttonTranslateKey} translateOptions={buttonTranslateOptions} onPress={press} />
+                <CtaButton
+                  translationKey={buttonTranslateKey}
+                  translateOptions={buttonTranslateOptions}
+                  onPress={press}
+                />
               </View>
             </View>
           </PlanCardBackground>

@@ -52,7 +52,12 @@ export function PlanCardBackground({
   if (!drawing) return <View style={style}>{children}</View>;
   return (
     <View style={style}>
-      <View style={styles.backgroundLayer} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+      <View
+        style={styles.backgroundLayer}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <PlanGradient flipGradient={flipGradient}>
           <View style={styles.drawing} testID="plan-background">
             {drawing}

@@ -74,7 +74,13 @@ export function PlanName({ partnerProductLogo, PartnerIcon, iconColor, name, tex
   if (partnerProductLogo) {
     return (
       <View style={styles.planName}>
-        <RemoteImage asset={partnerProductLogo} color={iconColor} useAssetDimensions="aspect" style={styles.productLogo} testID="plan-product-logo" />
+        <RemoteImage
+          asset={partnerProductLogo}
+          color={iconColor}
+          useAssetDimensions="aspect"
+          style={styles.productLogo}
+          testID="plan-product-logo"
+        />
       </View>
     );
   }

@@ -24,7 +24,9 @@ export interface PlanCardInfo extends PlanCardAssets {
 }
 
 /** The art of a plan card: a catalogue SVG background, else the type's drawing, and the partner's logo. */
-export function getPlanCardAssets(servicePlan: Pick<ServicePlan, 'partner' | 'type' | 'backgroundImage'>): PlanCardAssets {
+export function getPlanCardAssets(
+  servicePlan: Pick<ServicePlan, 'partner' | 'type' | 'backgroundImage'>,
+): PlanCardAssets {
   const cached = toCachedAsset(servicePlan.backgroundImage);
   const backgroundAsset = cached && /\.svg$/i.test(new URL(cached.uri).pathname) ? cached : undefined;
   const partnerIcon = servicePlan.partner

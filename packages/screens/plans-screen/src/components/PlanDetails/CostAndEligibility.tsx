@@ -48,7 +48,12 @@ export function CostAndEligibility({ plan, servicePlan, maxDevicesCovered }: Cos
       )}
       <RichText size="s" translateKey="cost_and_eligibility|eligibility_description" style={styles.description} />
       {(plan.assets ?? []).map((device, index) => (
-        <CostAndEligibilityRow key={device.assetId ?? `asset-${index}`} plan={plan} servicePlan={servicePlan} device={device} />
+        <CostAndEligibilityRow
+          key={device.assetId ?? `asset-${index}`}
+          plan={plan}
+          servicePlan={servicePlan}
+          device={device}
+        />
       ))}
       {hintEnabled && <FindDevicesHint hintType={HintType.devices} />}
     </View>

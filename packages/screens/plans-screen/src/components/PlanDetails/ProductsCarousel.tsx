@@ -24,7 +24,9 @@ export function ProductCarouselItem({ title, description, urlVexalKey, icon }: P
       style={styles.card}
       testID="product-carousel-item"
     >
-      <View style={styles.icon}>{asset && <RemoteImage asset={asset} width={64} height={64} hideFromAccessibility />}</View>
+      <View style={styles.icon}>
+        {asset && <RemoteImage asset={asset} width={64} height={64} hideFromAccessibility />}
+      </View>
       {!!title && <RichText size="m">{title}</RichText>}
       {!!description && (
         <RichText size="xs" style={styles.description}>

@@ -38,7 +38,13 @@ export function RepairReplaceCta({
         <ButtonText translateKey="my_claims|start_claim" style={styles.buttonText} />
       </Button>
       {!!linkOnPress && !!linkTranslateKey && (
-        <Pressable role="link" accessibilityRole="link" testID="CtaButton" hitSlop={getHitSlop(8)} onPress={linkOnPress}>
+        <Pressable
+          role="link"
+          accessibilityRole="link"
+          testID="CtaButton"
+          hitSlop={getHitSlop(8)}
+          onPress={linkOnPress}
+        >
           <RichText
             translateKey={linkTranslateKey}
             translateOptions={linkTranslateOptions}

@@ -56,9 +56,7 @@ export function PlanDetailsV1({ plan, servicePlan }: PlanDetailsV1Props) {
           )}
         </View>
       </PlanCardBackground>
-      <View style={styles.illustration}>
-        {isHomePlan ? <HomeShield /> : <MiniSmartphoneSafe />}
-      </View>
+      <View style={styles.illustration}>{isHomePlan ? <HomeShield /> : <MiniSmartphoneSafe />}</View>
       <PlanBenefits benefits={servicePlan.planBenefits} isBusinessPlan={servicePlan.isBusinessPlan} />
       {isHomePlan ? (
         <HomePlanSSOButton
@@ -71,7 +69,11 @@ export function PlanDetailsV1({ plan, servicePlan }: PlanDetailsV1Props) {
       ) : (
         <CostAndEligibility plan={plan} servicePlan={servicePlan} maxDevicesCovered={servicePlan.maxDevicesCovered} />
       )}
-      <ProductsCarousel products={servicePlan.products ?? []} isHomePlan={isHomePlan} subscriberId={plan.subscriberId} />
+      <ProductsCarousel
+        products={servicePlan.products ?? []}
+        isHomePlan={isHomePlan}
+        subscriberId={plan.subscriberId}
+      />
       {hasFeature(servicePlan, PlanFeature.FileClaim) && (
         <RepairReplaceCta
           onPressFileClaim={startClaim}

@@ -21,7 +21,10 @@ export function PlanDetailsLoading({ subscriberId }: PlanDetailsLoadingProps) {
     settled.current = true;
     if (data) {
       navigation.dispatch(
-        StackActions.replace(AppStackNavigatorScreenNames.PlanDetails, { plan: data.plan, servicePlan: data.servicePlan }),
+        StackActions.replace(AppStackNavigatorScreenNames.PlanDetails, {
+          plan: data.plan,
+          servicePlan: data.servicePlan,
+        }),
       );
       return;
     }

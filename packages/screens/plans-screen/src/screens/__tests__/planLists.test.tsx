@@ -6,7 +6,16 @@ import { act, fireEvent, renderHook, screen, within } from '@testing-library/rea
 import { Linking } from 'react-native';
 
 import { ClaimSelection, MyPlans, useShowCoverage } from '../..';
-import { catalogue, clicks, createNavigation, held, offer, plansData, plansService, renderWith } from '../../__tests__/harness';
+import {
+  catalogue,
+  clicks,
+  createNavigation,
+  held,
+  offer,
+  plansData,
+  plansService,
+  renderWith,
+} from '../../__tests__/harness';
 import { PlansServiceContext } from '@korvane/plans';
 import type { ReactNode } from 'react';
 
@@ -86,7 +95,10 @@ describe('my plans', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'PUSH',
-        payload: { name: AppStackNavigatorScreenNames.PlanDetails, params: { plan: home.plan, servicePlan: home.servicePlan } },
+        payload: {
+          name: AppStackNavigatorScreenNames.PlanDetails,
+          params: { plan: home.plan, servicePlan: home.servicePlan },
+        },
       }),
     );
   });
@@ -95,7 +107,10 @@ describe('my plans', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     renderWith(<MyPlans />, {
-      state: ready(offer({ ...catalogue.home, infoUrl: 'https://www.korvane.localhost/home' }), offer(catalogue.photos)),
+      state: ready(
+        offer({ ...catalogue.home, infoUrl: 'https://www.korvane.localhost/home' }),
+        offer(catalogue.photos),
+      ),
     });
     await act(async () => fireEvent.press(rows()[0]));
     expect(openURL).toHaveBeenCalledWith('https://www.korvane.localhost/home');

@@ -89,7 +89,11 @@ describe('the catalogue plan card', () => {
 
   it('falls back to the catalogue tagline when the enrolment date does not parse', () => {
     renderWith(
-      <PlanCard plan={{ subscriberId: 'S1', enrollmentDate: 'not a date' }} servicePlan={catalogue.phone} onPress={jest.fn()} />,
+      <PlanCard
+        plan={{ subscriberId: 'S1', enrollmentDate: 'not a date' }}
+        servicePlan={catalogue.phone}
+        onPress={jest.fn()}
+      />,
     );
     expect(screen.getByText(catalogue.phone.tagline)).toBeTruthy();
     expect(screen.queryByText(/Covered since/)).toBeNull();
