@@ -86,12 +86,16 @@ export function PlanName({ partnerProductLogo, PartnerIcon, iconColor, name, tex
   }
   return (
     <View style={styles.planName}>
-      {PartnerIcon &&
-        (narrowLogo ? (
-          <PartnerIcon color={iconColor} height={14} preserveAspectRatio="xMinYMid meet" testID="plan-partner-logo" />
-        ) : (
-          <PartnerIcon color={iconColor} testID="plan-partner-logo" />
-        ))}
+      {PartnerIcon && (
+        // The partner's logo repeats what the name says; screen readers read the name.
+        <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          {narrowLogo ? (
+            <PartnerIcon color={iconColor} height={14} preserveAspectRatio="xMinYMid meet" testID="plan-partner-logo" />
+          ) : (
+            <PartnerIcon color={iconColor} testID="plan-partner-logo" />
+          )}
+        </View>
+      )}
       {!!name && (
         <RichText size="xs" weight="heavy" style={textStyle}>
           {name}
@@ -145,6 +149,10 @@ export function CtaButton({ translationKey, translateOptions, onPress }: CtaButt
       actionId={planActionId}
       onPress={onPress}
       style={styles.cta}
+      // It sits inside the card's own pressable, which screen readers and the keyboard reach instead.
+      accessibilityRole="none"
+      accessible={false}
+      focusable={false}
     >
       <View style={styles.ctaContent}>
         <ButtonText translateKey={translationKey} translateOptions={translateOptions} />

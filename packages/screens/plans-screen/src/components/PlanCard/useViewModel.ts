@@ -31,7 +31,10 @@ export function useViewModel(servicePlan: ServicePlan, plan?: AccountPlan, isTri
     planCardInfo,
     isBackgroundActive: planCardInfo.isActive || isTrialCard,
     buttonTranslateKey: isTrialCard ? 'chat_with_an_expert' : 'plan_card|button_text',
-    buttonTranslateOptions: isTrialCard ? undefined : { context: planCardInfo.isActive ? 'active' : 'inactive' },
+    // The trial's text leaves the blank between its words to the caller, as the chat button does.
+    buttonTranslateOptions: isTrialCard
+      ? { replace: { whitespace: ' ' } }
+      : { context: planCardInfo.isActive ? 'active' : 'inactive' },
     opacity,
   };
 }

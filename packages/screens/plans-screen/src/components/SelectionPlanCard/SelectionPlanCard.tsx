@@ -33,7 +33,11 @@ export function SelectionPlanCard({ servicePlan, onPress, analyticsProps, style 
           <RemoteImage asset={logo} useAssetDimensions="aspect" style={styles.logo} testID="selection-plan-logo" />
         ) : (
           <>
-            {PartnerIcon && <PartnerIcon height={21} testID="selection-partner-logo" />}
+            {PartnerIcon && (
+              <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+                <PartnerIcon height={21} testID="selection-partner-logo" />
+              </View>
+            )}
             {!!name && <RichText size="s">{name}</RichText>}
           </>
         )}

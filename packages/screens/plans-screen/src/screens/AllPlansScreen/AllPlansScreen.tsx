@@ -11,7 +11,11 @@ import { useViewModel } from './useViewModel';
 export function AllPlansScreen() {
   const { state, onCardPress, isPlansTooltipEnabled, phoneNumbers } = useViewModel();
   return (
-    <ScrollView style={LayoutStyles.container} contentContainerStyle={LayoutStyles.contentContainer}>
+    <ScrollView
+      style={LayoutStyles.container}
+      contentContainerStyle={LayoutStyles.contentContainer}
+      testID="all-plans-screen"
+    >
       <RichText size="l" weight="feather" {...headingProps(1)} translateKey="allPlans|heading" />
       {state.data?.map((item) => (
         <PlanCard

@@ -1,5 +1,6 @@
 import { AppStackNavigatorScreenNames, type AccountPlan } from '@korvane/core';
 import { useFileClaim } from '@korvane/claims';
+import { useTranslation } from '@korvane/content';
 import { hasFeature, PlanFeature, ServicePlanType, type ServicePlan } from '@korvane/plans';
 import { PageScrollView } from '@korvane/screen-elements';
 import { headingProps, RichText } from '@korvane/ui-kit';
@@ -7,7 +8,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { getPlanCardAssets, PlanCardBackground } from '../../components/PlanCard';
+import { getPlanCardAssets, PlanCardBackground, protectionInfoFor } from '../../components/PlanCard';
 import { CostAndEligibility } from '../../components/PlanDetails/CostAndEligibility';
 import { HomePlanSSOButton } from '../../components/PlanDetails/HomePlanSSOButton';
 import { PlanBenefits } from '../../components/PlanDetails/PlanBenefits';
@@ -27,6 +28,9 @@ export function PlanDetailsV1({ plan, servicePlan }: PlanDetailsV1Props) {
   const fileClaim = useFileClaim();
   const isHomePlan = servicePlan.type === ServicePlanType.ConnectedHome;
   const { backgroundAsset, backgroundIcon, partnerIcon: PartnerIcon } = getPlanCardAssets(servicePlan);
+  const translate = useTranslation();
+  const typeLabelKey = protectionInfoFor(servicePlan.type)?.translateKey;
+  const illustrationLabel = typeLabelKey ? translate(typeLabelKey) : servicePlan.name;
 
   const startClaim = useCallback(
     () => void fileClaim(servicePlan.type, plan.subscriberId),
@@ -48,7 +52,11 @@ export function PlanDetailsV1({ plan, servicePlan }: PlanDetailsV1Props) {
         style={styles.header}
       >
         <View style={styles.headerContent}>
-          {PartnerIcon && <PartnerIcon testID="plan-details-partner-logo" />}
+          {PartnerIcon && (
+            <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+              <PartnerIcon testID="plan-details-partner-logo" />
+            </View>
+          )}
           {!!servicePlan.name && (
             <RichText size="xl" weight="feather" {...headingProps(2)} accessibilityLabel={servicePlan.name}>
               {servicePlan.name}

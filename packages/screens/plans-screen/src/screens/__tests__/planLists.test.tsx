@@ -82,7 +82,7 @@ describe('my plans', () => {
   it('shows the partner logo and the name without the partner in front, or the catalogue logo alone', () => {
     const logo = { sys: { id: 'l' }, fields: { file: { url: '//images.example/logo.png' } } };
     renderWith(<MyPlans />, { state: ready(phone, held({ ...catalogue.home, logo }, { subscriberId: 'H' })) });
-    expect(screen.getByTestId('selection-partner-logo')).toBeTruthy();
+    expect(screen.getByTestId('selection-partner-logo', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Phone Protect')).toBeTruthy();
     expect(screen.getByTestId('selection-plan-logo')).toBeTruthy();
     expect(screen.queryByText(catalogue.home.name)).toBeNull();

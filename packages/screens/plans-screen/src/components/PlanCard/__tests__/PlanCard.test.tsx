@@ -47,7 +47,7 @@ describe('the catalogue plan card', () => {
       kind: 'the running trial',
       props: { plan: { subscriberId: 'trial-plan' }, servicePlan: trialPlan, isTrialCard: true },
       tag: t('plan_card|status', { context: 'active' }),
-      button: t('chat_with_an_expert'),
+      button: 'Chat with an expert',
       tagline: trialPlan.tagline,
       background: true,
       border: [1, 'solid'],
@@ -56,7 +56,7 @@ describe('the catalogue plan card', () => {
       kind: 'the trial after its end',
       props: { servicePlan: trialPlan, isTrialCard: true },
       tag: t('plan_card|status', { context: 'inactive' }),
-      button: t('chat_with_an_expert'),
+      button: 'Chat with an expert',
       tagline: trialPlan.tagline,
       background: true,
       border: [1, 'solid'],
@@ -73,17 +73,17 @@ describe('the catalogue plan card', () => {
   it('shows the catalogue logo alone, without partner logo or name', () => {
     renderWith(<PlanCard servicePlan={{ ...catalogue.phone, logo }} onPress={jest.fn()} />);
     expect(screen.getByTestId('plan-product-logo')).toBeTruthy();
-    expect(screen.queryByTestId('plan-partner-logo')).toBeNull();
+    expect(screen.queryByTestId('plan-partner-logo', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByText(catalogue.phone.name)).toBeNull();
   });
 
   it('shows the partner logo above the name, and the name alone for a partner without logo', () => {
     const { unmount } = renderWith(<PlanCard servicePlan={catalogue.phone} onPress={jest.fn()} />);
-    expect(screen.getByTestId('plan-partner-logo')).toBeTruthy();
+    expect(screen.getByTestId('plan-partner-logo', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText(catalogue.phone.name)).toBeTruthy();
     unmount();
     renderWith(<PlanCard servicePlan={catalogue.home} onPress={jest.fn()} />);
-    expect(screen.queryByTestId('plan-partner-logo')).toBeNull();
+    expect(screen.queryByTestId('plan-partner-logo', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText(catalogue.home.name)).toBeTruthy();
   });
 
