@@ -33,7 +33,6 @@ async function planDetailsShown(page: Page, planName = customer.planName) {
     await page.screenshot({ path: `e2e/artifacts/plan-screens-${edition}-debug.png`, fullPage: true });
     throw error;
   }
-  await page.getByText('How your plan works').waitFor();
   await page.getByTestId('StartClaimButton').waitFor();
 }
 

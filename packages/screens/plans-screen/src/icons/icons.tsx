@@ -1,6 +1,6 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface PlanIconProps {
   color?: string;
@@ -103,49 +103,51 @@ export interface IllustrationProps {
   height?: number;
 }
 
+/**
+ * The frame of an illustration. The web build draws it as decoration (the page's heading names the
+ * plan); on a phone it is one image with its label.
+ */
+function Illustration({ label, testID, children }: { label?: string; testID: string; children: ReactNode }) {
+  const props =
+    Platform.OS === 'web'
+      ? ({ 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const)
+      : ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: label } as const);
+  return (
+    <View {...props} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
 /** A house inside a shield: the illustration of home plans. */
 export function HomeShield({ accessibilityLabel, width = 120, height = 120 }: IllustrationProps) {
   return (
-    <Svg
-      viewBox="0 0 120 120"
-      width={width}
-      height={height}
-      fill="none"
-      role="img"
-      accessibilityRole="image"
-      accessibilityLabel={accessibilityLabel}
-      testID="home-shield"
-    >
-      <Path
-        d="M60 8 104 24v34c0 28-19 46-44 54C35 104 16 86 16 58V24L60 8Z"
-        fill="#F0F0F5"
-        stroke={black}
-        strokeWidth="3"
-      />
-      <Path d="M38 62 60 44l22 18" stroke={black} strokeWidth="3" strokeLinejoin="round" />
-      <Path d="M44 58v24h32V58" stroke={black} strokeWidth="3" strokeLinejoin="round" />
-    </Svg>
+    <Illustration label={accessibilityLabel} testID="home-shield">
+      <Svg viewBox="0 0 120 120" width={width} height={height} fill="none" aria-hidden>
+        <Path
+          d="M60 8 104 24v34c0 28-19 46-44 54C35 104 16 86 16 58V24L60 8Z"
+          fill="#F0F0F5"
+          stroke={black}
+          strokeWidth="3"
+        />
+        <Path d="M38 62 60 44l22 18" stroke={black} strokeWidth="3" strokeLinejoin="round" />
+        <Path d="M44 58v24h32V58" stroke={black} strokeWidth="3" strokeLinejoin="round" />
+      </Svg>
+    </Illustration>
   );
 }
 
 /** A phone inside a safe: the illustration of every plan that is not a home plan. */
 export function MiniSmartphoneSafe({ accessibilityLabel, width = 120, height = 120 }: IllustrationProps) {
   return (
-    <Svg
-      viewBox="0 0 120 120"
-      width={width}
-      height={height}
-      fill="none"
-      role="img"
-      accessibilityRole="image"
-      accessibilityLabel={accessibilityLabel}
-      testID="smartphone-safe"
-    >
-      <Rect x="14" y="20" width="92" height="84" rx="10" fill="#F0F0F5" stroke={black} strokeWidth="3" />
-      <Rect x="44" y="32" width="32" height="60" rx="6" stroke={black} strokeWidth="3" />
-      <Circle cx="94" cy="62" r="5" stroke={black} strokeWidth="3" />
-      <Path d="M55 84h10" stroke={black} strokeWidth="3" strokeLinecap="round" />
-    </Svg>
+    <Illustration label={accessibilityLabel} testID="smartphone-safe">
+      <Svg viewBox="0 0 120 120" width={width} height={height} fill="none" aria-hidden>
+        <Rect x="14" y="20" width="92" height="84" rx="10" fill="#F0F0F5" stroke={black} strokeWidth="3" />
+        <Rect x="44" y="32" width="32" height="60" rx="6" stroke={black} strokeWidth="3" />
+        <Circle cx="94" cy="62" r="5" stroke={black} strokeWidth="3" />
+        <Path d="M55 84h10" stroke={black} strokeWidth="3" strokeLinecap="round" />
+      </Svg>
+    </Illustration>
   );
 }
 

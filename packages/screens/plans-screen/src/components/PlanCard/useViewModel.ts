@@ -19,8 +19,10 @@ const FADE_IN_MS = 500;
 /** What the catalogue card draws, and its fade-in on first show. */
 export function useViewModel(servicePlan: ServicePlan, plan?: AccountPlan, isTrialCard = false): PlanCardState {
   const planCardInfo = usePlanCardInfo({ plan, servicePlan });
-  const opacity = useRef(new Animated.Value(0)).current;
+  // The web build has no native animation driver: its cards show at once.
+  const opacity = useRef(new Animated.Value(Platform.OS === 'web' ? 1 : 0)).current;
   useEffect(() => {
+    if (Platform.OS === 'web') return;
     Animated.timing(opacity, {
       toValue: 1,
       duration: FADE_IN_MS,

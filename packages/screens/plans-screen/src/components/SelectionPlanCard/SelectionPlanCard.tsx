@@ -66,5 +66,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   left: { flex: 1, marginRight: 12, gap: 4 },
   logo: { height: 24, maxWidth: '70%' },
-  tagline: { color: defaultTheme.colors.disabled.text },
+  // The deeper grey: the lighter disabled grey is too faint to read on white.
+  tagline: { color: defaultTheme.colors.neutral.deeper },
 });

@@ -60,7 +60,7 @@ describe('plan details', () => {
   it('for a phone plan shows the phone illustration, the costs with each device and the claim start with history', () => {
     renderWith(<PlanDetails plan={phoneAccount} servicePlan={phonePlan} />);
     expect(screen.getByRole('header', { name: phonePlan.name })).toBeTruthy();
-    expect(screen.getByTestId('smartphone-safe')).toBeTruthy();
+    expect(screen.getByRole('image', { name: t('protection_info|mobility') })).toBeTruthy();
     expect(screen.queryByTestId('home-shield')).toBeNull();
     expect(screen.getByText(t('cost_and_eligibility|header'))).toBeTruthy();
     expect(screen.getByTestId('max-devices')).toHaveTextContent(
