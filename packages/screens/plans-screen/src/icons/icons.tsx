@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface PlanIconProps {
   color?: string;
@@ -103,17 +103,10 @@ export interface IllustrationProps {
   height?: number;
 }
 
-/**
- * The frame of an illustration. The web build draws it as decoration (the page's heading names the
- * plan); on a phone it is one image with its label.
- */
+/** The accessible frame of an illustration: one image with its label, the drawing inside hidden. */
 function Illustration({ label, testID, children }: { label?: string; testID: string; children: ReactNode }) {
-  const props =
-    Platform.OS === 'web'
-      ? ({ 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const)
-      : ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: label } as const);
   return (
-    <View {...props} testID={testID}>
+    <View accessible role="img" accessibilityRole="image" aria-label={label} accessibilityLabel={label} testID={testID}>
       {children}
     </View>
   );

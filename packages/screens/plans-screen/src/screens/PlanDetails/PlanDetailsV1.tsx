@@ -64,7 +64,13 @@ export function PlanDetailsV1({ plan, servicePlan }: PlanDetailsV1Props) {
           )}
         </View>
       </PlanCardBackground>
-      <View style={styles.illustration}>{isHomePlan ? <HomeShield /> : <MiniSmartphoneSafe />}</View>
+      <View style={styles.illustration}>
+        {isHomePlan ? (
+          <HomeShield accessibilityLabel={illustrationLabel} />
+        ) : (
+          <MiniSmartphoneSafe accessibilityLabel={illustrationLabel} />
+        )}
+      </View>
       <PlanBenefits benefits={servicePlan.planBenefits} isBusinessPlan={servicePlan.isBusinessPlan} />
       {isHomePlan ? (
         <HomePlanSSOButton
