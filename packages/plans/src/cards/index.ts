@@ -7,3 +7,4 @@ export { useDefaultCardViewModel, usePaidCardViewModel } from './SummaryCard/use
 export type { PaidCardModel } from './SummaryCard/useViewModel';
 export { useNavigateToPlanDetails } from './useNavigateToPlanDetails';
 export { getPhoneNumbers, getPlanCardsState, getTrialData, TRIAL_PLAN_ID } from './planCardsState';
+export { formatPlanDate, formatTimeDistance } from './dates';

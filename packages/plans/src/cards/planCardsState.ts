@@ -1,8 +1,7 @@
 import { PartnerService, type LoadState } from '@korvane/core';
 import type { I18n } from '@korvane/content/access';
-import { getDateLocale } from '@korvane/core/date-locales';
-import { formatDistance } from 'date-fns/formatDistance';
 
+import { formatTimeDistance } from './dates';
 import { ServicePlanType, type PlanData, type PlansState } from '../service/types';
 
 export const TRIAL_PLAN_ID = 'trial-plan';
@@ -16,10 +15,7 @@ export function getTrialData(isTrialActive: boolean, trialExpiration: Date | und
       ? i18n.get('trial_plan|plan', {
           context: trialExpiration.getTime() > now.getTime() ? 'active' : 'expired',
           replace: {
-            expirationDistance: formatDistance(trialExpiration, now, {
-              addSuffix: true,
-              locale: getDateLocale(language),
-            }),
+            expirationDistance: formatTimeDistance(trialExpiration, now, language),
           },
         })
       : undefined;

@@ -1,8 +1,8 @@
 import type { AccountPlan } from '@korvane/core';
 import { parseDate } from '@korvane/core';
-import { formatDate } from '@korvane/core/date-locales';
 import { toCachedAsset, useLanguageCode, useTranslation, type CachedAsset } from '@korvane/content';
 import type { ServicePlan, ServicePlanType } from '@korvane/plans';
+import { formatPlanDate } from '@korvane/plans/cards';
 import { partnerPlanIconMapping, type PartnerLogo } from '@korvane/ui-kit';
 import { useMemo } from 'react';
 
@@ -47,13 +47,13 @@ export function sinceLine(
   translate: (key: string, options?: Record<string, unknown>) => string,
   key: string,
   dateText: string | undefined,
-  pattern: string,
+  format: Intl.DateTimeFormatOptions,
   language: string | undefined,
   options: Record<string, unknown> = {},
 ): string | undefined {
   const date = parseDate(dateText);
   if (!date) return undefined;
-  const written = formatDate(date, pattern, language);
+  const written = formatPlanDate(date, language, format);
   const text = translate(key, { ...options, replace: { date: written } });
   return text.includes(written) ? text : `${text} ${written}`;
 }
@@ -64,7 +64,13 @@ export function usePlanCardInfo({ plan, servicePlan }: { plan?: AccountPlan; ser
   const language = useLanguageCode();
   return useMemo(() => {
     const since = plan
-      ? sinceLine(translate, 'plan_card|covered_since', plan.enrollmentDate, 'MMMM yyyy', language)
+      ? sinceLine(
+          translate,
+          'plan_card|covered_since',
+          plan.enrollmentDate,
+          { month: 'long', year: 'numeric' },
+          language,
+        )
       : undefined;
     return {
       ...getPlanCardAssets(servicePlan),
