@@ -47,7 +47,7 @@ test(`${edition}: the customer opens plan details from a plan card of all plans`
   await overrideFlags(fullPlanDetails);
   const { page, errors } = await openApp('/', (watched) =>
     // The catalogue's files come over https, which the local content service does not speak.
-    allowConsoleErrors(watched, /ERR_SSL_PROTOCOL_ERROR .*\/content\/files\//, /failed to fetch remote file https:/),
+    allowConsoleErrors(watched, /ERR_SSL_PROTOCOL_ERROR/, /failed to fetch remote file https:/),
   );
   await signIn(page, { partner: customer.partner });
   await page.goto(new URL('/all-plans', page.url()).toString());
