@@ -49,6 +49,8 @@ module.exports = {
           '^packages/ui-kit/src/gallery/index\\.tsx?$',
           // The placeholder screen, also exposed as "@korvane/screen-elements/placeholder".
           '^packages/screen-elements/src/PlaceholderScreen/index\\.tsx?$',
+          // The plans package's cards (summary cards, plan-details action, plan-card list): "@korvane/plans/cards".
+          '^packages/plans/src/cards/index\\.tsx?$',
           // The content package's view-free entry (service access, translation context): "@korvane/content/access".
           '^packages/content/src/access/index\\.tsx?$',
           // The web view's loader, also exposed as "@korvane/screen-elements/webviewLoader".

@@ -27,7 +27,7 @@ after(closeBrowser);
 async function offerFromChatPress(page: Page) {
   await signIn(page, { persona: 'no-plan' });
   await page.goto(new URL('/all-plans', appUrl).toString());
-  await page.getByTestId('placeholder-AllPlansScreen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('all-plans-screen').waitFor({ timeout: 30_000 });
   await page.getByTestId('FloatingChatButton').click();
   const dialog = page.getByRole('dialog');
   await dialog.getByText("Looks like you don't have tech support.").waitFor({ timeout: 10_000 });
@@ -64,7 +64,7 @@ test(`${edition}: with a shop address set, "Shop plans" opens it in the in-app w
   let dialog = await offerFromChatPress(page);
   await dialog.getByRole('button', { name: 'No thanks' }).click();
   await page.getByRole('button', { name: 'No thanks' }).waitFor({ state: 'detached', timeout: 10_000 });
-  await page.getByTestId('placeholder-AllPlansScreen').waitFor();
+  await page.getByTestId('all-plans-screen').waitFor();
 
   await page.getByTestId('FloatingChatButton').click();
   dialog = page.getByRole('dialog');

@@ -65,7 +65,7 @@ test(
     assert.equal(opened.ExtraData.Path, '');
 
     await signIn(page, { inPlace: true });
-    await page.getByTestId('placeholder-AllPlansScreen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('all-plans-screen').waitFor({ timeout: 20_000 });
     await screenshot(page, 'after-sign-in');
 
     const reports = await page.evaluate(() => globalThis.__korvaneTest!.crashReports());

@@ -34,12 +34,12 @@ test(`${edition}: the signed-in stack hides the chat button while chat is off an
   mkdirSync('e2e/artifacts', { recursive: true });
   await page.screenshot({ path: `e2e/artifacts/navigation-home-${edition}.png` });
 
-  await openScreen(page, '/all-plans', 'placeholder-AllPlansScreen');
+  await openScreen(page, '/all-plans', 'all-plans-screen');
   await framesDrawn(page);
   assert.equal(await page.getByTestId('FloatingChatButton').count(), 0, 'chat button shown while chat is off');
 
   await overrideFlags({ [chatDisabled]: false });
-  await openScreen(page, '/All-Plans', 'placeholder-AllPlansScreen');
+  await openScreen(page, '/All-Plans', 'all-plans-screen');
   await page.getByTestId('FloatingChatButton').waitFor({ timeout: 10_000 });
   await checkAccessibility(page, 'the all-plans screen with the chat button');
 

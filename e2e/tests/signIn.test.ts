@@ -100,7 +100,7 @@ test(`${edition}: a sign-in lands on the link kept for after sign-in, and a refr
     'trial',
     `sign-in-trial-${edition}`,
   );
-  await page.getByTestId('placeholder-AllPlansScreen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('all-plans-screen').waitFor({ timeout: 30_000 });
   await checkAccessibility(page, 'sign in linked');
   await page.screenshot({ path: `e2e/artifacts/sign-in-linked-${edition}.png` });
 
@@ -119,7 +119,7 @@ test(`${edition}: a sign-in lands on the link kept for after sign-in, and a refr
   });
   // Signed out: the signed-in stack goes, and the visitor is back where the sign-in started.
   await page.locator(restrictedHome).first().waitFor({ timeout: 30_000 });
-  assert.equal(await page.getByTestId('placeholder-AllPlansScreen').count(), 0);
+  assert.equal(await page.getByTestId('all-plans-screen').count(), 0);
   await checkAccessibility(page, 'sign in refresh refused');
   await page.screenshot({ path: `e2e/artifacts/sign-in-refresh-refused-${edition}.png` });
   // Signed out without revoking anything, and the next start stays signed out.
@@ -129,7 +129,7 @@ test(`${edition}: a sign-in lands on the link kept for after sign-in, and a refr
     .locator(`${restrictedHome}, [data-testid="continue_button"]`)
     .first()
     .waitFor({ timeout: 30_000 });
-  assert.equal(await page.getByTestId('placeholder-AllPlansScreen').count(), 0);
+  assert.equal(await page.getByTestId('all-plans-screen').count(), 0);
 
   assert.deepEqual(errors, []);
   await page.context().close();

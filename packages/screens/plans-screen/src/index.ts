@@ -4,5 +4,32 @@ export { ClaimSelection } from './screens/ClaimSelection/ClaimSelection';
 export { MyPlans } from './screens/MyPlans/MyPlans';
 export { PlanDetails } from './screens/PlanDetails/PlanDetails';
 export type { PlanDetailsProps } from './screens/PlanDetails/PlanDetails';
+export { PlanDetailsV1 } from './screens/PlanDetails/PlanDetailsV1';
+export type { PlanDetailsV1Props } from './screens/PlanDetails/PlanDetailsV1';
+export { PlanDetailsV2 } from './screens/PlanDetails/PlanDetailsV2';
 export { PlanDetailsLoading } from './screens/PlanDetailsLoading/PlanDetailsLoading';
 export type { PlanDetailsLoadingProps } from './screens/PlanDetailsLoading/PlanDetailsLoading';
+// Plan details' sections; the start-a-claim block also serves the claims list.
+export { CostAndEligibility, CostAndEligibilityRow } from './components/PlanDetails/CostAndEligibility';
+export type { CostAndEligibilityProps, CostAndEligibilityRowProps } from './components/PlanDetails/CostAndEligibility';
+export { HomePlanSSOButton } from './components/PlanDetails/HomePlanSSOButton';
+export type { HomePlanSSOButtonProps } from './components/PlanDetails/HomePlanSSOButton';
+export { PlanBenefits } from './components/PlanDetails/PlanBenefits';
+export type { PlanBenefitsProps } from './components/PlanDetails/PlanBenefits';
+export {
+  ProductCarouselItem,
+  ProductsCarousel,
+  renderProductCarouselItem,
+} from './components/PlanDetails/ProductsCarousel';
+export type { ProductCarouselItemProps, ProductsCarouselProps } from './components/PlanDetails/ProductsCarousel';
+export { RepairReplaceCta } from './components/PlanDetails/RepairReplaceCta';
+export type { RepairReplaceCtaProps } from './components/PlanDetails/RepairReplaceCta';
+export { useOnCarouselItemPress } from './components/PlanDetails/useOnCarouselItemPress';
+// The plan lists and the coverage entry.
+export { PlanSelection, planItemKey } from './components/PlanSelection/PlanSelection';
+export type { PlanSelectionProps } from './components/PlanSelection/PlanSelection';
+export { SelectionPlanCard } from './components/SelectionPlanCard/SelectionPlanCard';
+export type { SelectionPlanCardProps } from './components/SelectionPlanCard/SelectionPlanCard';
+export { useShowCoverage } from './hooks/useShowCoverage';
+// The catalogue plan card and its pieces.
+export * from './components/PlanCard';

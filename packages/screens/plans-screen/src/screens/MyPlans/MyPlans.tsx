@@ -1,6 +1,30 @@
-import { PlaceholderScreen } from '@korvane/screen-elements';
+import { usePlansState } from '@korvane/plans';
+import { useNavigateToPlanDetails } from '@korvane/plans/cards';
+import { headingProps, RichText } from '@korvane/ui-kit';
+import { StyleSheet, View } from 'react-native';
 
-/** The plan-choice screen of the coverage route. Drawn as a stand-in until the screen itself is built. */
+import { PlanSelection } from '../../components/PlanSelection/PlanSelection';
+
+/** The my-plans list of the coverage route: every plan item, each leading to its details or offer. */
 export function MyPlans() {
-  return <PlaceholderScreen name="MyPlans" />;
+  const { data } = usePlansState();
+  const navigateToPlanDetails = useNavigateToPlanDetails();
+  return (
+    <PlanSelection
+      onPress={navigateToPlanDetails}
+      ListHeaderComponent={
+        <View>
+          <RichText
+            size="l"
+            weight="feather"
+            {...headingProps(1)}
+            translateKey={data?.isPaidUser ? 'my_plans|choose_plan' : 'my_plans|shop_plans'}
+          />
+          <RichText size="size2" weight="base" translateKey="my_plans|which_plan" style={styles.subtitle} />
+        </View>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({ subtitle: { marginVertical: 10 } });

@@ -1,0 +1,145 @@
+import { builtInI18n } from '@korvane/content';
+import { AppStackNavigatorScreenNames, AuthState, createStaticVexalRepository, VexalProvider } from '@korvane/core';
+import { createAnalyticsLog } from '@korvane/test-support';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { BehaviorSubject } from 'rxjs';
+
+import type { PlansServiceType } from '../../service/PlansService';
+import { PlansServiceContext } from '../../service/PlansServiceContext';
+import { ServicePlanType, type PlanData, type PlansState } from '../../service/types';
+import { User } from '../../user/User';
+import { PlanCard } from '../SummaryCard/SummaryPlanCard';
+
+const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+let mockAuthState = AuthState.authenticated;
+jest.mock('@korvane/core', () => ({ ...jest.requireActual('@korvane/core'), useAuthState: () => mockAuthState }));
+
+const mockLogin = jest.fn(async () => undefined);
+jest.mock('@korvane/auth', () => ({
+  ...jest.requireActual('@korvane/auth'),
+  useAuthService: () => ({ login: mockLogin }),
+}));
+
+const mockShowChat = jest.fn();
+jest.mock('@korvane/chat', () => ({ useShowChat: () => mockShowChat }));
+
+let mockUser = new User();
+jest.mock('../../user/useUser', () => ({ useUser: () => mockUser }));
+
+const t = builtInI18n.get;
+const signUpFlag = 'korvane_tesk/mobile/plans/sign_up_url';
+const undated: PlanData = {
+  plan: { subscriberId: 'A' },
+  servicePlan: { id: 'KPHONE', type: ServicePlanType.Mobility },
+};
+const dated: PlanData = {
+  plan: { subscriberId: 'B', enrollmentDate: '2020-01-05' },
+  servicePlan: { id: 'KENT', type: ServicePlanType.Entertainment },
+};
+const offer: PlanData = { servicePlan: { id: 'KOFFER', type: ServicePlanType.Mobility } };
+
+function data(plans: PlanData[], isPaidUser: boolean): PlansState {
+  return {
+    loading: false,
+    data: { plans, activePlanNames: [], hasTechSupport: false, isTrialActive: false, isPaidUser },
+  };
+}
+
+function renderCard(state: PlansState, variant = 'plan') {
+  const { log, Provider } = createAnalyticsLog();
+  const service = { plans$: new BehaviorSubject(state), state } as unknown as PlansServiceType;
+  render(
+    <Provider>
+      <VexalProvider value={createStaticVexalRepository({ [signUpFlag]: 'https://signup.korvane.localhost/' })}>
+        <PlansServiceContext.Provider value={service}>
+          <PlanCard variant={variant} />
+        </PlansServiceContext.Provider>
+      </VexalProvider>
+    </Provider>,
+  );
+  return log;
+}
+
+const actionIds = (log: ReturnType<typeof renderCard>) =>
+  log.flatMap((entry) => (typeof entry !== 'string' && entry.Name === 'Click' ? [entry.ExtraData.ActionId] : []));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockAuthState = AuthState.authenticated;
+  mockUser = new User({ id: 'u1', firstName: 'Ada', lastName: 'Lovelace' });
+});
+
+describe('the summary plan card', () => {
+  it('is a placeholder while the plans load', () => {
+    renderCard({ loading: true });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+  });
+
+  it.each([
+    ['a signed-in user without paid plan', AuthState.authenticated, data([offer], false), ['SignUpPellio']],
+    ['a visitor with empty plans', AuthState.unauthenticated, data([], false), ['SignUp', 'SignIn']],
+    ['a failed load', AuthState.unauthenticated, { loading: false, error: new Error('x') }, ['SignUp', 'SignIn']],
+  ])('for %s is the default card with its buttons, one click per press', (_, auth, state, ids) => {
+    mockAuthState = auth;
+    const log = renderCard(state as PlansState);
+    expect(screen.getByText(t('plan_card|generic_header'))).toBeTruthy();
+    const labels: Record<string, string> = {
+      SignUpPellio: t('plan_card|sign_up_pellio'),
+      SignUp: t('plan_card|sign_up'),
+      SignIn: t('plan_card|sign_in'),
+    };
+    for (const id of ids) fireEvent.press(screen.getByText(labels[id]));
+    expect(actionIds(log)).toEqual(ids);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(AppStackNavigatorScreenNames.WebView, {
+      uri: 'https://signup.korvane.localhost/',
+    });
+    expect(mockLogin).toHaveBeenCalledTimes(ids.includes('SignIn') ? 1 : 0);
+  });
+
+  it('for a paying customer names them, dates the protection of the dated plan and opens its details', () => {
+    const log = renderCard(data([undated, dated], true));
+    expect(screen.getByText('Ada Lovelace')).toBeTruthy();
+    expect(screen.getByText(t('plan_card|active_member'))).toBeTruthy();
+    expect(screen.getByText(/January 05, 2020/)).toHaveTextContent(
+      t('plan_card|protection_since', { context: 'Entertainment', replace: { date: 'January 05, 2020' } }),
+    );
+    fireEvent.press(screen.getByText(t('plan_card|view_plan_details')));
+    fireEvent.press(screen.getByText(t('plan_card|chat')));
+    expect(actionIds(log)).toEqual(['ViewPlanDetails', 'ChatWithExpert']);
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'PUSH',
+        payload: { name: 'PlanDetails', params: { plan: dated.plan, servicePlan: dated.servicePlan } },
+      }),
+    );
+    expect(mockShowChat).toHaveBeenCalledWith();
+  });
+
+  it('says "you are covered" for a known user without a name, and leaves out a date that does not parse', () => {
+    mockUser = new User({ id: 'u1' });
+    renderCard(data([{ ...undated, plan: { subscriberId: 'A', enrollmentDate: 'someday' } }], true));
+    expect(screen.getByText(t('plan_card|youre_covered'))).toBeTruthy();
+    expect(screen.queryByText(/since/i)).toBeNull();
+  });
+
+  it('without a loaded profile keeps the date and the buttons and drops the name block', () => {
+    mockUser = new User();
+    renderCard(data([dated], true));
+    expect(screen.queryByText(t('plan_card|active_member'))).toBeNull();
+    expect(screen.getByText(/January 05, 2020/)).toBeTruthy();
+    expect(screen.getByText(t('plan_card|view_plan_details'))).toBeTruthy();
+  });
+
+  it('as the coverage card shows the coverage texts and no name or date', () => {
+    renderCard(data([dated], true), 'coverage');
+    expect(screen.getByText(t('coverage|card_header'))).toBeTruthy();
+    expect(screen.queryByText('Ada Lovelace')).toBeNull();
+    expect(screen.queryByText(/January 05, 2020/)).toBeNull();
+    expect(screen.getByText(t('plan_card|chat'))).toBeTruthy();
+  });
+});

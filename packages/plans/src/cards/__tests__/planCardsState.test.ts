@@ -1,0 +1,94 @@
+import { builtInI18n } from '@korvane/content';
+
+import { ServicePlanType, type PlanData, type PlansState } from '../../service/types';
+import { getPhoneNumbers, getPlanCardsState, getTrialData } from '../planCardsState';
+
+const phone: PlanData = {
+  plan: { subscriberId: 'P', assets: [{ mobileDeviceNumber: '5125550100' }, { mobileDeviceNumber: '' }, {}] },
+  servicePlan: { id: 'KPHONE', type: ServicePlanType.Mobility },
+};
+const home: PlanData = {
+  plan: { subscriberId: 'H', assets: [{ mobileDeviceNumber: '5125550199' }] },
+  servicePlan: { id: 'KHOME', type: ServicePlanType.ConnectedHome },
+};
+const phoneOffer: PlanData = { servicePlan: { id: 'KPHONE2', type: ServicePlanType.Mobility } };
+
+function stateOf(fields: Partial<NonNullable<PlansState['data']>>): PlansState {
+  return {
+    loading: false,
+    data: {
+      plans: [phone, home],
+      activePlanNames: [],
+      hasTechSupport: false,
+      isTrialActive: false,
+      isPaidUser: true,
+      ...fields,
+    },
+  };
+}
+
+describe('the plan-card list', () => {
+  it.each([
+    ['a trial card and no tech support', { hasTrialCard: true }, ['trial-plan', 'KPHONE', 'KHOME']],
+    ['a trial card and tech support', { hasTrialCard: true, hasTechSupport: true }, ['KPHONE', 'KHOME']],
+    ['no trial card', { hasTrialCard: false }, ['KPHONE', 'KHOME']],
+  ])('with %s', (_, fields, ids) => {
+    const cards = getPlanCardsState(stateOf(fields), builtInI18n);
+    expect(cards.data?.map((item) => item.servicePlan.id)).toEqual(ids);
+  });
+
+  it('keeps absent data absent and passes loading and error on', () => {
+    const error = new Error('down');
+    expect(getPlanCardsState({ loading: false, error }, builtInI18n)).toEqual({
+      loading: false,
+      error,
+      data: undefined,
+    });
+  });
+});
+
+describe('the trial card', () => {
+  it('carries an account plan only while the trial runs', () => {
+    expect(getTrialData(true, undefined, builtInI18n).plan).toEqual({
+      subscriberId: 'trial-plan',
+      productId: 'trial-plan',
+      assets: [],
+    });
+    expect(getTrialData(false, undefined, builtInI18n).plan).toBeUndefined();
+  });
+
+  it('tells the time to the end, or that the trial is over, and nothing without an end', () => {
+    const inThreeDays = new Date(Date.now() + 3 * 24 * 3600 * 1000 + 60_000);
+    expect(getTrialData(true, inThreeDays, builtInI18n).servicePlan.tagline).toBe(
+      builtInI18n.get('trial_plan|plan', { context: 'active', replace: { expirationDistance: 'in 3 days' } }),
+    );
+    expect(getTrialData(false, new Date(Date.now() - 1000), builtInI18n).servicePlan.tagline).toBe(
+      builtInI18n.get('trial_plan|plan', { context: 'expired' }),
+    );
+    expect(getTrialData(true, undefined, builtInI18n).servicePlan).not.toHaveProperty('tagline');
+  });
+
+  it('is a tech-support entry named from the table, marked as the trial card', () => {
+    const card = getTrialData(true, undefined, builtInI18n);
+    expect(card.isTrialCard).toBe(true);
+    expect(card.servicePlan).toMatchObject({
+      id: 'trial-plan',
+      type: ServicePlanType.TechSupport,
+      name: builtInI18n.get('trial_plan|trial_plan_name'),
+      includesSupport: true,
+      planBenefits: [],
+    });
+  });
+});
+
+describe('the phone numbers of the plans', () => {
+  it('are those of held mobile plans, empty ones left out', () => {
+    const state = stateOf({});
+    state.data?.plans.push(phoneOffer);
+    expect(getPhoneNumbers(state)).toEqual(['5125550100']);
+  });
+
+  it('are nothing without data', () => {
+    expect(getPhoneNumbers({ loading: true })).toBeUndefined();
+  });
+});

@@ -1,0 +1,10 @@
+export { PlanCard } from './PlanCard';
+export type { PlanCardProps } from './PlanCard';
+export { PlanCardBackground, PlanGradient } from './PlanCardBackground';
+export type { PlanCardBackgroundProps, PlanGradientProps } from './PlanCardBackground';
+export { ActiveTag, CtaButton, PlanCardContent, PlanName, ProtectionInfo, planActionId } from './parts';
+export type { ActiveTagProps, CtaButtonProps, PlanCardContentProps, PlanNameProps, ProtectionInfoProps } from './parts';
+export { getPlanCardAssets, sinceLine, usePlanCardInfo } from './planCardInfo';
+export type { PlanCardAssets, PlanCardInfo } from './planCardInfo';
+export { protectionInfoFor, protectionInfoMapping, ServiceRequest } from './protectionInfo';
+export type { ProtectionInfoEntry } from './protectionInfo';

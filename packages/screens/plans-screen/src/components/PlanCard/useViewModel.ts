@@ -1,0 +1,43 @@
+import type { AccountPlan } from '@korvane/core';
+import type { TranslateOptions } from '@korvane/content';
+import type { ServicePlan } from '@korvane/plans';
+import { useEffect, useRef } from 'react';
+import { Animated, Platform } from 'react-native';
+
+import { usePlanCardInfo, type PlanCardInfo } from './planCardInfo';
+
+export interface PlanCardState {
+  planCardInfo: PlanCardInfo;
+  isBackgroundActive: boolean;
+  buttonTranslateKey: string;
+  buttonTranslateOptions?: TranslateOptions;
+  opacity: Animated.Value;
+}
+
+const FADE_IN_MS = 500;
+const isWeb = (Platform.OS as string) === 'web';
+
+/** What the catalogue card draws, and its fade-in on first show. */
+export function useViewModel(servicePlan: ServicePlan, plan?: AccountPlan, isTrialCard = false): PlanCardState {
+  const planCardInfo = usePlanCardInfo({ plan, servicePlan });
+  // The web build has no native animation driver: its cards show at once.
+  const opacity = useRef(new Animated.Value(isWeb ? 1 : 0)).current;
+  useEffect(() => {
+    if (isWeb) return;
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      useNativeDriver: true,
+    }).start();
+  }, [opacity]);
+  return {
+    planCardInfo,
+    isBackgroundActive: planCardInfo.isActive || isTrialCard,
+    buttonTranslateKey: isTrialCard ? 'chat_with_an_expert' : 'plan_card|button_text',
+    // The trial's text leaves the blank between its words to the caller, as the chat button does.
+    buttonTranslateOptions: isTrialCard
+      ? { replace: { whitespace: ' ' } }
+      : { context: planCardInfo.isActive ? 'active' : 'inactive' },
+    opacity,
+  };
+}

@@ -1,0 +1,63 @@
+import { SCREEN_WIDTH } from '@korvane/core';
+import { usePlansState, type PlanData } from '@korvane/plans';
+import { LayoutStyles, LoadingIndicator } from '@korvane/ui-kit';
+import { useMemo, type ComponentProps, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { SelectionPlanCard } from '../SelectionPlanCard/SelectionPlanCard';
+
+type ListProps = Omit<ComponentProps<typeof FlatList<PlanData>>, 'data' | 'renderItem' | 'ListEmptyComponent'>;
+
+export interface PlanSelectionProps extends ListProps {
+  onPress: (item: PlanData) => void;
+  filter?: (item: PlanData) => boolean;
+  ListEmptyComponent?: ReactElement | null;
+}
+
+/**
+ * The key of a row: the catalogue id with the subscriber id, so that an offer of a plan the user
+ * already holds keeps a row of its own.
+ */
+export function planItemKey(item: PlanData): string {
+  return `${item.servicePlan.id}|${item.plan?.subscriberId ?? ''}`;
+}
+
+/** A list of the plans state's items, one row each, with a spinner while the first load runs. */
+export function PlanSelection({ onPress, filter, ListEmptyComponent, ...listProps }: PlanSelectionProps) {
+  const { loading, data } = usePlansState();
+  const rows = useMemo(() => {
+    const plans = data?.plans ?? [];
+    return filter ? plans.filter(filter) : plans;
+  }, [data, filter]);
+  const empty = loading ? (
+    <View style={styles.spinner} testID="plan-selection-loading">
+      <LoadingIndicator />
+    </View>
+  ) : (
+    (ListEmptyComponent ?? null)
+  );
+  return (
+    <FlatList<PlanData>
+      {...listProps}
+      data={rows}
+      keyExtractor={planItemKey}
+      showsVerticalScrollIndicator={false}
+      style={LayoutStyles.container}
+      contentContainerStyle={LayoutStyles.contentContainer}
+      ListEmptyComponent={empty}
+      renderItem={({ item }) => (
+        <SelectionPlanCard
+          servicePlan={item.servicePlan}
+          style={styles.row}
+          analyticsProps={{ actionId: 'PlanCard', analyticsExtras: { Plan: item.servicePlan.name ?? null } }}
+          onPress={() => onPress(item)}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', marginTop: 16 },
+  spinner: { width: SCREEN_WIDTH, maxWidth: '100%', alignSelf: 'center', marginVertical: 50, alignItems: 'center' },
+});
