@@ -76,7 +76,7 @@ test(`${edition}: the chat button floats above the tab bar, expands and collapse
 
   // Back on a screen that offers it, above the bottom edge, with no tab bar under it.
   await page.goto(new URL('/all-plans', appUrl).toString());
-  await page.getByTestId('placeholder-AllPlansScreen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('all-plans-screen').waitFor({ timeout: 30_000 });
   await chatButton(page).waitFor({ timeout: 15_000 });
   await waitUntil(
     'the button back at the bottom edge',

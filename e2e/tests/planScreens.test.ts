@@ -71,7 +71,7 @@ test(`${edition}: a plan link opened signed out lands on that plan details after
   const { page, errors } = await openRestricted('/plan/SUB-0004');
   await screenshot(page, 'link-signed-out', 'the restricted home of a signed-out plan link');
 
-  await signInThroughPage(page, () => page.getByTestId('floating-chat-button').click(), 'customer');
+  await signInThroughPage(page, () => page.getByTestId('FloatingChatButton').click(), 'customer');
   await planDetailsShown(page, 'Calvex Mobile Protect');
   await screenshot(page, 'link-after-sign-in', 'the linked plan details after sign-in');
   assert.deepEqual(errors, []);
