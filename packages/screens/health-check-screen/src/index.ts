@@ -23,7 +23,12 @@ export type {
   RequirementUIData,
   RequirementUIEntry,
 } from './requirements/types';
-export { permissionChecks, permissionDataTable as permissionData, requirementChecks, requirementData } from './requirements/data';
+export {
+  permissionChecks,
+  permissionDataTable as permissionData,
+  requirementChecks,
+  requirementData,
+} from './requirements/data';
 export { getUnmet, getUnmet$, getUnmetImpl, getUnmetImpl$, POLLING_INTERVAL } from './requirements/evaluate';
 export {
   flattenRequirementsAndPermissions,

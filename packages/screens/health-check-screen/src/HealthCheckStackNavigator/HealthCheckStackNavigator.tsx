@@ -10,7 +10,9 @@ import { HealthCheckStackNavigatorScreenNames, type HealthCheckStackParamList } 
 const Stack = createStackNavigator<HealthCheckStackParamList>();
 
 // The screens that take parameters receive each one as a property of the same name.
-function CategoryRoute({ route }: StackScreenProps<HealthCheckStackParamList, HealthCheckStackNavigatorScreenNames.HealthCheckCategory>) {
+function CategoryRoute({
+  route,
+}: StackScreenProps<HealthCheckStackParamList, HealthCheckStackNavigatorScreenNames.HealthCheckCategory>) {
   return <HealthCheckCategoryScreen {...route.params} />;
 }
 

@@ -21,7 +21,8 @@ export function HealthCheckScreen() {
     title: { translateKey: `health_check|${key}` },
     actionId: 'HealthCheckCategory',
     analyticsExtras: { Category: key },
-    onPress: () => navigation.navigate(HealthCheckStackNavigatorScreenNames.HealthCheckCategory, { ...fields, name: key }),
+    onPress: () =>
+      navigation.navigate(HealthCheckStackNavigatorScreenNames.HealthCheckCategory, { ...fields, name: key }),
   }));
   return (
     <PlaceholderScreen name="HealthCheck">

@@ -1,10 +1,18 @@
 import { getChatButtonState, resetChatButtonState } from '@korvane/chat';
+import { AccountGateway } from '@korvane/core';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MainTabNavigator } from '../MainTabNavigator';
 
-beforeEach(() => resetChatButtonState());
+beforeEach(() => {
+  resetChatButtonState();
+  // The claims tab asks for the user's claims: none.
+  jest.spyOn(AccountGateway, 'getAllClaims').mockResolvedValue([]);
+  jest.spyOn(AccountGateway, 'getPlans').mockResolvedValue([]);
+});
+
+afterEach(() => jest.restoreAllMocks());
 
 function renderTabs(disableChat?: boolean) {
   return render(
@@ -20,7 +28,6 @@ describe('MainTabNavigator', () => {
     expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
     for (const [label, placeholder] of [
       ['Support', 'placeholder-Support'],
-      ['Claims', 'placeholder-MyClaims'],
       ['Devices', 'placeholder-MyDevices'],
       ['Services', 'placeholder-MyServices'],
       ['Coverage', 'placeholder-Coverage'],
@@ -28,6 +35,9 @@ describe('MainTabNavigator', () => {
       fireEvent.press(screen.getByRole('button', { name: label }));
       expect(await screen.findByTestId(placeholder)).toBeTruthy();
     }
+    fireEvent.press(screen.getByRole('button', { name: 'Claims' }));
+    expect(await screen.findByText('No claim history to report.')).toBeTruthy();
+    expect(AccountGateway.getAllClaims).toHaveBeenCalledTimes(1);
   });
 
   it.each([
