@@ -1,10 +1,10 @@
 import { PageScrollView } from '@korvane/screen-elements';
-import { SeasonalAnimation } from '@korvane/screen-elements/webviewLoader';
 import { RichText, headingProps } from '@korvane/ui-kit';
 import { Pressable, View } from 'react-native';
 
 import { ClaimList } from '../../views/ClaimList/ClaimList';
 import { External, HouseRepair, MagnifyingGlass } from '../../views/icons';
+import { LoadingAnimation } from '../../views/LoadingAnimation/LoadingAnimation';
 import { RepairReplaceCta } from '../../views/RepairReplaceCta/RepairReplaceCta';
 import { animationWidth, styles } from './styles';
 import { useViewModel } from './useViewModel';
@@ -55,7 +55,7 @@ export function MyClaims() {
         style={styles.heading}
       />
       {loading ? (
-        <SeasonalAnimation
+        <LoadingAnimation
           containerStyle={styles.loading}
           style={{ width: animationWidth, height: styles.loading.height }}
           animationWidth={animationWidth}

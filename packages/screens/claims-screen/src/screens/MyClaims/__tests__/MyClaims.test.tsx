@@ -220,7 +220,7 @@ describe('MyClaims', () => {
     jest.spyOn(AccountGateway, 'getAllClaims').mockReturnValue(new Promise((done) => (resolve = done)));
     jest.spyOn(AccountGateway, 'getPlans').mockResolvedValue([]);
     renderClaims();
-    expect(screen.getByTestId('seasonal-animation')).toBeTruthy();
+    expect(await screen.findByTestId('seasonal-animation')).toBeTruthy();
     expect(coverageLink()).toBeTruthy();
     expect(emptyState()).toBeNull();
     await act(async () => resolve(claimsOf(1)));
