@@ -45,6 +45,8 @@ const listed = (page: Page) => page.getByTestId('claimListItem');
 
 test(`${edition}: the claims tab lists the customer's claims, shows all on request and opens their details`, async () => {
   const { page, errors } = await openApp('/');
+  // The account API answers "no claims" with 404, which the browser logs.
+  if (claims.length === 0) expectConsoleErrors(page, /status of 404 .*\/account\/v7\/get-claims\//);
   await signIn(page, { partner });
   await openClaimsTab(page);
   if (claims.length === 0) {
@@ -67,7 +69,9 @@ test(`${edition}: the claims tab lists the customer's claims, shows all on reque
   await until('every claim listed', async () => ((await listed(page).count()) === claims.length ? true : undefined));
   await page.getByRole('button', { name: 'Show less' }).waitFor();
   // A home plan holder is offered the home claims' status page below the list.
-  await page.getByText('Check status', { exact: true }).waitFor();
+  const homeRow = page.getByText('Check status', { exact: true });
+  await homeRow.waitFor();
+  await homeRow.scrollIntoViewIfNeeded();
   await page.screenshot({ path: `e2e/artifacts/claims-list-${edition}-all.png`, fullPage: true });
   await checkAccessibility(page, 'the claims tab with all claims');
 
@@ -90,7 +94,7 @@ test(`${edition}: the claims tab lists the customer's claims, shows all on reque
 
 test(`${edition}: the claims tab shows the empty state and the coverage link when the claims fail to load`, async () => {
   const { page, errors } = await openApp('/');
-  expectConsoleErrors(page, /failed to load claims\/plans/);
+  expectConsoleErrors(page, /failed to load claims\/plans/, /status of 500 .*\/account\/v7\/get-claims\//);
   await injectFault({ path: '/account/v7/get-claims', status: 500, body: { error: 'down' } });
   await signIn(page, { partner });
   await openClaimsTab(page);
