@@ -46,7 +46,7 @@ const listed = (page: Page) => page.getByTestId('claimListItem');
 test(`${edition}: the claims tab lists the customer's claims, shows all on request and opens their details`, async () => {
   const { page, errors } = await openApp('/');
   // The account API answers "no claims" with 404, which the browser logs.
-  if (claims.length === 0) expectConsoleErrors(page, /status of 404 .*\/account\/v7\/get-claims\//);
+  if (claims.length === 0) expectConsoleErrors(page, /^Failed to load resource: .*status of 404/);
   await signIn(page, { partner });
   await openClaimsTab(page);
   if (claims.length === 0) {
@@ -94,7 +94,7 @@ test(`${edition}: the claims tab lists the customer's claims, shows all on reque
 
 test(`${edition}: the claims tab shows the empty state and the coverage link when the claims fail to load`, async () => {
   const { page, errors } = await openApp('/');
-  expectConsoleErrors(page, /failed to load claims\/plans/, /status of 500 .*\/account\/v7\/get-claims\//);
+  expectConsoleErrors(page, /failed to load claims\/plans/, /^Failed to load resource: .*status of 500/);
   await injectFault({ path: '/account/v7/get-claims', status: 500, body: { error: 'down' } });
   await signIn(page, { partner });
   await openClaimsTab(page);

@@ -38,6 +38,11 @@ describe('MainTabNavigator', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Claims' }));
     expect(await screen.findByText('No claim history to report.')).toBeTruthy();
     expect(AccountGateway.getAllClaims).toHaveBeenCalledTimes(1);
+    // Scrolled down, the claims page takes its title; the tab's label stays.
+    fireEvent.scroll(screen.getByText('No claim history to report.'), {
+      nativeEvent: { contentOffset: { y: 400 }, contentSize: { height: 1200 }, layoutMeasurement: { height: 600 } },
+    });
+    expect(screen.getByRole('button', { name: 'Claims' })).toBeTruthy();
   });
 
   it.each([
