@@ -6,6 +6,7 @@ export { useClaimsService } from './service/useClaimsService';
 export type { ClaimsServiceValue } from './service/useClaimsService';
 export { supportedPartners } from './filing/supportedPartners';
 export type { SupportedPartner } from './filing/supportedPartners';
+export { claimSelectionStyles } from './filing/claimSelectionStyles';
 export { useClaimSelection } from './filing/useClaimSelection';
 export type { ClaimSelectionOptions } from './filing/useClaimSelection';
 export { useFileClaim } from './filing/useFileClaim';

@@ -36,6 +36,11 @@ export {
 export type { ClaimStatusInfo, StatusTag, StatusTagInfo } from './status';
 export { getPerilInfo, perilInfoMap } from './perils';
 export type { PerilInfo } from './perils';
-export { buildDeviceName, getReplacementFriendlyName, getReplacementImageDevice } from './devices';
+export {
+  buildDeviceName,
+  getImageUrlFromAsset,
+  getReplacementFriendlyName,
+  getReplacementImageDevice,
+} from './devices';
 export { Carrier, getCarrier, getCarrierLink, getTrackingLink } from './tracking';
 export { getIntroMessage } from './intro';

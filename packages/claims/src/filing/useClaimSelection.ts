@@ -1,8 +1,8 @@
 import { AppStackNavigatorScreenNames } from '@korvane/core';
 import { PaywallType, useShopPlansPaywall } from '@korvane/chat';
-import { usePlansState } from '@korvane/plans';
+import { PlanFeature, hasFeature, useActivePlansState } from '@korvane/plans';
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { useFileClaim } from './useFileClaim';
 
@@ -12,25 +12,33 @@ export interface ClaimSelectionOptions {
 }
 
 /**
- * Starts a claim for the user's plans: the shop-plans offer when there is no plan to claim on, the
- * claim start for the plan's type when there is one, the claim-selection screen for several.
+ * Starts a claim for the user's plans that allow filing one: the shop-plans offer when there is none
+ * (also while the plans load), the claim start for the plan's type when there is one, the
+ * claim-selection screen for several.
  */
 export function useClaimSelection({ replace = false }: ClaimSelectionOptions = {}): () => void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { data } = usePlansState();
+  const active = useActivePlansState();
   const { showPaywall } = useShopPlansPaywall();
   const fileClaim = useFileClaim();
-  const owned = useMemo(() => (data?.plans ?? []).filter((item) => item.plan !== undefined), [data]);
 
-  return useCallback(() => {
-    if (owned.length === 0) {
-      showPaywall(PaywallType.Protection);
-    } else if (owned.length === 1) {
-      fileClaim(owned[0].servicePlan.type).catch((error: unknown) => console.warn('Could not start a claim', error));
-    } else if (replace) {
-      navigation.dispatch(StackActions.replace(AppStackNavigatorScreenNames.ClaimSelection));
-    } else {
-      navigation.dispatch(StackActions.push(AppStackNavigatorScreenNames.ClaimSelection));
-    }
-  }, [owned, showPaywall, fileClaim, replace, navigation]);
+  return useMemo(() => {
+    const claimable = (active.data?.plans ?? []).filter((item) => hasFeature(item.servicePlan, PlanFeature.FileClaim));
+    return () => {
+      if (claimable.length === 0) {
+        showPaywall(PaywallType.Protection);
+      } else if (claimable.length === 1) {
+        // The filing reports its own failures; nothing of it reaches the press.
+        fileClaim(claimable[0].servicePlan.type).catch((error: unknown) =>
+          console.warn('Could not start a claim', error),
+        );
+      } else {
+        navigation.dispatch(
+          replace
+            ? StackActions.replace(AppStackNavigatorScreenNames.ClaimSelection)
+            : StackActions.push(AppStackNavigatorScreenNames.ClaimSelection),
+        );
+      }
+    };
+  }, [active, fileClaim, navigation, replace, showPaywall]);
 }

@@ -10,13 +10,24 @@ import { useFileWebviewClaim } from './useFileWebviewClaim';
 
 export type FileClaim = (planType?: ServicePlanType, subscriptionNumber?: string) => Promise<void>;
 
+type Navigation = NavigationProp<ParamListBase>;
+
+/**
+ * Whether the calling screen was pushed onto a stack: only such a screen is left when the filing
+ * stops. A tab's root screen stays (going back there would switch tabs or leave the app).
+ */
+function onPushedScreen(navigation: Navigation): boolean {
+  const state = navigation.getState();
+  return state?.type === 'stack' && state.index > 0;
+}
+
 /**
  * Files a claim for a plan type: without one it opens the claim selection. The user must hold a
- * verified phone number, else step-up is asked first (refused: back, nothing opens). Then the claim
- * web page opens in the web view, or by flag the outside claim page.
+ * verified phone number, else step-up is asked first (refused: back from a pushed screen, nothing
+ * opens). Then the claim web page opens in the web view, or by flag the outside claim page.
  */
 export function useFileClaim(): FileClaim {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navigation>();
   const { stepup } = useAuthService();
   const webview = useVexalValue<unknown>(fileWebviewClaimFlag, defaultFileWebviewClaim);
   const fileWebviewClaim = useFileWebviewClaim();
@@ -28,9 +39,11 @@ export function useFileClaim(): FileClaim {
         navigation.dispatch(StackActions.push(AppStackNavigatorScreenNames.ClaimSelection));
         return;
       }
+      // Decided before anything is awaited: where the user started, not where the stack is later.
+      const pushed = onPushedScreen(navigation);
       const verified = await MdnClient.getVerifiedMdns();
       if (verified.length === 0 && !(await stepup())) {
-        if (navigation.canGoBack()) navigation.goBack();
+        if (pushed) navigation.goBack();
         return;
       }
       if (webview) fileWebviewClaim(planType);

@@ -2,6 +2,8 @@ import {
   AppStackNavigatorScreenNames,
   PartnerService,
   getAuthHeaders,
+  getBuildSetting,
+  isDevelopmentBuild,
   mayReceiveAccessToken,
   tryOpenUrl,
   useAnalytics,
@@ -31,7 +33,26 @@ interface HomeClaimLinkAnswer {
   payload?: { url?: unknown } | null;
 }
 
-const isWebAddress = (value: unknown): value is string => typeof value === 'string' && /^https?:\/\/\S+$/i.test(value);
+function parseAddress(value: unknown): URL | undefined {
+  if (typeof value !== 'string' || /\s/.test(value)) return undefined;
+  try {
+    return new URL(value);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The page opens in the system browser: only a secure web address is followed, never another scheme. */
+const isSecurePage = (value: unknown): value is string => parseAddress(value)?.protocol === 'https:';
+
+/**
+ * The link request carries the user's token: it goes only to an https address, or in a development
+ * build to the local services' own address.
+ */
+function mayReceiveToken(address: string): boolean {
+  if (parseAddress(address)?.protocol === 'https:') return true;
+  return isDevelopmentBuild() && mayReceiveAccessToken(address, [getBuildSetting('localServicesUrl')]);
+}
 
 /**
  * Asks the home-claim link service for the claim page of a home plan. Every failure ends on the
@@ -45,8 +66,7 @@ async function requestHomeClaimUrl(
 ): Promise<string> {
   const report = (extras: Record<string, string>) => dispatcher.extend(withExtras(extras)).dispatch(RTM_RESULT_EVENT);
   try {
-    // The request carries the user's token, so the address must be one that may receive it.
-    if (!mayReceiveAccessToken(serviceUrl, [serviceUrl])) {
+    if (!mayReceiveToken(serviceUrl)) {
       throw new Error('Refused to send the access token to the home-claim link service');
     }
     const response = await fetch(serviceUrl, {
@@ -59,8 +79,7 @@ async function requestHomeClaimUrl(
     });
     const answer = JSON.parse(await response.text()) as HomeClaimLinkAnswer | null;
     const url = answer?.payload?.url;
-    // The page opens in the system browser: only a web address is followed, never another scheme.
-    if (answer?.type === 'success' && isWebAddress(url)) {
+    if (answer?.type === 'success' && isSecurePage(url)) {
       report({ result: 'success' });
       return url;
     }

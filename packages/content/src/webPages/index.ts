@@ -10,3 +10,6 @@ export { usePhotosUri } from '../screens/PhotosScreen/usePhotosUri';
 export { handleWebViewUrls } from '../webView/urlPolicy';
 export type { WebViewLoadRequest } from '../webView/urlPolicy';
 export { canSSO, getUrl } from '../webView/portal';
+// The loader's seasonal animation, for on-demand screens that draw it while they load: taken from
+// here, it stays in this chunk instead of a chunk that every page loads.
+export { SeasonalAnimation } from '@korvane/screen-elements/webviewLoader';

@@ -7,6 +7,7 @@ export { MobileDeviceImage } from './screens/ClaimDetails/MobileDeviceImage';
 export type { MobileDeviceImageProps } from './screens/ClaimDetails/MobileDeviceImage';
 export { useViewModel as useClaimDetailsViewModel } from './screens/ClaimDetails/useViewModel';
 export { ClaimTerms } from './screens/ClaimTerms/ClaimTerms';
+export { MyClaims } from './screens/MyClaims/MyClaims';
 export { ClaimTimeline, LongDateFormat, TimelineItemBase } from './timeline';
 export { RepairAccordion, ReplacementAccordion, SameDayAccordion } from './accordions';
 export { Accordions, PaymentSection, SingleAccordion } from './views';
@@ -17,6 +18,7 @@ export {
   SHORT_TIME_FORMAT,
   constructFees,
   formatAddress,
+  formatDate,
   formatPrice,
   formatVisitTimeRange,
   parseDate,

@@ -94,7 +94,11 @@ describe('bearer tokens on protected routes', () => {
   it('lets a minted token through and serves the persona it names', async () => {
     const authorization = `Bearer ${await mint('customer')}`;
     const plans = (await (await call('GET', '/account/v1/plans/korvane', authorization)).json()) as object[];
-    expect(plans.map((plan) => (plan as { subscriberId: string }).subscriberId)).toEqual(['SUB-0001', 'SUB-0002', 'SUB-0003']);
+    expect(plans.map((plan) => (plan as { subscriberId: string }).subscriberId)).toEqual([
+      'SUB-0001',
+      'SUB-0002',
+      'SUB-0003',
+    ]);
 
     const other = `Bearer ${await mint('no-plan')}`;
     expect(await (await call('GET', '/account/v1/plans', other)).json()).toEqual([]);

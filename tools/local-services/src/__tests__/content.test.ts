@@ -211,14 +211,16 @@ describe('content delivery: entries', () => {
 });
 
 describe('content delivery: health-check categories', () => {
-  it('answers the categories asked for with their tests and the tests\' images, in the asked locale', async () => {
+  it("answers the categories asked for with their tests and the tests' images, in the asked locale", async () => {
     const query = 'content_type=healthCheckCategory&fields.key[in]=battery,connectivity,unknown&include=2';
     const english = (await get(`${space}/entries?${query}&locale=en-US`)).json();
     const keys = (english.items as Json[]).map((item) => item.fields.key).sort();
     expect(keys).toEqual(['battery', 'connectivity']);
     const connectivity = (english.items as Json[]).find((item) => item.fields.key === 'connectivity')!;
     expect(connectivity.fields.requirements).toEqual(['wifi']);
-    const tests = (english.includes.Entry as Json[]).filter((entry) => entry.sys.contentType.sys.id === 'healthCheckTest');
+    const tests = (english.includes.Entry as Json[]).filter(
+      (entry) => entry.sys.contentType.sys.id === 'healthCheckTest',
+    );
     const wifiScan = tests.find((entry) => entry.fields.key === 'wifiScan')!;
     expect(wifiScan.fields).toMatchObject({ os: ['android'], title: 'Wi-Fi scan' });
     const assetIds = (english.includes.Asset as Json[]).map((asset) => asset.sys.id);

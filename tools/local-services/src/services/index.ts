@@ -1,5 +1,6 @@
 import { accountService } from './account';
 import { backendService } from './backend';
+import { claimLinksService } from './claimLinks';
 import { createContentService } from './content';
 import { ingestionService } from './ingestion';
 import { createExperimentsService } from './experiments';
@@ -26,4 +27,5 @@ export const services: LocalService[] = [
   createContentService(),
   speedService,
   orvinService,
+  claimLinksService,
 ];

@@ -30,7 +30,17 @@ import { BehaviorSubject } from 'rxjs';
 
 import { supportedPartners, useClaimSelection, useFileClaim, useFileWebviewClaim } from '../..';
 
-const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
+/** The navigator state of the calling screen: the root of a tab, or a screen pushed onto the stack. */
+const tabRoot = { type: 'tab', index: 2, routes: [{ name: 'Home' }, { name: 'Support' }, { name: 'MyClaims' }] };
+const pushedScreen = { type: 'stack', index: 1, routes: [{ name: 'MainTabNavigator' }, { name: 'ClaimSelection' }] };
+const stackRoot = { type: 'stack', index: 0, routes: [{ name: 'MainTabNavigator' }] };
+const mockNavigation = {
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  getState: jest.fn((): object => pushedScreen),
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -85,6 +95,8 @@ async function linkFetch(url: RequestInfo | URL, init?: RequestInit): Promise<Re
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  mockNavigation.getState.mockReturnValue(pushedScreen);
+  mockStepup.mockReset();
   log.length = 0;
   linkRequests.length = 0;
   jest.spyOn(globalThis, 'fetch').mockImplementation(linkFetch);
@@ -146,16 +158,40 @@ describe('useFileClaim', () => {
     );
   });
 
-  it.each([
-    ['goes on after step-up', { accessToken: 'a', refreshToken: 'r' }, true],
-    ['goes back when step-up gives nothing', undefined, false],
-  ])('without a verified number asks for step-up and %s', async (_name, stepupResult, opened) => {
+  it('without a verified number asks for step-up and goes on after it', async () => {
     jest.mocked(MdnClient.getVerifiedMdns).mockResolvedValue([]);
-    mockStepup.mockResolvedValue(stepupResult);
+    mockStepup.mockResolvedValue({ accessToken: 'a', refreshToken: 'r' });
     await fileClaim(ServicePlanType.Mobility);
     expect(mockStepup).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.navigate).toHaveBeenCalledTimes(opened ? 1 : 0);
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(opened ? 0 : 1);
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a pushed screen', pushedScreen, 1],
+    ['the root of a tab', tabRoot, 0],
+    ['the first screen of the stack', stackRoot, 0],
+  ])('when step-up gives nothing, started on %s, goes back %p times and opens nothing', async (_name, state, backs) => {
+    mockNavigation.getState.mockReturnValue(state);
+    jest.mocked(MdnClient.getVerifiedMdns).mockResolvedValue([]);
+    mockStepup.mockResolvedValue(undefined);
+    await fileClaim(ServicePlanType.Mobility);
+    expect(mockStepup).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(backs);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('goes back from the screen the filing started on, even when the stack changed meanwhile', async () => {
+    mockNavigation.getState.mockReturnValue(tabRoot);
+    jest.mocked(MdnClient.getVerifiedMdns).mockResolvedValue([]);
+    mockStepup.mockImplementation(async () => {
+      // The sign-in page came and went on a screen of its own.
+      mockNavigation.getState.mockReturnValue(pushedScreen);
+      return undefined;
+    });
+    await fileClaim(ServicePlanType.Mobility);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
   describe('on the native path', () => {
@@ -218,6 +254,14 @@ describe('useFileClaim', () => {
         { result: 'failure' },
       ],
       [
+        'a success answer with a plain http address',
+        async () => ({
+          status: 200,
+          text: JSON.stringify({ type: 'success', payload: { url: 'http://home.test/claim?c=1' } }),
+        }),
+        { result: 'failure' },
+      ],
+      [
         'a success answer with an address that is not a web page',
         async () => ({
           status: 200,
@@ -249,7 +293,14 @@ describe('useFileClaim', () => {
       expect(JSON.parse(linkRequests[0].init.body ?? '')).toEqual({ clientChannelId: '', subscriptionNumber: '' });
     });
 
-    it.each(['/auth/getAuth', 'http://links.test/auth/getAuth'])(
+    it('sends the token to the local services over http in a development build', async () => {
+      flags['korvane_tesk/mobile/rtm_url'] = 'http://127.0.0.1:4300/claim-links';
+      linkAnswer = async () => ({ status: 200, text: JSON.stringify({ type: 'failure' }) });
+      await fileClaim(ServicePlanType.ConnectedHome);
+      expect(linkRequests.map((request) => request.url)).toEqual(['http://127.0.0.1:4300/claim-links']);
+    });
+
+    it.each(['/auth/getAuth', 'http://links.test/auth/getAuth', 'http://127.0.0.1:9999/claim-links', 'not a url'])(
       'sends no token to the link service address %p',
       async (address) => {
         flags['korvane_tesk/mobile/rtm_url'] = address;
@@ -277,27 +328,35 @@ describe('useClaimSelection', () => {
     );
   }
 
-  /** A plan catalogue that knows every product id, as a phone plan. */
-  class PhoneCatalogue extends ServicePlanCache {
+  const claimable = ['tech-support', 'file-claim'];
+
+  /** A plan catalogue in which product "home" is a home plan, every other a phone plan; "*-claim" ones file claims. */
+  class Catalogue extends ServicePlanCache {
     override async get(id: string): Promise<ServicePlan> {
-      return { id, type: ServicePlanType.Mobility };
+      return {
+        id,
+        type: id.startsWith('home') ? ServicePlanType.ConnectedHome : ServicePlanType.Mobility,
+        features: id.endsWith('-claim') ? claimable : ['tech-support'],
+      };
     }
   }
 
   function withCatalogue({ children }: { children: ReactNode }) {
     return (
-      <ServicePlanCacheContext.Provider value={new PhoneCatalogue()}>
+      <ServicePlanCacheContext.Provider value={new Catalogue()}>
         <PlansServiceProvider>{children}</PlansServiceProvider>
       </ServicePlanCacheContext.Provider>
     );
   }
 
-  async function withPlans(plans: AccountPlan[] | undefined, replace?: boolean) {
+  /** Loads the account's plans (none given: still loading) through the plans service, then presses. */
+  async function withPlans(products: string[] | undefined, replace?: boolean) {
     setVexalRepository(createStaticVexalRepository({ 'korvane_tesk/mobile/plans/upsell_cards': [] }));
     const { result } = renderHook(() => ({ service: usePlansService(), start: useClaimSelection({ replace }) }), {
       wrapper: withCatalogue,
     });
-    if (plans) {
+    if (products) {
+      const plans: AccountPlan[] = products.map((productId, index) => ({ subscriberId: `s-${index}`, productId }));
       jest.spyOn(AccountGateway, 'getAllPlans').mockResolvedValue(plans);
       await act(() => result.current.service.loadPlans(true));
     }
@@ -308,37 +367,56 @@ describe('useClaimSelection', () => {
   it.each([
     ['while the plans load', undefined],
     ['without plans', []],
-  ])('offers plans %s', async (_name, plans) => {
-    await withPlans(plans);
+    ['when no plan files claims', ['phone', 'home']],
+  ])('offers plans %s', async (_name, products) => {
+    await withPlans(products);
     expect(takePaywallState()).toEqual({ visible: true, type: 'Protection' });
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
   });
 
-  it('starts the claim for the type of a single plan, without its subscription number', async () => {
+  it('starts the claim for the type of the one plan that files claims, without its subscription number', async () => {
+    mockNavigation.getState.mockReturnValue(tabRoot);
+    await withPlans(['phone', 'home-claim']);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(AppStackNavigatorScreenNames.WebViewLoading, {
+      uri: '/my-devices',
+      queryParams: { referrer: 'tesk-mobile', mxclient: 'korvane', mxproducttype: 'home' },
+      options: claimWebviewOptions,
+    });
+    expect(takePaywallState()).toEqual({ visible: false });
+  });
+
+  it('asks the link service for the one home plan on the native path with an empty subscription number', async () => {
     const state: PlansState = {
       loading: false,
       data: {
-        plans: [{ plan: { subscriberId: 's-1' }, servicePlan: { id: 'p-1', type: ServicePlanType.ConnectedHome } }],
+        plans: [
+          {
+            plan: { subscriberId: 's-1' },
+            servicePlan: { id: 'p-1', type: ServicePlanType.ConnectedHome, features: claimable },
+          },
+        ],
         activePlanNames: ['p-1'],
         hasTechSupport: false,
         isTrialActive: false,
         isPaidUser: true,
       },
     };
-    const { result } = renderHook(() => useClaimSelection(), { wrapper: plansWrapper(state) });
-    await act(async () => result.current());
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(AppStackNavigatorScreenNames.WebViewLoading, {
-      uri: '/my-devices',
-      queryParams: { referrer: 'tesk-mobile', mxclient: 'korvane', mxproducttype: 'home' },
-      options: claimWebviewOptions,
+    flags = { 'korvane_tesk/mobile/claims/file_webview_claim': false, 'korvane_tesk/mobile/rtm_url': rtmUrl };
+    linkAnswer = async () => ({ status: 200, text: JSON.stringify({ type: 'failure' }) });
+    const Plans = plansWrapper(state);
+    const { result } = renderHook(() => useClaimSelection(), {
+      wrapper: ({ children }) => withFlags({ children: <Plans>{children}</Plans> }),
     });
+    await act(async () => result.current());
+    expect(JSON.parse(linkRequests[0].init.body ?? '')).toMatchObject({ subscriptionNumber: '' });
   });
 
-  it('opens the claim selection for a single plan of unknown type', async () => {
+  it('opens the claim selection for a single claimable plan of unknown type', async () => {
     const state: PlansState = {
       loading: false,
       data: {
-        plans: [{ plan: { subscriberId: 's-1' }, servicePlan: { id: 'p-1' } }],
+        plans: [{ plan: { subscriberId: 's-1' }, servicePlan: { id: 'p-1', features: claimable } }],
         activePlanNames: ['p-1'],
         hasTechSupport: false,
         isTrialActive: false,
@@ -353,14 +431,10 @@ describe('useClaimSelection', () => {
   it.each([
     [false, StackActions.push(AppStackNavigatorScreenNames.ClaimSelection)],
     [true, StackActions.replace(AppStackNavigatorScreenNames.ClaimSelection)],
-  ])('for several plans opens the claim selection (replace %p)', async (replace, action) => {
-    await withPlans(
-      [
-        { subscriberId: 's-1', productId: 'p-1' },
-        { subscriberId: 's-2', productId: 'p-2' },
-      ],
-      replace,
-    );
+  ])('for several plans that file claims opens the claim selection (replace %p)', async (replace, action) => {
+    await withPlans(['phone-claim', 'photos', 'home-claim'], replace);
+    expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(action);
+    expect(MdnClient.getVerifiedMdns).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { formatClaimTimestamp, formatSemanticDate, formatVisitTimeRange, parseDate } from '../formatting';
+import { formatClaimTimestamp, formatDate, formatSemanticDate, formatVisitTimeRange, parseDate } from '../formatting';
 import { ClaimTimeline } from '../timeline';
 import { fixture, renderWith } from './harness';
 
@@ -30,6 +30,13 @@ export function describeZonedDates(zone: string, expected: ZoneExpectations) {
       expect(formatClaimTimestamp('2020-10-29T05:00:00.000Z', 'en-US')).toBe('10/29/2020');
       expect(formatClaimTimestamp('2020-10-29T23:59:00.000Z', 'fr-CA')).toBe('20-10-29');
       expect(formatClaimTimestamp('not a date', 'en-US')).toBe('');
+    });
+
+    it('dates a claim in the list by its day in UTC, in either language', () => {
+      expect(formatDate('2020-10-28T23:30:00.000Z', 'en-US')).toBe('Oct 28, 2020');
+      expect(formatDate('2020-10-28T00:10:00.000Z', 'fr-CA')).toBe('28 oct. 2020');
+      expect(formatDate('2024-03-08', 'en-US')).toBe('Mar 8, 2024');
+      expect(formatDate('', 'en-US')).toBeUndefined();
     });
 
     it('reads other timestamps in the device time zone', () => {

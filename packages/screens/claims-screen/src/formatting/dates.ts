@@ -119,3 +119,18 @@ export function formatVisitTimeRange(range: string | null | undefined, localeCod
     visitDateFormatted,
   };
 }
+
+/** The medium date pattern of the claim list's filing line. */
+const FILED_DATE_FORMAT = 'PP';
+
+/**
+ * The filing date of the claim list: the calendar day of the timestamp in UTC, whatever the
+ * device's time zone, in the language's medium date form; nothing for an empty or unreadable text.
+ */
+export function formatDate(text: string, localeCode: string): string | undefined {
+  if (!text) return undefined;
+  const instant = readCalendarDate(text) ? new Date(`${text.trim()}T00:00:00Z`) : new Date(text);
+  if (!isValid(instant)) return undefined;
+  const day = new Date(instant.getUTCFullYear(), instant.getUTCMonth(), instant.getUTCDate());
+  return format(day, FILED_DATE_FORMAT, { locale: getDateLocale(localeCode) });
+}

@@ -5,6 +5,7 @@ export type { FormattedFees } from './price';
 export { formatAddress } from './address';
 export {
   formatClaimTimestamp,
+  formatDate,
   formatSemanticDate,
   formatVisitTimeRange,
   parseDate,

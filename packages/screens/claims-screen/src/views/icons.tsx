@@ -110,3 +110,41 @@ export const YourPhoneIcon = outline('YourPhoneIcon', 24, 24, () => (
 export const CheckMark = outline('CheckMark', 15, 15, () => (
   <Path d="M3 7.8 6.2 11 12 4.5" stroke={defaultTheme.colors.primary.white} strokeWidth={2} fill="none" />
 ));
+
+/** The empty claims list: a magnifying glass over a page. */
+export const MagnifyingGlass = outline('MagnifyingGlass', 48, 48, () => (
+  <>
+    <Rect x={8} y={6} width={24} height={30} rx={2} {...line} />
+    <Path d="M13 14h14M13 20h10M13 26h6" {...line} />
+    <Circle cx={31} cy={29} r={8} {...line} />
+    <Path d="M37 35l6 6" {...line} />
+  </>
+));
+
+/** The home claims row: a house with a wrench. */
+export const HouseRepair = outline('HouseRepair', 32, 32, () => (
+  <>
+    <Path d="M4 15L16 5l12 10M7 13v14h18V13" {...line} />
+    <Path d="M13 27v-7h6v7" {...line} />
+    <Path d="M21 9V6h3v6" {...line} />
+  </>
+));
+
+/** A page that opens elsewhere: an arrow out of a box. */
+export const External = outline('External', 16, 16, () => (
+  <>
+    <Path d="M9 2h5v5M14 2L7.5 8.5" {...line} />
+    <Path d="M12 9.5V13a1 1 0 0 1-1 1H3a1 1 0 0 1-1-1V5a1 1 0 0 1 1-1h3.5" {...line} />
+  </>
+));
+
+/** The start-a-claim block: a figure juggling three balls. */
+export const Juggler = outline('Juggler', 64, 64, () => (
+  <>
+    <Circle cx={32} cy={26} r={5} {...line} />
+    <Path d="M32 31v16M32 47l-7 12M32 47l7 12M32 36l-11-6M32 36l11-6" {...line} />
+    <Circle cx={18} cy={14} r={3.5} {...line} />
+    <Circle cx={32} cy={8} r={3.5} {...line} />
+    <Circle cx={46} cy={14} r={3.5} {...line} />
+  </>
+));

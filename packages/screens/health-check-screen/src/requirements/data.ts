@@ -42,7 +42,10 @@ export const permissionChecks: CheckTable = Object.freeze(
 const wifiData: RequirementUIData = {
   categoryRequirement: {
     subtitle: { translateKey: 'health_check_category|wifi_test_requirement' },
-    content: { translateKey: 'health_check_category|wifi_requirement_content', translateOptions: { context: platform } },
+    content: {
+      translateKey: 'health_check_category|wifi_requirement_content',
+      translateOptions: { context: platform },
+    },
     ...(platform === 'android'
       ? { button: { translateKey: 'health_check_category|wifi_requirement_button' }, onPress: openWifiSettings }
       : {}),

@@ -1,4 +1,14 @@
-import { combineLatest, concatMap, distinctUntilChanged, from, map, of, shareReplay, timer, type Observable } from 'rxjs';
+import {
+  combineLatest,
+  concatMap,
+  distinctUntilChanged,
+  from,
+  map,
+  of,
+  shareReplay,
+  timer,
+  type Observable,
+} from 'rxjs';
 
 import { permissionChecks, requirementChecks } from './data';
 import type { CheckTable, RequirementSet } from './types';

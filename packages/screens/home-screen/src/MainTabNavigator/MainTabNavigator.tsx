@@ -43,7 +43,12 @@ export function MainTabNavigator({ disableChat = false }: MainTabNavigatorProps)
     <Tab.Navigator initialRouteName={S.Home} screenOptions={screenOptions} screenListeners={screenListeners}>
       <Tab.Screen name={S.Home} component={HomeTab} options={{ title: t('tab_bar|home') }} />
       <Tab.Screen name={S.Support} component={SupportTab} options={{ title: t('tab_bar|support') }} />
-      <Tab.Screen name={S.MyClaims} component={MyClaimsTab} options={{ title: t('tab_bar|claims') }} />
+      <Tab.Screen
+        name={S.MyClaims}
+        component={MyClaimsTab}
+        // The claims page puts its own title on the screen while it scrolls; the tab keeps its label.
+        options={{ title: t('tab_bar|claims'), tabBarLabel: t('tab_bar|claims') }}
+      />
       <Tab.Screen name={S.MyDevices} component={MyDevicesTab} options={{ title: t('tab_bar|devices_other') }} />
       <Tab.Screen name={S.MyServices} component={MyServicesTab} options={{ title: t('tab_bar|services') }} />
       <Tab.Screen name={S.Coverage} component={CoverageTab} options={{ title: t('tab_bar|coverage') }} />

@@ -27,7 +27,9 @@ function entry(key: string, title = key, extra: Record<string, unknown> = {}) {
 
 function wrapperWith(flags: Record<string, unknown>) {
   const repository = createStaticVexalRepository(flags);
-  const wrapper = ({ children }: { children?: ReactNode }) => <VexalProvider value={repository}>{children}</VexalProvider>;
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <VexalProvider value={repository}>{children}</VexalProvider>
+  );
   return { repository, wrapper };
 }
 
@@ -46,7 +48,9 @@ describe('useGetHealthCheckCategories', () => {
     const { wrapper } = wrapperWith({ [CATEGORIES]: ['connectivity', 'functionality', 'storage', 'battery'] });
     const { result } = renderHook(() => useGetHealthCheckCategories(), { wrapper });
     expect(result.current.healthCheckCategories).toEqual({});
-    await waitFor(() => expect(Object.keys(result.current.healthCheckCategories)).toEqual(['connectivity', 'storage', 'battery']));
+    await waitFor(() =>
+      expect(Object.keys(result.current.healthCheckCategories)).toEqual(['connectivity', 'storage', 'battery']),
+    );
     expect(result.current.healthCheckCategories.connectivity).toEqual({
       key: 'connectivity',
       title: 'Connectivity',
@@ -68,7 +72,9 @@ describe('useGetHealthCheckCategories', () => {
     });
     const { wrapper } = wrapperWith({});
     const { result } = renderHook(() => useGetHealthCheckCategories(), { wrapper });
-    await waitFor(() => expect(result.current.healthCheckCategories).toEqual({ storage: { key: 'storage', title: 'New' } }));
+    await waitFor(() =>
+      expect(result.current.healthCheckCategories).toEqual({ storage: { key: 'storage', title: 'New' } }),
+    );
   });
 
   it('asks again when the language or the flag list changes, not for an equal list', async () => {
@@ -153,7 +159,13 @@ describe('filterHealthCheckCategories and getTestToCategoryMapping', () => {
 });
 
 describe('useGetIssues', () => {
-  const record = (testResult: string) => ({ name: 'wifiScan', testType: 'automatic', testResult, startTime: 1, endTime: 2 });
+  const record = (testResult: string) => ({
+    name: 'wifiScan',
+    testType: 'automatic',
+    testResult,
+    startTime: 1,
+    endTime: 2,
+  });
   const statuses = ['PASS', 'FAIL', 'TIMEOUT', 'RETRY', 'SKIP', 'NOT_FINISHED', 'CANCELLED'];
 
   it.each([

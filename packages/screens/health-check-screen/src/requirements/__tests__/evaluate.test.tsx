@@ -66,7 +66,10 @@ describe('the worked order on Android', () => {
     expect(names(result.current.category)).toEqual(['wifi', 'wifiUsage', 'bluetoothUsage']);
     expect(result.current.category[0]).toMatchObject({
       button: { translateKey: 'health_check_category|wifi_requirement_button' },
-      content: { translateKey: 'health_check_category|wifi_requirement_content', translateOptions: { context: 'android' } },
+      content: {
+        translateKey: 'health_check_category|wifi_requirement_content',
+        translateOptions: { context: 'android' },
+      },
     });
     expect(names(result.current.tests.wifiScan)).toEqual(['wifiUsage']);
     expect(names(result.current.tests.bluetoothScan)).toEqual(['bluetoothUsage']);
@@ -75,8 +78,16 @@ describe('the worked order on Android', () => {
 
 describe('one-shot evaluation', () => {
   it.each<[string, RequirementSet, RequirementSet]>([
-    ['unknown names count as met', { requirements: ['storage'], permissions: ['teleport'] }, { requirements: [], permissions: [] }],
-    ['repeats are kept once', { requirements: ['charging', 'charging'], permissions: [] }, { requirements: ['charging'], permissions: [] }],
+    [
+      'unknown names count as met',
+      { requirements: ['storage'], permissions: ['teleport'] },
+      { requirements: [], permissions: [] },
+    ],
+    [
+      'repeats are kept once',
+      { requirements: ['charging', 'charging'], permissions: [] },
+      { requirements: ['charging'], permissions: [] },
+    ],
     ['nothing to check', { requirements: [], permissions: [] }, { requirements: [], permissions: [] }],
   ])('%s', async (_, set, unmet) => {
     await expect(getUnmet(set)).resolves.toEqual(unmet);
@@ -90,7 +101,10 @@ describe('one-shot evaluation', () => {
       permissions: [],
     });
     expect(warn).toHaveBeenCalledWith('Failed to read the Wi-Fi state', expect.any(Error));
-    await expect(getUnmet({ requirements: ['wifi'], permissions: [] })).resolves.toEqual({ requirements: [], permissions: [] });
+    await expect(getUnmet({ requirements: ['wifi'], permissions: [] })).resolves.toEqual({
+      requirements: [],
+      permissions: [],
+    });
   });
 
   it('shows a permission whose status cannot be read as unmet', async () => {
@@ -155,7 +169,9 @@ describe('polled evaluation', () => {
     expect(seen).toEqual([['slow']]);
 
     const empty: string[][] = [];
-    getUnmetImpl$({ fast } as CheckTable, []).subscribe((v) => empty.push(v)).unsubscribe();
+    getUnmetImpl$({ fast } as CheckTable, [])
+      .subscribe((v) => empty.push(v))
+      .unsubscribe();
     expect(empty).toEqual([[]]);
   });
 
@@ -163,7 +179,9 @@ describe('polled evaluation', () => {
     jest.useFakeTimers();
     diagnosticsSimulator.system.setWifiEnabled(false);
     const seen: RequirementSet[] = [];
-    const subscription = getUnmet$({ requirements: ['wifi'], permissions: ['wifiUsage'] }).subscribe((v) => seen.push(v));
+    const subscription = getUnmet$({ requirements: ['wifi'], permissions: ['wifiUsage'] }).subscribe((v) =>
+      seen.push(v),
+    );
     await act(async () => jest.advanceTimersByTime(0));
     expect(seen).toEqual([{ requirements: ['wifi'], permissions: [] }]);
     diagnosticsSimulator.system.setWifiEnabled(true);

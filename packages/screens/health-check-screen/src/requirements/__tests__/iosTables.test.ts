@@ -2,7 +2,8 @@
 function loadOnIos() {
   let loaded: typeof import('../data') | undefined;
   jest.isolateModules(() => {
-    const { diagnosticsSimulator } = require('@korvane/diagnostics/simulator') as typeof import('@korvane/diagnostics/simulator');
+    const { diagnosticsSimulator } =
+      require('@korvane/diagnostics/simulator') as typeof import('@korvane/diagnostics/simulator');
     diagnosticsSimulator.setPlatform('ios');
     loaded = require('../data') as typeof import('../data');
   });

@@ -27,7 +27,10 @@ describe('checkPermission', () => {
     const [reported, options] = jest.mocked(crashReporter.notify).mock.calls[0];
     expect((reported as Error).message).toBe('Failed to check permission, camera');
     expect(options).toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('Failed to check permission, camera', expect.objectContaining({ message: 'module busy' }));
+    expect(warn).toHaveBeenCalledWith(
+      'Failed to check permission, camera',
+      expect.objectContaining({ message: 'module busy' }),
+    );
   });
 });
 
@@ -78,7 +81,10 @@ describe('requestPermission', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(requestPermission('camera')).resolves.toBe('ALLOWED');
-    expect(warn).toHaveBeenCalledWith('Failed to request permission, camera', expect.objectContaining({ message: 'disk full' }));
+    expect(warn).toHaveBeenCalledWith(
+      'Failed to request permission, camera',
+      expect.objectContaining({ message: 'disk full' }),
+    );
   });
 
   it('keeps every entry when requests of several permissions end together', async () => {

@@ -1,10 +1,18 @@
 import { ChatButtonAnimationState, getChatButtonState, resetChatButtonState } from '@korvane/chat';
+import { AccountGateway } from '@korvane/core';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MainTabNavigator } from '../MainTabNavigator';
 
-beforeEach(() => resetChatButtonState());
+beforeEach(() => {
+  resetChatButtonState();
+  // The claims tab asks for the user's claims: none.
+  jest.spyOn(AccountGateway, 'getAllClaims').mockResolvedValue([]);
+  jest.spyOn(AccountGateway, 'getPlans').mockResolvedValue([]);
+});
+
+afterEach(() => jest.restoreAllMocks());
 
 function renderTabs(disableChat?: boolean) {
   return render(
@@ -20,7 +28,6 @@ describe('MainTabNavigator', () => {
     expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
     for (const [label, placeholder] of [
       ['Support', 'placeholder-Support'],
-      ['Claims', 'placeholder-MyClaims'],
       ['Devices', 'placeholder-MyDevices'],
       ['Services', 'placeholder-MyServices'],
       ['Coverage', 'placeholder-Coverage'],
@@ -28,6 +35,14 @@ describe('MainTabNavigator', () => {
       fireEvent.press(screen.getByRole('button', { name: label }));
       expect(await screen.findByTestId(placeholder)).toBeTruthy();
     }
+    fireEvent.press(screen.getByRole('button', { name: 'Claims' }));
+    expect(await screen.findByText('No claim history to report.')).toBeTruthy();
+    expect(AccountGateway.getAllClaims).toHaveBeenCalledTimes(1);
+    // Scrolled down, the claims page takes its title; the tab's label stays.
+    fireEvent.scroll(screen.getByText('No claim history to report.'), {
+      nativeEvent: { contentOffset: { y: 400 }, contentSize: { height: 1200 }, layoutMeasurement: { height: 600 } },
+    });
+    expect(screen.getByRole('button', { name: 'Claims' })).toBeTruthy();
   });
 
   const { Collapsed, NotVisible } = ChatButtonAnimationState;

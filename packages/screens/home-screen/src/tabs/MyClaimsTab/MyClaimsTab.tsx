@@ -1,6 +1,14 @@
-import { PlaceholderScreen } from '@korvane/screen-elements';
+import { LoadingScreen } from '@korvane/screen-elements';
+import { Suspense, lazy } from 'react';
 
-/** The claims tab. Drawn as a stand-in until the screen itself is built. */
+// The claims package loads the first time the tab is drawn, in the chunk its other screens share.
+const MyClaims = lazy(async () => ({ default: (await import('@korvane/claims-screen')).MyClaims }));
+
+/** The claims tab: the user's claims. */
 export function MyClaimsTab() {
-  return <PlaceholderScreen name="MyClaims" />;
+  return (
+    <Suspense fallback={<LoadingScreen />}>
+      <MyClaims />
+    </Suspense>
+  );
 }

@@ -4,7 +4,10 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { CategoryRequirementEntry } from '../../../requirements/types';
 import { styles } from './styles';
 
-export interface RequirementBlobProps extends Pick<CategoryRequirementEntry, 'name' | 'content' | 'button' | 'onPress'> {
+export interface RequirementBlobProps extends Pick<
+  CategoryRequirementEntry,
+  'name' | 'content' | 'button' | 'onPress'
+> {
   style?: StyleProp<ViewStyle>;
 }
 

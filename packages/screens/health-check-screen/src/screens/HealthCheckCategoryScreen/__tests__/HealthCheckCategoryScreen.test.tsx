@@ -26,8 +26,17 @@ const wifiScan: HealthCheckTestContent = {
   subtitle: 'Finds the networks around you',
   image: icon('wifi'),
 };
-const wifiStatus: HealthCheckTestContent = { key: 'wifiStatus', os: ['ios'], title: 'Wi-Fi status', image: icon('ios') };
-const mobileData: HealthCheckTestContent = { key: 'mobileDataConnection', os: ['android', 'ios'], title: 'Mobile data' };
+const wifiStatus: HealthCheckTestContent = {
+  key: 'wifiStatus',
+  os: ['ios'],
+  title: 'Wi-Fi status',
+  image: icon('ios'),
+};
+const mobileData: HealthCheckTestContent = {
+  key: 'mobileDataConnection',
+  os: ['android', 'ios'],
+  title: 'Mobile data',
+};
 
 const connectivity: HealthCheckCategoryScreenProps = {
   name: 'connectivity',
@@ -95,7 +104,10 @@ describe('HealthCheckCategoryScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Turn on Wi-Fi' }));
     await poll();
     expect(diagnosticsSimulator.system.openedPages).toEqual(['wifi']);
-    expect(events[0]).toMatchObject({ type: 'Click', extras: { ActionId: 'HealthCheckCategoryRequirement', Requirement: 'wifi' } });
+    expect(events[0]).toMatchObject({
+      type: 'Click',
+      extras: { ActionId: 'HealthCheckCategoryRequirement', Requirement: 'wifi' },
+    });
   });
 
   it('replaces the Wi-Fi box by the permission box within one poll, then shows the ready tag once granted', async () => {
@@ -110,7 +122,11 @@ describe('HealthCheckCategoryScreen', () => {
 
     fireEvent.press(allow);
     expect(events).toEqual([
-      { type: 'Click', extras: { ActionId: 'HealthCheckCategoryRequirement', Requirement: 'wifiUsage' }, requestsBefore: 0 },
+      {
+        type: 'Click',
+        extras: { ActionId: 'HealthCheckCategoryRequirement', Requirement: 'wifiUsage' },
+        requestsBefore: 0,
+      },
     ]);
     await poll();
     expect(diagnosticsSimulator.getStatus('wifiUsage')).toBe('ALLOWED');
@@ -119,7 +135,7 @@ describe('HealthCheckCategoryScreen', () => {
     expect(screen.queryAllByRole('button', { disabled: false })).toEqual([]);
   });
 
-  it('lists only this platform\'s tests, with the warning icon and subtitle while their permission is denied', async () => {
+  it("lists only this platform's tests, with the warning icon and subtitle while their permission is denied", async () => {
     diagnosticsSimulator.setPermissionStatus('wifiUsage', 'DENIED');
     draw(connectivity);
     expect(screen.getByText('image:https://files.localhost/wifi.svg')).toBeTruthy();

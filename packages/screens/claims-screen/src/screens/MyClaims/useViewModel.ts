@@ -1,0 +1,101 @@
+import { getImageUrlFromAsset, saveViewedClaims, useClaimSelection, type Claim } from '@korvane/claims';
+import {
+  AccountGateway,
+  AppStackNavigatorScreenNames,
+  PartnerService,
+  crashReporter,
+  type AccountPlan,
+} from '@korvane/core';
+import { ServicePlanType, hasPlanType, usePlansService, type PlansState } from '@korvane/plans';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { distinctUntilChanged, map } from 'rxjs';
+
+import { useShowCoverage } from '../../coverage/useShowCoverage';
+import { useAsyncState } from '../../hooks/useAsyncState';
+import { useHomeClaimsPage } from './flags';
+import { INITIAL_CLAIMS_LIMIT, type ClaimListEntry } from '../../views/ClaimList/ClaimList';
+
+type PlanAsset = NonNullable<AccountPlan['assets']>[number];
+
+/** Stands in for the device of a claim whose plan, or whose plan's device, is not known. */
+const PHONE_ASSET: PlanAsset = { type: 'Phone' };
+
+/** The user's claims, each with the first device of its plan (a phone when there is none). */
+async function loadClaimEntries(): Promise<ClaimListEntry[]> {
+  const partner = PartnerService.partner ?? '';
+  const claims = await AccountGateway.getAllClaims(partner);
+  const plans = await AccountGateway.getPlans(partner);
+  return claims.map((claim) => {
+    const asset = plans.find((plan) => plan.subscriberId === claim.subId)?.assets?.[0] ?? PHONE_ASSET;
+    return { claim, deviceType: asset.type ?? 'Phone', deviceImage: getImageUrlFromAsset(asset) };
+  });
+}
+
+/** Loads the claims once per mount; a failure is logged and reported, and leaves the list empty. */
+async function loadClaimsOnce(): Promise<ClaimListEntry[]> {
+  try {
+    return await loadClaimEntries();
+  } catch (error) {
+    console.error('failed to load claims/plans', error);
+    crashReporter.notify(error);
+    throw error;
+  }
+}
+
+const isHomePlanHolder = (state: PlansState) => hasPlanType(state.data, ServicePlanType.ConnectedHome);
+
+/** Whether the user holds a home plan, following the plans service while the screen is shown. */
+function useHasHomePlan(): boolean {
+  const plansService = usePlansService();
+  const [hasHomePlan, setHasHomePlan] = useState(() => isHomePlanHolder(plansService.state));
+  useEffect(() => {
+    const subscription = plansService.plans$
+      .pipe(map(isHomePlanHolder), distinctUntilChanged())
+      .subscribe(setHasHomePlan);
+    return () => subscription.unsubscribe();
+  }, [plansService]);
+  return hasHomePlan;
+}
+
+/** What the claims tab shows: the claims with their device pictures, the show-all state, the home row. */
+export function useViewModel() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { loading, data, error } = useAsyncState(loadClaimsOnce, []);
+  const [showAll, setShowAll] = useState<boolean | undefined>();
+  const hasHomePlan = useHasHomePlan();
+  const onPressFileClaim = useClaimSelection();
+  const onPressCoverage = useShowCoverage();
+  const onPressHomeClaims = useHomeClaimsPage();
+
+  useEffect(() => {
+    if (loading) return;
+    // Every listed claim counts as seen; the lists are a convenience, so a failed save is dropped.
+    saveViewedClaims((data ?? []).map((entry) => entry.claim)).catch(() => undefined);
+  }, [loading, data]);
+
+  const onPressShowAllClaims = useCallback(
+    () => setShowAll((current) => !(current ?? (data ?? []).length <= INITIAL_CLAIMS_LIMIT)),
+    [data],
+  );
+  const onClaimPress = useCallback(
+    (claim: Claim) => navigation.navigate(AppStackNavigatorScreenNames.ClaimDetails, { claim }),
+    [navigation],
+  );
+
+  const listed = !loading && !!data && data.length > 0;
+  return {
+    loading,
+    data,
+    error,
+    // Until the user chooses, a short or failed list shows whole and a long one shows its first claims.
+    showingAllClaims: showAll ?? (!!error || (data ?? []).length <= INITIAL_CLAIMS_LIMIT),
+    onPressShowAllClaims,
+    onClaimPress,
+    hasHomePlan,
+    onPressHomeClaims,
+    onPressFileClaim,
+    // The coverage link stands in for the list while no claim is listed.
+    onPressCoverage: listed ? undefined : onPressCoverage,
+  };
+}
