@@ -59,6 +59,8 @@ module.exports = {
           '^packages/content/src/drawers/index\\.tsx?$',
           // Its third entry: the in-app web pages, exposed as "@korvane/content/webView".
           '^packages/content/src/webPages/index\\.tsx?$',
+          // The plan screens' start-a-claim block and coverage action, for the claims area: "@korvane/plans-screen/claimStart".
+          '^packages/screens/plans-screen/src/claimStart\\.tsx?$',
           // Its test-only gallery of remote media, exposed as "@korvane/content/gallery".
           '^packages/content/src/gallery/index\\.tsx?$',
           // The floating chat button, exposed as "@korvane/chat/button": only the stacks draw it.

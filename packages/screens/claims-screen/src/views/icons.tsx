@@ -137,14 +137,3 @@ export const External = outline('External', 16, 16, () => (
     <Path d="M12 9.5V13a1 1 0 0 1-1 1H3a1 1 0 0 1-1-1V5a1 1 0 0 1 1-1h3.5" {...line} />
   </>
 ));
-
-/** The start-a-claim block: a figure juggling three balls. */
-export const Juggler = outline('Juggler', 64, 64, () => (
-  <>
-    <Circle cx={32} cy={26} r={5} {...line} />
-    <Path d="M32 31v16M32 47l-7 12M32 47l7 12M32 36l-11-6M32 36l11-6" {...line} />
-    <Circle cx={18} cy={14} r={3.5} {...line} />
-    <Circle cx={32} cy={8} r={3.5} {...line} />
-    <Circle cx={46} cy={14} r={3.5} {...line} />
-  </>
-));

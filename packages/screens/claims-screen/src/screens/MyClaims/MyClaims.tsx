@@ -1,3 +1,4 @@
+import { RepairReplaceCta } from '@korvane/plans-screen/claimStart';
 import { PageScrollView } from '@korvane/screen-elements';
 import { RichText, headingProps } from '@korvane/ui-kit';
 import { Pressable, View } from 'react-native';
@@ -5,7 +6,6 @@ import { Pressable, View } from 'react-native';
 import { ClaimList } from '../../views/ClaimList/ClaimList';
 import { External, HouseRepair, MagnifyingGlass } from '../../views/icons';
 import { LoadingAnimation } from '../../views/LoadingAnimation/LoadingAnimation';
-import { RepairReplaceCta } from '../../views/RepairReplaceCta/RepairReplaceCta';
 import { animationWidth, styles } from './styles';
 import { useViewModel } from './useViewModel';
 

@@ -1,3 +1,4 @@
+import { useShowCoverage } from '@korvane/plans-screen/claimStart';
 import { getImageUrlFromAsset, saveViewedClaims, useClaimSelection, type Claim } from '@korvane/claims';
 import {
   AccountGateway,
@@ -11,7 +12,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useState } from 'react';
 import { distinctUntilChanged, map } from 'rxjs';
 
-import { useShowCoverage } from '../../coverage/useShowCoverage';
 import { useAsyncState } from '../../hooks/useAsyncState';
 import { useHomeClaimsPage } from './flags';
 import { INITIAL_CLAIMS_LIMIT, type ClaimListEntry } from '../../views/ClaimList/ClaimList';
