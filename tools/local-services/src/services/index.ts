@@ -1,5 +1,6 @@
 import { accountService } from './account';
 import { backendService } from './backend';
+import { chatService } from './chat';
 import { createContentService } from './content';
 import { ingestionService } from './ingestion';
 import { createExperimentsService } from './experiments';
@@ -13,6 +14,7 @@ import type { LocalService } from './types';
 export type { LocalService } from './types';
 export type { IngestedBatch } from './ingestion';
 export type { OrvinUpload } from './orvin';
+export type { ChatSession } from './chat';
 
 /** Every stand-in service, each under its own route prefix. */
 export const services: LocalService[] = [
@@ -26,4 +28,5 @@ export const services: LocalService[] = [
   createContentService(),
   speedService,
   orvinService,
+  chatService,
 ];
