@@ -18,6 +18,7 @@ export { useNotifications } from './push/useNotifications';
 export { isLaunchedHeadless } from './headless';
 
 export { NotificationTokenService } from './token/NotificationTokenService';
+export { MessageCountService } from './messageCount/MessageCountService';
 
 export { initIterable } from './iterable/initIterable';
 export { getIterableNotification, trackIterableNotificationOpen } from './iterable/iterableNotification';
@@ -34,6 +35,8 @@ export {
 export type { NotificationModalState, NotificationModalValue } from './permission/notificationModalState';
 export { NotificationModal } from './permission/NotificationModal/NotificationModal';
 export { useShowNotificationModal } from './permission/useShowNotificationModal';
+export { useNotificationSettings } from './permission/useNotificationSettings';
+export { syncUserDataToBackendService } from './backend/syncUserData';
 
 export { StarRating } from './rating/StarRating/StarRating';
 export type { FeedbackTagLists, StarRatingProps } from './rating/StarRating/StarRating';

@@ -5,7 +5,6 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { Text } from 'react-native';
 
 import {
-  ChatScreen,
   FloatingChatBtn,
   PaywallType,
   getChatButtonState,
@@ -13,6 +12,7 @@ import {
   useChatButtonListener,
   useShopPlansPaywall,
 } from '..';
+import { ChatScreen } from '../chatScreen';
 import { getPaywallState } from '../paywall/paywallState';
 
 const { hidePaywall } = renderHook(() => useShopPlansPaywall()).result.current;
@@ -104,7 +104,7 @@ describe('FloatingChatBtn', () => {
 
     fireEvent.press(button);
     expect(getPaywallState()).toEqual({ visible: true, type: PaywallType.Chat });
-    expect(screen.queryByTestId('placeholder-ChatScreen')).toBeNull();
+    expect(screen.queryByTestId('chat-screen')).toBeNull();
     act(() => hidePaywall());
   });
 
@@ -117,7 +117,7 @@ describe('FloatingChatBtn', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('floating-chat-button'));
     });
-    expect(screen.queryByTestId('placeholder-ChatScreen')).toBeNull();
+    expect(screen.queryByTestId('chat-screen')).toBeNull();
     expect(info).toHaveBeenCalledWith('App tracking permission not granted, result: denied');
     expect(error).toHaveBeenCalledWith('Authentication error', expect.any(TypeError));
     expect(crashReporter.reports).toEqual([expect.objectContaining({ errorClass: 'AuthError' })]);

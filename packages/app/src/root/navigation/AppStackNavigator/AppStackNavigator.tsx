@@ -1,4 +1,4 @@
-import { ChatScreen, FloatingChatBtn, ShopPlansPaywall } from '@korvane/chat';
+import { FloatingChatBtn, ShopPlansPaywall } from '@korvane/chat';
 import { DiscoverContent } from '@korvane/content';
 import { MainTabNavigator } from '@korvane/home-screen';
 import { Feedback, FeedbackSent, NotificationModal } from '@korvane/notifications';
@@ -11,6 +11,7 @@ import { AppStackNavigatorScreenNames as S } from '@korvane/core';
 import {
   AllPlansScreen,
   AppSettings,
+  ChatScreen,
   ClaimDetails,
   ClaimSelection,
   ClaimTerms,
