@@ -21,7 +21,9 @@ export function ChatScreen(props: ChatScreenProps) {
   if (loading || !data) content = <WebviewLoader bottom={70} />;
   else {
     const Path = data.remoteExpertEnabled ? RemoteExpertChatScreen : ExpertChatScreen;
-    content = <Path {...props} firstMessage={firstMessage} planTypeOverride={data.planTypeOverride as ServicePlanType} />;
+    content = (
+      <Path {...props} firstMessage={firstMessage} planTypeOverride={data.planTypeOverride as ServicePlanType} />
+    );
   }
   return (
     <View style={styles.root} testID="chat-screen">

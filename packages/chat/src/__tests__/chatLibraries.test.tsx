@@ -220,7 +220,13 @@ describe('the remote-expert library stand-in', () => {
     expect(app.events).toEqual([]);
 
     const loaded = recorder<RemoteExpertClient>();
-    render(<RemoteExpertSDK configuration={configuration()} registerToEvents={loaded.registerToEvents} onLoad={loaded.onLoad} />);
+    render(
+      <RemoteExpertSDK
+        configuration={configuration()}
+        registerToEvents={loaded.registerToEvents}
+        onLoad={loaded.onLoad}
+      />,
+    );
     await waitFor(() => expect(loaded.loads).toHaveLength(1));
     chatLibrarySimulator.failNext('sendMessage');
     await act(async () => {

@@ -9,7 +9,7 @@ import {
   type PlansState,
 } from '@korvane/plans';
 import { useExpertRoutingModal } from '@korvane/ui-kit';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 
 import { BehaviorSubject, NEVER } from 'rxjs';
 
@@ -74,7 +74,7 @@ const notificationModal: NotificationModalValue = {
   },
   hideModal: () => undefined,
 };
-const routingModal = useExpertRoutingModal();
+const routingModal = renderHook(() => useExpertRoutingModal()).result.current;
 let routingState: { visible: boolean; props?: ReturnType<typeof routingProps> };
 const routingProps = () => routingState.props as NonNullable<Parameters<typeof routingModal.showModal>[0]>;
 routingModal.config$.subscribe((state) => (routingState = state as typeof routingState));
@@ -312,4 +312,3 @@ describe('the routing question', () => {
     expect(drawn()).toMatch(/^library path/);
   });
 });
-

@@ -1,4 +1,10 @@
-import { AuthenticatedUser, VexalProvider, createStaticVexalRepository, crashReporter, getDeviceInfo } from '@korvane/core';
+import {
+  AuthenticatedUser,
+  VexalProvider,
+  createStaticVexalRepository,
+  crashReporter,
+  getDeviceInfo,
+} from '@korvane/core';
 import { MessageCountService, NotificationTokenService } from '@korvane/notifications';
 import {
   PlansServiceContext,
@@ -75,13 +81,31 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('useChatAppKey', () => {
   it.each<[string, Record<string, unknown>, PlanData[], ServicePlanType | undefined, string]>([
-    ['both flags empty, a home plan', { [APP_KEY]: '', [HOME_KEY]: '' }, [owned('h', ConnectedHome)], undefined, BUILD_KEY],
+    [
+      'both flags empty, a home plan',
+      { [APP_KEY]: '', [HOME_KEY]: '' },
+      [owned('h', ConnectedHome)],
+      undefined,
+      BUILD_KEY,
+    ],
     ['only the home flag, a home plan', { [HOME_KEY]: 'home-key' }, [owned('h', ConnectedHome)], undefined, 'home-key'],
     ['only the home flag, a phone plan', { [HOME_KEY]: 'home-key' }, [owned('m', Mobility)], undefined, BUILD_KEY],
-    ['the home flag, a home plan, phones chosen', { [HOME_KEY]: 'home-key' }, [owned('h', ConnectedHome)], Mobility, BUILD_KEY],
+    [
+      'the home flag, a home plan, phones chosen',
+      { [HOME_KEY]: 'home-key' },
+      [owned('h', ConnectedHome)],
+      Mobility,
+      BUILD_KEY,
+    ],
     ['the home flag, home chosen', { [HOME_KEY]: 'home-key' }, [owned('m', Mobility)], ConnectedHome, 'home-key'],
     ['the base flag, home chosen, no home flag', { [APP_KEY]: 'base-key' }, [], ConnectedHome, 'base-key'],
-    ['both flags, a phone plan', { [APP_KEY]: 'base-key', [HOME_KEY]: 'home-key' }, [owned('m', Mobility)], undefined, 'base-key'],
+    [
+      'both flags, a phone plan',
+      { [APP_KEY]: 'base-key', [HOME_KEY]: 'home-key' },
+      [owned('m', Mobility)],
+      undefined,
+      'base-key',
+    ],
   ])('%s', (_case, values, items, override, expected) => {
     flags = createStaticVexalRepository(values);
     withPlans(items);
@@ -122,7 +146,11 @@ describe('the expert-chat library path once loaded', () => {
     withPlans([owned('m', Mobility), owned('h', ConnectedHome, 'home-expertise')]);
   });
 
-  async function load(client: ExpertChatClient | undefined, error?: unknown, message: { first?: string } = { first: 'Hi' }) {
+  async function load(
+    client: ExpertChatClient | undefined,
+    error?: unknown,
+    message: { first?: string } = { first: 'Hi' },
+  ) {
     const rendered = renderHook(() => ({ vm: useViewModel(message.first), banner: useBanner() }), { wrapper });
     await act(async () => rendered.result.current.vm.onLoad(error, client));
     return rendered;
@@ -161,7 +189,9 @@ describe('the expert-chat library path once loaded', () => {
     expect(calls).toEqual(everyCall);
     expect(error).toHaveBeenCalledTimes(1);
     expect(error).toHaveBeenCalledWith(message, failure);
-    expect(crashReporter.reports).toEqual([expect.objectContaining({ errorMessage: failure.message, context: 'Chat' })]);
+    expect(crashReporter.reports).toEqual([
+      expect.objectContaining({ errorMessage: failure.message, context: 'Chat' }),
+    ]);
     expect(result.current.banner.config$.value).toEqual({});
   });
 
@@ -192,7 +222,11 @@ describe('the expert-chat library path once loaded', () => {
   });
 
   it.each<[string, () => void, Call[]]>([
-    ['no push token', () => jest.spyOn(NotificationTokenService, 'getToken').mockResolvedValue(''), ['setNotificationsToken']],
+    [
+      'no push token',
+      () => jest.spyOn(NotificationTokenService, 'getToken').mockResolvedValue(''),
+      ['setNotificationsToken'],
+    ],
     [
       'no plan with an expertise',
       () => withPlans([owned('m', Mobility), owned('h', ConnectedHome)]),

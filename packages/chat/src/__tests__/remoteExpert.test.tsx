@@ -101,8 +101,20 @@ describe('useRemoteExpertConfig', () => {
   it.each<[string, string, PlanData[], ServicePlanType | undefined, object]>([
     ['Calvex, a home tech-support plan', 'calvex', [plan('h', ConnectedHome)], undefined, routed('calvex', 'QXT')],
     ['Calvex, only a phone tech-support plan', 'calvex', [plan('m', Mobility)], undefined, routed('calvex')],
-    ['Calvex, a home plan without tech support', 'calvex', [plan('h', ConnectedHome, false)], undefined, routed('calvex')],
-    ['Norrel, phone and home, home chosen', 'norrel', [plan('m', Mobility), plan('h', ConnectedHome)], ConnectedHome, routed('hearthly')],
+    [
+      'Calvex, a home plan without tech support',
+      'calvex',
+      [plan('h', ConnectedHome, false)],
+      undefined,
+      routed('calvex'),
+    ],
+    [
+      'Norrel, phone and home, home chosen',
+      'norrel',
+      [plan('m', Mobility), plan('h', ConnectedHome)],
+      ConnectedHome,
+      routed('hearthly'),
+    ],
     ['Fyrlo, a home plan', 'fyrlo', [plan('h', ConnectedHome)], undefined, routed('tevvo', 'FYR-LO')],
     ['Pellio, no tech-support plan (a trial)', 'pellio', [], undefined, routed('bramel')],
     ['Zunta', 'zunta', [plan('m', Mobility)], undefined, routed('norrel')],
@@ -239,9 +251,15 @@ describe('the remote-expert path', () => {
     rerender({});
     await waitFor(() => expect(pending).toHaveLength(2));
     await act(async () => pending[1]('new-token'));
-    expect(result.current.vm.configuration).toMatchObject({ language: 'fr-CA', pushNotification: { token: 'new-token' } });
+    expect(result.current.vm.configuration).toMatchObject({
+      language: 'fr-CA',
+      pushNotification: { token: 'new-token' },
+    });
     await act(async () => pending[0]('old-token'));
-    expect(result.current.vm.configuration).toMatchObject({ language: 'fr-CA', pushNotification: { token: 'new-token' } });
+    expect(result.current.vm.configuration).toMatchObject({
+      language: 'fr-CA',
+      pushNotification: { token: 'new-token' },
+    });
 
     // A new phone-number state supersedes the build in flight too.
     await givenNumbers([{ mdn: '5550107777' }]);
@@ -271,7 +289,12 @@ describe('the remote-expert path', () => {
 
     it.each([
       ['a network failure', new Error('Network request failed'), 'banner|network_error', 'Network request failed'],
-      ['another failure', new Error('Chat platform answered 500'), 'banner|unknown_issue_occurred', 'Chat platform answered 500'],
+      [
+        'another failure',
+        new Error('Chat platform answered 500'),
+        'banner|unknown_issue_occurred',
+        'Chat platform answered 500',
+      ],
       ['no client', undefined, 'banner|unknown_issue_occurred', 'onLoad did not provide an api client'],
     ])('after %s shows its banner, logs and reports, and goes no further', async (_case, failure, key, reported) => {
       const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);

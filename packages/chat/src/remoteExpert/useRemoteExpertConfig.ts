@@ -13,10 +13,7 @@ export function resetRoutingReports(): void {
 }
 
 /** The distinct types of the active tech-support plans, in plan order; with an override only that one. */
-function techSupportPlanTypes(
-  plans: PlanData[] | undefined,
-  override: ServicePlanType | undefined,
-): ServicePlanType[] {
+function techSupportPlanTypes(plans: PlanData[] | undefined, override: ServicePlanType | undefined): ServicePlanType[] {
   const types: ServicePlanType[] = [];
   for (const item of plans ?? []) {
     const type = item.servicePlan.type;
@@ -52,8 +49,7 @@ export function useRemoteExpertConfig(planTypeOverride?: ServicePlanType): Remot
 
   // Plan types that lead to different routings of the partner's entry need the routing question.
   const ambiguous =
-    !!entry &&
-    new Set(planTypes.map((type) => JSON.stringify(entry[type as keyof typeof entry] ?? null))).size > 1;
+    !!entry && new Set(planTypes.map((type) => JSON.stringify(entry[type as keyof typeof entry] ?? null))).size > 1;
   const report = ambiguous ? JSON.stringify({ partner, planTypes, config: entry }) : undefined;
   useEffect(() => {
     if (!report || report === lastReport) return;

@@ -113,7 +113,10 @@ describe('expert-chat platform', () => {
       200,
     );
     expect((await send('PATCH', `/sessions/${sessionId}`, { owner: 'someone' })).status).toBe(400);
-    const reply = await send('POST', `/sessions/${sessionId}/messages`, { message: 'Bonjour', type: 'CustomerMessage' });
+    const reply = await send('POST', `/sessions/${sessionId}/messages`, {
+      message: 'Bonjour',
+      type: 'CustomerMessage',
+    });
     expect(((await reply.json()) as { reply: { text: string } }).reply.text).toMatch(/^Bonjour, je suis Robin/);
   });
 

@@ -81,7 +81,8 @@ export const chatService: LocalService = {
     const router = express.Router();
     const sessions = new Map<string, ChatSession>();
     sessionStores.add(sessions);
-    const knownAppKey = (key: unknown) => sameSecret(typeof key === 'string' ? key : '', context.settings.expertChatAppKey);
+    const knownAppKey = (key: unknown) =>
+      sameSecret(typeof key === 'string' ? key : '', context.settings.expertChatAppKey);
 
     if (context.testMode) {
       router.get('/sessions', (_req, res) => {
@@ -166,4 +167,3 @@ export const chatService: LocalService = {
     for (const sessions of sessionStores) sessions.clear();
   },
 };
-

@@ -1,12 +1,6 @@
 /** The calls of the chat libraries' stand-ins that a test can make fail. */
 export type ChatLibraryCall =
-  | 'load'
-  | 'login'
-  | 'changeLanguage'
-  | 'setExpertiseByTag'
-  | 'setExpertise'
-  | 'setNotificationsToken'
-  | 'sendMessage';
+  'load' | 'login' | 'changeLanguage' | 'setExpertiseByTag' | 'setExpertise' | 'setNotificationsToken' | 'sendMessage';
 
 const pending = new Map<ChatLibraryCall, unknown[]>();
 
