@@ -11,6 +11,7 @@ import {
 import { useExpertRoutingModal } from '@korvane/ui-kit';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
+import type { GestureResponderEvent } from 'react-native';
 import { BehaviorSubject, NEVER } from 'rxjs';
 
 import { ChatScreen } from '../chatScreen';
@@ -58,6 +59,7 @@ const REMINDER = 'korvane_tesk/mobile/notifications/reminder/is_enabled';
 const OFFSET = 'korvane_tesk/mobile/notifications/reminder/notification_reminder_date_offset';
 const ROUTING = 'korvane_tesk/mobile/chat/app_key_override_home';
 const DAY = 86400000;
+const pressEvent = {} as GestureResponderEvent;
 
 const owned = (id: string, type: ServicePlanType): PlanData => ({
   plan: { subscriberId: `sub-${id}`, productId: id },
@@ -75,9 +77,10 @@ const notificationModal: NotificationModalValue = {
   hideModal: () => undefined,
 };
 const routingModal = renderHook(() => useExpertRoutingModal()).result.current;
-let routingState: { visible: boolean; props?: ReturnType<typeof routingProps> };
-const routingProps = () => routingState.props as NonNullable<Parameters<typeof routingModal.showModal>[0]>;
-routingModal.config$.subscribe((state) => (routingState = state as typeof routingState));
+type RoutingProps = NonNullable<Parameters<typeof routingModal.showModal>[0]>;
+let routingState: { visible: boolean; props?: RoutingProps };
+const routingProps = (): RoutingProps => routingState.props as RoutingProps;
+routingModal.config$.subscribe((state) => (routingState = state));
 
 function plansWith(types: ServicePlanType[], isTrialActive = false): PlansState {
   return {
@@ -265,7 +268,7 @@ describe('the routing question', () => {
     flags = createStaticVexalRepository({ [ROUTING]: 'home-key', [RE_SDK]: true, [MOBILITY_ONLY]: true });
     plans$.next(plansWith([Mobility, ConnectedHome], trial));
     await renderChat();
-    await act(async () => routingProps().listItems[row].onPress?.());
+    await act(async () => routingProps().listItems[row].onPress?.(pressEvent));
     expect(routingState.visible).toBe(false);
     expect(drawn()).toBe(expected);
   });
@@ -274,7 +277,7 @@ describe('the routing question', () => {
     flags = createStaticVexalRepository({ [ROUTING]: 'home-key', [RE_SDK]: true });
     plans$.next(plansWith([Mobility, ConnectedHome]));
     await renderChat();
-    await act(async () => routingProps().listItems[1].onPress?.());
+    await act(async () => routingProps().listItems[1].onPress?.(pressEvent));
     expect(drawn()).toBe('remote-expert path, ConnectedHome, no message');
   });
 
