@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ChatMessage, Conversation } from './useConversation';
 
@@ -34,13 +34,11 @@ export function ConversationView({ conversation, onSend, cover }: ConversationVi
   return (
     <View style={styles.root} testID="expert-chat-conversation">
       {cover ?? (
-        <FlatList
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={conversation.messages}
-          keyExtractor={(message) => String(message.id)}
-          renderItem={({ item }) => <Bubble message={item} />}
-        />
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {conversation.messages.map((message) => (
+            <Bubble key={message.id} message={message} />
+          ))}
+        </ScrollView>
       )}
       {conversation.failed ? (
         <Text style={styles.notice} accessibilityRole="alert">
