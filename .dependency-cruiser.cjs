@@ -35,6 +35,8 @@ module.exports = {
           '^packages/core/src/utils/phone\\.ts$',
           // The account's phone number for display, exposed as "@korvane/auth/verifiedNumber".
           '^packages/auth/src/mdn/verifiedNumber\\.ts$',
+          // The chat screen with both chat paths, exposed as "@korvane/chat/chatScreen".
+          '^packages/chat/src/chatScreen\\.ts$',
           // The scan date's display form, exposed as "@korvane/network-scan/formattedDate".
           '^packages/network-scan/src/utils/formattedDate\\.ts$',
           // The masked phone number, exposed as "@korvane/screen-elements/maskedPhone".

@@ -57,7 +57,7 @@ test(`${edition}: the tab is titled with the app name and the address shows only
   assert.equal(await page.title(), 'Home');
 
   await page.goto(new URL('/chat', appUrl).toString());
-  await page.getByTestId('placeholder-ChatScreen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('chat-screen').waitFor({ timeout: 30_000 });
   await waitForAddress(page, '/chat');
   assert.equal(await page.title(), appName);
   assert.deepEqual(errors, []);

@@ -34,7 +34,7 @@ async function offerFromChatPress(page: Page) {
   await dialog.getByText('Let’s protect your tech!').waitFor();
   await dialog.getByRole('button', { name: 'Shop plans' }).waitFor();
   // The chat screen stays closed.
-  assert.equal(await page.getByTestId('placeholder-ChatScreen').count(), 0);
+  assert.equal(await page.getByTestId('chat-screen').count(), 0);
   return dialog;
 }
 

@@ -45,7 +45,7 @@ test(`${edition}: the signed-in stack hides the chat button while chat is off an
 
   // A screen that always hides the button.
   await page.getByTestId('FloatingChatButton').click();
-  await page.getByTestId('placeholder-ChatScreen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('chat-screen').waitFor({ timeout: 10_000 });
   await checkAccessibility(page, 'the chat screen');
   assert.equal(await page.getByTestId('FloatingChatButton').count(), 0);
 

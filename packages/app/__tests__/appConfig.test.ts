@@ -15,6 +15,7 @@ const productionServices = {
   CONTENTFUL_SPACE_ID: 'space-id',
   CONTENTFUL_ACCESS_TOKEN: 'delivery-token',
   ORVIN_KEY: 'orvin-key',
+  RN_QL_SDK_APP_KEY: 'expert-chat-key',
 };
 
 const context = { config: {} } as ConfigContext;
@@ -66,7 +67,7 @@ describe('app configuration', () => {
     [
       'no settings at all',
       { APP_ENV: 'production' },
-      /missing AUTH_ISSUER, VEXAL_URL, EVIDENTLY_URL, EVIDENTLY_ACCESS_KEY_ID, EVIDENTLY_SECRET_ACCESS_KEY, INGESTION_URL, INGESTION_API_KEY, CONTENTFUL_URL, CONTENTFUL_SPACE_ID, CONTENTFUL_ACCESS_TOKEN, ORVIN_KEY$/,
+      /missing AUTH_ISSUER, VEXAL_URL, EVIDENTLY_URL, EVIDENTLY_ACCESS_KEY_ID, EVIDENTLY_SECRET_ACCESS_KEY, INGESTION_URL, INGESTION_API_KEY, CONTENTFUL_URL, CONTENTFUL_SPACE_ID, CONTENTFUL_ACCESS_TOKEN, ORVIN_KEY, RN_QL_SDK_APP_KEY$/,
     ],
     [
       'no content delivery token',

@@ -16,6 +16,7 @@ const production = {
   CONTENTFUL_SPACE_ID: 'space',
   CONTENTFUL_ACCESS_TOKEN: 'token',
   ORVIN_KEY: 'key',
+  RN_QL_SDK_APP_KEY: 'key',
 };
 
 describe("the bundler's cache version", () => {

@@ -1,5 +1,5 @@
 // Expert chat: who may chat, click-to-call, the floating chat button and its state, the shop-plans
-// offer and the chat screen.
+// offer. The chat screen and its chat libraries are the entry "@korvane/chat/chatScreen".
 export { doPlansHaveTechSupport } from './access/doPlansHaveTechSupport';
 export { useCanChat } from './access/useCanChat';
 export { useShowChat } from './access/useShowChat';
@@ -27,5 +27,3 @@ export type { ChatButtonListener, ChatButtonScreenListeners } from './chatButton
 export { PaywallType, ShopPlansPaywallContext, hiddenState, useShopPlansPaywall } from './paywall/paywallState';
 export type { PaywallState, ShopPlansPaywallValue } from './paywall/paywallState';
 export { ShopPlansPaywall } from './paywall/ShopPlansPaywall/ShopPlansPaywall';
-export { ChatScreen } from './ChatScreen/ChatScreen';
-export type { ChatScreenProps } from './ChatScreen/ChatScreen';

@@ -39,6 +39,8 @@ export {
 export type { NotificationModalState, NotificationModalValue } from './permission/notificationModalState';
 export { NotificationModal } from './permission/NotificationModal/NotificationModal';
 export { useShowNotificationModal } from './permission/useShowNotificationModal';
+export { useNotificationSettings } from './permission/useNotificationSettings';
+export { syncUserDataToBackendService } from './backend/syncUserData';
 
 export { StarRating } from './rating/StarRating/StarRating';
 export type { FeedbackTagLists, StarRatingProps } from './rating/StarRating/StarRating';

@@ -41,6 +41,8 @@ export interface LocalSettings {
   orvinCompany: string;
   /** The app's client id at the identity service. */
   identityClientId: string;
+  /** App key the expert-chat service accepts from the expert-chat library. */
+  expertChatAppKey: string;
   /**
    * The address the app reaches these services at, written into the flag fixtures' service
    * addresses; without it, the loopback address and port the server listens on.

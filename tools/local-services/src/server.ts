@@ -26,6 +26,7 @@ export const defaultSettings: LocalSettings = {
   orvinCompany: process.env.ORVIN_COMPANY ?? 'IIOATYKZX',
   signingKey: process.env.LOCAL_SERVICES_SIGNING_KEY ?? 'local-services-development-signing-key',
   identityClientId: process.env.AUTH_CLIENT_ID ?? 'korvane-tesk-mobile',
+  expertChatAppKey: process.env.RN_QL_SDK_APP_KEY ?? 'local-expert-chat-app-key',
 };
 
 /** The app's own development origins: any port of a loopback host, over http or https. */

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
-  message: { fontSize: 16, color: '#1c1c1e', marginTop: 16, textAlign: 'center' },
+  root: { flex: 1 },
 });

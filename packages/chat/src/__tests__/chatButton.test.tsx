@@ -18,7 +18,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   ChatButtonAnimationState,
-  ChatScreen,
   PaywallType,
   getChatButtonState,
   hideChatButton,
@@ -29,6 +28,7 @@ import {
   useChatButtonListener,
   useShopPlansPaywall,
 } from '..';
+import { ChatScreen } from '../chatScreen';
 import { CHAT_BTN_SIZE, FloatingChatBtn, FloatingChatBtnV1, FloatingChatBtnV2 } from '../FloatingChatBtn';
 import { getPaywallState } from '../paywall/paywallState';
 

@@ -162,6 +162,12 @@ const fixedSettings = {
   // international form, when the support-number flag is not set. Other editions have none.
   c2cPhoneNumberCalvex: { env: 'C2C_PHONE_NUMBER_CALVEX', development: '+18005550142' },
   c2cPhoneNumberWendle: { env: 'C2C_PHONE_NUMBER_WENDLE', development: '+18885550177' },
+  // The expert-chat library's app key, used while the app-key flag is empty. The development key is
+  // one the local chat service accepts; a production build must be given its own.
+  expertChatAppKey: { env: 'RN_QL_SDK_APP_KEY', development: 'local-expert-chat-app-key', production: 'secret' },
+  // Where the web build's stand-ins of the chat libraries reach the expert-chat platform. A phone
+  // build runs the maker's libraries, which know their own address, and does not read it.
+  expertChatUrl: { env: 'EXPERT_CHAT_URL', development: (local) => `${local}/chat` },
 } satisfies Record<string, SettingEntry>;
 
 type StorePlatform = 'Android' | 'Ios';

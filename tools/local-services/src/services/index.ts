@@ -1,6 +1,7 @@
 import { accountService } from './account';
 import { backendService } from './backend';
 import { claimLinksService } from './claimLinks';
+import { chatService } from './chat';
 import { createContentService } from './content';
 import { ingestionService } from './ingestion';
 import { createExperimentsService } from './experiments';
@@ -14,6 +15,7 @@ import type { LocalService } from './types';
 export type { LocalService } from './types';
 export type { IngestedBatch } from './ingestion';
 export type { OrvinUpload } from './orvin';
+export type { ChatSession } from './chat';
 
 /** Every stand-in service, each under its own route prefix. */
 export const services: LocalService[] = [
@@ -28,4 +30,5 @@ export const services: LocalService[] = [
   speedService,
   orvinService,
   claimLinksService,
+  chatService,
 ];

@@ -2,6 +2,7 @@ import { lazyScreen } from './lazyScreen';
 
 // The screens of the feature areas, each area's package loaded the first time one of its screens is
 // drawn. The stacks register these in place of the packages' own components.
+const chat = () => import('@korvane/chat/chatScreen');
 const claims = () => import('@korvane/claims-screen');
 const devices = () => import('@korvane/devices-screen');
 const networkScan = () => import('@korvane/network-scan');
@@ -9,6 +10,8 @@ const plans = () => import('@korvane/plans-screen');
 const settings = () => import('@korvane/settings-screen');
 const webPages = () => import('@korvane/content/webView');
 const onboarding = () => import('@korvane/login-screen/onboarding');
+
+export const ChatScreen = lazyScreen(chat, (m) => m.ChatScreen);
 
 export const ClaimDetails = lazyScreen(claims, (m) => m.ClaimDetails);
 export const ClaimTerms = lazyScreen(claims, (m) => m.ClaimTerms);

@@ -10,12 +10,13 @@ export function NotificationModal() {
   return (
     <View style={styles.overlay} testID="notification-modal">
       <Pressable
+        accessibilityRole="button"
         accessibilityLabel="Close"
         onPress={onDismiss}
         style={styles.backdrop}
         testID="notification-modal-backdrop"
       />
-      <View accessibilityViewIsModal style={styles.dialog}>
+      <View accessibilityViewIsModal role="dialog" aria-label="Stay in the loop" style={styles.dialog}>
         <Text accessibilityRole="header" style={styles.header}>
           Stay in the loop
         </Text>

@@ -13,4 +13,5 @@ Object.assign(process.env, {
   CONTENTFUL_SPACE_ID: 'test-space',
   CONTENTFUL_ACCESS_TOKEN: 'test-delivery-token',
   ORVIN_KEY: 'test-orvin-key',
+  RN_QL_SDK_APP_KEY: 'test-expert-chat-key',
 });

@@ -31,6 +31,10 @@ import {
 import { AppStackNavigator } from '../../navigation';
 import { createLinkingOptions, getStateFromPath, useLinking } from '..';
 
+// The links open the chat screen as a plain text: these tests follow navigation, not the chat platform.
+jest.mock('@korvane/chat/chatScreen', () => ({
+  ChatScreen: () => require('react').createElement(require('react-native').Text, null, 'chat screen'),
+}));
 jest.mock('@korvane/notifications', () => ({
   ...jest.requireActual('@korvane/notifications'),
   getIterableNotification: jest.fn(async () => undefined),

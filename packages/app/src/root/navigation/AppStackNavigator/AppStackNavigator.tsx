@@ -1,4 +1,4 @@
-import { ChatScreen, ShopPlansPaywall } from '@korvane/chat';
+import { ShopPlansPaywall } from '@korvane/chat';
 import { FloatingChatBtn } from '@korvane/chat/button';
 import { DiscoverContent } from '@korvane/content';
 import { MainTabNavigator } from '@korvane/home-screen';
@@ -12,6 +12,7 @@ import { AppStackNavigatorScreenNames as S } from '@korvane/core';
 import {
   AllPlansScreen,
   AppSettings,
+  ChatScreen,
   ClaimDetails,
   ClaimSelection,
   ClaimTerms,

@@ -38,6 +38,10 @@ jest.mock('../../../../../auth/src/session/identityService', () => ({
 }));
 
 // The sign-in asks the app-tracking permission first (the tests run as iOS): the customer declines.
+// These tests follow navigation: the chat screen draws a plain text instead of reaching the chat platform.
+jest.mock('@korvane/chat/chatScreen', () => ({
+  ChatScreen: () => require('react').createElement(require('react-native').Text, null, 'chat screen'),
+}));
 jest.mock('expo-tracking-transparency', () => ({
   requestTrackingPermissionsAsync: async () => ({ granted: false, status: 'denied' }),
 }));

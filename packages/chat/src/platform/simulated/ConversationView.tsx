@@ -1,0 +1,113 @@
+import { useState, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { ChatMessage, Conversation } from './useConversation';
+
+export interface ConversationViewProps {
+  conversation: Conversation;
+  /** Sends a typed message; absent while the conversation cannot take one. */
+  onSend?: (text: string) => void;
+  /** Drawn in place of the conversation (loading, or a failed load). */
+  cover?: ReactElement | null;
+}
+
+function Bubble({ message }: { message: ChatMessage }) {
+  const fromExpert = message.from === 'expert';
+  return (
+    <View style={[styles.bubble, fromExpert ? styles.expert : styles.customer]}>
+      <Text style={fromExpert ? styles.sender : styles.customerSender}>{fromExpert ? 'Expert' : 'You'}</Text>
+      <Text style={fromExpert ? styles.expertText : styles.customerText}>{message.text}</Text>
+    </View>
+  );
+}
+
+/** The stand-ins' conversation: the messages, a notice when one failed, the input and the send button. */
+export function ConversationView({ conversation, onSend, cover }: ConversationViewProps) {
+  const [draft, setDraft] = useState('');
+  const text = draft.trim();
+  const canSend = !!onSend && !!text && !conversation.sending;
+  const submit = () => {
+    if (!canSend) return;
+    setDraft('');
+    onSend(text);
+  };
+  return (
+    <View style={styles.root} testID="expert-chat-conversation">
+      {cover ?? (
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {conversation.messages.map((message) => (
+            <Bubble key={message.id} message={message} />
+          ))}
+        </ScrollView>
+      )}
+      {conversation.failed ? (
+        <Text style={styles.notice} accessibilityRole="alert">
+          Your message could not be sent.
+        </Text>
+      ) : null}
+      <View style={styles.inputRow}>
+        <TextInput
+          style={styles.input}
+          value={draft}
+          onChangeText={setDraft}
+          onSubmitEditing={submit}
+          placeholder="Type a message"
+          placeholderTextColor="#6b6b70"
+          accessibilityLabel="Message"
+          editable={!!onSend}
+        />
+        <Pressable
+          style={[styles.send, !canSend && styles.sendDisabled]}
+          onPress={submit}
+          disabled={!canSend}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canSend }}
+          aria-disabled={!canSend}
+        >
+          <Text style={styles.sendText}>Send</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  list: { flex: 1 },
+  listContent: { padding: 16, gap: 8 },
+  bubble: { maxWidth: '80%', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
+  customer: { alignSelf: 'flex-end', backgroundColor: '#1d3a8a' },
+  expert: { alignSelf: 'flex-start', backgroundColor: '#eceef2' },
+  sender: { fontSize: 12, color: '#55555a', marginBottom: 2 },
+  customerSender: { fontSize: 12, color: '#dfe6ff', marginBottom: 2 },
+  customerText: { fontSize: 16, color: '#ffffff' },
+  expertText: { fontSize: 16, color: '#1c1c1e' },
+  notice: { color: '#b00020', fontSize: 14, paddingHorizontal: 16, paddingBottom: 4 },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 8,
+    gap: 8,
+    borderTopWidth: 1,
+    borderColor: '#d8d8dc',
+  },
+  input: {
+    flex: 1,
+    minHeight: 44,
+    borderWidth: 1,
+    borderColor: '#8a8a8e',
+    borderRadius: 22,
+    paddingHorizontal: 16,
+    fontSize: 16,
+    color: '#1c1c1e',
+  },
+  send: {
+    minHeight: 44,
+    paddingHorizontal: 18,
+    borderRadius: 22,
+    justifyContent: 'center',
+    backgroundColor: '#1d3a8a',
+  },
+  sendDisabled: { backgroundColor: '#6b6b70' },
+  sendText: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
+});
