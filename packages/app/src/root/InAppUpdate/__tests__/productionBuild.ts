@@ -12,5 +12,7 @@ Object.assign(process.env, {
   CONTENTFUL_URL: 'https://content.example.com',
   CONTENTFUL_SPACE_ID: 'test-space',
   CONTENTFUL_ACCESS_TOKEN: 'test-delivery-token',
+  CONTENTFUL_ARTICLES_SPACE_ID: 'test-articles-space',
+  CONTENTFUL_ARTICLES_ACCESS_TOKEN: 'test-articles-delivery-token',
   ORVIN_KEY: 'test-orvin-key',
 });
