@@ -51,6 +51,8 @@ module.exports = {
           '^packages/screen-elements/src/animations/WebviewLoader/index\\.tsx?$',
           // The content package's second entry: its drawers, exposed as "@korvane/content/drawers".
           '^packages/content/src/drawers/index\\.tsx?$',
+          // The articles screen and its client, exposed as "@korvane/content/discover".
+          '^packages/content/src/discover/index\\.tsx?$',
           // Its third entry: the in-app web pages, exposed as "@korvane/content/webView".
           '^packages/content/src/webPages/index\\.tsx?$',
           // Its test-only gallery of remote media, exposed as "@korvane/content/gallery".

@@ -8,6 +8,7 @@ const networkScan = () => import('@korvane/network-scan');
 const plans = () => import('@korvane/plans-screen');
 const settings = () => import('@korvane/settings-screen');
 const webPages = () => import('@korvane/content/webView');
+const discover = () => import('@korvane/content/discover');
 const onboarding = () => import('@korvane/login-screen/onboarding');
 
 export const ClaimDetails = lazyScreen(claims, (m) => m.ClaimDetails);
@@ -31,6 +32,8 @@ export const NameEdit = lazyScreen(settings, (m) => m.NameEdit);
 export const PersonalizationSurvey = lazyScreen(settings, (m) => m.PersonalizationSurvey);
 export const ProfileEdit = lazyScreen(settings, (m) => m.ProfileEdit);
 export const ProfileView = lazyScreen(settings, (m) => m.ProfileView);
+
+export const DiscoverContent = lazyScreen(discover, (m) => m.DiscoverContent);
 
 export const PhotosScreen = lazyScreen(webPages, (m) => m.PhotosScreen);
 export const WebViewLoadingScreen = lazyScreen(webPages, (m) => m.WebViewLoadingScreen);

@@ -1,5 +1,4 @@
 import { ChatScreen, FloatingChatBtn, ShopPlansPaywall } from '@korvane/chat';
-import { DiscoverContent } from '@korvane/content';
 import { MainTabNavigator } from '@korvane/home-screen';
 import { Feedback, FeedbackSent, NotificationModal } from '@korvane/notifications';
 import { OptionDrawer } from '@korvane/content/drawers';
@@ -16,6 +15,7 @@ import {
   ClaimTerms,
   DeviceDetails,
   DeviceDetailsLoading,
+  DiscoverContent,
   LanguageSelector,
   ManageNumbers,
   MyPlans,
