@@ -55,6 +55,8 @@ module.exports = {
           '^packages/content/src/discover/index\\.tsx?$',
           // Its third entry: the in-app web pages, exposed as "@korvane/content/webView".
           '^packages/content/src/webPages/index\\.tsx?$',
+          // The rich-text renderer, exposed as "@korvane/content/richText".
+          '^packages/content/src/richText/index\\.tsx?$',
           // Its test-only gallery of remote media, exposed as "@korvane/content/gallery".
           '^packages/content/src/gallery/index\\.tsx?$',
           // The diagnostics package's second entry: the engine, exposed as "@korvane/diagnostics/engine".

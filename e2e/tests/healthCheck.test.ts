@@ -69,7 +69,9 @@ test(`${edition}: a category screen shows what is missing, and follows Wi-Fi and
   await checkAccessibility(page, 'health-check start screen with its categories');
 
   await connectivity.click();
-  await page.getByText('Connect to Wi-Fi in your Android settings to test your connection.').waitFor({ timeout: 10_000 });
+  await page
+    .getByText('Connect to Wi-Fi in your Android settings to test your connection.')
+    .waitFor({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Turn on Wi-Fi' }).waitFor();
   await page.getByText('Requirements').waitFor();
   await page.screenshot({ path: `e2e/artifacts/health-check-${edition}-category-wifi.png` });
@@ -87,10 +89,7 @@ test(`${edition}: a category screen shows what is missing, and follows Wi-Fi and
   assert.equal(await page.getByText('Requirements').count(), 0);
   await page.screenshot({ path: `e2e/artifacts/health-check-${edition}-category-ready.png` });
   await checkAccessibility(page, 'category screen, ready');
-  assert.deepEqual(
-    await page.evaluate(() => globalThis.__korvaneTest!.diagnostics.getStatus('wifiUsage')),
-    'ALLOWED',
-  );
+  assert.deepEqual(await page.evaluate(() => globalThis.__korvaneTest!.diagnostics.getStatus('wifiUsage')), 'ALLOWED');
   assert.deepEqual(errors, []);
   await page.context().close();
 });

@@ -125,10 +125,7 @@ test(`${edition}: a sign-in lands on the link kept for after sign-in, and a refr
   // Signed out without revoking anything, and the next start stays signed out.
   assert.deepEqual(traffic.revoked, []);
   await page.reload();
-  await page
-    .locator(`${restrictedHome}, [data-testid="continue_button"]`)
-    .first()
-    .waitFor({ timeout: 30_000 });
+  await page.locator(`${restrictedHome}, [data-testid="continue_button"]`).first().waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('placeholder-AllPlansScreen').count(), 0);
 
   assert.deepEqual(errors, []);
