@@ -15,7 +15,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { FlatList, Text } from 'react-native';
 
 import { ContentClient } from '../../../discover/ContentClient';
-import { resetArticleTags } from '../../../discover/tags';
+import { getArticleTags, resetArticleTags } from '../../../discover/tags';
 import { ContentPreviewCard } from '../ContentPreviewCard/ContentPreviewCard';
 import { DiscoverContent } from '../DiscoverContent';
 
@@ -109,6 +109,18 @@ describe('the articles space configuration', () => {
   });
 });
 
+describe('getArticleTags', () => {
+  it('fetches the category ids once per process and keeps them', async () => {
+    const categoryRequests = () =>
+      services.received('content').filter((each) => each.query?.content_type === 'category');
+    // On iOS the phone tag is "iPhone".
+    expect(await getArticleTags()).toEqual({ Home: 'category-home', Mobility: 'category-iphone' });
+    expect(await getArticleTags()).toEqual({ Home: 'category-home', Mobility: 'category-iphone' });
+    expect(categoryRequests()).toHaveLength(1);
+    expect(categoryRequests()[0].query?.['fields.identifier[in]']).toBe('Home Tech,iPhone');
+  });
+});
+
 describe('DiscoverContent', () => {
   // In these tests the phone runs iOS, whose phone tag is "iPhone".
   it.each([
@@ -126,9 +138,14 @@ describe('DiscoverContent', () => {
     mockPlans = plans as PlansState;
     draw(flags);
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
-    const request = services
-      .received('content')
-      .find((each) => each.path.endsWith('/entries') && 'order' in (each.query ?? {}));
+    // The latest first page counts: the plans and the flag may settle after the first draw.
+    const request = await waitFor(() => {
+      const pages = services
+        .received('content')
+        .filter((each) => each.path.endsWith('/entries') && each.query?.content_type === 'companyBlogPost');
+      expect(pages.at(-1)?.query?.['links_to_entry[in]']).toBe(tagIds);
+      return pages.at(-1);
+    });
     expect(request?.query).toMatchObject({
       content_type: 'companyBlogPost',
       order: '-fields.publishedDate',
