@@ -1,5 +1,5 @@
-// The articles screen and its content-space client, an entry of its own ("@korvane/content/discover")
-// that the stacks load the first time the screen is drawn.
+// The articles screen and its content-space client ("@korvane/content/discover"). The stacks load the
+// screen through the web pages' entry, in the same chunk as the web view it opens articles in.
 export { DiscoverContent } from '../screens/DiscoverContent/DiscoverContent';
 export { useViewModel as useDiscoverViewModel } from '../screens/DiscoverContent/useViewModel';
 export type { DiscoverState } from '../screens/DiscoverContent/useViewModel';

@@ -10,3 +10,6 @@ export { usePhotosUri } from '../screens/PhotosScreen/usePhotosUri';
 export { handleWebViewUrls } from '../webView/urlPolicy';
 export type { WebViewLoadRequest } from '../webView/urlPolicy';
 export { canSSO, getUrl } from '../webView/portal';
+// The articles screen opens its articles in the web view and shares its loading animation, so the
+// stacks load it with the web pages: one chunk, and nothing of either lands on the first screen.
+export { DiscoverContent } from '../discover';

@@ -8,7 +8,6 @@ const networkScan = () => import('@korvane/network-scan');
 const plans = () => import('@korvane/plans-screen');
 const settings = () => import('@korvane/settings-screen');
 const webPages = () => import('@korvane/content/webView');
-const discover = () => import('@korvane/content/discover');
 const onboarding = () => import('@korvane/login-screen/onboarding');
 
 export const ClaimDetails = lazyScreen(claims, (m) => m.ClaimDetails);
@@ -33,7 +32,7 @@ export const PersonalizationSurvey = lazyScreen(settings, (m) => m.Personalizati
 export const ProfileEdit = lazyScreen(settings, (m) => m.ProfileEdit);
 export const ProfileView = lazyScreen(settings, (m) => m.ProfileView);
 
-export const DiscoverContent = lazyScreen(discover, (m) => m.DiscoverContent);
+export const DiscoverContent = lazyScreen(webPages, (m) => m.DiscoverContent);
 
 export const PhotosScreen = lazyScreen(webPages, (m) => m.PhotosScreen);
 export const WebViewLoadingScreen = lazyScreen(webPages, (m) => m.WebViewLoadingScreen);

@@ -39,7 +39,10 @@ jest.mock('../../../../../auth/src/session/identityService', () => ({
 
 // The sign-in asks the app-tracking permission first (the tests run as iOS): the customer declines.
 // The articles screen asks its content space for articles; here it only needs to be a chat-rule screen.
-jest.mock('@korvane/content/discover', () => ({ DiscoverContent: () => null }));
+jest.mock('@korvane/content/webView', () => ({
+  ...jest.requireActual('@korvane/content/webView'),
+  DiscoverContent: () => null,
+}));
 jest.mock('expo-tracking-transparency', () => ({
   requestTrackingPermissionsAsync: async () => ({ granted: false, status: 'denied' }),
 }));
