@@ -28,6 +28,8 @@ module.exports = {
           '^packages/screens/[^/]+/src/index\\.tsx?$',
           // The sign-in screens after get started, exposed as "@korvane/login-screen/onboarding".
           '^packages/screens/login-screen/src/onboarding/index\\.tsx?$',
+          // Social sign-in, exposed as "@korvane/login-screen/socialSignIn".
+          '^packages/screens/login-screen/src/socialSignIn/index\\.tsx?$',
           // The core's phone-number helpers, exposed as "@korvane/core/phone": kept off the core's index
           // so that the first screen does not carry the phone-number library.
           '^packages/core/src/utils/phone\\.ts$',
@@ -41,6 +43,8 @@ module.exports = {
           '^packages/ui-kit/src/theme/index\\.tsx?$',
           // Its third entry: the error boundary and the Lottie player, exposed as "@korvane/ui-kit/media".
           '^packages/ui-kit/src/media/index\\.tsx?$',
+          // The social sign-in providers' icons, exposed as "@korvane/ui-kit/signInIcons".
+          '^packages/ui-kit/src/signInIcons/index\\.tsx?$',
           // The UI kit's test-only gallery, exposed as "@korvane/ui-kit/gallery".
           '^packages/ui-kit/src/gallery/index\\.tsx?$',
           // The placeholder screen, also exposed as "@korvane/screen-elements/placeholder".
@@ -63,6 +67,8 @@ module.exports = {
           '^packages/diagnostics/src/engine/index\\.tsx?$',
           // Its native simulator, for tests and the web build's test hooks: "@korvane/diagnostics/simulator".
           '^packages/diagnostics/src/engine/platform/simulator\\.tsx?$',
+          // Its start-up entry (the configuration watcher alone): "@korvane/diagnostics/startup".
+          '^packages/diagnostics/src/startup\\.tsx?$',
           // Its test-only gallery of device views, exposed as "@korvane/diagnostics/gallery".
           '^packages/diagnostics/src/gallery/index\\.tsx?$',
         ],

@@ -249,7 +249,7 @@ describe('sign-in stack', () => {
 
   it('opens at partner selection with skipGetStarted', async () => {
     draw(<AuthStackNavigator skipGetStarted />);
-    expect(await screen.findByText('Choose your provider')).toBeTruthy();
+    expect(await screen.findByText('Sign in to get started')).toBeTruthy();
   });
 });
 
