@@ -1,5 +1,6 @@
 import { useTranslation } from '../../i18n';
-import { SeasonalAnimation, usePageTitle } from '@korvane/screen-elements';
+import { usePageTitle } from '@korvane/screen-elements';
+import { SeasonalAnimation } from '@korvane/screen-elements/webviewLoader';
 import { LoadingCard, RichText, headingProps } from '@korvane/ui-kit';
 import { FlatList, View } from 'react-native';
 

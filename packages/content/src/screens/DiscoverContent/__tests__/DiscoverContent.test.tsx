@@ -136,7 +136,7 @@ describe('DiscoverContent', () => {
     ],
   ])('with %s asks for the articles of the right tags', async (_case, plans, flags, tagIds) => {
     mockPlans = plans as PlansState;
-    draw(flags);
+    const { unmount } = draw(flags);
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     // The latest first page counts: the plans and the flag may settle after the first draw.
     const request = await waitFor(() => {
@@ -154,6 +154,8 @@ describe('DiscoverContent', () => {
       skip: '0',
       'links_to_entry[in]': tagIds,
     });
+    // The list lays out its cells on timers of its own: it stops with the screen.
+    await act(async () => unmount());
   });
 
   it('pages ten at a time to the end of the list, and asks no more after it', async () => {
