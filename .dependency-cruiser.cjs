@@ -59,10 +59,14 @@ module.exports = {
           '^packages/screen-elements/src/animations/WebviewLoader/index\\.tsx?$',
           // The content package's second entry: its drawers, exposed as "@korvane/content/drawers".
           '^packages/content/src/drawers/index\\.tsx?$',
+          // The articles screen and its client, exposed as "@korvane/content/discover".
+          '^packages/content/src/discover/index\\.tsx?$',
           // Its third entry: the in-app web pages, exposed as "@korvane/content/webView".
           '^packages/content/src/webPages/index\\.tsx?$',
           // The plan screens' start-a-claim block and coverage action, for the claims area: "@korvane/plans-screen/claimStart".
           '^packages/screens/plans-screen/src/claimStart\\.tsx?$',
+          // The rich-text renderer, exposed as "@korvane/content/richText".
+          '^packages/content/src/richText/index\\.tsx?$',
           // Its test-only gallery of remote media, exposed as "@korvane/content/gallery".
           '^packages/content/src/gallery/index\\.tsx?$',
           // The floating chat button, exposed as "@korvane/chat/button": only the stacks draw it.

@@ -8,7 +8,7 @@ import { closeBrowser, openApp } from '../support/browser';
 import { allowConsoleErrors, expectConsoleErrors } from '../support/console';
 import { edition, servicesUrl } from '../support/env';
 import { received, resetServices } from '../support/services';
-import { framesDrawn, untilStill } from '../support/wait';
+import { framesDrawn, until, untilStill } from '../support/wait';
 
 after(closeBrowser);
 
@@ -97,6 +97,7 @@ test(`the device-coverage drawer draws an entry with its linked reasons and thei
   const content = page.getByTestId('device-coverage-content');
   await content.getByText('Your plan covers this phone for:').waitFor({ timeout: 15_000 });
   for (const text of [
+    'Your phone is protected',
     'Cracked screens',
     'Front and back glass',
     'Water damage',
@@ -116,7 +117,12 @@ test(`the device-coverage drawer draws an entry with its linked reasons and thei
   );
   await page.locator('[data-testid="device-coverage-content"] svg path').nth(2).waitFor({ timeout: 15_000 });
   assert.equal(await content.locator('svg').count(), 2);
-  const lookup = (await received('content')).find((request) => request.path.endsWith('/entries'));
+  // The gallery's action cards are asked for too: the lookup is the one of the coverage type.
+  const lookup = (await received('content')).find(
+    (request) =>
+      request.path.endsWith('/entries') &&
+      (request as { query?: Record<string, string> }).query?.content_type === 'deviceCoverage',
+  );
   assert.deepEqual((lookup as { query?: Record<string, string> } | undefined)?.query, {
     content_type: 'deviceCoverage',
     'fields.key': 'phone-coverage',
@@ -128,6 +134,62 @@ test(`the device-coverage drawer draws an entry with its linked reasons and thei
   mkdirSync('e2e/artifacts', { recursive: true });
   await checkAccessibility(page, 'content coverage');
   await page.screenshot({ path: `e2e/artifacts/content-coverage-${edition}.png` });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test(`fixture action cards run a navigate, an option and an external action in the ${edition} edition`, async () => {
+  await resetServices();
+  const { page, errors } = await openApp('/?gallery=content', (watched) => {
+    void watched.route(httpsFiles, overHttp);
+    allowConsoleErrors(watched, /Could not get asset with title no-such-asset/);
+  });
+  const opened: string[] = [];
+  page.context().on('page', (other) => opened.push(other.url()));
+  await page
+    .context()
+    .route('https://www.korvane.localhost/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Plans</title>' }),
+    );
+  const cards = page.getByTestId('content-action-cards');
+  // The card without an action is left out.
+  await cards.getByRole('button').nth(2).waitFor({ timeout: 30_000 });
+  assert.equal(await cards.getByRole('button').count(), 3);
+  mkdirSync('e2e/artifacts', { recursive: true });
+
+  // An option action opens its drawer; its primary action navigates.
+  await cards.getByRole('button', { name: 'Scan your home network: Scan' }).click();
+  const drawer = page.getByTestId('option-drawer');
+  await drawer.getByText('Scan now?').waitFor({ timeout: 15_000 });
+  await drawer.getByText('Scan now', { exact: true }).click();
+  await page.getByRole('heading', { name: 'Opened NetworkScan' }).waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Back to the gallery' }).click();
+
+  // A nested option action replaces the drawer's content with its own, whose action navigates.
+  await cards.getByRole('button', { name: 'Scan your home network: Scan' }).click();
+  await drawer.getByText('Tell me more').click();
+  await drawer.getByText('What the scan does').waitFor({ timeout: 10_000 });
+  assert.equal(await drawer.getByText('Scan now?').count(), 0);
+  await untilStill(drawer);
+  await checkAccessibility(page, 'content option drawer');
+  await page.screenshot({ path: `e2e/artifacts/content-option-${edition}.png` });
+  await drawer.getByText('Start the scan').click();
+  await page.getByRole('heading', { name: 'Opened NetworkScan' }).waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Back to the gallery' }).click();
+
+  // A navigate action opens its screen with its parameters.
+  await cards.getByRole('button', { name: 'Check your phone: Start' }).click();
+  await page.getByRole('heading', { name: 'Opened HealthCheckStack' }).waitFor({ timeout: 10_000 });
+  await page.getByText('{"source":"card"}').waitFor();
+  await checkAccessibility(page, 'content navigate action');
+  await page.screenshot({ path: `e2e/artifacts/content-navigate-${edition}.png` });
+  await page.getByRole('button', { name: 'Back to the gallery' }).click();
+
+  // An external action hands its web address to the system: here a new browser tab.
+  await cards.getByRole('button', { name: 'Find a plan: See plans' }).click();
+  await until('the plans page', async () =>
+    opened.find((url) => url.startsWith('https://www.korvane.localhost/plans')),
+  );
   assert.deepEqual(errors, []);
   await page.context().close();
 });

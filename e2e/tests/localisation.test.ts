@@ -65,7 +65,10 @@ test(`a browser in Canadian French shows the first screen in French in the ${edi
   assert.ok(asked.includes('mobile-app|fr-CA'), asked.join(', '));
   // The copy of the namespace was kept for a start without the service.
   const copy = await page.evaluate(() => window.localStorage.getItem('@translation:mobile-app|fr-CA'));
-  assert.equal((JSON.parse(copy ?? '{}') as Record<string, string>)['partner_selection|coming_soon'], 'Bientôt disponible');
+  assert.equal(
+    (JSON.parse(copy ?? '{}') as Record<string, string>)['partner_selection|coming_soon'],
+    'Bientôt disponible',
+  );
 
   // Reloading keeps the stored language, and without the service the stored French copy serves.
   allowConsoleErrors(page, /Failed to load resource/);

@@ -70,7 +70,9 @@ test(`${edition}: a photos page of an origin off the allow list gets no token`, 
 test(`${edition}: a portal path opens through a one-time sign-in link`, async () => {
   const { page, errors } = await openApp();
   await signIn(page);
-  await page.evaluate(() => globalThis.__korvaneTest!.openSignedInScreen('WebViewLoading', { uri: '/dashboard/profile' }));
+  await page.evaluate(() =>
+    globalThis.__korvaneTest!.openSignedInScreen('WebViewLoading', { uri: '/dashboard/profile' }),
+  );
 
   const portal = frame(page);
   await portal.getByText('Signed in through a one-time link').waitFor({ timeout: 30_000 });

@@ -15,6 +15,8 @@ const production = {
   CONTENTFUL_URL: 'https://content.example.test',
   CONTENTFUL_SPACE_ID: 'space',
   CONTENTFUL_ACCESS_TOKEN: 'token',
+  CONTENTFUL_ARTICLES_SPACE_ID: 'articles',
+  CONTENTFUL_ARTICLES_ACCESS_TOKEN: 'articles-token',
   ORVIN_KEY: 'key',
   RN_QL_SDK_APP_KEY: 'key',
 };

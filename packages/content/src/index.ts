@@ -8,6 +8,4 @@ export * from './legal';
 export * from './contentful';
 // Remote images, vector drawings and animations of the content service, and their cache.
 export * from './images';
-// The content screens that the stacks place (the web pages are the entry "@korvane/content/webView").
-export { DiscoverContent } from './screens/DiscoverContent/DiscoverContent';
 export * from './actions';

@@ -5,6 +5,7 @@ export {
   hideDeviceCoverageDrawer,
   showDeviceCoverageDrawer,
 } from './deviceCoverage/DeviceCoverageDrawer';
+export { DeviceCoverageModalContent } from './deviceCoverage/DeviceCoverageModalContent';
 export type { CoverageReason, DeviceCoverageDrawerProps, DeviceCoverageEntry } from './deviceCoverage/types';
 export { OptionDrawer, hideOptionDrawer, showOptionDrawer } from './option/OptionDrawer';
 export { OptionModalContent } from './option/OptionModalContent';

@@ -130,6 +130,18 @@ const fixedSettings = {
     development: 'local-content-delivery-token',
     production: 'secret',
   },
+  // The articles' own content space (environment "master") and its delivery token, a 43-character
+  // URL-safe text; the development values are those the local content service reads.
+  contentfulArticlesSpaceId: {
+    env: 'CONTENTFUL_ARTICLES_SPACE_ID',
+    development: 'korvane-articles-local',
+    production: 'secret',
+  },
+  contentfulArticlesAccessToken: {
+    env: 'CONTENTFUL_ARTICLES_ACCESS_TOKEN',
+    development: 'cmrR0zGQMZ-wQaB9nml8tAdqErlvShiyi_ikIGoNdBM',
+    production: 'secret',
+  },
   // The diagnostics results service: its key, the company the app reports for, and the no-reply
   // address every upload names as its representative. The key the local service reads is the
   // development default; a production build must be given its own.

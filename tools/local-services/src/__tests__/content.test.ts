@@ -273,3 +273,55 @@ describe('content delivery: assets and files', () => {
     expect((await get(`/files/${name}`, {})).status).toBe(404);
   });
 });
+
+describe('content delivery: the articles space', () => {
+  const articles = '/spaces/korvane-articles-local/environments/master';
+  const articlesToken = { authorization: 'Bearer cmrR0zGQMZ-wQaB9nml8tAdqErlvShiyi_ikIGoNdBM' };
+
+  it.each([
+    ['the articles space with the main token', `${articles}/entries`, token, 404],
+    ['the main space with the articles token', `${space}/entries`, articlesToken, 404],
+    ['the articles space without a token', `${articles}/entries`, {}, 401],
+    [
+      'the articles space on another environment',
+      '/spaces/korvane-articles-local/environments/staging/entries',
+      articlesToken,
+      404,
+    ],
+  ])('refuses %s', async (_case, path, headers, status) => {
+    expect((await get(path, headers)).status).toBe(status);
+  });
+
+  it('pages the posts linked to any of the given categories, newest first', async () => {
+    const query = (skip: number) =>
+      `${articles}/entries?content_type=companyBlogPost&order=-fields.publishedDate&include=3&limit=10&skip=${skip}` +
+      '&select=fields.slug,fields.heroImage,fields.title,fields.blogTags,sys' +
+      '&links_to_entry[in]=category-home,category-phone';
+    const pages = await Promise.all([0, 10, 20].map(async (skip) => (await get(query(skip), articlesToken)).json()));
+    expect(pages.map((page) => [page.total, page.items.length])).toEqual([
+      [23, 10],
+      [23, 10],
+      [23, 3],
+    ]);
+    const dates = pages.flatMap((page) => ids(page));
+    expect(dates[0]).toBe('post-01');
+    expect(dates.at(-1)).toBe('post-23');
+    // The selected fields only, and the hero image with its file two levels down.
+    const [first] = pages[0].items as Json[];
+    expect(Object.keys(first.fields).sort()).toEqual(['blogTags', 'heroImage', 'slug', 'title']);
+    expect(pages[0].includes.Asset.map((asset: Json) => asset.fields.file.url)).toContain(
+      `//${host}/content/files/hero_phone.png`,
+    );
+    expect((await get('/files/hero_phone.png', {})).status).toBe(200);
+  });
+
+  it('finds the categories by identifier', async () => {
+    const answer = (
+      await get(
+        `${articles}/entries?content_type=category&select=sys.id,fields.identifier&fields.identifier[in]=Home Tech,iPhone`,
+        articlesToken,
+      )
+    ).json();
+    expect(ids(answer).sort()).toEqual(['category-home', 'category-iphone']);
+  });
+});

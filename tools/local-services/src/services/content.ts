@@ -235,7 +235,18 @@ interface Filter {
 }
 
 /** Parameters that are not filters. */
-const RESERVED = new Set(['access_token', 'content_type', 'include', 'limit', 'skip', 'order', 'select', 'locale']);
+const RESERVED = new Set([
+  'access_token',
+  'content_type',
+  'include',
+  'limit',
+  'skip',
+  'order',
+  'select',
+  'locale',
+  'links_to_entry',
+  'links_to_entry[in]',
+]);
 const FILTER_KEY = /^((?:sys|fields|metadata)\.[A-Za-z0-9_.]+?)(?:\[([a-z]+)\])?$/;
 
 function parseFilters(query: Json): Filter[] {
@@ -356,232 +367,281 @@ const defaults = {
   space: process.env.CONTENTFUL_SPACE_ID ?? 'korvane-local',
   environment: process.env.CONTENTFUL_ENVIRONMENT ?? 'master',
   accessToken: process.env.CONTENTFUL_ACCESS_TOKEN ?? 'local-content-delivery-token',
+  /** The articles' own space (fixtures in `fixtures/content-articles`), always on environment "master". */
+  articlesSpace: process.env.CONTENTFUL_ARTICLES_SPACE_ID ?? 'korvane-articles-local',
+  articlesAccessToken: process.env.CONTENTFUL_ARTICLES_ACCESS_TOKEN ?? 'cmrR0zGQMZ-wQaB9nml8tAdqErlvShiyi_ikIGoNdBM',
 };
 
+/** One space of the service: its records and the queries on them. */
+interface Space {
+  id: string;
+  environment: string;
+  accessToken: string;
+  filesDir: string;
+  locales: LocaleFixture[];
+  collection(kind: 'Entry' | 'Asset', query: Json, fileHost: string): Json;
+  one(kind: 'Entry' | 'Asset', id: string, query: Json, fileHost: string): Json;
+}
+
+function openSpace(dir: string, space: string, environment: string, accessToken: string): Space {
+  const fixtures = loadFixtures(dir);
+  const locales = new Map(fixtures.locales.map((locale) => [locale.code, locale]));
+  const defaultCode = fixtures.locales.find((locale) => locale.default)?.code ?? 'en-US';
+  const store = buildStore(fixtures, defaultCode);
+  const records = new Map(store.map((record) => [`${record.kind}:${record.id}`, record]));
+  const contentTypes = new Set(fixtures.entries.map((entry) => entry.contentType));
+
+  function sysOf(record: StoredRecord, locale: string | undefined): Json {
+    return {
+      space: { sys: { type: 'Link', linkType: 'Space', id: space } },
+      id: record.id,
+      type: record.kind,
+      createdAt: CREATED_AT,
+      updatedAt: UPDATED_AT,
+      environment: { sys: { id: environment, type: 'Link', linkType: 'Environment' } },
+      publishedVersion: record.revision * 2,
+      revision: record.revision,
+      ...(record.contentType
+        ? { contentType: { sys: { type: 'Link', linkType: 'ContentType', id: record.contentType } } }
+        : {}),
+      ...(locale ? { locale } : {}),
+    };
+  }
+
+  /** The record in the wire format, for one locale or, with "*", for all of them. */
+  function render(record: StoredRecord, locale: string, fileHost: string): Json {
+    const fields: Json = {};
+    for (const name of Object.keys(record.fields)) {
+      if (locale === '*') {
+        fields[name] = Object.fromEntries(
+          Object.entries(record.fields[name]).map(([code, value]) => [code, withFileHost(name, value, fileHost)]),
+        );
+      } else {
+        const value = localised(record, name, locale, locales);
+        if (value !== undefined) fields[name] = withFileHost(name, value, fileHost);
+      }
+    }
+    return {
+      metadata: { tags: record.tags.map((id) => ({ sys: { type: 'Link', linkType: 'Tag', id } })), concepts: [] },
+      sys: sysOf(record, locale === '*' ? undefined : locale),
+      fields,
+    };
+  }
+
+  function withFileHost(name: string, value: unknown, fileHost: string): unknown {
+    if (name !== 'file' || !isObject(value) || typeof value.url !== 'string') return value;
+    return { ...value, url: `//${fileHost}/content/files/${value.url}` };
+  }
+
+  /** Links of a record's fields, in every locale the answer carries. */
+  function linksOf(record: StoredRecord): LinkRef[] {
+    const found: LinkRef[] = [];
+    const visit = (value: unknown) => {
+      if (Array.isArray(value)) value.forEach(visit);
+      else if (isObject(value)) {
+        const sys = value.sys;
+        if (isObject(sys) && sys.type === 'Link' && (sys.linkType === 'Entry' || sys.linkType === 'Asset')) {
+          found.push({ linkType: sys.linkType, id: String(sys.id) });
+        } else Object.values(value).forEach(visit);
+      }
+    };
+    Object.values(record.fields).forEach((values) => Object.values(values).forEach(visit));
+    return found;
+  }
+
+  /** Linked records down to `depth` levels, and the links that lead nowhere. */
+  function includesOf(items: StoredRecord[], depth: number) {
+    const shown = new Set(items.map((record) => `${record.kind}:${record.id}`));
+    const included = new Map<string, StoredRecord>();
+    const missing = new Map<string, LinkRef>();
+    let level = items;
+    for (let step = 0; step < depth && level.length; step += 1) {
+      const next: StoredRecord[] = [];
+      for (const link of level.flatMap(linksOf)) {
+        const key = `${link.linkType}:${link.id}`;
+        if (shown.has(key) || included.has(key)) continue;
+        const target = records.get(key);
+        if (!target) {
+          missing.set(key, link);
+          continue;
+        }
+        included.set(key, target);
+        next.push(target);
+      }
+      level = next;
+    }
+    return { included: [...included.values()], missing: [...missing.values()] };
+  }
+
+  /** "links_to_entry" (one id) and "links_to_entry[in]" (ids joined by commas): records that link to one of them. */
+  function linksToEntry(record: StoredRecord, query: Json): boolean {
+    const single = text(query.links_to_entry);
+    const listed = text(query['links_to_entry[in]']);
+    if (single === undefined && listed === undefined) return true;
+    const wanted = new Set([single, ...(listed?.split(',') ?? [])].filter((id) => id !== undefined));
+    return linksOf(record).some((link) => link.linkType === 'Entry' && wanted.has(link.id));
+  }
+
+  function localeOf(query: Json): string {
+    const locale = text(query.locale) ?? defaultCode;
+    if (locale !== '*' && !locales.has(locale)) {
+      throw new DeliveryError(400, 'BadRequest', `Unknown locale: ${locale}`);
+    }
+    return locale;
+  }
+
+  function collection(kind: 'Entry' | 'Asset', query: Json, fileHost: string): Json {
+    const locale = localeOf(query);
+    const contentType = text(query.content_type);
+    const filters = parseFilters(query);
+    const selected = text(query.select)?.split(',').filter(Boolean);
+    if (kind === 'Entry') {
+      if (contentType !== undefined && !contentTypes.has(contentType)) {
+        throw new DeliveryError(
+          400,
+          'InvalidQuery',
+          'The query you sent was invalid. A filter or an ordering does not apply to the type of the field it names.',
+          { errors: [{ name: 'unknownContentType', value: contentType }] },
+        );
+      }
+      const onFields = filters.some((filter) => filter.target.startsWith('fields.'));
+      const selectsFields = selected?.some((item) => item.startsWith('fields.'));
+      if ((onFields || selectsFields) && contentType === undefined) {
+        throw invalidQuery('content_type', 'a content type is required to filter or select on fields');
+      }
+    }
+    const limit = integer(query, 'limit', 100, MAX_LIMIT);
+    const skip = integer(query, 'skip', 0, Number.MAX_SAFE_INTEGER);
+    const include = kind === 'Entry' ? integer(query, 'include', 1, MAX_INCLUDE) : 0;
+
+    // Filters and order read the default locale's values when all locales are asked for.
+    const compareLocale = locale === '*' ? defaultCode : locale;
+    const candidates = store
+      .filter((record) => record.kind === kind && (contentType === undefined || record.contentType === contentType))
+      .map((record) => ({ record, view: render(record, compareLocale, fileHost) }))
+      .filter(({ view }) => filters.every((filter) => matches(view, filter)))
+      .filter(({ record }) => linksToEntry(record, query));
+    const sorted = sortBy(
+      candidates.map(({ view }) => view),
+      text(query.order),
+    ).map((view) => candidates.find((candidate) => candidate.view === view)!.record);
+    const page = sorted.slice(skip, skip + limit);
+    const answer: Json = {
+      sys: { type: 'Array' },
+      total: sorted.length,
+      skip,
+      limit,
+      items: page.map((record) => select(render(record, locale, fileHost), selected)),
+    };
+    if (kind === 'Entry') {
+      const { included, missing } = includesOf(page, include);
+      const rendered = (type: 'Entry' | 'Asset') =>
+        included.filter((record) => record.kind === type).map((record) => render(record, locale, fileHost));
+      answer.includes = { Entry: rendered('Entry'), Asset: rendered('Asset') };
+      if (missing.length) {
+        answer.errors = missing.map((link) => ({
+          sys: { id: 'notResolvable', type: 'error' },
+          details: { type: 'Link', linkType: link.linkType, id: link.id },
+        }));
+      }
+    }
+    return answer;
+  }
+
+  function one(kind: 'Entry' | 'Asset', id: string, query: Json, fileHost: string): Json {
+    const record = records.get(`${kind}:${id}`);
+    if (!record)
+      throw new DeliveryError(404, 'NotFound', 'The resource could not be found.', {
+        type: kind,
+        id,
+        environment,
+        space,
+      });
+    return render(record, localeOf(query), fileHost);
+  }
+
+  return {
+    id: space,
+    environment,
+    accessToken,
+    filesDir: fixtures.filesDir,
+    locales: fixtures.locales,
+    collection,
+    one,
+  };
+}
+
 export function createContentService(settings: Partial<typeof defaults> = {}): LocalService {
-  const { space, environment, accessToken } = { ...defaults, ...settings };
+  const { space, environment, accessToken, articlesSpace, articlesAccessToken } = { ...defaults, ...settings };
   return {
     name: 'content',
     prefix: '/content',
     create(context: ServiceContext) {
-      const fixtures = loadFixtures(path.join(context.fixturesDir, 'content'));
-      const locales = new Map(fixtures.locales.map((locale) => [locale.code, locale]));
-      const defaultCode = fixtures.locales.find((locale) => locale.default)?.code ?? 'en-US';
-      const store = buildStore(fixtures, defaultCode);
-      const records = new Map(store.map((record) => [`${record.kind}:${record.id}`, record]));
-      const contentTypes = new Set(fixtures.entries.map((entry) => entry.contentType));
-
-      function sysOf(record: StoredRecord, locale: string | undefined): Json {
-        return {
-          space: { sys: { type: 'Link', linkType: 'Space', id: space } },
-          id: record.id,
-          type: record.kind,
-          createdAt: CREATED_AT,
-          updatedAt: UPDATED_AT,
-          environment: { sys: { id: environment, type: 'Link', linkType: 'Environment' } },
-          publishedVersion: record.revision * 2,
-          revision: record.revision,
-          ...(record.contentType
-            ? { contentType: { sys: { type: 'Link', linkType: 'ContentType', id: record.contentType } } }
-            : {}),
-          ...(locale ? { locale } : {}),
-        };
-      }
-
-      /** The record in the wire format, for one locale or, with "*", for all of them. */
-      function render(record: StoredRecord, locale: string, fileHost: string): Json {
-        const fields: Json = {};
-        for (const name of Object.keys(record.fields)) {
-          if (locale === '*') {
-            fields[name] = Object.fromEntries(
-              Object.entries(record.fields[name]).map(([code, value]) => [code, withFileHost(name, value, fileHost)]),
-            );
-          } else {
-            const value = localised(record, name, locale, locales);
-            if (value !== undefined) fields[name] = withFileHost(name, value, fileHost);
-          }
-        }
-        return {
-          metadata: { tags: record.tags.map((id) => ({ sys: { type: 'Link', linkType: 'Tag', id } })), concepts: [] },
-          sys: sysOf(record, locale === '*' ? undefined : locale),
-          fields,
-        };
-      }
-
-      function withFileHost(name: string, value: unknown, fileHost: string): unknown {
-        if (name !== 'file' || !isObject(value) || typeof value.url !== 'string') return value;
-        return { ...value, url: `//${fileHost}/content/files/${value.url}` };
-      }
-
-      /** Links of a record's fields, in every locale the answer carries. */
-      function linksOf(record: StoredRecord): LinkRef[] {
-        const found: LinkRef[] = [];
-        const visit = (value: unknown) => {
-          if (Array.isArray(value)) value.forEach(visit);
-          else if (isObject(value)) {
-            const sys = value.sys;
-            if (isObject(sys) && sys.type === 'Link' && (sys.linkType === 'Entry' || sys.linkType === 'Asset')) {
-              found.push({ linkType: sys.linkType, id: String(sys.id) });
-            } else Object.values(value).forEach(visit);
-          }
-        };
-        Object.values(record.fields).forEach((values) => Object.values(values).forEach(visit));
-        return found;
-      }
-
-      /** Linked records down to `depth` levels, and the links that lead nowhere. */
-      function includesOf(items: StoredRecord[], depth: number) {
-        const shown = new Set(items.map((record) => `${record.kind}:${record.id}`));
-        const included = new Map<string, StoredRecord>();
-        const missing = new Map<string, LinkRef>();
-        let level = items;
-        for (let step = 0; step < depth && level.length; step += 1) {
-          const next: StoredRecord[] = [];
-          for (const link of level.flatMap(linksOf)) {
-            const key = `${link.linkType}:${link.id}`;
-            if (shown.has(key) || included.has(key)) continue;
-            const target = records.get(key);
-            if (!target) {
-              missing.set(key, link);
-              continue;
-            }
-            included.set(key, target);
-            next.push(target);
-          }
-          level = next;
-        }
-        return { included: [...included.values()], missing: [...missing.values()] };
-      }
-
-      function localeOf(query: Json): string {
-        const locale = text(query.locale) ?? defaultCode;
-        if (locale !== '*' && !locales.has(locale)) {
-          throw new DeliveryError(400, 'BadRequest', `Unknown locale: ${locale}`);
-        }
-        return locale;
-      }
-
-      function collection(kind: 'Entry' | 'Asset', query: Json, fileHost: string): Json {
-        const locale = localeOf(query);
-        const contentType = text(query.content_type);
-        const filters = parseFilters(query);
-        const selected = text(query.select)?.split(',').filter(Boolean);
-        if (kind === 'Entry') {
-          if (contentType !== undefined && !contentTypes.has(contentType)) {
-            throw new DeliveryError(
-              400,
-              'InvalidQuery',
-              'The query you sent was invalid. A filter or an ordering does not apply to the type of the field it names.',
-              { errors: [{ name: 'unknownContentType', value: contentType }] },
-            );
-          }
-          const onFields = filters.some((filter) => filter.target.startsWith('fields.'));
-          const selectsFields = selected?.some((item) => item.startsWith('fields.'));
-          if ((onFields || selectsFields) && contentType === undefined) {
-            throw invalidQuery('content_type', 'a content type is required to filter or select on fields');
-          }
-        }
-        const limit = integer(query, 'limit', 100, MAX_LIMIT);
-        const skip = integer(query, 'skip', 0, Number.MAX_SAFE_INTEGER);
-        const include = kind === 'Entry' ? integer(query, 'include', 1, MAX_INCLUDE) : 0;
-
-        // Filters and order read the default locale's values when all locales are asked for.
-        const compareLocale = locale === '*' ? defaultCode : locale;
-        const candidates = store
-          .filter((record) => record.kind === kind && (contentType === undefined || record.contentType === contentType))
-          .map((record) => ({ record, view: render(record, compareLocale, fileHost) }))
-          .filter(({ view }) => filters.every((filter) => matches(view, filter)));
-        const sorted = sortBy(
-          candidates.map(({ view }) => view),
-          text(query.order),
-        ).map((view) => candidates.find((candidate) => candidate.view === view)!.record);
-        const page = sorted.slice(skip, skip + limit);
-        const answer: Json = {
-          sys: { type: 'Array' },
-          total: sorted.length,
-          skip,
-          limit,
-          items: page.map((record) => select(render(record, locale, fileHost), selected)),
-        };
-        if (kind === 'Entry') {
-          const { included, missing } = includesOf(page, include);
-          const rendered = (type: 'Entry' | 'Asset') =>
-            included.filter((record) => record.kind === type).map((record) => render(record, locale, fileHost));
-          answer.includes = { Entry: rendered('Entry'), Asset: rendered('Asset') };
-          if (missing.length) {
-            answer.errors = missing.map((link) => ({
-              sys: { id: 'notResolvable', type: 'error' },
-              details: { type: 'Link', linkType: link.linkType, id: link.id },
-            }));
-          }
-        }
-        return answer;
-      }
-
-      function one(kind: 'Entry' | 'Asset', id: string, query: Json, fileHost: string): Json {
-        const record = records.get(`${kind}:${id}`);
-        if (!record)
-          throw new DeliveryError(404, 'NotFound', 'The resource could not be found.', {
-            type: kind,
-            id,
-            environment,
-            space,
-          });
-        return render(record, localeOf(query), fileHost);
-      }
+      // The articles space is served when its fixtures are there.
+      const articlesDir = path.join(context.fixturesDir, 'content-articles');
+      const opened = [openSpace(path.join(context.fixturesDir, 'content'), space, environment, accessToken)];
+      if (existsSync(articlesDir)) opened.push(openSpace(articlesDir, articlesSpace, 'master', articlesAccessToken));
+      const spaces = new Map(opened.map((each) => [each.id, each]));
+      const spaceOf = (res: Response) => res.locals.space as Space;
 
       const router = express.Router();
 
       // The files of the assets: public, as on the service's file host.
       router.get('/files/:name', (req, res) => {
         const name = req.params.name;
-        if (!FILE_NAME.test(name) || !existsSync(path.join(fixtures.filesDir, name))) {
+        const dir = FILE_NAME.test(name)
+          ? [...spaces.values()].map((opened) => opened.filesDir).find((files) => existsSync(path.join(files, name)))
+          : undefined;
+        if (!dir) {
           res.status(404).json(errorBody('NotFound', 'The resource could not be found.'));
           return;
         }
-        res.sendFile(name, { root: fixtures.filesDir, headers: { 'Cache-Control': 'no-cache' } });
+        res.sendFile(name, { root: dir, headers: { 'Cache-Control': 'no-cache' } });
       });
 
       const spaceRouter = express.Router({ mergeParams: true });
-      spaceRouter.use((req: Request, _res: Response, next: NextFunction) => {
+      spaceRouter.use((req: Request, res: Response, next: NextFunction) => {
         const bearer = /^Bearer (\S+)$/i.exec(req.get('authorization') ?? '')?.[1];
         const token = bearer ?? text(req.query.access_token);
-        if (token !== accessToken) {
+        const params = req.params as { space?: string; environment?: string };
+        const target = spaces.get(params.space ?? '');
+        // Each space answers only to its own delivery token.
+        if (token === undefined || ![...spaces.values()].some((opened) => opened.accessToken === token)) {
           return next(
             new DeliveryError(401, 'AccessTokenInvalid', 'The access token you sent could not be found or is invalid.'),
           );
         }
-        const params = req.params as { space?: string; environment?: string };
-        if (params.space !== space) {
+        if (!target || target.accessToken !== token) {
           return next(
             new DeliveryError(404, 'NotFound', 'The resource could not be found.', { type: 'Space', id: params.space }),
           );
         }
-        if (params.environment !== environment) {
+        res.locals.space = target;
+        if (params.environment !== target.environment) {
           return next(
             new DeliveryError(404, 'NotFound', 'The resource could not be found.', {
               type: 'Environment',
               id: params.environment,
-              space,
+              space: target.id,
             }),
           );
         }
         next();
       });
       spaceRouter.get('/entries', (req, res) => {
-        res.json(collection('Entry', req.query as Json, fileHostOf(req)));
+        res.json(spaceOf(res).collection('Entry', req.query as Json, fileHostOf(req)));
       });
       spaceRouter.get('/entries/:id', (req, res) => {
-        res.json(one('Entry', req.params.id as string, req.query as Json, fileHostOf(req)));
+        res.json(spaceOf(res).one('Entry', req.params.id as string, req.query as Json, fileHostOf(req)));
       });
       spaceRouter.get('/assets', (req, res) => {
-        res.json(collection('Asset', req.query as Json, fileHostOf(req)));
+        res.json(spaceOf(res).collection('Asset', req.query as Json, fileHostOf(req)));
       });
       spaceRouter.get('/assets/:id', (req, res) => {
-        res.json(one('Asset', req.params.id as string, req.query as Json, fileHostOf(req)));
+        res.json(spaceOf(res).one('Asset', req.params.id as string, req.query as Json, fileHostOf(req)));
       });
       spaceRouter.get('/locales', (_req, res) => {
-        const items = fixtures.locales.map((locale) => ({
+        const items = spaceOf(res).locales.map((locale) => ({
           code: locale.code,
           name: locale.name,
           default: !!locale.default,

@@ -35,6 +35,8 @@ export const PersonalizationSurvey = lazyScreen(settings, (m) => m.Personalizati
 export const ProfileEdit = lazyScreen(settings, (m) => m.ProfileEdit);
 export const ProfileView = lazyScreen(settings, (m) => m.ProfileView);
 
+export const DiscoverContent = lazyScreen(webPages, (m) => m.DiscoverContent);
+
 export const PhotosScreen = lazyScreen(webPages, (m) => m.PhotosScreen);
 export const WebViewLoadingScreen = lazyScreen(webPages, (m) => m.WebViewLoadingScreen);
 export const WebViewScreen = lazyScreen(webPages, (m) => m.WebViewScreen);

@@ -1,11 +1,11 @@
 import { createDrawerModal } from '@korvane/ui-kit';
 
-import { DeviceCoverageContent } from './DeviceCoverageContent';
+import { DeviceCoverageModalContent } from './DeviceCoverageModalContent';
 import type { DeviceCoverageDrawerProps } from './types';
 
 // The device-coverage drawer, made when this module loads; hidden until it is shown with a key.
 const [DeviceCoverageDrawer, { show, hide }] = createDrawerModal<DeviceCoverageDrawerProps>(
-  DeviceCoverageContent,
+  DeviceCoverageModalContent,
   'device-coverage-drawer',
   'Device coverage',
 );

@@ -1,7 +1,10 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { DeviceCoverageDrawer, showDeviceCoverageDrawer } from '../../drawers';
+import { DeviceCoverageDrawer, OptionDrawer, showDeviceCoverageDrawer } from '../../drawers';
+import { ActionCards } from './ActionCards';
 import { ContentfulImage } from '../../images';
 import { styles } from './styles';
 
@@ -21,7 +24,7 @@ const loading = <Text style={styles.label}>Loading…</Text>;
  * an animation, a title that matches no asset, which draws its fallback, and the device-coverage
  * drawer, an entry whose linked entries bring their own images.
  */
-export function ContentGallery() {
+function GalleryPage() {
   return (
     <ScrollView testID="content-gallery" contentContainerStyle={styles.page}>
       <Text style={styles.heading} accessibilityRole="header">
@@ -52,7 +55,48 @@ export function ContentGallery() {
           <Text style={styles.buttonText}>Show device coverage</Text>
         </Pressable>
       </Sample>
+      <Sample label="Action cards" testID="content-actions">
+        <ActionCards />
+      </Sample>
       <DeviceCoverageDrawer />
+      <OptionDrawer />
     </ScrollView>
+  );
+}
+
+/** What a navigate action of the fixture cards opened: the screen's name and parameters. */
+function OpenedScreen({
+  route,
+  navigation,
+}: {
+  route: { name: string; params?: object };
+  navigation: { goBack(): void };
+}) {
+  return (
+    <View style={styles.page}>
+      <Text style={styles.heading} accessibilityRole="header">{`Opened ${route.name}`}</Text>
+      <Text style={styles.label}>{JSON.stringify(route.params ?? {})}</Text>
+      <Pressable accessibilityRole="button" style={styles.button} onPress={() => navigation.goBack()}>
+        <Text style={styles.buttonText}>Back to the gallery</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const Stack = createStackNavigator();
+
+/**
+ * Test-only page: the media above, and action cards whose navigate actions open stand-ins of the
+ * screens they name.
+ */
+export function ContentGallery() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="ContentGallery" component={GalleryPage} options={{ headerShown: false }} />
+        <Stack.Screen name="HealthCheckStack" component={OpenedScreen} options={{ headerShown: false }} />
+        <Stack.Screen name="NetworkScan" component={OpenedScreen} options={{ headerShown: false }} />
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }

@@ -9,4 +9,5 @@ export const styles = StyleSheet.create({
   square: { width: 96, height: 96 },
   button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 20, backgroundColor: '#000000' },
   buttonText: { fontSize: 14, fontWeight: '700', color: '#FFFFFF' },
+  cards: { gap: 8, alignItems: 'flex-start' },
 });

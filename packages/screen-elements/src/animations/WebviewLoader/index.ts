@@ -1,5 +1,5 @@
 // The web view's loader, an entry of its own ("@korvane/screen-elements/webviewLoader"): only the
-// web pages and the claims list, which load on demand, draw it or its seasonal animation, so they
+// web pages, the claims list and the articles screen, which load on demand, draw it or its seasonal animation, so they
 // stay off the first screen's code.
 export { WebviewLoader, renderWebviewLoader } from './WebviewLoader';
 export type { WebviewLoaderProps } from './WebviewLoader';

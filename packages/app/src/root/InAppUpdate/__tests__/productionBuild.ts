@@ -12,6 +12,8 @@ Object.assign(process.env, {
   CONTENTFUL_URL: 'https://content.example.com',
   CONTENTFUL_SPACE_ID: 'test-space',
   CONTENTFUL_ACCESS_TOKEN: 'test-delivery-token',
+  CONTENTFUL_ARTICLES_SPACE_ID: 'test-articles-space',
+  CONTENTFUL_ARTICLES_ACCESS_TOKEN: 'test-articles-delivery-token',
   ORVIN_KEY: 'test-orvin-key',
   RN_QL_SDK_APP_KEY: 'test-expert-chat-key',
 });

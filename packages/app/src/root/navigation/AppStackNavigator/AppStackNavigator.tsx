@@ -1,6 +1,5 @@
 import { ShopPlansPaywall } from '@korvane/chat';
 import { FloatingChatBtn } from '@korvane/chat/button';
-import { DiscoverContent } from '@korvane/content';
 import { MainTabNavigator } from '@korvane/home-screen';
 import { Feedback, FeedbackSent, NotificationModal } from '@korvane/notifications';
 import { OptionDrawer } from '@korvane/content/drawers';
@@ -18,6 +17,7 @@ import {
   ClaimTerms,
   DeviceDetails,
   DeviceDetailsLoading,
+  DiscoverContent,
   LanguageSelector,
   ManageNumbers,
   MyPlans,

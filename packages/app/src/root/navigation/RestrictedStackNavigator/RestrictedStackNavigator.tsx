@@ -1,12 +1,18 @@
 import { FloatingChatBtn } from '@korvane/chat/button';
-import { DiscoverContent } from '@korvane/content';
 import { MyServices, RestrictedHome, SimplifiedRestrictedHome } from '@korvane/home-screen';
 import { Feedback, RestrictedFeedbackSent } from '@korvane/notifications';
 import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import { AppStackNavigatorScreenNames as S } from '@korvane/core';
-import { AppSettings, LegalInfo, NetworkScanPage, PersonalizationSurvey, WebViewScreen } from '../lazyScreens';
+import {
+  AppSettings,
+  DiscoverContent,
+  LegalInfo,
+  NetworkScanPage,
+  PersonalizationSurvey,
+  WebViewScreen,
+} from '../lazyScreens';
 import { baseScreenOptions, baseScreenOptionsWithBack } from '../options';
 import { withOverlays } from '../withOverlays';
 import { styles } from './styles';

@@ -42,6 +42,11 @@ jest.mock('../../../../../auth/src/session/identityService', () => ({
 jest.mock('@korvane/chat/chatScreen', () => ({
   ChatScreen: () => require('react').createElement(require('react-native').Text, null, 'chat screen'),
 }));
+// The articles screen asks its content space for articles; here it only needs to be a chat-rule screen.
+jest.mock('@korvane/content/webView', () => ({
+  ...jest.requireActual('@korvane/content/webView'),
+  DiscoverContent: () => null,
+}));
 jest.mock('expo-tracking-transparency', () => ({
   requestTrackingPermissionsAsync: async () => ({ granted: false, status: 'denied' }),
 }));

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { OptionDrawer, hideOptionDrawer, showOptionDrawer } from '../..';
-import { useActionHandler } from '../../../actions';
+import { useActionHandler, type OptionAction } from '../../../actions';
 
 const Stack = createStackNavigator();
 const events: AnalyticsEvent[] = [];
@@ -17,7 +17,7 @@ function Page() {
     key: 'protect',
     heading: 'Protect more devices',
     primaryActionText: 'See plans',
-    primaryAction: { contentTypeId: 'navigateAction', screen: 'Plans', params: { from: 'option' } },
+    primaryAction: { contentTypeId: 'navigateAction', screen: 'AllPlans', params: { from: 'option' } },
     secondaryActionText: 'Not now',
   });
   return (
@@ -40,7 +40,7 @@ function draw() {
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="Home" component={Page} />
-            <Stack.Screen name="Plans" component={PlansStandIn} />
+            <Stack.Screen name="AllPlans" component={PlansStandIn} />
           </Stack.Navigator>
         </NavigationContainer>
       </ModalPresenterContext.Provider>
@@ -78,7 +78,7 @@ describe('OptionDrawer', () => {
       Name: 'Click',
       ExtraData: {
         ActionId: 'protect-optionPrimaryAction',
-        Action: { contentTypeId: 'navigateAction', screen: 'Plans' },
+        Action: { contentTypeId: 'navigateAction', screen: 'AllPlans' },
       },
     });
   });
@@ -95,5 +95,39 @@ describe('OptionDrawer', () => {
     await settle();
     expect(events[0]?.ExtraData.ActionId).toBe('unknown-optionSecondaryAction');
     warn.mockRestore();
+  });
+
+  it('a nested option action opens the drawer again with its own values, and back', async () => {
+    // Two drawers that lead to each other, as the content service links them.
+    const choice: OptionAction = {
+      contentTypeId: 'optionAction',
+      key: 'network-choice',
+      heading: 'Scan now?',
+      secondaryActionText: 'Tell me more',
+    };
+    const details: OptionAction = {
+      contentTypeId: 'optionAction',
+      key: 'network-details',
+      heading: 'What the scan does',
+      primaryActionText: 'Back',
+      primaryAction: choice,
+    };
+    choice.secondaryAction = details;
+    draw();
+    await screen.findByText('Home page');
+    const { key, contentTypeId: _type, ...fields } = choice;
+    act(() => showOptionDrawer({ ...fields, optionKey: key }));
+    fireEvent.press(screen.getByText('Tell me more'));
+    expect(await screen.findByText('What the scan does')).toBeTruthy();
+    expect(screen.queryByText('Scan now?')).toBeNull();
+    expect(screen.queryByText('Tell me more')).toBeNull();
+    fireEvent.press(screen.getByText('Back'));
+    expect(await screen.findByText('Scan now?')).toBeTruthy();
+    expect(shown()).toBe(true);
+    await settle();
+    expect(events.map((event) => event.ExtraData.ActionId)).toEqual([
+      'network-choice-optionSecondaryAction',
+      'network-details-optionPrimaryAction',
+    ]);
   });
 });

@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { checkAccessibility } from '../support/a11y';
+import { closeBrowser, openApp } from '../support/browser';
+import { edition, servicesUrl } from '../support/env';
+import { received, resetServices } from '../support/services';
+import { signIn } from '../support/session';
+import { until } from '../support/wait';
+
+after(closeBrowser);
+
+const articlesPath = '/content/spaces/korvane-articles-local/environments/master/entries';
+
+async function screenshot(page: Page, name: string) {
+  mkdirSync('e2e/artifacts', { recursive: true });
+  await page.screenshot({ path: `e2e/artifacts/articles-${name}-${edition}.png` });
+}
+
+const articleRequests = async () =>
+  (await received('content')).filter(
+    (request) =>
+      request.path === articlesPath &&
+      (request as { query?: Record<string, string> }).query?.content_type === 'companyBlogPost',
+  ) as { query: Record<string, string>; headers: Record<string, string> }[];
+
+test(`${edition}: the articles screen loads pages of ten to the end of the list and opens an article`, async () => {
+  await resetServices();
+  // The app asks for the hero images over https, as the content service's file addresses lack a
+  // scheme; the local services answer them over http.
+  const { page, errors } = await openApp('/', (watched) => {
+    void watched.route(`https://${new URL(servicesUrl).host}/content/files/**`, async (route) => {
+      const url = new URL(route.request().url());
+      url.protocol = 'http:';
+      await route.fulfill({ response: await route.fetch({ url: url.toString() }) });
+    });
+  });
+  // The maker's web site is not reachable here: its article pages are answered by the test.
+  await page
+    .context()
+    .route('https://www.korvane.localhost/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Article</title><h1>Article page</h1>' }),
+    );
+  await signIn(page);
+  await page.evaluate(() => globalThis.__korvaneTest!.openSignedInScreen('DiscoverContent', {}));
+  await page.getByRole('heading', { name: 'Tech Tips' }).waitFor({ timeout: 30_000 });
+  const cards = page.getByTestId('ContentCardActionButton');
+  await cards.first().waitFor({ timeout: 15_000 });
+  await checkAccessibility(page, 'articles');
+  await screenshot(page, 'first-page');
+  const [first] = await articleRequests();
+  assert.equal(first.query.limit, '10');
+  assert.equal(first.query.skip, '0');
+  assert.equal(first.query.order, '-fields.publishedDate');
+  assert.ok(first.query['links_to_entry[in]']);
+
+  // The screen asks again from the start when the user's plan types arrive: what counts is the
+  // latest first page and the pages after it. What the whole list holds is asked of the articles
+  // space with the screen's own query.
+  const totals = new Map<string, { total: number; last: string }>();
+  async function wholeList(query: Record<string, string>, authorization: string) {
+    const key = JSON.stringify(query);
+    if (!totals.has(key)) {
+      const everything = new URL(`${servicesUrl}${articlesPath}`);
+      for (const [name, value] of Object.entries(query)) everything.searchParams.set(name, value);
+      everything.searchParams.set('limit', '100');
+      const all = (await (await fetch(everything, { headers: { authorization } })).json()) as {
+        total: number;
+        items: { fields: { title: string } }[];
+      };
+      totals.set(key, { total: all.total, last: all.items.at(-1)!.fields.title });
+    }
+    return totals.get(key)!;
+  }
+  const { skips, total, last } = await until(
+    'the last article',
+    async () => {
+      const requests = await articleRequests();
+      let start = requests.length - 1;
+      while (start > 0 && requests[start].query.skip !== '0') start -= 1;
+      const first = requests[start];
+      const { total, last } = await wholeList(first.query, first.headers.authorization);
+      // Scrolling to the end loads the next pages until the last article shows.
+      await page.mouse.move(240, 400);
+      await page.mouse.wheel(0, 4000);
+      if ((await page.getByText(last, { exact: true }).count()) === 0) return undefined;
+      return { skips: requests.slice(start).map((request) => Number(request.query.skip)), total, last };
+    },
+    30_000,
+  );
+  assert.ok(total > 10, `only ${total} articles`);
+  assert.deepEqual(
+    skips,
+    Array.from({ length: Math.ceil(total / 10) }, (_, index) => index * 10),
+  );
+  await page.getByText(last, { exact: true }).scrollIntoViewIfNeeded();
+  await screenshot(page, 'end-of-list');
+
+  // An article opens its page in the web view.
+  await page.getByText(last, { exact: true }).click();
+  const frame = page.frameLocator('iframe').first();
+  await frame.getByRole('heading', { name: 'Article page' }).waitFor({ timeout: 15_000 });
+  const src = await page.locator('iframe').first().getAttribute('src');
+  const url = new URL(src ?? '');
+  assert.equal(url.origin, 'https://www.korvane.localhost');
+  assert.match(url.pathname, /^\/plain\/tech-tips\//);
+  assert.equal(url.searchParams.get('utm_source'), `mobileapp_${edition}`);
+  assert.equal(url.searchParams.get('utm_campaign'), 'mlyn_tech_tips_2022');
+  await checkAccessibility(page, 'article page');
+  await screenshot(page, 'article');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
