@@ -14,7 +14,14 @@ import type { CardDescriptor } from './cards';
 
 const CALLBACK_ID = 'results';
 /** The keys whose arrival makes the screen read the scan again; the provider is not among them. */
-const WATCHED_KEYS: readonly ScanDataKey[] = ['devices', 'tips', 'internetHealth', 'siteScores', 'scanDate', 'capabilities'];
+const WATCHED_KEYS: readonly ScanDataKey[] = [
+  'devices',
+  'tips',
+  'internetHealth',
+  'siteScores',
+  'scanDate',
+  'capabilities',
+];
 
 const readScan = (): CachedScanData => networkScanData.getScanData() ?? {};
 

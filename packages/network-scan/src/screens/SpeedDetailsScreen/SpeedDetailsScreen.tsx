@@ -15,7 +15,11 @@ export interface SpeedDetailsScreenProps {
   capabilities?: Capabilities;
 }
 
-function SpeedDetails({ internetHealth, scanDate, capabilities }: SpeedDetailsScreenProps & { internetHealth: InternetHealth }) {
+function SpeedDetails({
+  internetHealth,
+  scanDate,
+  capabilities,
+}: SpeedDetailsScreenProps & { internetHealth: InternetHealth }) {
   const date = useScanDateText(scanDate);
   return (
     <View style={styles.details}>
