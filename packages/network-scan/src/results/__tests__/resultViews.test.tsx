@@ -328,17 +328,11 @@ describe('the detail screens', () => {
     expect(screen.getByText('d-3 - Netlink')).toBeTruthy();
   });
 
-  it.each([
-    ['Speed', {}],
-    ['Sites', {}],
-    ['Devices', {}],
-  ])(
+  it.each(['Speed', 'Sites', 'Devices'])(
     'a %s route without its data asks for a scan and still offers the button and the rating',
-    async (route, params) => {
+    async (route) => {
       await openResults();
-      act(() =>
-        navigationRef.dispatch(CommonActions.navigate({ name: 'NetworkScan', params: { screen: route, params } })),
-      );
+      act(() => navigationRef.dispatch(CommonActions.navigate('NetworkScan', { screen: route, params: {} })));
       await advance(1000);
       expect(screen.getByText('Please click "Check my Wi-Fi network" button below to get latest scan')).toBeTruthy();
       expect(screen.getAllByText('Check my Wi-Fi network again').length).toBeGreaterThan(0);
