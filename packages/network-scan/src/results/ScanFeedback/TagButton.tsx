@@ -1,10 +1,15 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Button, ButtonText, ButtonType } from '@korvane/ui-kit';
 
 export interface TagButtonProps {
   tag: string;
   isSelected: boolean;
   onClick: (tag: string) => void;
+}
+
+/** A toggle button's state: "pressed" in the browser, where a button cannot be "selected". */
+function selectedState(selected: boolean): object {
+  return Platform.OS === 'web' ? { 'aria-pressed': selected } : { accessibilityState: { selected } };
 }
 
 /** One tag as a pill: black on white, inverted while selected. */
@@ -14,8 +19,7 @@ export function TagButton({ tag, isSelected, onClick }: TagButtonProps) {
       type={ButtonType.pill}
       size="s"
       onPress={() => onClick(tag)}
-      accessibilityState={{ selected: isSelected }}
-      aria-selected={isSelected}
+      {...selectedState(isSelected)}
       style={[styles.pill, isSelected ? styles.selected : styles.unselected]}
     >
       <ButtonText size="size2" style={isSelected ? styles.selectedText : styles.text}>
