@@ -59,6 +59,8 @@ module.exports = {
           '^packages/diagnostics/src/engine/index\\.tsx?$',
           // Its native simulator, for tests and the web build's test hooks: "@korvane/diagnostics/simulator".
           '^packages/diagnostics/src/engine/platform/simulator\\.tsx?$',
+          // Its start-up entry (the configuration watcher alone): "@korvane/diagnostics/startup".
+          '^packages/diagnostics/src/startup\\.tsx?$',
           // Its test-only gallery of device views, exposed as "@korvane/diagnostics/gallery".
           '^packages/diagnostics/src/gallery/index\\.tsx?$',
         ],

@@ -19,16 +19,21 @@ export const Root = withAppColumn(HeadlessCheck(initCodePush(CodePushApp)));
 /** Registers the root view under its name; the web build also starts it in the page. */
 export function registerRoot(): void {
   AppRegistry.registerComponent(rootComponent.name, () => Root);
-  if (Platform.OS === 'web') {
-    // The sign-in window, back from the identity service, hands the answer to the app and closes.
-    if (completeSignInRedirect()) return;
-    // Test hooks exist only in development builds: a production build folds this test to false and
-    // leaves their module out of the bundle.
-    if (process.env.APP_ENV !== 'production') {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('../testHooks') as typeof import('../testHooks')).installTestHooks();
-    }
-    const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
-    AppRegistry.runApplication(rootComponent.name, { rootTag });
+  if (Platform.OS !== 'web') return;
+  // The sign-in window, back from the identity service, hands the answer to the app and closes.
+  const signInWindow = completeSignInRedirect();
+  if (signInWindow === false) startInPage();
+  else if (signInWindow !== true) void signInWindow.then((completed) => completed || startInPage());
+}
+
+/** The web build starts the root view in the page. */
+function startInPage(): void {
+  // Test hooks exist only in development builds: a production build folds this test to false and
+  // leaves their module out of the bundle.
+  if (process.env.APP_ENV !== 'production') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../testHooks') as typeof import('../testHooks')).installTestHooks();
   }
+  const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
+  AppRegistry.runApplication(rootComponent.name, { rootTag });
 }

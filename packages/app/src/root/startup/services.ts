@@ -3,7 +3,7 @@
  * one-time prompts, the silenced platform warnings, the background push handler, the analytics
  * writers, the diagnostics-configuration watcher, session recording and the customer-data client.
  */
-import { initZolt } from '@korvane/diagnostics';
+import { initZolt } from '@korvane/diagnostics/startup';
 import {
   AppRatingAction,
   Actions,

@@ -1,4 +1,5 @@
 import * as AuthSession from 'expo-auth-session';
+import { maybeCompleteAuthSession } from 'expo-web-browser';
 
 import { appRedirectUrl } from './redirect';
 import { IdentityServiceRejection, USER_CANCELLED, type OidcAnswer, type OidcClient } from './types';
@@ -100,3 +101,11 @@ export const expoOidcClient: OidcClient = {
     }
   },
 };
+
+/**
+ * In the browser's sign-in window: hands the identity service's answer to the app's window; true
+ * when it was handed back.
+ */
+export function completeAuthSession(): boolean {
+  return maybeCompleteAuthSession().type === 'success';
+}

@@ -4,6 +4,6 @@ export function appRedirectUrl(configured: string): string {
 }
 
 /** Nothing to complete on a phone: the system browser session hands the redirect back itself. */
-export function completeSignInRedirect(): boolean {
+export function completeSignInRedirect(): boolean | Promise<boolean> {
   return false;
 }

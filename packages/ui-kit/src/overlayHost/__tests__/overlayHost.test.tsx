@@ -89,10 +89,12 @@ it('on a phone the system dialogs are the system alerts', () => {
   alert.mockRestore();
 });
 
-it('shows a plain toast in the host with the default options, and a press hides it', () => {
+it('shows a plain toast in the host with the default options, and a press hides it', async () => {
   renderHost();
-  act(() => toastPresenter.show('Account updated'));
-  const text = screen.getByText('Account updated');
+  // Before the first screen is there the layer has not loaded the toast library; a toast loads it.
+  expect(screen.queryByTestId('toast')).toBeNull();
+  await act(async () => toastPresenter.show('Account updated'));
+  const text = await screen.findByText('Account updated');
   expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: '#FFFFFF', textAlign: 'left' });
   expect(StyleSheet.flatten(screen.getByTestId('toast').props.style)).toMatchObject({
     backgroundColor: '#000000',

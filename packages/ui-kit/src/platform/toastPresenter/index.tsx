@@ -1,55 +1,54 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import Toast, { type ToastConfigParams } from 'react-native-toast-message';
+import { useEffect, useState } from 'react';
 
-import { defaultToastOptions, ToastPosition, type ToastOptions } from '../../theme/toast';
+import { afterFirstScreen } from '@korvane/core';
+
+import { defaultToastOptions } from '../../theme/toast';
 import type { ToastPresenter } from './types';
 
 export type { ToastPresenter } from './types';
 
-const plainType = 'plain';
+type Library = typeof import('./ToastLibrary');
 
-/** Shows toasts on react-native-toast-message, drawn by `ToastLayer` in the overlay host. */
-export const toastPresenter: ToastPresenter = {
-  show(text, options = defaultToastOptions) {
-    Toast.show({
-      type: plainType,
-      text1: text,
-      position: options.position > ToastPosition.CENTER ? 'top' : 'bottom',
-      visibilityTime: options.duration,
-      props: { options },
-      ...(options.hideOnPress ? { onPress: () => Toast.hide() } : {}),
-    });
-  },
-  hide: () => Toast.hide(),
-};
+// The toast library is not needed to draw a first screen, so it loads as a chunk of its own: the
+// layer asks for it once the first screen is there, and a toast asked for before that loads it at
+// once. A toast waits until the layer that shows it is mounted.
+let library: Library | undefined;
+let loading: Promise<Library> | undefined;
+const loaded = new Set<(value: Library) => void>();
+let markMounted: () => void = () => undefined;
+const mounted = new Promise<void>((resolve) => {
+  markMounted = resolve;
+});
 
-function PlainToast({ text1, onPress, props }: ToastConfigParams<{ options: ToastOptions }>) {
-  const options = props.options;
-  return (
-    <TouchableOpacity
-      activeOpacity={1}
-      onPress={onPress}
-      testID="toast"
-      style={[
-        styles.toast,
-        { backgroundColor: options.backgroundColor, opacity: options.opacity },
-        options.shadow && styles.shadow,
-        options.containerStyle,
-      ]}
-    >
-      <Text style={[{ color: options.textColor }, options.textStyle]}>{text1}</Text>
-    </TouchableOpacity>
-  );
+function load(): Promise<Library> {
+  loading ??= import('./ToastLibrary').then((value) => {
+    library = value;
+    loaded.forEach((listener) => listener(value));
+    return value;
+  });
+  return loading;
 }
 
-const config = { [plainType]: (params: ToastConfigParams<{ options: ToastOptions }>) => <PlainToast {...params} /> };
+/** Shows toasts in the layer that `ToastLayer` draws in the overlay host. */
+export const toastPresenter: ToastPresenter = {
+  show(text, options = defaultToastOptions) {
+    void Promise.all([load(), mounted]).then(([value]) => value.toastLibrary.show(text, options));
+  },
+  hide: () => library?.toastLibrary.hide(),
+};
 
 /** The layer the toasts show in; the overlay host draws it once. */
 export function ToastLayer() {
-  return <Toast config={config} />;
+  const [value, setValue] = useState(library);
+  useEffect(() => {
+    if (value) return undefined;
+    loaded.add(setValue);
+    const cancel = afterFirstScreen(() => void load());
+    return () => {
+      loaded.delete(setValue);
+      cancel();
+    };
+  }, [value]);
+  if (!value) return null;
+  return <value.ToastHost onReady={markMounted} />;
 }
-
-const styles = StyleSheet.create({
-  toast: { borderRadius: 8, alignSelf: 'center' },
-  shadow: { shadowColor: 'black', shadowOpacity: 0.25, shadowRadius: 6, shadowOffset: { width: 0, height: 2 } },
-});

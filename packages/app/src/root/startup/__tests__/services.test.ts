@@ -15,7 +15,7 @@ jest.mock('@korvane/notifications', () => ({
   setActions: (...args: unknown[]) => record('setActions')(...args),
   initNotifications: (...args: unknown[]) => record('initNotifications')(...args),
 }));
-jest.mock('@korvane/diagnostics', () => ({ initZolt: (...args: unknown[]) => record('initZolt')(...args) }));
+jest.mock('@korvane/diagnostics/startup', () => ({ initZolt: (...args: unknown[]) => record('initZolt')(...args) }));
 jest.mock('@korvane/core', () => ({
   fullStoryWriter: 'fullStoryWriter',
   initAnalytics: (...args: unknown[]) => record('initAnalytics')(...args),
