@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { getDateLocale } from '@korvane/core/date-locales';
 import { useCurrentLanguage } from '@korvane/content';
 import { CaratPartner, LoadingIndicator, RichText } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
@@ -17,7 +16,7 @@ export interface SpeedSummaryCardProps {
 /** The scan's date in the current language; an empty text without one. */
 export function useScanDateText(scanDate?: ScanDate): string {
   const { locale } = useCurrentLanguage();
-  return getFormattedDate(scanDate?.createdAt, getDateLocale(locale));
+  return getFormattedDate(scanDate?.createdAt, locale);
 }
 
 /** The speed card: the date of the results, then download and upload speed. */
