@@ -1,9 +1,10 @@
 import { Pressable, View } from 'react-native';
-import { LoadingIndicator, RichText, headingProps } from '@korvane/ui-kit';
+import { RichText, headingProps } from '@korvane/ui-kit';
 
 import type { ResultSummaryCardProps } from '../types';
 import { styles } from './styles';
 import { useViewModel } from './useViewModel';
+import { ScanLoadingIndicator } from '../ScanLoadingIndicator';
 
 export type { ResultSummaryCardProps } from '../types';
 
@@ -11,7 +12,7 @@ export type { ResultSummaryCardProps } from '../types';
 export function ResultSummaryCard(props: ResultSummaryCardProps) {
   const { header, subHeader, containerStyle, headerStyle, cardBodyStyle } = props;
   const { disabled, pressable, onPress, body } = useViewModel(props);
-  const content = disabled ? <LoadingIndicator style={styles.loading} /> : body;
+  const content = disabled ? <ScanLoadingIndicator style={styles.loading} /> : body;
   return (
     <View style={containerStyle}>
       {header ? (

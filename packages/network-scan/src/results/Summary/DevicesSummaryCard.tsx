@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scaleHeight } from '@korvane/core';
-import { CaratPartner, LoadingIndicator, RichText } from '@korvane/ui-kit';
+import { CaratPartner, RichText } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 
 import type { ScanDevice } from '../../engine/types';
 import { scanColors } from '../../flow/scanStyles';
 import { devicesFoundLabel } from '../logic';
+import { ScanLoadingIndicator } from '../ScanLoadingIndicator';
 
 /** The time the count takes to climb to the total, whatever the total. */
 export const COUNT_UP_MS = 300;
@@ -32,7 +33,7 @@ export function DevicesSummaryCard({ devices }: DevicesSummaryCardProps) {
   return (
     <View style={styles.row}>
       {count === 0 ? (
-        <LoadingIndicator />
+        <ScanLoadingIndicator />
       ) : (
         <View style={styles.count}>
           <RichText size="xxl" weight="heavy" style={styles.number}>

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scaleHeight } from '@korvane/core';
-import { CaratPartner, LoadingIndicator, RichText } from '@korvane/ui-kit';
+import { CaratPartner, RichText } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 
 import type { SiteScores } from '../../engine/types';
 import { IconSvg } from '../../kit';
 import { isConnectionIssueFound } from '../logic';
+import { ScanLoadingIndicator } from '../ScanLoadingIndicator';
 
 export interface ServicesSummaryCardProps {
   siteScores?: SiteScores;
@@ -29,7 +30,7 @@ export function ServicesSummaryCard({ siteScores }: ServicesSummaryCardProps) {
   useEffect(() => {
     if (siteScores) setIssueFound(isConnectionIssueFound(siteScores));
   }, [siteScores]);
-  if (issueFound === undefined) return <LoadingIndicator />;
+  if (issueFound === undefined) return <ScanLoadingIndicator />;
   return (
     <View style={styles.row}>
       <ConnectionStatus issueFound={issueFound} />

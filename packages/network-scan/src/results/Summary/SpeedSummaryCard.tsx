@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { useCurrentLanguage } from '@korvane/content';
-import { CaratPartner, LoadingIndicator, RichText } from '@korvane/ui-kit';
+import { CaratPartner, RichText } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 
 import type { InternetHealth, ScanDate } from '../../engine/types';
 import { scanColors } from '../../flow/scanStyles';
 import { getFormattedDate } from '../../utils/formattedDate';
 import { UploadDownloadSpeedComponent } from '../Speed/UploadDownloadSpeedComponent';
+import { ScanLoadingIndicator } from '../ScanLoadingIndicator';
 
 export interface SpeedSummaryCardProps {
   speed?: InternetHealth;
@@ -28,7 +29,7 @@ export function SpeedSummaryCard({ speed, scanDate }: SpeedSummaryCardProps) {
         <RichText size="s" style={styles.date}>{`Most recent results: ${date}`}</RichText>
         <CaratPartner color={defaultTheme.colors.primary.partner} />
       </View>
-      {speed ? <UploadDownloadSpeedComponent speed={speed} shouldRound /> : <LoadingIndicator />}
+      {speed ? <UploadDownloadSpeedComponent speed={speed} shouldRound /> : <ScanLoadingIndicator />}
     </View>
   );
 }
