@@ -28,6 +28,8 @@ module.exports = {
           '^packages/screens/[^/]+/src/index\\.tsx?$',
           // The sign-in screens after get started, exposed as "@korvane/login-screen/onboarding".
           '^packages/screens/login-screen/src/onboarding/index\\.tsx?$',
+          // Social sign-in, exposed as "@korvane/login-screen/socialSignIn".
+          '^packages/screens/login-screen/src/socialSignIn/index\\.tsx?$',
           // The core's phone-number helpers, exposed as "@korvane/core/phone": kept off the core's index
           // so that the first screen does not carry the phone-number library.
           '^packages/core/src/utils/phone\\.ts$',
@@ -41,6 +43,8 @@ module.exports = {
           '^packages/ui-kit/src/theme/index\\.tsx?$',
           // Its third entry: the error boundary and the Lottie player, exposed as "@korvane/ui-kit/media".
           '^packages/ui-kit/src/media/index\\.tsx?$',
+          // The social sign-in providers' icons, exposed as "@korvane/ui-kit/signInIcons".
+          '^packages/ui-kit/src/signInIcons/index\\.tsx?$',
           // The UI kit's test-only gallery, exposed as "@korvane/ui-kit/gallery".
           '^packages/ui-kit/src/gallery/index\\.tsx?$',
           // The placeholder screen, also exposed as "@korvane/screen-elements/placeholder".
@@ -55,6 +59,8 @@ module.exports = {
           '^packages/content/src/webPages/index\\.tsx?$',
           // Its test-only gallery of remote media, exposed as "@korvane/content/gallery".
           '^packages/content/src/gallery/index\\.tsx?$',
+          // The floating chat button, exposed as "@korvane/chat/button": only the stacks draw it.
+          '^packages/chat/src/FloatingChatBtn/index\\.tsx?$',
           // The diagnostics package's second entry: the engine, exposed as "@korvane/diagnostics/engine".
           '^packages/diagnostics/src/engine/index\\.tsx?$',
           // Its native simulator, for tests and the web build's test hooks: "@korvane/diagnostics/simulator".

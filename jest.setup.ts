@@ -66,6 +66,11 @@ jest.mock('./packages/screens/health-check-screen/src/platform/systemSettings', 
   jest.requireActual('./packages/screens/health-check-screen/src/platform/systemSettings.web'),
 );
 
+// The health check's device model: the simulated device's, as on the web.
+jest.mock('./packages/screens/health-check-screen/src/platform/deviceModel', () =>
+  jest.requireActual('./packages/screens/health-check-screen/src/platform/deviceModel.web'),
+);
+
 // The diagnostics package's emulator flag: the simulated device's, as on the web.
 jest.mock('./packages/diagnostics/src/platform/emulator', () =>
   jest.requireActual('./packages/diagnostics/src/platform/emulator.web'),

@@ -28,7 +28,7 @@ async function offerFromChatPress(page: Page) {
   await signIn(page, { persona: 'no-plan' });
   await page.goto(new URL('/all-plans', appUrl).toString());
   await page.getByTestId('placeholder-AllPlansScreen').waitFor({ timeout: 30_000 });
-  await page.getByTestId('floating-chat-button').click();
+  await page.getByTestId('FloatingChatButton').click();
   const dialog = page.getByRole('dialog');
   await dialog.getByText("Looks like you don't have tech support.").waitFor({ timeout: 10_000 });
   await dialog.getByText('Let’s protect your tech!').waitFor();
@@ -66,7 +66,7 @@ test(`${edition}: with a shop address set, "Shop plans" opens it in the in-app w
   await page.getByRole('button', { name: 'No thanks' }).waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByTestId('placeholder-AllPlansScreen').waitFor();
 
-  await page.getByTestId('floating-chat-button').click();
+  await page.getByTestId('FloatingChatButton').click();
   dialog = page.getByRole('dialog');
   await dialog.getByRole('button', { name: 'Shop plans' }).click();
   const frame = page.frameLocator('iframe[title="Web page"]');

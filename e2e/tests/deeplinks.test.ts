@@ -53,7 +53,7 @@ test(
 
     // The linked partner decides the first screen: the partner is taken, and since it has an app of
     // its own, the page that sends its customers there opens.
-    await page.getByText('Not your provider?').waitFor({ timeout: 30_000 });
+    await page.getByText("It's a dedicated app just for Calvex customers.").waitFor({ timeout: 30_000 });
     assert.equal(await page.evaluate(() => localStorage.getItem('app-partner')), '"calvex"');
     await screenshot(page, 'signed-out');
 

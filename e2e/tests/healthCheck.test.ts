@@ -5,6 +5,7 @@ import type { Page, Route } from 'playwright-core';
 import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { appUrl, edition, servicesUrl } from '../support/env';
+import { overrideFlags } from '../support/flags';
 import { resetServices } from '../support/services';
 import { signIn } from '../support/session';
 
@@ -13,29 +14,6 @@ beforeEach(async () => {
 });
 
 after(closeBrowser);
-
-test(`${edition}: "/health-check" opens the health-check flow on the simulated diagnostics modules`, async () => {
-  const { page, errors } = await openApp('/');
-  await signIn(page);
-  await page.screenshot({ path: `e2e/artifacts/health-check-${edition}-home.png` });
-
-  await page.goto(new URL('/health-check', appUrl).toString());
-  await page.getByTestId('placeholder-HealthCheck').waitFor({ timeout: 30_000 });
-  await page.screenshot({ path: `e2e/artifacts/health-check-${edition}.png` });
-
-  // The development build offers the simulator's controls; opening the flow made no native call
-  // (the signed-in start reads the device once, for the diagnostics configuration request).
-  const simulator = await page.evaluate(() => {
-    const diagnostics = globalThis.__korvaneTest!.diagnostics;
-    const calls = diagnostics.calls.filter((call) => call.module !== 'DeviceInfoModule');
-    const before = { platform: diagnostics.platform, calls };
-    diagnostics.setPlatform('ios');
-    return { ...before, switched: diagnostics.platform };
-  });
-  assert.deepEqual(simulator, { platform: 'android', calls: [], switched: 'ios' });
-  assert.deepEqual(errors, []);
-  await page.context().close();
-});
 
 // The content service's file addresses lack a scheme and the app adds "https:"; the local services
 // speak plain http, so those requests are answered from the same address over http.
@@ -46,16 +24,137 @@ async function overHttp(route: Route) {
   await route.fulfill({ response: await route.fetch({ url: url.toString() }) });
 }
 
-async function openHealthCheck(): Promise<{ page: Page; errors: string[] }> {
+/** Whether this response is the answer to the diagnostics configuration request. */
+const isPlanAnswer = (response: { url(): string }) => new URL(response.url()).pathname.endsWith('/orvin/api/v1/config');
+
+/**
+ * Signs in and opens the flow once the results service has answered for this device, as a press
+ * in the app would (a reload would start the app again and race its plan request).
+ */
+async function openHealthCheck(setUp?: (page: Page) => Promise<void>): Promise<{ page: Page; errors: string[] }> {
   const opened = await openApp('/', (page) => void page.route(httpsFiles, overHttp));
-  await signIn(opened.page);
-  await opened.page.goto(new URL('/health-check', appUrl).toString());
-  await opened.page.getByTestId('placeholder-HealthCheck').waitFor({ timeout: 30_000 });
+  const { page } = opened;
+  const planAnswered = page.waitForResponse(isPlanAnswer, { timeout: 30_000 });
+  if (setUp) {
+    await page
+      .locator('[data-testid="continue_button"], [data-testid="root-flags"]:text("Flags: ready")')
+      .first()
+      .waitFor({ timeout: 30_000 });
+    await setUp(page);
+    await signIn(page, { inPlace: true });
+    await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+  } else {
+    await signIn(page);
+  }
+  await planAnswered;
+  await page.evaluate(() => globalThis.__korvaneTest!.openSignedInScreen('HealthCheckStack'));
   return opened;
 }
 
+test(`${edition}: on a supported phone the flow opens on the start screen; Start runs every test and opens the results`, async () => {
+  const { page, errors } = await openHealthCheck();
+  await page.getByText("Let's see how your Pixel 8 is doing").waitFor({ timeout: 30_000 });
+  assert.equal(new URL(page.url()).pathname, '/health-check');
+  // The categories of the flag, in its order, that the plan can run.
+  const rowTitles = page.getByTestId(/^section-item-/);
+  await page.getByRole('button', { name: /^Battery/ }).waitFor({ timeout: 30_000 });
+  const titles = await rowTitles.evaluateAll((rows) => rows.map((row) => row.textContent));
+  assert.deepEqual(
+    titles.map((text) => text?.replace(/(Connectivity|Functionality|Storage|Battery).*/, '$1')),
+    ['Connectivity', 'Functionality', 'Storage', 'Battery'],
+  );
+  await page.getByText('Ready to test').first().waitFor();
+  // The header animation, still, shows its first frame: the phone.
+  await page.waitForFunction(
+    () => {
+      const canvas = document.querySelector(
+        '[data-testid="health-check-animation"] canvas',
+      ) as HTMLCanvasElement | null;
+      if (!canvas || !canvas.width) return false;
+      const pixel = canvas.getContext('2d')?.getImageData(canvas.width / 2, canvas.height / 2, 1, 1).data;
+      return !!pixel && pixel[3] > 0;
+    },
+    null,
+    { timeout: 15_000 },
+  );
+  await page.screenshot({ path: `e2e/artifacts/health-check-${edition}-start.png` });
+  await checkAccessibility(page, 'health-check start screen');
+
+  // A scripted phone: the Wi-Fi permission refused, the Bluetooth one given, a failing, a timing
+  // out and an unsupported test, and a slow one to watch.
+  await page.evaluate(() => {
+    const diagnostics = globalThis.__korvaneTest!.diagnostics;
+    diagnostics.scriptPermissionRequest('wifiUsage', 'DENIED');
+    diagnostics.setPermissionStatus('bluetoothUsage', 'ALLOWED');
+    diagnostics.scriptTest('mobileDataConnection', { result: 'FAIL', delayMs: 800 });
+    diagnostics.scriptTest('bluetoothScan', { timesOut: true });
+    diagnostics.scriptTest('accelerometer', { unsupported: true });
+    diagnostics.scriptTest('speaker', { result: 'PASS', delayMs: 3_000 });
+    diagnostics.clearCalls();
+  });
+  await page.getByRole('button', { name: 'Start health checkup' }).click();
+  const connectivity = page.getByTestId('section-item-0');
+  await connectivity.getByText('Running').waitFor({ timeout: 10_000 });
+  await page.screenshot({ path: `e2e/artifacts/health-check-${edition}-running.png` });
+
+  // Functionality's slow test: connectivity is done by then: its failure is an issue, its time-out is not (the refused test is the engine's skip, on no row).
+  const functionality = page.getByTestId('section-item-1');
+  await functionality.getByText('Running').waitFor({ timeout: 10_000 });
+  await connectivity.getByText('1 issue found').waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Start health checkup' }).count(), 0);
+  await page.screenshot({ path: `e2e/artifacts/health-check-${edition}-running-functionality.png` });
+  await checkAccessibility(page, 'health-check start screen during a run');
+
+  await page.getByTestId('placeholder-HealthCheckResults').waitFor({ timeout: 15_000 });
+  await page.screenshot({ path: `e2e/artifacts/health-check-${edition}-results.png` });
+  await checkAccessibility(page, 'health-check results');
+  const started = await page.evaluate(() =>
+    globalThis
+      .__korvaneTest!.diagnostics.calls.filter((call) => call.method === 'startTest')
+      .map((call) => (call.args[0] as { name: string }).name),
+  );
+  assert.deepEqual(started, [
+    'mobileDataConnection',
+    'bluetoothScan',
+    'accelerometer',
+    'speaker',
+    'internalStorageRW',
+    'batteryCharging',
+  ]);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test(`${edition}: a model the results service does not support opens the unsupported screen`, async () => {
+  const { page, errors } = await openHealthCheck(async (page) => {
+    await page.evaluate(() => globalThis.__korvaneTest!.diagnostics.setDevice({ model: 'Galaxy S5', make: 'samsung' }));
+  });
+  await page.getByTestId('placeholder-HealthCheckUnsupported').waitFor({ timeout: 30_000 });
+  await page.screenshot({ path: `e2e/artifacts/health-check-${edition}-unsupported-model.png` });
+  await checkAccessibility(page, 'health-check unsupported screen');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test(`${edition}: with the health check switched off, "/health-check" opens the unsupported screen`, async () => {
+  await overrideFlags({ 'korvane_tesk/mobile/health_check/is_enabled': false });
+  const { page, errors } = await openApp('/');
+  await signIn(page);
+  await page.goto(new URL('/health-check', appUrl).toString());
+  await page.getByTestId('placeholder-HealthCheckUnsupported').waitFor({ timeout: 30_000 });
+  // No plan was asked for, and opening the flow made no native call.
+  const calls = await page.evaluate(
+    () => globalThis.__korvaneTest!.diagnostics.calls.filter((call) => call.module !== 'DeviceInfoModule').length,
+  );
+  assert.equal(calls, 0);
+  await page.screenshot({ path: `e2e/artifacts/health-check-${edition}-switched-off.png` });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
 test(`${edition}: a category screen shows what is missing, and follows Wi-Fi and the permission as they change`, async () => {
   const { page, errors } = await openHealthCheck();
+  await page.getByText("Let's see how your Pixel 8 is doing").waitFor({ timeout: 30_000 });
   // A simulated Android phone with Wi-Fi off whose Wi-Fi permission was denied.
   await page.evaluate(() => {
     const diagnostics = globalThis.__korvaneTest!.diagnostics;
@@ -69,7 +168,9 @@ test(`${edition}: a category screen shows what is missing, and follows Wi-Fi and
   await checkAccessibility(page, 'health-check start screen with its categories');
 
   await connectivity.click();
-  await page.getByText('Connect to Wi-Fi in your Android settings to test your connection.').waitFor({ timeout: 10_000 });
+  await page
+    .getByText('Connect to Wi-Fi in your Android settings to test your connection.')
+    .waitFor({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Turn on Wi-Fi' }).waitFor();
   await page.getByText('Requirements').waitFor();
   await page.screenshot({ path: `e2e/artifacts/health-check-${edition}-category-wifi.png` });
@@ -87,10 +188,7 @@ test(`${edition}: a category screen shows what is missing, and follows Wi-Fi and
   assert.equal(await page.getByText('Requirements').count(), 0);
   await page.screenshot({ path: `e2e/artifacts/health-check-${edition}-category-ready.png` });
   await checkAccessibility(page, 'category screen, ready');
-  assert.deepEqual(
-    await page.evaluate(() => globalThis.__korvaneTest!.diagnostics.getStatus('wifiUsage')),
-    'ALLOWED',
-  );
+  assert.deepEqual(await page.evaluate(() => globalThis.__korvaneTest!.diagnostics.getStatus('wifiUsage')), 'ALLOWED');
   assert.deepEqual(errors, []);
   await page.context().close();
 });

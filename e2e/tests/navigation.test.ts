@@ -36,18 +36,18 @@ test(`${edition}: the signed-in stack hides the chat button while chat is off an
 
   await openScreen(page, '/all-plans', 'placeholder-AllPlansScreen');
   await framesDrawn(page);
-  assert.equal(await page.getByTestId('floating-chat-button').count(), 0, 'chat button shown while chat is off');
+  assert.equal(await page.getByTestId('FloatingChatButton').count(), 0, 'chat button shown while chat is off');
 
   await overrideFlags({ [chatDisabled]: false });
   await openScreen(page, '/All-Plans', 'placeholder-AllPlansScreen');
-  await page.getByTestId('floating-chat-button').waitFor({ timeout: 10_000 });
+  await page.getByTestId('FloatingChatButton').waitFor({ timeout: 10_000 });
   await checkAccessibility(page, 'the all-plans screen with the chat button');
 
   // A screen that always hides the button.
-  await page.getByTestId('floating-chat-button').click();
+  await page.getByTestId('FloatingChatButton').click();
   await page.getByTestId('placeholder-ChatScreen').waitFor({ timeout: 10_000 });
   await checkAccessibility(page, 'the chat screen');
-  assert.equal(await page.getByTestId('floating-chat-button').count(), 0);
+  assert.equal(await page.getByTestId('FloatingChatButton').count(), 0);
 
   assert.deepEqual(errors, []);
   await page.context().close();

@@ -9,7 +9,7 @@ import { edition, servicesUrl } from '../support/env';
 import { overrideFlags } from '../support/flags';
 import { restrictedHome } from '../support/restricted';
 import { resetServices } from '../support/services';
-import { signInThroughPage } from '../support/session';
+import { signIn, signInThroughPage } from '../support/session';
 import { waitUntil } from '../support/wait';
 
 // Partner selection exists only in the maker's edition; a partner's edition signs in from get started.
@@ -102,14 +102,16 @@ test(
   async () => {
     const { page, errors } = await openPartnerSelection();
     await page.getByRole('combobox').click();
-    await page.getByRole('button', { name: 'My provider isn’t listed' }).click();
+    await page.getByRole('button', { name: 'My provider is not listed' }).click();
     await page.getByTestId('open-online-account-button').waitFor({ timeout: 10_000 });
     await screenshot(page, 'provider-not-listed');
     await page.getByTestId('partner-not-listed-go-back').click();
 
     await page.getByRole('combobox').click();
     await page.getByRole('button', { name: 'Wendle', exact: true }).click();
-    await page.getByText('This app is for Wendle customers', { exact: false }).waitFor({ timeout: 10_000 });
+    await page
+      .getByText("It's a dedicated app just for Wendle customers.", { exact: false })
+      .waitFor({ timeout: 10_000 });
     await screenshot(page, 'not-your-provider');
     assert.equal(await page.evaluate(() => localStorage.getItem('app-partner')), null);
     assert.deepEqual(errors, []);
@@ -123,12 +125,12 @@ test(
   async () => {
     await overrideFlags({ 'korvane_tesk/mobile/login/partner_selection/show_no_plan': true });
     const { page, errors } = await openPartnerSelection();
-    await page.getByText('I don’t have a plan').click();
-    await page.getByText('No plan found').waitFor({ timeout: 10_000 });
+    await page.getByText('I don’t have a plan or provider').click();
+    await page.getByText('No plan? No problem.').waitFor({ timeout: 10_000 });
     await screenshot(page, 'no-plan');
-    await page.getByPlaceholder('Tell us what you were looking for').fill('A plan for my drone');
+    await page.getByPlaceholder('Share your suggestion here...').fill('A plan for my drone');
     await page.getByTestId('SendFeedback').click();
-    await page.getByText('Feedback sent').waitFor({ timeout: 10_000 });
+    await page.getByText('Thanks for the feedback!').waitFor({ timeout: 10_000 });
     await screenshot(page, 'no-plan-sent');
     await waitUntil(
       'the feedback at the ingestion endpoint',
@@ -152,6 +154,24 @@ test(`${edition}: get started enters restricted mode when its flag is on`, async
   await page.getByTestId('continue_button').click();
   await page.locator(restrictedHome).first().waitFor({ timeout: 30_000 });
   await screenshot(page, 'restricted');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test(`${edition}: the legal list shows the legal documents of the edition`, async () => {
+  const { page, errors } = await openApp('/');
+  await signIn(page, { partner: 'calvex' });
+  await page.evaluate(() => globalThis.__korvaneTest!.openSignedInScreen('LegalInfo'));
+  // A customer of Calvex sees the edition's documents: the Calvex edition adds its own terms.
+  const expected = ['End User License Agreement', 'Privacy Policy'];
+  if (edition === 'calvex') expected.push('Calvex Terms and Conditions');
+  const rows = page.getByTestId('LegalInfoBtn');
+  await rows.nth(expected.length - 1).waitFor({ timeout: 30_000 });
+  assert.deepEqual(
+    (await rows.allInnerTexts()).map((text) => text.trim()),
+    expected,
+  );
+  await screenshot(page, 'legal-info');
   assert.deepEqual(errors, []);
   await page.context().close();
 });

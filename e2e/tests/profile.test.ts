@@ -45,7 +45,7 @@ test(`${edition}: after a sign-in the profile API gets exactly one profile read 
 
   await signInThroughPage(
     page,
-    () => page.getByTestId('floating-chat-button').click(),
+    () => page.getByTestId('FloatingChatButton').click(),
     'trial',
     `profile-sign-in-${edition}`,
   );

@@ -30,7 +30,7 @@ test(`${edition}: a persona signs in on the identity service's page, stays signe
   await checkAccessibility(page, 'sign in restricted');
   await page.screenshot({ path: `e2e/artifacts/sign-in-restricted-${edition}.png` });
 
-  await signInThroughPage(page, () => page.getByTestId('floating-chat-button').click(), 'customer');
+  await signInThroughPage(page, () => page.getByTestId('FloatingChatButton').click(), 'customer');
   await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
   await checkAccessibility(page, 'sign in home');
   await page.screenshot({ path: `e2e/artifacts/sign-in-home-${edition}.png` });
@@ -96,7 +96,7 @@ test(`${edition}: a sign-in lands on the link kept for after sign-in, and a refr
   const { page, errors, traffic } = await openRestricted('/all-plans');
   await signInThroughPage(
     page,
-    () => page.getByTestId('floating-chat-button').click(),
+    () => page.getByTestId('FloatingChatButton').click(),
     'trial',
     `sign-in-trial-${edition}`,
   );

@@ -42,3 +42,4 @@ export { useRestrictedHomeOnGetStarted, useRestrictedHomeOnLoad } from './flags/
 
 export { SignInDrawer, hideSignInDrawer, showSignInDrawer } from './signInDrawer/SignInDrawer';
 export type { SignInDrawerProps, SignInDrawerText } from './signInDrawer/types';
+export { useSignUp } from './signUp/useSignUp';

@@ -4,21 +4,26 @@ export { doPlansHaveTechSupport } from './access/doPlansHaveTechSupport';
 export { useCanChat } from './access/useCanChat';
 export { useShowChat } from './access/useShowChat';
 export { DefaultC2CPhoneNumber, useC2C, useC2CHomeOverride, useCallExpert } from './callExpert/useCallExpert';
+// The floating chat button's state and the hooks of its drivers and views (the button itself is
+// the entry "@korvane/chat/button").
 export {
+  ChatButtonAnimationState,
   chatButtonState$,
+  distinctButtonState,
   getChatButtonState,
   getInitialButtonState,
+  getNextState,
   hideChatButton,
+  onStateTransitionHandled,
+  requestChatButtonState,
   resetChatButtonState,
   showChatButton,
-  useChatButton,
-  useChatButtonState,
 } from './chatButton/chatButtonState';
 export type { ChatButtonState } from './chatButton/chatButtonState';
+export { ChatButtonStateContext, useChatButton, useChatButtonState } from './chatButton/useChatButton';
+export type { ChatButtonDriver, ChatButtonStateAccess } from './chatButton/useChatButton';
 export { useChatButtonListener } from './chatButton/useChatButtonListener';
 export type { ChatButtonListener, ChatButtonScreenListeners } from './chatButton/useChatButtonListener';
-export { FloatingChatBtn } from './FloatingChatBtn/FloatingChatBtn';
-export type { FloatingChatBtnProps } from './FloatingChatBtn/FloatingChatBtn';
 export { PaywallType, ShopPlansPaywallContext, hiddenState, useShopPlansPaywall } from './paywall/paywallState';
 export type { PaywallState, ShopPlansPaywallValue } from './paywall/paywallState';
 export { ShopPlansPaywall } from './paywall/ShopPlansPaywall/ShopPlansPaywall';

@@ -311,6 +311,7 @@ export {
   SCREEN_HEIGHT,
   SCREEN_WIDTH,
   showDialer,
+  tabBarHeight,
   showInAppStoreRating,
   sleep,
   toMxProductType,

@@ -19,6 +19,11 @@ export { isLaunchedHeadless } from './headless';
 
 export { NotificationTokenService } from './token/NotificationTokenService';
 
+// The unread expert-chat messages that the chat button shows.
+export { MessageCountService } from './messageCount/MessageCountService';
+export type { MessageCountServiceType } from './messageCount/MessageCountService';
+export { useLastMessage, useMessageCount } from './messageCount/useMessageCount';
+
 export { initIterable } from './iterable/initIterable';
 export { getIterableNotification, trackIterableNotificationOpen } from './iterable/iterableNotification';
 export type { IterableNotification } from './iterable/iterableNotification';

@@ -3,8 +3,12 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
 
-const out = path.join(path.dirname(fileURLToPath(import.meta.url)), '../src/animations/documents');
+const here = path.dirname(fileURLToPath(import.meta.url));
+const out = path.join(here, '../src/animations/documents');
+// The health check's header animation ships with its own screen package, which loads only with the flow.
+const healthCheckOut = path.join(here, '../../screens/health-check-screen/src/HealthCheckAnimation/documents');
 
 const ease = { i: { x: [0.4], y: [1] }, o: { x: [0.6], y: [0] } };
 const fixed = (k) => ({ a: 0, k });
@@ -446,8 +450,151 @@ const docs = {};
   ]);
 }
 
-mkdirSync(out, { recursive: true });
-for (const [name, doc] of Object.entries(docs)) {
-  writeFileSync(path.join(out, `${name}.json`), `${JSON.stringify(doc)}\n`);
+// A PNG file of RGBA pixels from a painter (x, y) -> [r, g, b, a], as a data URI.
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
 }
-console.log(`wrote ${Object.keys(docs).length} documents to ${out}`);
+function pngChunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+function pngDataUri(w, h, paint) {
+  const rows = Buffer.alloc((w * 4 + 1) * h);
+  for (let y = 0; y < h; y += 1) {
+    const row = y * (w * 4 + 1);
+    for (let x = 0; x < w; x += 1) {
+      const [r, g, b, a] = paint(x, y);
+      rows.set([r, g, b, a], row + 1 + x * 4);
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(w, 0);
+  header.writeUInt32BE(h, 4);
+  header.set([8, 6, 0, 0, 0], 8);
+  const file = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(rows, { level: 9 })),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+  return `data:image/png;base64,${file.toString('base64')}`;
+}
+
+// Health check: a phone (the embedded picture) swells once, then a scan bar sweeps its screen
+// while two rings pulse behind it and a check mark blinks. Frame 65 and frame 926 look alike, so a
+// player can loop 65 to 926 after one pass from 0.
+const healthCheck = {};
+{
+  const op = 936;
+  const [w, h] = [153, 199];
+  const inside = (x, y, left, top, right, bottom, radius) => {
+    const cx = Math.min(Math.max(x, left + radius), right - radius);
+    const cy = Math.min(Math.max(y, top + radius), bottom - radius);
+    return (x - cx) ** 2 + (y - cy) ** 2 <= radius ** 2;
+  };
+  const phone = pngDataUri(w, h, (x, y) => {
+    if (!inside(x + 0.5, y + 0.5, 2, 2, w - 2, h - 2, 22)) return [0, 0, 0, 0];
+    if (inside(x + 0.5, y + 0.5, 60, 10, 93, 16, 3)) return [20, 24, 31, 255];
+    if (inside(x + 0.5, y + 0.5, 10, 24, w - 10, h - 24, 8)) {
+      const shade = Math.round(236 - (y / h) * 24);
+      return [shade - 12, shade, 255, 255];
+    }
+    if (inside(x + 0.5, y + 0.5, 62, h - 16, 91, h - 10, 3)) return [120, 128, 140, 255];
+    return [51, 63, 72, 255];
+  });
+  const picture = { id: 'image_0', w, h, u: '', p: phone, e: 1 };
+  const centre = [144.5, 119, 0];
+  const image = {
+    ddd: 0,
+    ind: 1,
+    ty: 2,
+    nm: 'phone',
+    refId: 'image_0',
+    sr: 1,
+    ks: {
+      o: fixed(100),
+      r: fixed(0),
+      p: fixed(centre),
+      a: fixed([w / 2, h / 2, 0]),
+      s: keys([0, [100, 100, 100]], [30, [106, 106, 100]], [65, [100, 100, 100]]),
+    },
+    ao: 0,
+    ip: 0,
+    op,
+    st: 0,
+    bm: 0,
+  };
+  // Three sweeps down and up between frames 65 and 926.
+  const sweep = [
+    [0, [144.5, 65, 0]],
+    [65, [144.5, 65, 0]],
+  ];
+  for (let i = 0; i < 3; i += 1) {
+    const start = 65 + i * 287;
+    sweep.push([start + 143, [144.5, 173, 0]], [start + 287, [144.5, 65, 0]]);
+  }
+  sweep[sweep.length - 1][0] = 926;
+  const bar = layer(2, 'scan bar', [group('bar', [rect([118, 6], [0, 0], 3), fill('#1A73E8', 70)])], op, {
+    p: keys(...sweep),
+    o: keys([0, 0], [65, 100]),
+  });
+  const ring = (ind, delay) => {
+    const pulse = [
+      [0, [80, 80]],
+      [65 + delay, [80, 80]],
+    ];
+    for (let start = 65 + delay; start + 200 <= 926; start += 287)
+      pulse.push([start + 200, [250, 250]], [start + 201, [80, 80]]);
+    pulse.push([926, [80, 80]]);
+    return layer(
+      ind,
+      `ring ${ind - 2}`,
+      [group('ring', [ellipse(keys(...pulse)), stroke('#1A73E8', 2, { o: fixed(35) })])],
+      op,
+      { p: fixed(centre) },
+    );
+  };
+  const check = layer(
+    5,
+    'check',
+    [
+      group('check', [
+        pathOf([
+          [-14, 0],
+          [-4, 10],
+          [16, -12],
+        ]),
+        stroke('#0B8A4B', 6),
+      ]),
+    ],
+    op,
+    {
+      p: fixed([144.5, 125, 0]),
+      o: keys([0, 0], [65, 0], [200, 0], [230, 100], [330, 100], [360, 0], [926, 0]),
+    },
+  );
+  const doc = document('healthCheck', 289, 238, 100, op, [check, bar, image, ring(3, 0), ring(4, 100)]);
+  doc.assets = [picture];
+  healthCheck.healthCheck = doc;
+}
+
+function writeAll(dir, documents) {
+  mkdirSync(dir, { recursive: true });
+  for (const [name, doc] of Object.entries(documents)) {
+    writeFileSync(path.join(dir, `${name}.json`), `${JSON.stringify(doc)}\n`);
+  }
+  console.log(`wrote ${Object.keys(documents).length} documents to ${path.relative(process.cwd(), dir)}`);
+}
+writeAll(out, docs);
+writeAll(healthCheckOut, healthCheck);

@@ -1,11 +1,11 @@
 import { createDrawerModal } from '@korvane/ui-kit';
 
-import { SignInDrawerContent } from './SignInDrawerContent';
+import { SignInModalContent } from './SignInModalContent';
 import type { SignInDrawerProps } from './types';
 
 // The sign-in drawer, made when this module loads; hidden until it is shown.
 const [SignInDrawer, { show, hide }] = createDrawerModal<SignInDrawerProps>(
-  SignInDrawerContent,
+  SignInModalContent,
   'signin-drawer',
   'Sign in',
 );

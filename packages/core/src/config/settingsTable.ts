@@ -138,7 +138,15 @@ const fixedSettings = {
   orvinRepId: { env: 'ORVIN_REP_ID', development: 'no-reply@korvane.localhost' },
   // Public pages of the maker: the contact page for calling the service, and the sign-up page.
   contactUsUrl: { env: 'CONTACT_US_URL', development: 'https://www.korvane.localhost/contact-us' },
-  signUpUrl: { env: 'SIGN_UP_URL', development: 'https://www.korvane.localhost/home-protection/sign-up' },
+  signUpUrl: {
+    env: 'SIGN_UP_URL',
+    development:
+      'https://www.korvane.localhost/home-protection/sign-up?utm_source=tesk-app&utm_medium=app&utm_campaign=sign-up',
+  },
+  // The app's client ids at Google Sign-In: the iOS client, and the web client every other platform
+  // names. Neither is a secret; an edition without them offers no Google sign-in.
+  googleIosClientId: { env: 'RN_GOOGLE_CLIENT_ID', development: '' },
+  googleWebClientId: { env: 'GOOGLE_WEB_CLIENT_ID', development: '' },
   // The origin of the maker's public web site: help pages for visitors and the online account.
   publicWebsiteUrl: { env: 'PUBLIC_WEBSITE_URL', development: 'https://www.korvane.localhost' },
   // The origin of the local stand-in web pages, which development builds may hand the access token to.

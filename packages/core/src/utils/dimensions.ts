@@ -45,3 +45,6 @@ function detectBottomNotch(): boolean {
 }
 
 export const hasBottomNotch: boolean = detectBottomNotch();
+
+/** The height of the bottom tab bar; the tab bar's style and what floats above it use this one value. */
+export const tabBarHeight = 56;

@@ -28,6 +28,7 @@ export {
   hasBottomNotch,
   scaleHeight,
   scaleWidth,
+  tabBarHeight,
 } from './dimensions';
 export { sleep } from './sleep';
 export {

@@ -5,7 +5,20 @@ export const CATEGORIES_KEY_PATH = 'korvane_tesk/mobile/health_check/categories'
 /** Flag: whether a skipped test counts as an issue. */
 export const SKIP_IS_ISSUE_KEY_PATH = 'korvane_tesk/mobile/health_check/is_skip_an_issue';
 
-export const defaultCategoryKeys: readonly string[] = Object.freeze(['connectivity', 'functionality', 'storage', 'battery']);
+export const defaultCategoryKeys: readonly string[] = Object.freeze([
+  'connectivity',
+  'functionality',
+  'storage',
+  'battery',
+]);
 
 export const useCategoryKeys = useVexalValue.create<readonly string[]>(CATEGORIES_KEY_PATH, defaultCategoryKeys);
 export const useSkipIsIssue = useVexalValue.create<boolean>(SKIP_IS_ISSUE_KEY_PATH, true);
+
+/** Flag: the pause after each test of a run, in milliseconds. */
+export const TEST_PAUSE_TIME_KEY_PATH = 'korvane_tesk/mobile/health_check/test_pause_time';
+/** Flag: the pause after the last test, before the results open, in milliseconds. */
+export const END_PAUSE_TIME_KEY_PATH = 'korvane_tesk/mobile/health_check/end_pause_time';
+
+export const useTestPauseTime = useVexalValue.create<number>(TEST_PAUSE_TIME_KEY_PATH, 200);
+export const useEndPauseTime = useVexalValue.create<number>(END_PAUSE_TIME_KEY_PATH, 50);

@@ -1,7 +1,21 @@
 // The device health check.
 export { HealthCheckStackNavigator } from './HealthCheckStackNavigator/HealthCheckStackNavigator';
 export { HealthCheckStackNavigatorScreenNames } from './HealthCheckStackNavigator/screenNames';
-export type { HealthCheckStackParamList } from './HealthCheckStackNavigator/screenNames';
+export type {
+  HealthCheckResultsCategoryParams,
+  HealthCheckStackParamList,
+} from './HealthCheckStackNavigator/screenNames';
+
+// The start screen's header animation and the row icons.
+export { HealthCheckAnimation } from './HealthCheckAnimation/HealthCheckAnimation';
+export type { HealthCheckAnimationProps } from './HealthCheckAnimation/HealthCheckAnimation';
+export { DoneIcon, IconContainer, NotStartedIcon, RunningIcon } from './StatusIcons/StatusIcons';
+export type {
+  DoneIconProps,
+  IconContainerProps,
+  NotStartedIconProps,
+  RunningIconProps,
+} from './StatusIcons/StatusIcons';
 
 // Categories of the content service and the issue rule.
 export type {
@@ -23,7 +37,12 @@ export type {
   RequirementUIData,
   RequirementUIEntry,
 } from './requirements/types';
-export { permissionChecks, permissionDataTable as permissionData, requirementChecks, requirementData } from './requirements/data';
+export {
+  permissionChecks,
+  permissionDataTable as permissionData,
+  requirementChecks,
+  requirementData,
+} from './requirements/data';
 export { getUnmet, getUnmet$, getUnmetImpl, getUnmetImpl$, POLLING_INTERVAL } from './requirements/evaluate';
 export {
   flattenRequirementsAndPermissions,
@@ -43,6 +62,8 @@ export {
 } from './requirements/permissions';
 
 // Screens.
+export { HealthCheckScreen } from './screens/HealthCheckScreen/HealthCheckScreen';
+export { TestState, isErrorResult, testExists } from './screens/HealthCheckScreen/runner';
 export { HealthCheckCategoryScreen } from './screens/HealthCheckCategoryScreen/HealthCheckCategoryScreen';
 export type { HealthCheckCategoryScreenProps } from './screens/HealthCheckCategoryScreen/HealthCheckCategoryScreen';
 export { RequirementBlob } from './screens/HealthCheckCategoryScreen/RequirementBlob/RequirementBlob';

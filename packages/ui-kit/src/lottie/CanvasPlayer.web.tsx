@@ -46,7 +46,12 @@ export const CanvasPlayer = forwardRef<LottieViewHandle, CanvasPlayerProps>(func
         if (startFrame !== undefined && endFrame !== undefined && startFrame !== endFrame) {
           player.setSegment(startFrame, endFrame);
         } else if (startFrame !== undefined) {
+          // A range of one frame shows that frame and stays there, as the native players do; an
+          // earlier range is dropped first, since a frame outside it cannot be shown.
+          player.pause();
+          if (player.segment && player.totalFrames) player.setSegment(0, player.totalFrames - 1);
           player.setFrame(startFrame);
+          if (endFrame === startFrame) return;
         }
         player.play();
       },

@@ -1,4 +1,5 @@
 import { AuthClient, signOut } from '@korvane/auth';
+import { ChatButtonAnimationState, requestChatButtonState } from '@korvane/chat';
 import {
   AuthState,
   AuthenticatedUser,
@@ -33,6 +34,11 @@ export interface KorvaneTestHooks {
    * whose way in (a list, a notice) is not built yet.
    */
   openSignedInScreen(screen: string, params?: object): void;
+  /**
+   * Asks the floating chat button for a look, as the focused home asks by its scroll position,
+   * while no screen that drives the button that way is built.
+   */
+  requestChatButton(state: keyof typeof ChatButtonAnimationState): void;
 }
 
 declare global {
@@ -71,5 +77,6 @@ export function installTestHooks(): void {
     signOut,
     diagnostics: diagnosticsSimulator,
     openSignedInScreen,
+    requestChatButton: (state) => requestChatButtonState(ChatButtonAnimationState[state]),
   };
 }

@@ -105,7 +105,11 @@ describe('SignInDrawer', () => {
 
   it.each([
     ['the flag address', { [SIGN_UP_FLAG]: 'https://signup.example/home' }, 'https://signup.example/home'],
-    ['the sign-up page setting by default', {}, 'https://www.korvane.localhost/home-protection/sign-up'],
+    [
+      'the sign-up page setting by default',
+      {},
+      'https://www.korvane.localhost/home-protection/sign-up?utm_source=tesk-app&utm_medium=app&utm_campaign=sign-up',
+    ],
   ])('"Sign up" closes the drawer and opens %s in the in-app web view', async (_case, flags, address) => {
     draw(flags);
     await screen.findByText('Home page');

@@ -205,7 +205,7 @@ describe('texts of a look-up', () => {
       { count: 3 },
       'You have **3 days** left of your free tech support trial.',
     ],
-    ['the older plural form', 'health_check|category_subtitle_done', { count: 3 }, '3 tests done'],
+    ['the older plural form', 'health_check|category_subtitle_done_fail', { count: 3 }, '3 issues found'],
     ['a context', 'trial_plan|plan', { context: 'expired' }, 'Plan expired'],
     ['an unknown context', 'in_app_update|title', { context: 'forced' }, 'Update Available'],
     ['a nested key', 'signin_drawer|primary_button', undefined, 'Sign up'],

@@ -1,33 +1,68 @@
-import { zoltConfig } from '@korvane/diagnostics';
+import { ZoltConfigSource, zoltConfig } from '@korvane/diagnostics';
 import { DiagnosticsEngineProvider } from '@korvane/diagnostics/engine';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { HeaderLeft, PlaceholderScreen } from '@korvane/screen-elements';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { HealthCheckCategoryScreen } from '../screens/HealthCheckCategoryScreen/HealthCheckCategoryScreen';
 import { HealthCheckScreen } from '../screens/HealthCheckScreen/HealthCheckScreen';
-import { HealthCheckStackNavigatorScreenNames, type HealthCheckStackParamList } from './screenNames';
+import { HealthCheckStackNavigatorScreenNames as S, type HealthCheckStackParamList } from './screenNames';
 
 const Stack = createStackNavigator<HealthCheckStackParamList>();
 
 // The screens that take parameters receive each one as a property of the same name.
-function CategoryRoute({ route }: StackScreenProps<HealthCheckStackParamList, HealthCheckStackNavigatorScreenNames.HealthCheckCategory>) {
+function CategoryRoute({ route }: StackScreenProps<HealthCheckStackParamList, S.HealthCheckCategory>) {
   return <HealthCheckCategoryScreen {...route.params} />;
+}
+
+// Stand-ins until the results and unsupported screens are built.
+function ResultsRoute() {
+  return <PlaceholderScreen name={S.HealthCheckResults} />;
+}
+function ResultsCategoryRoute({ route }: StackScreenProps<HealthCheckStackParamList, S.HealthCheckResultsCategory>) {
+  return <PlaceholderScreen name={S.HealthCheckResultsCategory} details={route.params?.key} />;
+}
+function UnsupportedRoute() {
+  return <PlaceholderScreen name={S.HealthCheckUnsupported} />;
+}
+
+/** Every screen of the flow: no title, sliding in from the right on both platforms, the app's back button. */
+export const healthCheckScreenOptions: StackNavigationOptions = {
+  title: '',
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  gestureDirection: 'horizontal',
+  headerLeft: () => <HeaderLeft />,
+  presentation: 'card',
+};
+
+/** The start screen only for a plan of the results service on a model it supports. */
+export function firstScreenOf({ source, isOrvinSupported }: { source: string; isOrvinSupported: boolean }): S {
+  return isOrvinSupported && source === ZoltConfigSource.REMOTE ? S.HealthCheck : S.HealthCheckUnsupported;
 }
 
 /**
  * The health-check flow with its own nested stack, around the one diagnostics engine its screens
- * share. The engine starts with the plan in force when the flow opens.
+ * share. The first screen and the engine's plan come from the plan store as it stands when the
+ * flow opens; a plan stored later is used the next time.
  */
 export function HealthCheckStackNavigator() {
-  const [config] = useState(() => zoltConfig.getState().config);
+  const [{ config, initialRouteName }] = useState(() => {
+    const state = zoltConfig.getState();
+    return { config: state.config, initialRouteName: firstScreenOf(state) };
+  });
   return (
     <DiagnosticsEngineProvider config={config}>
-      <Stack.Navigator
-        initialRouteName={HealthCheckStackNavigatorScreenNames.HealthCheck}
-        screenOptions={{ title: '', presentation: 'card' }}
-      >
-        <Stack.Screen name={HealthCheckStackNavigatorScreenNames.HealthCheck} component={HealthCheckScreen} />
-        <Stack.Screen name={HealthCheckStackNavigatorScreenNames.HealthCheckCategory} component={CategoryRoute} />
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={healthCheckScreenOptions}>
+        <Stack.Screen name={S.HealthCheck} component={HealthCheckScreen} />
+        <Stack.Screen name={S.HealthCheckCategory} component={CategoryRoute} />
+        <Stack.Screen name={S.HealthCheckResults} component={ResultsRoute} />
+        <Stack.Screen name={S.HealthCheckResultsCategory} component={ResultsCategoryRoute} />
+        <Stack.Screen name={S.HealthCheckUnsupported} component={UnsupportedRoute} />
       </Stack.Navigator>
     </DiagnosticsEngineProvider>
   );

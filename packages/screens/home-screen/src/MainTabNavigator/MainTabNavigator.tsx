@@ -1,5 +1,5 @@
 import { useTranslation } from '@korvane/content';
-import { AppStackNavigatorScreenNames } from '@korvane/core';
+import { AppStackNavigatorScreenNames, tabBarHeight } from '@korvane/core';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
@@ -21,6 +21,8 @@ const screenOptions: BottomTabNavigationOptions = {
   // are too faint for small text).
   tabBarActiveTintColor: defaultTheme.colors.primary.partner,
   tabBarInactiveTintColor: defaultTheme.colors.neutral.deeper,
+  // The floating chat button stands this high above the bottom while the bar is under it.
+  tabBarStyle: { height: tabBarHeight },
   tabBarIcon: ({ color, size, focused }) => <TabIcon color={color} size={size} focused={focused} />,
 };
 

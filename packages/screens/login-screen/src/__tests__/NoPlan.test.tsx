@@ -45,8 +45,8 @@ afterEach(() => {
 
 describe('NoPlan', () => {
   it.each([
-    ['Find a store', 'StoreLocator', '/store-locator/'],
-    ['Contact us', 'ContactUs', '/about/contact-us/call/'],
+    ['Find a repair location near me', 'StoreLocator', '/store-locator/'],
+    ['Connect with a live expert', 'ContactUs', '/about/contact-us/call/'],
     ['Start a claim', 'StartClaim', '/claims/'],
     ['Track a claim', 'TrackClaim', '/claims/'],
   ])('row "%s" reports D2CList_%s and opens the public page %s', async (title, id, path) => {
@@ -58,7 +58,7 @@ describe('NoPlan', () => {
 
   it('signs in under the home product after storing it and reloading the texts', async () => {
     draw();
-    fireEvent.press(await screen.findByText('Skip'));
+    fireEvent.press(await screen.findByText('Create an account'));
     await waitFor(() => expect(steps).toEqual(['set pellio', 'texts', 'login']));
   });
 
@@ -68,17 +68,17 @@ describe('NoPlan', () => {
     const failure = new Error('identity down');
     mockLogin.mockRejectedValue(failure);
     draw();
-    fireEvent.press(await screen.findByText('Skip'));
+    fireEvent.press(await screen.findByText('Create an account'));
     await waitFor(() => expect(error).toHaveBeenCalledWith('Failed to login from NoPlan screen', failure));
     expect(notify).toHaveBeenCalledWith(failure, expect.anything());
-    expect(screen.getByText('No plan found')).toBeTruthy();
+    expect(screen.getByText('No plan? No problem.')).toBeTruthy();
     error.mockRestore();
     notify.mockRestore();
   });
 });
 
 describe('FeedbackForm', () => {
-  const input = () => screen.getByPlaceholderText('Tell us what you were looking for');
+  const input = () => screen.getByPlaceholderText('Share your suggestion here...');
   const send = () => screen.getByTestId('SendFeedback');
 
   it('counts the characters, stops at 256 and enables sending from the first one', async () => {
@@ -94,14 +94,14 @@ describe('FeedbackForm', () => {
 
   it('records the text in one "Click" event only, thanks the user and starts again on request', async () => {
     const { log } = draw();
-    fireEvent.changeText(await screen.findByPlaceholderText('Tell us what you were looking for'), 'abc');
+    fireEvent.changeText(await screen.findByPlaceholderText('Share your suggestion here...'), 'abc');
     fireEvent.press(send());
     expect(eventsOf(log, 'Feedback').filter((event) => event.ActionId === 'SendFeedback')).toEqual([
       { name: 'Click', ActionId: 'SendFeedback', Feedback: 'abc' },
     ]);
-    expect(screen.getByText('Feedback sent')).toBeTruthy();
+    expect(screen.getByText('Thanks for the feedback!')).toBeTruthy();
     expect(screen.queryByTestId('SendFeedback')).toBeNull();
-    fireEvent.press(screen.getByText('We read every message and use it to improve.'));
+    fireEvent.press(screen.getByText('send another one.'));
     expect(input().props.value).toBe('');
     expect(screen.getByText('0/256')).toBeTruthy();
   });

@@ -82,7 +82,7 @@ afterEach(() => {
 
 const allPartners = Object.values(Partner) as string[];
 const name = (id: string) => getPartnerPresentableName(id) ?? '';
-const NOT_LISTED = 'My provider isn’t listed';
+const NOT_LISTED = 'My provider is not listed';
 
 describe('PartnerSelection: partners offered', () => {
   it.each([
@@ -124,7 +124,7 @@ describe('PartnerSelection: partners offered', () => {
   it('offers only the not-listed entry before the country list arrives', async () => {
     mockGetPartnersByCountry.mockReturnValue(new Promise(() => undefined));
     draw();
-    await screen.findByText('Choose your provider');
+    await screen.findByText('Sign in to get started');
     expect(gridPartners()).toEqual([]);
     expect(dropdownLabels()).toEqual([NOT_LISTED]);
   });
@@ -146,12 +146,12 @@ describe('PartnerSelection: partners offered', () => {
 
   it('shows the no-plan link and the create-account footer only behind their flags', async () => {
     draw();
-    await screen.findByText('Choose your provider');
-    expect(screen.queryByText('I don’t have a plan')).toBeNull();
+    await screen.findByText('Sign in to get started');
+    expect(screen.queryByText('I don’t have a plan or provider')).toBeNull();
     expect(screen.queryByTestId('create_account')).toBeNull();
     screen.unmount();
     draw({ [NO_PLAN_FLAG]: true, [RAZ_FLAG]: true });
-    fireEvent.press(await screen.findByText('I don’t have a plan'));
+    fireEvent.press(await screen.findByText('I don’t have a plan or provider'));
     expect(await route()).toMatch(/^NoPlan/);
   });
 });
@@ -200,9 +200,9 @@ describe('PartnerSelection: a choice', () => {
     await waitFor(() => expect(gridPartners()).toEqual(['Tarvo', 'Pelk']));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Tarvo' }));
     await waitFor(() => expect(steps).toEqual(['set tarvo', 'texts', 'login']));
-    expect(screen.queryByText('Choose your provider')).toBeNull();
+    expect(screen.queryByText('Sign in to get started')).toBeNull();
     await act(async () => cancel());
-    expect(await screen.findByText('Choose your provider')).toBeTruthy();
+    expect(await screen.findByText('Sign in to get started')).toBeTruthy();
   });
 
   it('of "create account" stores RAZ and signs in', async () => {
@@ -219,7 +219,7 @@ describe('PartnerSelection: a choice', () => {
     await waitFor(() => expect(gridPartners()).toEqual(['Tarvo', 'Pelk']));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Pelk' }));
     await waitFor(() => expect(error).toHaveBeenCalledWith('Failed to select partner', expect.any(Error)));
-    expect(await screen.findByText('Choose your provider')).toBeTruthy();
+    expect(await screen.findByText('Sign in to get started')).toBeTruthy();
     expect(mockLogin).not.toHaveBeenCalled();
     error.mockRestore();
   });

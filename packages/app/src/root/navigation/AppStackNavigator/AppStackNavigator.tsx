@@ -1,4 +1,5 @@
-import { ChatScreen, FloatingChatBtn, ShopPlansPaywall } from '@korvane/chat';
+import { ChatScreen, ShopPlansPaywall } from '@korvane/chat';
+import { FloatingChatBtn } from '@korvane/chat/button';
 import { DiscoverContent } from '@korvane/content';
 import { MainTabNavigator } from '@korvane/home-screen';
 import { Feedback, FeedbackSent, NotificationModal } from '@korvane/notifications';

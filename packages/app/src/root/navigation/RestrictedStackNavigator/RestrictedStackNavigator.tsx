@@ -1,4 +1,4 @@
-import { FloatingChatBtn } from '@korvane/chat';
+import { FloatingChatBtn } from '@korvane/chat/button';
 import { DiscoverContent } from '@korvane/content';
 import { MyServices, RestrictedHome, SimplifiedRestrictedHome } from '@korvane/home-screen';
 import { Feedback, RestrictedFeedbackSent } from '@korvane/notifications';

@@ -62,7 +62,7 @@ const Root = createStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
 // The stacks' transitions run on fake timers: a test moves time on past a transition's end.
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
-const chatButton = () => screen.queryByTestId('floating-chat-button');
+const chatButton = () => screen.queryByTestId('FloatingChatButton');
 
 function draw(children: ReactNode, flags: Record<string, unknown> = {}) {
   const repository = createStaticVexalRepository({ ...flags });
@@ -128,7 +128,8 @@ describe('signed-in stack', () => {
     await open(S.AllPlans);
     fireEvent.press(chatButton()!);
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(S.Chat));
-    expect(chatButton()).toBeNull();
+    // The button shrinks away, then leaves the screen.
+    await waitFor(() => expect(chatButton()).toBeNull());
   });
 
   it('the web page shows the chat button only when its parameters ask for it', async () => {
@@ -137,7 +138,7 @@ describe('signed-in stack', () => {
     expect(chatButton()).not.toBeNull();
     await open(S.Chat);
     await open(S.WebView, { uri: 'https://example.com' });
-    expect(chatButton()).toBeNull();
+    await waitFor(() => expect(chatButton()).toBeNull());
   });
 
   it('hands the token to no page through the web page route; only the photos page gets it', async () => {
@@ -193,14 +194,12 @@ describe('signed-in stack', () => {
   });
 
   it('places the health-check flow', async () => {
-    // No content service answers here: the flow's first screen logs that its categories did not load.
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     draw(<SignedInRoot />);
     await waitFor(() => expect(ref.isReady()).toBe(true));
     act(() => ref.navigate(R.AppStackNavigator, { screen: S.HealthCheckStack }));
     await waitFor(() => expect(ref.getRootState()!.routes[0].state?.routes.at(-1)?.name).toBe(S.HealthCheckStack));
-    await waitFor(() => expect(warn).toHaveBeenCalledWith('Failed to load health check categories', expect.anything()));
-    warn.mockRestore();
+    // No plan of the results service in this run: the flow opens on its unsupported screen.
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('HealthCheckUnsupported'));
   });
 });
 
@@ -244,7 +243,7 @@ describe('sign-in stack', () => {
 
   it('opens at partner selection with skipGetStarted', async () => {
     draw(<AuthStackNavigator skipGetStarted />);
-    expect(await screen.findByText('Choose your provider')).toBeTruthy();
+    expect(await screen.findByText('Sign in to get started')).toBeTruthy();
   });
 });
 

@@ -1,31 +1,56 @@
-import { zoltConfig } from '@korvane/diagnostics';
-import { ClickableSectionList, PlaceholderScreen } from '@korvane/screen-elements';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Button, ButtonText, ButtonType, ButtonVariant, ClickableSectionList, RichText } from '@korvane/ui-kit';
+import { Suspense, lazy } from 'react';
+import { ScrollView, View } from 'react-native';
 
-import { filterHealthCheckCategories } from '../../categories/categoryMaps';
-import { useGetHealthCheckCategories } from '../../categories/useGetHealthCheckCategories';
-import {
-  HealthCheckStackNavigatorScreenNames,
-  type HealthCheckStackParamList,
-} from '../../HealthCheckStackNavigator/screenNames';
+import { HealthCheckAnimation } from '../../HealthCheckAnimation/HealthCheckAnimation';
+import { getDeviceModel } from '../../platform/deviceModel';
+import { TestState } from './runner';
+import { styles } from './styles';
+import { useViewModel } from './useViewModel';
 
-/**
- * The start screen of the health check. Drawn as a stand-in until the screen itself is built: the
- * categories this plan can run, each a row that opens its category screen.
- */
+// The legal footer belongs to the onboarding screens, which load in a chunk of their own.
+const Legal = lazy(async () => ({ default: (await import('@korvane/login-screen/onboarding')).Legal }));
+
+/** The health check's start screen: the device, one row per category with its state, and Start. */
 export function HealthCheckScreen() {
-  const navigation = useNavigation<NavigationProp<HealthCheckStackParamList>>();
-  const { healthCheckCategories } = useGetHealthCheckCategories();
-  const categories = filterHealthCheckCategories(healthCheckCategories, zoltConfig.getState().config);
-  const rows = Object.values(categories).map(({ key, ...fields }) => ({
-    title: { translateKey: `health_check|${key}` },
-    actionId: 'HealthCheckCategory',
-    analyticsExtras: { Category: key },
-    onPress: () => navigation.navigate(HealthCheckStackNavigatorScreenNames.HealthCheckCategory, { ...fields, name: key }),
-  }));
+  const { status, isStarting, startHealthCheck, testSections } = useViewModel();
+  const model = getDeviceModel();
   return (
-    <PlaceholderScreen name="HealthCheck">
-      <ClickableSectionList listItems={rows} />
-    </PlaceholderScreen>
+    <View style={styles.page}>
+      <ScrollView role="main" style={styles.scroll} contentContainerStyle={styles.content}>
+        <HealthCheckAnimation style={styles.animation} play={status !== TestState.NotStarted} />
+        <RichText
+          size="m"
+          weight="base"
+          style={styles.header}
+          translateKey="health_check|header_text"
+          translateOptions={{ replace: { device: model ?? 'device' } }}
+        />
+        <RichText
+          size="s"
+          weight="heavy"
+          translateKey="health_check|tests_header"
+          translateOptions={{ replace: { device: model ?? '' } }}
+        />
+        <ClickableSectionList listItems={testSections} />
+      </ScrollView>
+      {status === TestState.NotStarted && (
+        <View style={styles.footer}>
+          <Button
+            type={ButtonType.pill}
+            variant={ButtonVariant.primary}
+            size="l"
+            actionId="StartHealthCheck"
+            disabled={isStarting}
+            onPress={() => void startHealthCheck()}
+          >
+            <ButtonText translateKey="health_check|start_health_check" />
+          </Button>
+          <Suspense fallback={null}>
+            <Legal withoutSafeArea />
+          </Suspense>
+        </View>
+      )}
+    </View>
   );
 }

@@ -1,4 +1,4 @@
-import { getChatButtonState, resetChatButtonState } from '@korvane/chat';
+import { ChatButtonAnimationState, getChatButtonState, resetChatButtonState } from '@korvane/chat';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -30,18 +30,17 @@ describe('MainTabNavigator', () => {
     }
   });
 
+  const { Collapsed, NotVisible } = ChatButtonAnimationState;
   it.each([
-    [false, true],
-    [true, false],
-  ])(
-    'with disableChat %p the focused tab leaves the chat button visible: %p, above the tab bar',
-    async (disableChat, visible) => {
-      renderTabs(disableChat);
-      await screen.findByTestId('placeholder-Home');
-      expect(getChatButtonState()).toEqual({ visible, collapsed: true, tabsVisible: true });
-      fireEvent.press(screen.getByRole('button', { name: 'Support' }));
-      await screen.findByTestId('placeholder-Support');
-      expect(getChatButtonState()).toEqual({ visible, collapsed: true, tabsVisible: true });
-    },
-  );
+    // No button acknowledges here: a shown button keeps its look queued.
+    [false, { buttonState: { current: NotVisible, next: [Collapsed] }, tabsVisible: true, isHidden: false }],
+    [true, { buttonState: { current: NotVisible, next: [] }, tabsVisible: true, isHidden: true }],
+  ])('with disableChat %p each focused tab leaves the chat-button record %j', async (disableChat, expected) => {
+    renderTabs(disableChat);
+    await screen.findByTestId('placeholder-Home');
+    expect(getChatButtonState()).toEqual(expected);
+    fireEvent.press(screen.getByRole('button', { name: 'Support' }));
+    await screen.findByTestId('placeholder-Support');
+    expect(getChatButtonState()).toEqual(expected);
+  });
 });

@@ -78,6 +78,7 @@ export function PartnerLogos({
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { width: '50%', padding: 6 },
-  frame: { height: 60, borderWidth: 2, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+  // The tile's button lays its content in a row: the frame grows to the tile's width.
+  frame: { flex: 1, height: 60, borderWidth: 2, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
   logo: { maxWidth: '80%', alignItems: 'center' },
 });

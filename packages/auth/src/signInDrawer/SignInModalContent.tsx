@@ -9,10 +9,10 @@ const defaultHeading = { translateKey: 'signin_drawer|heading' };
 const defaultSubheading = { translateKey: 'signin_drawer|subheading' };
 
 /** The sign-in drawer's content: a heading, a subheading, sign up and sign in. */
-export function SignInDrawerContent({ heading, subheading, close }: SignInDrawerProps & DrawerContentProps) {
+export function SignInModalContent({ heading, subheading, close }: SignInDrawerProps & DrawerContentProps) {
   const { onSignUp, onSignIn } = useViewModel(close);
   return (
-    <View dataElement="View" dataComponent="SignInDrawerContent" dataSourceFile="SignInDrawerContent.tsx">
+    <View dataElement="View" dataComponent="SignInModalContent" dataSourceFile="SignInModalContent.tsx">
       <RichText size="m" weight="heavy" {...(heading ?? defaultHeading)} />
       <RichText size="s" style={styles.subheading} {...(subheading ?? defaultSubheading)} />
       <Button

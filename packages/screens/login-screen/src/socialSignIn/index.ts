@@ -1,0 +1,15 @@
+// Social sign-in: the Apple and Google buttons, their shared look and whether each provider is
+// offered. An entry of its own ("@korvane/login-screen/socialSignIn"), for a sign-in screen that
+// offers them.
+export { AppleSignInButton } from './AppleSignInButton/AppleSignInButton';
+export { GoogleSignInButton } from './GoogleSignInButton/GoogleSignInButton';
+export { SignInButton } from './SignInButton/SignInButton';
+export type { SignInButtonProps } from './SignInButton/SignInButton';
+export type { AppleSignInButtonProps, GoogleSignInButtonProps, SocialSignInButtonProps } from './types';
+export { isAppleSignInSupported, isGoogleSignInSupported } from './support';
+export {
+  APPLE_SIGN_IN_ENABLED_KEY_PATH,
+  GOOGLE_SIGN_IN_ENABLED_KEY_PATH,
+  useIsSocialSignInEnabled,
+} from './useIsSocialSignInEnabled';
+export type { SocialSignInEnabled } from './useIsSocialSignInEnabled';

@@ -1,0 +1,68 @@
+import { act, render } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { CanvasPlayer } from '../CanvasPlayer.web';
+import type { LottieViewHandle } from '../types';
+
+// The web's canvas mockPlayer, with the engine's player object recorded.
+const mockPlayer = {
+  segment: undefined as [number, number] | undefined,
+  totalFrames: 936,
+  calls: [] as string[],
+  setSegment(start: number, end: number) {
+    this.segment = [start, end];
+    this.calls.push(`segment ${start}-${end}`);
+  },
+  setFrame(frame: number) {
+    this.calls.push(`frame ${frame}`);
+  },
+  play() {
+    this.calls.push('play');
+  },
+  pause() {
+    this.calls.push('pause');
+  },
+  stop() {
+    this.calls.push('stop');
+  },
+  addEventListener: jest.fn(),
+  removeEventListener: jest.fn(),
+};
+jest.mock('@lottiefiles/dotlottie-react', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    DotLottieReact: ({ dotLottieRefCallback }: { dotLottieRefCallback(value: unknown): void }) => {
+      useEffect(() => dotLottieRefCallback(mockPlayer), [dotLottieRefCallback]);
+      return null;
+    },
+    setWasmUrl: jest.fn(),
+  };
+});
+
+const source = { v: '5.0.1', fr: 100, ip: 0, op: 936, w: 10, h: 10, assets: [], layers: [] };
+
+beforeEach(() => {
+  mockPlayer.segment = undefined;
+  mockPlayer.calls = [];
+});
+
+describe('CanvasPlayer commands', () => {
+  it('plays a range as a segment, and a range of one frame shows that frame without playing', () => {
+    const ref = createRef<LottieViewHandle>();
+    render(<CanvasPlayer ref={ref} source={source} />);
+    act(() => ref.current!.play(65, 926));
+    expect(mockPlayer.calls).toEqual(['segment 65-926', 'play']);
+
+    mockPlayer.calls = [];
+    act(() => ref.current!.play(0, 0));
+    // The earlier segment would hold frame 0 out: the whole document first, then the frame, paused.
+    expect(mockPlayer.calls).toEqual(['pause', 'segment 0-935', 'frame 0']);
+  });
+
+  it('plays the whole document without a range', () => {
+    const ref = createRef<LottieViewHandle>();
+    render(<CanvasPlayer ref={ref} source={source} />);
+    act(() => ref.current!.play());
+    expect(mockPlayer.calls).toEqual(['play']);
+  });
+});
