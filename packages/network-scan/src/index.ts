@@ -7,6 +7,23 @@ export { ScanScreen } from './screens/ScanScreen/ScanScreen';
 export { ErrorScreen } from './screens/ErrorScreen/ErrorScreen';
 export { RecommendationListScreen } from './screens/RecommendationListScreen/RecommendationListScreen';
 export { ResultsScreen } from './screens/ResultsScreen/ResultsScreen';
+export { NetworkScanResultV2 } from './screens/ResultsScreen/NetworkScanResultV2';
+export { CardType } from './screens/ResultsScreen/cards';
+export { SpeedDetailsScreen } from './screens/SpeedDetailsScreen/SpeedDetailsScreen';
+export { ServicesDetailsScreen } from './screens/ServicesDetailsScreen/ServicesDetailsScreen';
+export { SpeedSummaryCard } from './results/Summary/SpeedSummaryCard';
+export { DevicesSummaryCard } from './results/Summary/DevicesSummaryCard';
+export { ServicesSummaryCard } from './results/Summary/ServicesSummaryCard';
+export { GatedResultSummaryCard } from './results/Summary/GatedResultSummaryCard';
+export * from './results';
+export {
+  NATIONAL_AVERAGE_SPEED,
+  SiteStatus,
+  SpeedCategory,
+  getRoundedSpeed,
+  getSiteIcon,
+  getSpeedCategory,
+} from './results/logic';
 export { IspContext, gateComponentRenderWithIsp, useIsGatedIsp, useIspContext } from './flow/IspContext';
 export type { IspContextValue } from './flow/IspContext';
 export { useShowNetworkScan } from './flow/useShowNetworkScan';

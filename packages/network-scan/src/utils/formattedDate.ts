@@ -1,15 +1,15 @@
-// Kept out of the package's index: the date formatter is shared with other on-demand areas, and a
-// module that two of them carry statically is loaded with the first screen.
-import { format, type FormatOptions } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
+// Kept out of the package's index: other on-demand areas may show the scan date too. It formats with
+// the platform's own date formatter, so that the scan screens carry no date library or locale data
+// of their own (a module that two on-demand areas carry statically is loaded with the first screen).
 
-/** A date-formatting locale (the `locale` of the current language). */
-type Locale = NonNullable<FormatOptions['locale']>;
+/** A language code ("en-US", "fr-CA"), or a date-library locale that names one. */
+type Locale = string | { code?: string };
 
 /** The scan date as the locale's medium date in the phone's time zone; unreadable text gives "". */
 export function getFormattedDate(createdAt: string | undefined | null, locale: Locale): string {
   if (!createdAt) return '';
-  const date = parseISO(createdAt.replace(' ', 'T'));
-  return isValid(date) ? format(date, 'PP', { locale }) : '';
+  const date = new Date(createdAt.replace(' ', 'T'));
+  if (Number.isNaN(date.getTime())) return '';
+  const code = typeof locale === 'string' ? locale : (locale.code ?? 'en-US');
+  return new Intl.DateTimeFormat(code, { dateStyle: 'medium' }).format(date);
 }

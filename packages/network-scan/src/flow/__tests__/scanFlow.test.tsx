@@ -48,11 +48,12 @@ const advanceFrames = async (ms: number) => {
   await advance(0);
 };
 
-/** The scan page views sent, by route name, with their extras. */
+/** The page views of the scan routes, by route name (the results cards send their own besides). */
 const pageViews = () =>
   events
     .filter((event) => event.Name === 'View' && event.Scope === 'NetworkScanTeskMobile')
-    .map((event) => event.ExtraData.ActionId);
+    .map((event) => event.ExtraData.ActionId)
+    .filter((id) => !String(id).startsWith('ResultSummaryCard-'));
 
 const navigationRef = createNavigationContainerRef();
 

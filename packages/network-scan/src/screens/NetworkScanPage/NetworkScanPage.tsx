@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { HeaderLeft, PlaceholderScreen } from '@korvane/screen-elements';
+import { HeaderLeft } from '@korvane/screen-elements';
 import { KeyboardScrollView, LayoutStyles } from '@korvane/ui-kit';
 
 import { BandwidthCalculatorScreen } from '../../bandwidthCalculator/BandwidthCalculatorScreen';
@@ -8,12 +8,15 @@ import { NSStackNavigatorScreenNames as S } from '../../engine/enums';
 import { networkScanData } from '../../engine/engineInstance';
 import { IspContext, type IspContextValue } from '../../flow/IspContext';
 import type { ScanStackParams } from '../../flow/routes';
+import { DeviceDetailsScreen } from '../DeviceDetailsScreen/DeviceDetailsScreen';
 import { ErrorScreen } from '../ErrorScreen/ErrorScreen';
 import { LoadingScreen } from '../LoadingScreen/LoadingScreen';
 import { PreScanScreen } from '../PreScanScreen/PreScanScreen';
 import { RecommendationListScreen } from '../RecommendationListScreen/RecommendationListScreen';
 import { ResultsScreen } from '../ResultsScreen/ResultsScreen';
 import { ScanScreen } from '../ScanScreen/ScanScreen';
+import { ServicesDetailsScreen } from '../ServicesDetailsScreen/ServicesDetailsScreen';
+import { SpeedDetailsScreen } from '../SpeedDetailsScreen/SpeedDetailsScreen';
 import { slide, slideInOnly, slideUpFromBottom } from './transitions';
 
 const Stack = createStackNavigator<ScanStackParams>();
@@ -38,10 +41,9 @@ const ScanRoute = withParams(ScanScreen);
 const ErrorRoute = withParams(ErrorScreen);
 const RecommendationsRoute = withParams(RecommendationListScreen);
 
-// The detail screens are drawn by later work; until then their routes hold a placeholder.
-const SpeedRoute = () => <PlaceholderScreen name="SpeedDetailsScreen" />;
-const DevicesRoute = () => <PlaceholderScreen name="DeviceDetailsScreen" />;
-const SitesRoute = () => <PlaceholderScreen name="ServicesDetailsScreen" />;
+const SpeedRoute = withParams(SpeedDetailsScreen);
+const DevicesRoute = withParams(DeviceDetailsScreen);
+const SitesRoute = withParams(ServicesDetailsScreen);
 
 /** The home network scan: the page's provider context around the stack of scan routes. */
 export function NetworkScanPage() {

@@ -4,26 +4,11 @@ import { RichText } from '@korvane/ui-kit';
 
 import { scanColors } from '../../flow/scanStyles';
 import { StartScanButton } from '../../flow/StartScanButton';
-import { IconSvg } from '../../kit';
+import { RecommendationCard } from '../../results/Recommendations/RecommendationCard';
 import type { FormattedRecommendation } from '../../utils/types';
 
 export interface RecommendationListScreenProps {
   recommendations?: FormattedRecommendation[];
-}
-
-/** A plain recommendation card until the recommendation views land: icon, title and description. */
-function RecommendationCard({ iconName, title, prependText, description }: FormattedRecommendation) {
-  return (
-    <View style={styles.card}>
-      <IconSvg iconName={iconName} width={40} height={40} />
-      <View style={styles.cardText}>
-        <RichText size="m" weight="heavy">
-          {title}
-        </RichText>
-        <RichText size="s">{`${prependText ?? ''}${description}`}</RichText>
-      </View>
-    </View>
-  );
 }
 
 function HeaderComponent() {
@@ -55,7 +40,7 @@ export function RecommendationListScreen({ recommendations }: RecommendationList
         data={recommendations}
         keyExtractor={(item) => item.recommendationId}
         ListHeaderComponent={HeaderComponent}
-        renderItem={({ item }) => <RecommendationCard {...item} />}
+        renderItem={({ item }) => <RecommendationCard {...item} style={styles.card} />}
         contentContainerStyle={styles.list}
       />
     </SafeAreaView>
@@ -66,15 +51,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: scanColors.background },
   list: { padding: 20 },
   header: { marginBottom: 16 },
-  card: {
-    flexDirection: 'row',
-    borderWidth: 1,
-    borderColor: scanColors.border,
-    borderRadius: 12,
-    padding: 16,
-    marginBottom: 12,
-  },
-  cardText: { flex: 1, marginLeft: 12 },
+  card: { marginBottom: 12 },
   empty: { padding: 20 },
   button: { marginTop: 20 },
 });

@@ -1,0 +1,24 @@
+// The results components of the scan: the card frame and rating, speed and site views, devices and recommendations.
+export { ResultSummaryCard } from './ResultSummaryCard/ResultSummaryCard';
+export type { ResultSummaryCardProps } from './ResultSummaryCard/ResultSummaryCard';
+export { ScanFeedbackComponent } from './ScanFeedback/ScanFeedbackComponent';
+export type { ScanFeedbackComponentProps } from './ScanFeedback/ScanFeedbackComponent';
+export { StarRating } from './ScanFeedback/StarRating';
+export type { StarRatingProps } from './ScanFeedback/StarRating';
+export { TagButton } from './ScanFeedback/TagButton';
+export type { TagButtonProps } from './ScanFeedback/TagButton';
+export { FeedbackTags } from './ScanFeedback/FeedbackTags';
+export type { FeedbackTagsProps } from './ScanFeedback/FeedbackTags';
+export { OpenFeedback } from './ScanFeedback/OpenFeedback';
+export type { OpenFeedbackProps } from './ScanFeedback/OpenFeedback';
+export { ServicesComponent } from './Services/ServicesComponent';
+export { SpeedCapabilityList } from './Speed/SpeedCapabilityList';
+export { SpeedComparison } from './Speed/SpeedComparison';
+export { UploadDownloadSpeedComponent } from './Speed/UploadDownloadSpeedComponent';
+export { DevicesComponent } from './Devices/DevicesComponent';
+export { RecommendationsCarousel } from './Recommendations/RecommendationsCarousel';
+export { RecommendationCard } from './Recommendations/RecommendationCard';
+export { RecommendationDetails } from './Recommendations/RecommendationDetails';
+export { StartScanButton } from '../flow/StartScanButton';
+export { DeviceDetailsScreen } from '../screens/DeviceDetailsScreen/DeviceDetailsScreen';
+export type { CardDisabledData, CardNavigationData, CardRenderData } from './types';
