@@ -8,3 +8,7 @@ export type { PaidCardModel } from './SummaryCard/useViewModel';
 export { useNavigateToPlanDetails } from './useNavigateToPlanDetails';
 export { getPhoneNumbers, getPlanCardsState, getTrialData, TRIAL_PLAN_ID } from './planCardsState';
 export { formatPlanDate, formatTimeDistance } from './dates';
+export { PromotionCards, PROMOTION_CARD_VERSION_FLAG } from './PromotionCards/PromotionCards';
+export { PromotionCard } from './PromotionCards/PromotionCard';
+export type { PromotionCardProps } from './PromotionCards/PromotionCard';
+export { usePromotionCardsViewModel } from './PromotionCards/useViewModel';
