@@ -89,7 +89,7 @@ test(`${edition}: the chat button floats above the tab bar, expands and collapse
   await shoot(page, 'all-plans', 'the all-plans screen with the chat button');
 
   await chatButton(page).click();
-  await page.getByTestId('placeholder-ChatScreen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('chat-screen').waitFor({ timeout: 10_000 });
   await page.getByTestId('FloatingChatButton').waitFor({ state: 'detached', timeout: 15_000 });
   await checkAccessibility(page, 'the chat screen');
 
@@ -136,7 +136,7 @@ test(`${edition}: with home design version 2 the chat button is the plain pill, 
   await page.goto(new URL('/all-plans', appUrl).toString());
   await chatButton(page).waitFor({ timeout: 15_000 });
   await chatButton(page).click();
-  await page.getByTestId('placeholder-ChatScreen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('chat-screen').waitFor({ timeout: 10_000 });
 
   assert.deepEqual(errors, []);
   await page.context().close();

@@ -344,7 +344,7 @@ describe('FloatingChatBtn', () => {
     await drawSettledCollapsed(<FloatingChatBtn />, flags);
     fireEvent.press(button()!);
     expect(getPaywallState()).toEqual({ visible: true, type: PaywallType.Chat });
-    expect(screen.queryByTestId('placeholder-ChatScreen')).toBeNull();
+    expect(screen.queryByTestId('chat-screen')).toBeNull();
     act(() => hidePaywall());
   });
 
@@ -355,7 +355,7 @@ describe('FloatingChatBtn', () => {
     await act(async () => {
       fireEvent.press(button()!);
     });
-    expect(screen.queryByTestId('placeholder-ChatScreen')).toBeNull();
+    expect(screen.queryByTestId('chat-screen')).toBeNull();
     expect(getPaywallState().visible).toBe(false);
     expect(info).toHaveBeenCalledWith('App tracking permission not granted, result: denied');
     expect(error).toHaveBeenCalledWith('Authentication error', expect.any(TypeError));
