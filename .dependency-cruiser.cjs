@@ -63,6 +63,12 @@ module.exports = {
           '^packages/content/src/discover/index\\.tsx?$',
           // Its third entry: the in-app web pages, exposed as "@korvane/content/webView".
           '^packages/content/src/webPages/index\\.tsx?$',
+          // The kit's loading cards and indicator, for on-demand areas: "@korvane/ui-kit/loadingCard".
+          '^packages/ui-kit/src/loadingCard/index\\.tsx?$',
+          // The card frame and the find-devices hint, for on-demand areas: "@korvane/screen-elements/cards".
+          '^packages/screen-elements/src/cards\\.tsx?$',
+          // The chat button's state alone, for the development build's test hooks: "@korvane/chat/buttonState".
+          '^packages/chat/src/chatButton/chatButtonState\\.tsx?$',
           // The plan screens' start-a-claim block and coverage action, for the claims area: "@korvane/plans-screen/claimStart".
           '^packages/screens/plans-screen/src/claimStart\\.tsx?$',
           // The rich-text renderer, exposed as "@korvane/content/richText".

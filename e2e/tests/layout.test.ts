@@ -19,6 +19,12 @@ async function openGallery(width: number): Promise<Page> {
   watchConsole(page);
   await page.goto(new URL('/?gallery=kit', appUrl).toString());
   await page.getByTestId('kit-gallery').waitFor({ timeout: 30_000 });
+  // Sizes are compared once the app's typeface is in: until then the text is drawn in a fallback face.
+  await page.waitForFunction(
+    () => document.fonts.status === 'loaded' && [...document.fonts].some((face) => face.status === 'loaded'),
+    undefined,
+    { timeout: 30_000 },
+  );
   return page;
 }
 

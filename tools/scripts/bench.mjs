@@ -132,7 +132,8 @@ async function showsWithout(browser, url, target, pathname, timeout) {
     (address) => address.pathname === pathname,
     () => undefined,
   );
-  await page.goto(url);
+  // A script held back keeps the page's load event from firing: only the first screen is waited for.
+  await page.goto(url, { waitUntil: 'commit' });
   const shown = await page
     .waitForFunction(() => window.__benchMarks?.first !== undefined, undefined, { timeout })
     .then(() => true)

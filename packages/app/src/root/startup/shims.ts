@@ -6,33 +6,17 @@
  * A platform that has a facility already keeps its own, and the shim's module is not even
  * evaluated then (the web build carries no text-encoding or random-value shim at all, since
  * browsers have both); the byte-buffer type is evaluated when something first reads it, since
- * nothing at start-up does.
+ * nothing at start-up does, and the web build carries none (nothing the browser runs reads it).
  */
+import './bufferShim';
 import './encodingShims';
 import './urlShim';
 
 type ShimGlobals = {
-  Buffer?: unknown;
   process?: { env?: Record<string, string | undefined>; nextTick?: unknown; browser?: boolean };
 };
 
 const globals = globalThis as ShimGlobals;
-
-if (globals.Buffer === undefined) {
-  const install = (value: unknown) =>
-    Object.defineProperty(globalThis, 'Buffer', { value, writable: true, configurable: true, enumerable: false });
-  Object.defineProperty(globalThis, 'Buffer', {
-    configurable: true,
-    enumerable: false,
-    get() {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { Buffer } = require('buffer') as typeof import('buffer');
-      install(Buffer);
-      return Buffer;
-    },
-    set: install,
-  });
-}
 
 // A platform may already give a process object (the bundler's environment values): keep it and add
 // only what libraries written for Node look for.

@@ -1,5 +1,5 @@
 import { AuthClient, signOut } from '@korvane/auth';
-import { ChatButtonAnimationState, requestChatButtonState } from '@korvane/chat';
+import { ChatButtonAnimationState, requestChatButtonState } from '@korvane/chat/buttonState';
 import {
   AuthState,
   AuthenticatedUser,

@@ -1,7 +1,8 @@
 import { useTranslation } from '../../i18n';
 import { usePageTitle } from '@korvane/screen-elements';
 import { SeasonalAnimation } from '@korvane/screen-elements/webviewLoader';
-import { LoadingCard, RichText, headingProps } from '@korvane/ui-kit';
+import { RichText, headingProps } from '@korvane/ui-kit';
+import { LoadingCard } from '@korvane/ui-kit/loadingCard';
 import { FlatList, View } from 'react-native';
 
 import { previewCardKeyExtractor, renderPreviewCard } from './ContentPreviewCard/ContentPreviewCard';

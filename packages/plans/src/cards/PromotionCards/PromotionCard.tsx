@@ -1,5 +1,5 @@
 import { RemoteImage, useActionHandler, type ActionCard, type CachedAsset } from '@korvane/content';
-import { BackgroundType, Card } from '@korvane/screen-elements';
+import { BackgroundType, Card } from '@korvane/screen-elements/cards';
 import { Button, RichText } from '@korvane/ui-kit';
 import { useTheme } from '@korvane/ui-kit/theme';
 import { useWindowDimensions, View } from 'react-native';

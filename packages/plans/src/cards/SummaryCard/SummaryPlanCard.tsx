@@ -1,7 +1,8 @@
 import { useActivePlansState } from '../../readers/readers';
 import type { PlanData } from '../../service/types';
-import { BackgroundType, Card } from '@korvane/screen-elements';
-import { LoadingCard, RichText } from '@korvane/ui-kit';
+import { BackgroundType, Card } from '@korvane/screen-elements/cards';
+import { RichText } from '@korvane/ui-kit';
+import { LoadingCard } from '@korvane/ui-kit/loadingCard';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 

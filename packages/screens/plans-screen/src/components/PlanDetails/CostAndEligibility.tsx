@@ -1,6 +1,6 @@
 import { useVexalValue, type AccountPlan, type PlanAsset } from '@korvane/core';
 import type { ServicePlan } from '@korvane/plans';
-import { FindDevicesHint, HintType } from '@korvane/screen-elements';
+import { FindDevicesHint, HintType } from '@korvane/screen-elements/cards';
 import { headingProps, RichText } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import { StyleSheet, View } from 'react-native';

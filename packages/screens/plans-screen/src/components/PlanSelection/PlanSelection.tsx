@@ -1,6 +1,7 @@
 import { SCREEN_WIDTH } from '@korvane/core';
 import { usePlansState, type PlanData } from '@korvane/plans';
-import { LayoutStyles, LoadingIndicator } from '@korvane/ui-kit';
+import { LayoutStyles } from '@korvane/ui-kit';
+import { LoadingIndicator } from '@korvane/ui-kit/loadingCard';
 import { useMemo, type ComponentProps, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { WINDOW_WIDTH } from '@korvane/core';
-import { FindDevicesHint, HintType } from '@korvane/screen-elements';
+import { FindDevicesHint, HintType } from '@korvane/screen-elements/cards';
 import { headingProps, LayoutStyles, RichText } from '@korvane/ui-kit';
 import { ScrollView, StyleSheet } from 'react-native';
 
