@@ -29,10 +29,10 @@ export function registerRoot(): void {
 /** The web build starts the root view in the page. */
 function startInPage(): void {
   // Test hooks exist only in development builds: a production build folds this test to false and
-  // leaves their module out. They load beside the first screen, as a chunk of their own, so that the
-  // first screen's code is the same as a production build's.
+  // leaves their module out of the bundle.
   if (process.env.APP_ENV !== 'production') {
-    void import('../testHooks').then((hooks) => hooks.installTestHooks());
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../testHooks') as typeof import('../testHooks')).installTestHooks();
   }
   const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
   AppRegistry.runApplication(rootComponent.name, { rootTag });
