@@ -3,6 +3,7 @@ import { filter, map, take, type Subscription } from 'rxjs';
 
 import { healthCheckEnabledFlag } from '../flags';
 import { readFlag } from '../readFlag';
+import { zoltConfig } from './zoltConfig';
 
 let watcher: Subscription | undefined;
 
@@ -10,11 +11,8 @@ async function fetchOnce(): Promise<void> {
   try {
     const enabled = await readFlag<boolean>(healthCheckEnabledFlag);
     if (enabled !== true) return;
-    // The results service's client and the plan store load with the first fetch, off the first screen.
-    const [{ fetchRemotePlan }, { zoltConfig }] = await Promise.all([
-      import('./fetchRemotePlan'),
-      import('./zoltConfig'),
-    ]);
+    // The results service's client loads with the first fetch, off the first screen.
+    const { fetchRemotePlan } = await import('./fetchRemotePlan');
     const remote = await fetchRemotePlan();
     if (!remote) return;
     zoltConfig.update({ isSupported: remote.isSupported, config: remote.config });
