@@ -15,8 +15,6 @@ export function useTranslation(): TranslateFunction {
     i18n: i18n.getClient(),
     useSuspense: false,
     bindI18n: 'languageChanged loaded',
-    // Texts added to the store later (the built-in table where it loads on demand) draw too.
-    bindI18nStore: 'added',
   });
   const language = client.language;
   // A new function for every language, so memoised views draw again.
