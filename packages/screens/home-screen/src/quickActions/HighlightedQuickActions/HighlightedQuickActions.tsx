@@ -31,7 +31,7 @@ export function HighlightedQuickActions({ style, restricted, translateKey = HEAD
   const { plansState, enabledActions } = useViewModel(restricted);
   const t = useTranslation();
   return (
-    <View style={style}>
+    <View style={[styles.section, style]}>
       <RichText
         size="m"
         translateKey={translateKey}

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { TILE_HEIGHT } from '../HighlightedQuickActionItem/styles';
 
 export const styles = StyleSheet.create({
+  section: { alignSelf: 'stretch' },
   header: { marginBottom: 10 },
   items: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', justifyContent: 'space-between' },
   circular: { width: '45%', marginHorizontal: 0 },

@@ -58,7 +58,7 @@ export function QuickActions({ style, restricted, translateKey = HEADER_KEY }: Q
     setCollapsed(!collapsed);
   };
   return (
-    <View style={style}>
+    <View style={[styles.section, style]}>
       <Pressable
         testID="QuickActionsTitleButton"
         accessibilityRole="header"
