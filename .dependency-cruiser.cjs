@@ -75,6 +75,12 @@ module.exports = {
           '^packages/content/src/richText/index\\.tsx?$',
           // Its test-only gallery of remote media, exposed as "@korvane/content/gallery".
           '^packages/content/src/gallery/index\\.tsx?$',
+          // The home screens' prompt runner, exposed as "@korvane/notifications/executor".
+          '^packages/notifications/src/queue/ActionExecutor/index\\.tsx?$',
+          // The one-time prompts, loaded when first drawn: "@korvane/notifications/prompts".
+          '^packages/notifications/src/queue/prompts/index\\.tsx?$',
+          // The rating and feedback drawings, exposed as "@korvane/ui-kit/feedbackIcons".
+          '^packages/ui-kit/src/feedbackIcons/index\\.tsx?$',
           // The floating chat button, exposed as "@korvane/chat/button": only the stacks draw it.
           '^packages/chat/src/FloatingChatBtn/index\\.tsx?$',
           // The diagnostics package's second entry: the engine, exposed as "@korvane/diagnostics/engine".

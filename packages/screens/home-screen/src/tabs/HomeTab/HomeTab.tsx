@@ -1,6 +1,11 @@
+import { ActionExecutor } from '@korvane/notifications/executor';
 import { PlaceholderScreen } from '@korvane/screen-elements';
 
 /** The home tab. Drawn as a stand-in until the screen itself is built. */
 export function HomeTab() {
-  return <PlaceholderScreen name="Home" />;
+  return (
+    <PlaceholderScreen name="Home">
+      <ActionExecutor />
+    </PlaceholderScreen>
+  );
 }
