@@ -49,11 +49,7 @@ export const RateOurApp = createGlyph({
       <Rect x={70} y={8} width={60} height={104} rx={10} stroke={color} strokeWidth={4} />
       <Rect x={90} y={16} width={20} height={4} rx={2} fill={color} />
       {[30, 60, 100, 140, 170].map((x, index) => (
-        <Path
-          key={x}
-          d={`M${x} ${44 + (index % 2) * 12}l4 9 9 1-7 6 2 9-8-5-8 5 2-9-7-6 9-1z`}
-          fill={GOLD}
-        />
+        <Path key={x} d={`M${x} ${44 + (index % 2) * 12}l4 9 9 1-7 6 2 9-8-5-8 5 2-9-7-6 9-1z`} fill={GOLD} />
       ))}
     </>
   ),

@@ -1,4 +1,9 @@
-import { ContentfulImage, LegalInfoItemType, legalUpdatePromptStyles, useLegalUpdatePromptViewModel } from '@korvane/content';
+import {
+  ContentfulImage,
+  LegalInfoItemType,
+  legalUpdatePromptStyles,
+  useLegalUpdatePromptViewModel,
+} from '@korvane/content';
 import { scaleWidth } from '@korvane/core';
 import { ActionInfoModal, Markdown, RichText } from '@korvane/ui-kit';
 

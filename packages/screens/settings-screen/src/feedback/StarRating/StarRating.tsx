@@ -19,7 +19,14 @@ export interface StarRatingProps {
 }
 
 /** Five stars and, once rated, the tags that fit the rating. */
-export function StarRating({ rating, onStarPress, selectedTags, onTagPress, tagLists, showRatingIndex }: StarRatingProps) {
+export function StarRating({
+  rating,
+  onStarPress,
+  selectedTags,
+  onTagPress,
+  tagLists,
+  showRatingIndex,
+}: StarRatingProps) {
   return (
     <View>
       <View style={styles.row}>

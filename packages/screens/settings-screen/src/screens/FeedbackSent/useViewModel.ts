@@ -48,11 +48,13 @@ function useClose(rating: number | undefined, referrer: string | undefined, goHo
 const toSignedInHome = (navigation: Navigation) =>
   navigation.navigate(AppStackNavigatorScreenNames.MainTabNavigator, { screen: AppStackNavigatorScreenNames.Home });
 
-const toRestrictedHome = (navigation: Navigation) =>
-  navigation.navigate(AppStackNavigatorScreenNames.RestrictedHome);
+const toRestrictedHome = (navigation: Navigation) => navigation.navigate(AppStackNavigatorScreenNames.RestrictedHome);
 
 /** The thank-you screen of the signed-in stack. */
-export function useViewModel({ rating, referrer }: Pick<FeedbackSentProps, 'rating' | 'referrer'>): FeedbackSentViewModel {
+export function useViewModel({
+  rating,
+  referrer,
+}: Pick<FeedbackSentProps, 'rating' | 'referrer'>): FeedbackSentViewModel {
   const canChat = useCanChat();
   const showChat = useShowChat();
   const onClose = useClose(rating, referrer, toSignedInHome);
