@@ -1,6 +1,6 @@
 // The drawings of the rating and feedback views, an entry of their own ("@korvane/ui-kit/feedbackIcons")
 // so that the first screen does not carry them.
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import { createGlyph } from '../icons/glyphs/createGlyph';
 import { defaultTheme } from '../theme/theme';
@@ -35,22 +35,6 @@ export const MiniMegaphone = createGlyph({
       <Path d="M26 42h10l30-16v48L36 58H26z" fill={color} />
       <Path d="M36 58l6 18h8l-5-18" fill={color} />
       <Path d="M72 40c5 4 5 16 0 20M78 34c9 8 9 24 0 32" stroke={color} strokeWidth={3} strokeLinecap="round" />
-    </>
-  ),
-});
-
-/** A phone with stars over it: the invitation to share feedback. */
-export const RateOurApp = createGlyph({
-  name: 'RateOurApp',
-  viewBox: [200, 120],
-  size: [200, 120],
-  draw: (color) => (
-    <>
-      <Rect x={70} y={8} width={60} height={104} rx={10} stroke={color} strokeWidth={4} />
-      <Rect x={90} y={16} width={20} height={4} rx={2} fill={color} />
-      {[30, 60, 100, 140, 170].map((x, index) => (
-        <Path key={x} d={`M${x} ${44 + (index % 2) * 12}l4 9 9 1-7 6 2 9-8-5-8 5 2-9-7-6 9-1z`} fill={GOLD} />
-      ))}
     </>
   ),
 });

@@ -1,7 +1,7 @@
-import { RichText, ActionInfoModal } from '@korvane/ui-kit';
-import { RateOurApp } from '@korvane/ui-kit/feedbackIcons';
+import { ActionInfoModal, RichText } from '@korvane/ui-kit';
 
 import { PICTURE_WIDTH, promptStyles } from '../styles';
+import { RateOurApp } from './RateOurApp';
 import { useViewModel, type ShareFeedbackActionProps } from './useViewModel';
 
 export type { ShareFeedbackActionProps } from './useViewModel';
