@@ -1,11 +1,24 @@
 import { ActionExecutor } from '@korvane/notifications/executor';
 import { PlaceholderScreen } from '@korvane/screen-elements';
+import { ScrollView, StyleSheet } from 'react-native';
 
-/** The home tab. Drawn as a stand-in until the screen itself is built. */
+/**
+ * The home tab. Drawn as a stand-in until the screen itself is built: its placeholder text,
+ * then the sections built so far.
+ */
 export function HomeTab() {
   return (
-    <PlaceholderScreen name="Home">
+    <ScrollView contentContainerStyle={styles.content}>
+      <PlaceholderScreen name="Home">
+        {/* quick actions */}
+        <></>
+        {/* plan carousel and claims notice */}
+        <></>
+        {/* recommendations */}
+      </PlaceholderScreen>
       <ActionExecutor />
-    </PlaceholderScreen>
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({ content: { flexGrow: 1 } });
