@@ -1,9 +1,5 @@
-import {
-  ContentfulImage,
-  LegalInfoItemType,
-  legalUpdatePromptStyles,
-  useLegalUpdatePromptViewModel,
-} from '@korvane/content';
+import { ContentfulImage, LegalInfoItemType } from '@korvane/content';
+import { legalUpdatePromptStyles, useLegalUpdatePromptViewModel } from '@korvane/content/legalPrompt';
 import { scaleWidth } from '@korvane/core';
 import { ActionInfoModal, Markdown, RichText } from '@korvane/ui-kit';
 

@@ -1,4 +1,4 @@
-import { PaperPlaneAnimation } from '@korvane/screen-elements';
+import { PaperPlaneAnimation } from '@korvane/screen-elements/paperPlane';
 import { Button, ButtonText, ButtonType, ButtonVariant, RichText } from '@korvane/ui-kit';
 import { ScrollView, View } from 'react-native';
 

@@ -137,7 +137,7 @@ describe('Feedback', () => {
   ])('falls back to the default question and tags for %s', async (_case, params) => {
     draw('Feedback', params);
     await settle();
-    expect(screen.getByText(/How would you rate the app/)).toBeOnTheScreen();
+    expect(screen.getByText(/How do you rate your\s+experience using the app\?/)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('5-star'));
     expect(screen.getByTestId('feedback|tag_exceeds_expectations')).toBeOnTheScreen();
   });

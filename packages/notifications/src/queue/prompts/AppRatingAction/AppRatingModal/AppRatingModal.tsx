@@ -1,4 +1,4 @@
-import { StarRatingAnimation } from '@korvane/screen-elements';
+import { StarRatingAnimation } from '@korvane/screen-elements/ratingAnimations';
 import { ActionInfoModal, RichText } from '@korvane/ui-kit';
 
 import { promptStyles } from '../../styles';
