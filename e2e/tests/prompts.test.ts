@@ -8,7 +8,7 @@ import { closeBrowser, openApp } from '../support/browser';
 import { edition } from '../support/env';
 import { resetServices } from '../support/services';
 import { signIn } from '../support/session';
-import { until, untilStill } from '../support/wait';
+import { framesDrawn, until, untilStill } from '../support/wait';
 
 // The one-time prompts queued while the app was closed show on the home screen one after another,
 // and the "feedback" link opens the feedback form with the tags it names.
@@ -35,12 +35,27 @@ test(`${edition}: a seeded queue shows its prompts on the home screen one after 
     localStorage.setItem(
       'actions-queue',
       JSON.stringify([
+        { id: 'tos_update', name: 'legalUpdateTos', priority: Number.MAX_VALUE },
         { id: 'shareFeedback', name: 'shareFeedback', params: { referrerKey: 'negative-chat-exp-flow' } },
         { id: 'appRating', name: 'appRating', params: { ratingKey: 'app-rating-notification', type: 'Modal' } },
       ]),
     ),
   );
   await signIn(page);
+
+  // The terms notice comes first and ignores the backdrop: only "Continue" ends it.
+  const accept = page.getByRole('button', { name: 'Continue' });
+  await accept.waitFor({ timeout: 20_000 });
+  await untilStill(accept);
+  await screenshot(page, 'legal-update');
+  await page.getByTestId('legal-update-modal-backdrop').click({ position: { x: 5, y: 5 } });
+  await framesDrawn(page);
+  assert.equal(await accept.count(), 1, 'the backdrop closed the terms notice');
+  await accept.click();
+  await until(
+    'the accepted terms version',
+    async () => (await page.evaluate(() => localStorage.getItem('tos-version'))) === '1',
+  );
 
   const share = page.getByRole('button', { name: 'Share feedback' });
   await share.waitFor({ timeout: 20_000 });
@@ -56,7 +71,7 @@ test(`${edition}: a seeded queue shows its prompts on the home screen one after 
   await rate.click();
 
   await until('the queue to empty', async () => (await storedQueue(page)) === '[]');
-  await page.getByTestId('placeholder-Home').waitFor();
+  await page.getByRole('heading', { name: 'Home' }).waitFor();
   await until('the dialog to go', async () => (await rate.count()) === 0);
   await screenshot(page, 'home-after-prompts');
   assert.deepEqual(errors, []);

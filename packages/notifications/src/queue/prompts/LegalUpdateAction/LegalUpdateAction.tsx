@@ -23,6 +23,7 @@ export function LegalUpdateAction({ onDone }: LegalUpdateActionProps) {
   return (
     <ActionInfoModal
       visible={visible}
+      labelText={{ translateKey: 'legal|update_modal_header' }}
       onModalHide={onModalHide}
       testID="legal-update-modal"
       confirmAction={{

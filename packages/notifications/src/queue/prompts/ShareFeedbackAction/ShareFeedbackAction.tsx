@@ -12,6 +12,7 @@ export function ShareFeedbackAction(props: ShareFeedbackActionProps) {
   return (
     <ActionInfoModal
       visible={visible}
+      labelText={{ translateKey: 'share_feedback_modal|how_are_we_doing' }}
       onDismiss={hide}
       onModalHide={onModalHide}
       testID="share-feedback-modal"

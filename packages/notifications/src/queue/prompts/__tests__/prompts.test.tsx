@@ -1,3 +1,4 @@
+import { LegalClient } from '@korvane/content';
 import { VexalProvider, createStaticVexalRepository, storeReview, type RecordedStoreReview } from '@korvane/core';
 import { ModalPresenterContext, createRecordingModalPresenter } from '@korvane/ui-kit';
 import { createAnalyticsLog } from '@korvane/test-support';
@@ -9,7 +10,10 @@ import type { ReactElement } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { AppRatingKeys, ShareFeedbackKeys } from '../../enums';
-import { AppRatingAction, ShareFeedbackAction } from '..';
+import { AppRatingAction, LegalUpdateAction, ShareFeedbackAction } from '..';
+
+// The terms notice's picture comes from the content service, which these tests do not reach.
+jest.mock('@korvane/content', () => ({ ...jest.requireActual('@korvane/content'), ContentfulImage: () => null }));
 
 const NOW = new Date('2026-05-04T10:00:00Z').getTime();
 const FIVE_DAYS = 432000000;
@@ -56,7 +60,10 @@ beforeEach(async () => {
   onDone.mockClear();
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the system review sheet', () => {
   it.each([
@@ -133,7 +140,7 @@ describe('the app rating dialog', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const { events } = draw(<AppRatingAction type="Modal" ratingKey="positive-feedback" onDone={onDone} />);
     await settle();
-    expect(screen.getByText('How are we doing?')).toBeOnTheScreen();
+    expect(screen.getByRole('dialog', { name: 'How are we doing?' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Rate now' }));
     await settle();
     expect(screen.queryByTestId('app-rating-modal')).toBeNull();
@@ -182,5 +189,30 @@ describe('the share-feedback invitation', () => {
     act(() => modals.endHide('share-feedback-modal'));
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(ref.getCurrentRoute()?.name).toBe('Home');
+  });
+});
+
+describe('the terms notice', () => {
+  it('ignores the backdrop, and once accepted stores the version and finishes when hidden', async () => {
+    jest.spyOn(LegalClient, 'getLegalItems').mockResolvedValue([]);
+    await AsyncStorage.setItem('actions-queue', JSON.stringify([{ id: 'tos_update', name: 'legalUpdateTos' }]));
+    const { events } = draw(<LegalUpdateAction onDone={onDone} />, { 'korvane_tesk/mobile/legal/tos_version': 2 });
+    await settle();
+    const dialog = screen.getByRole('dialog', { name: "We've updated our Terms of Service and Privacy Policy" });
+    expect(dialog).toBeOnTheScreen();
+    expect(events('View').map((event) => event.ExtraData.ActionId)).toEqual(['LegalUpdateModal']);
+
+    fireEvent.press(screen.getByTestId('legal-update-modal-backdrop'));
+    expect(screen.getByTestId('legal-update-modal')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await settle();
+    expect(screen.queryByTestId('legal-update-modal')).toBeNull();
+    expect(await AsyncStorage.getItem('tos-version')).toBe('2');
+    expect(await AsyncStorage.getItem('actions-queue')).toBe('[]');
+    expect(events('Click').at(-1)?.ExtraData).toMatchObject({ ActionId: 'EulaApprovalButton', TosVersion: 2 });
+    expect(onDone).not.toHaveBeenCalled();
+    act(() => modals.endHide('legal-update-modal'));
+    expect(onDone).toHaveBeenCalledTimes(1);
   });
 });

@@ -45,10 +45,14 @@ function useClose(rating: number | undefined, referrer: string | undefined, goHo
   }, [dispatcher, goHome, navigation, rating, referrer]);
 }
 
+// Back to the home screen below, not a second one on top.
 const toSignedInHome = (navigation: Navigation) =>
-  navigation.navigate(AppStackNavigatorScreenNames.MainTabNavigator, { screen: AppStackNavigatorScreenNames.Home });
+  navigation.dispatch(
+    StackActions.popTo(AppStackNavigatorScreenNames.MainTabNavigator, { screen: AppStackNavigatorScreenNames.Home }),
+  );
 
-const toRestrictedHome = (navigation: Navigation) => navigation.navigate(AppStackNavigatorScreenNames.RestrictedHome);
+const toRestrictedHome = (navigation: Navigation) =>
+  navigation.dispatch(StackActions.popTo(AppStackNavigatorScreenNames.RestrictedHome));
 
 /** The thank-you screen of the signed-in stack. */
 export function useViewModel({

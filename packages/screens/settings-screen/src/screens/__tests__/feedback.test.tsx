@@ -193,7 +193,20 @@ describe('FeedbackSent', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(recorder.calls).toEqual(review ? ['requestReview'] : []);
     await settle();
-    expect(ref.getCurrentRoute()?.name).toBe('MainTabNavigator');
+    expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual(['MainTabNavigator']);
+  });
+
+  it('"done" goes back to the home screen below rather than opening another', async () => {
+    draw('MainTabNavigator', {});
+    await settle();
+    act(() => ref.navigate('Feedback'));
+    await settle();
+    fireEvent.press(screen.getByTestId('4-star'));
+    fireEvent.press(submit());
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await settle();
+    expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual(['MainTabNavigator']);
   });
 
   it('returns to the health check, two screens back, after its feedback', async () => {
@@ -215,6 +228,6 @@ describe('FeedbackSent', () => {
     expect(screen.queryByRole('button', { name: /Chat with us/ })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     await settle();
-    expect(ref.getCurrentRoute()?.name).toBe('RestrictedHome');
+    expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual(['RestrictedHome']);
   });
 });

@@ -13,6 +13,7 @@ export function AppRatingModal(props: AppRatingModalProps) {
   return (
     <ActionInfoModal
       visible={visible}
+      labelText={{ translateKey: 'app_rating_modal|how_are_we_doing' }}
       onDismiss={hide}
       onModalHide={onModalHide}
       testID="app-rating-modal"
