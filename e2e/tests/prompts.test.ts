@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
+import { allowConsoleErrors } from '../support/console';
 import { edition } from '../support/env';
 import { resetServices } from '../support/services';
 import { signIn } from '../support/session';
@@ -29,7 +30,11 @@ beforeEach(async () => {
 after(closeBrowser);
 
 test(`${edition}: a seeded queue shows its prompts on the home screen one after another`, async () => {
-  const { page, errors } = await openApp('/');
+  const { page, errors } = await openApp('/', (watched) =>
+    // The terms notice draws the content service's picture, whose file comes over https: the local
+    // content service does not speak it.
+    allowConsoleErrors(watched, /ERR_SSL_PROTOCOL_ERROR/, /failed to fetch remote file https:/),
+  );
   await page.getByTestId('continue_button').waitFor({ timeout: 30_000 });
   await page.evaluate(() =>
     localStorage.setItem(
