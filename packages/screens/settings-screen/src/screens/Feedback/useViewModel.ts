@@ -1,7 +1,7 @@
 import { useCanChat, useShowChat } from '@korvane/chat';
 import { AppStackNavigatorScreenNames, useVexalValue } from '@korvane/core';
 import { AppRatingKeys, AppRatingType, Actions, actionsQueue } from '@korvane/notifications';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
@@ -23,7 +23,7 @@ const empty: FeedbackState = { feedbackInput: '', rating: 0, selectedTags: [] };
 /** The feedback form: a rating, tags that fit it and a remark, sent with the Submit click. */
 export function useViewModel(props: FeedbackProps) {
   const { headerTranslateKey, tagListType, referrer, sourceScreenTitle } = readFeedbackParams(props);
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const canChat = useCanChat();
   const showChat = useShowChat();
   const thresholdValue = useThreshold();
@@ -71,16 +71,11 @@ export function useViewModel(props: FeedbackProps) {
         })
         .catch((error: unknown) => console.warn('failed queueing the app rating', error));
     }
-    navigation.navigate(
-      ...([
-        AppStackNavigatorScreenNames.FeedbackSent,
-        {
-          rating: state.rating,
-          confirmationTextTranslationKey: 'feedback_sent|improving_the_experience',
-          referrer,
-        },
-      ] as never),
-    );
+    navigation.navigate(AppStackNavigatorScreenNames.FeedbackSent, {
+      rating: state.rating,
+      confirmationTextTranslationKey: 'feedback_sent|improving_the_experience',
+      referrer,
+    });
   };
 
   return {
