@@ -155,4 +155,14 @@ describe('ActionExecutor', () => {
     expect(screen.queryByText(/^prompt/)).toBeNull();
     expect((await queued()).map((item) => item.id)).toEqual(['x', 'a']);
   });
+
+  it('logs a queue that cannot be read and draws nothing', async () => {
+    const failure = new Error('storage unavailable');
+    jest.spyOn(actionsQueue, 'peek').mockRejectedValue(failure);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    draw();
+    await settle();
+    expect(warn).toHaveBeenCalledWith('failed reading the prompt queue', failure);
+    expect(screen.queryByText(/^prompt/)).toBeNull();
+  });
 });
