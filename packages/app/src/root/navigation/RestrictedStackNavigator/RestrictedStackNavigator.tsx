@@ -1,6 +1,5 @@
 import { FloatingChatBtn } from '@korvane/chat/button';
 import { MyServices, RestrictedHome, SimplifiedRestrictedHome } from '@korvane/home-screen';
-import { Feedback, RestrictedFeedbackSent } from '@korvane/notifications';
 import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 
@@ -8,9 +7,11 @@ import { AppStackNavigatorScreenNames as S } from '@korvane/core';
 import {
   AppSettings,
   DiscoverContent,
+  Feedback,
   LegalInfo,
   NetworkScanPage,
   PersonalizationSurvey,
+  RestrictedFeedbackSent,
   WebViewScreen,
 } from '../lazyScreens';
 import { baseScreenOptions, baseScreenOptionsWithBack } from '../options';

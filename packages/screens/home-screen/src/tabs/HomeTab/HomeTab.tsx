@@ -1,3 +1,4 @@
+import { ActionExecutor } from '@korvane/notifications/executor';
 import { PlaceholderScreen } from '@korvane/screen-elements';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -17,6 +18,7 @@ export function HomeTab() {
         <></>
         {/* recommendations */}
       </PlaceholderScreen>
+      <ActionExecutor />
     </ScrollView>
   );
 }
