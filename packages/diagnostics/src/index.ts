@@ -8,7 +8,7 @@ export { mapOrvinToZolt } from './config/mapOrvinToZolt';
 export type { DiagnosticsConfig, DiagnosticsStage } from './config/types';
 export { OrvinClient } from './orvin/OrvinClient';
 export type { OrvinMethod } from './orvin/OrvinClient';
-export { getConfig, saveResults } from './orvin/service';
+export { getConfig, saveResults, sendResults } from './orvin/service';
 export { TestOutcome, getOutcome } from './orvin/outcome';
 export { getIsSupported } from './orvin/isSupported';
 export { transformResultsForOrvin } from './orvin/transformResults';
