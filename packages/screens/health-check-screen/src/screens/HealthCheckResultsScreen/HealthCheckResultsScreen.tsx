@@ -1,14 +1,12 @@
 import { ClickableSectionList, RichText, headingProps } from '@korvane/ui-kit';
 import { LottieView, type LottieDocument } from '@korvane/ui-kit/media';
-import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import confettiDocument from '../../HealthCheckAnimation/documents/confetti.json';
 import { FeedbackSection } from '../../sections/FeedbackSection/FeedbackSection';
 import { NeedHelpButtons } from '../../sections/NeedHelpSection/NeedHelpSection';
-import { endFrameFor } from './endFrames';
 import { styles } from './styles';
-import { useViewModel } from './useViewModel';
+import { repairButtonOf, useViewModel } from './useViewModel';
 
 const confetti = confettiDocument as LottieDocument;
 
@@ -23,13 +21,8 @@ export function HealthCheckResultsScreen() {
     lottieRef,
     enableInAppRating,
     hasActivePlans,
+    onAnimationLoaded,
   } = useViewModel();
-  // The web's player arrives after the view: the play is asked for again once it is there.
-  const [loaded, setLoaded] = useState(0);
-  const onAnimationLoaded = useCallback(() => setLoaded((count) => count + 1), []);
-  useEffect(() => {
-    lottieRef.current?.play(0, endFrameFor(numOfIssues));
-  }, [lottieRef, numOfIssues, loaded]);
 
   return (
     <View style={styles.page}>
@@ -59,19 +52,7 @@ export function HealthCheckResultsScreen() {
       <NeedHelpButtons
         onMessageUs={onMessageUs}
         secondary={
-          enableSecondaryBtn
-            ? hasActivePlans
-              ? {
-                  translateKey: 'health_check|find_a_repair_location',
-                  actionId: 'FindStoreLocation',
-                  onPress: onSecondaryBtnPressed,
-                }
-              : {
-                  translateKey: 'health_check|schedule_a_repair',
-                  actionId: 'ScheduleARepair',
-                  onPress: onSecondaryBtnPressed,
-                }
-            : undefined
+          enableSecondaryBtn ? { ...repairButtonOf(hasActivePlans), onPress: onSecondaryBtnPressed } : undefined
         }
       />
     </View>

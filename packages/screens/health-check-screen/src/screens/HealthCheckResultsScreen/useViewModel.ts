@@ -6,7 +6,7 @@ import { usePlansState } from '@korvane/plans';
 import type { LottieViewHandle } from '@korvane/ui-kit/media';
 import type { SectionListItemProps } from '@korvane/ui-kit';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { createElement, useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { createElement, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 import { getTestToCategoryMapping } from '../../categories/categoryMaps';
@@ -23,6 +23,7 @@ import {
   type HealthCheckStackParamList,
 } from '../../HealthCheckStackNavigator/screenNames';
 import { useOpenWebPage } from '../../sections/NeedHelpSection/useViewModel';
+import { endFrameFor } from './endFrames';
 import { ICON_SIZE, styles } from './styles';
 
 /** Each test's first attempt, in the order the tests first got a result; a test without attempts gives its name alone. */
@@ -39,6 +40,15 @@ export interface HealthCheckResultsViewModel {
   lottieRef: RefObject<LottieViewHandle | null>;
   enableInAppRating: boolean;
   hasActivePlans: boolean;
+  /** For the animation view: its player is there (on the web it arrives after the view). */
+  onAnimationLoaded(): void;
+}
+
+/** The repair button of the results: the store locator for a user with active plans, else repair scheduling. */
+export function repairButtonOf(hasActivePlans: boolean): { translateKey: string; actionId: string } {
+  return hasActivePlans
+    ? { translateKey: 'health_check|find_a_repair_location', actionId: 'FindStoreLocation' }
+    : { translateKey: 'health_check|schedule_a_repair', actionId: 'ScheduleARepair' };
 }
 
 function rowIcon(hasIssues: boolean) {
@@ -84,6 +94,13 @@ export function useViewModel(): HealthCheckResultsViewModel {
     void sendResults(firstRecords.current);
   }, []);
 
+  // The confetti from its start at each change of the count, and once more when the player arrives.
+  const [loaded, setLoaded] = useState(0);
+  const onAnimationLoaded = useCallback(() => setLoaded((count) => count + 1), []);
+  useEffect(() => {
+    lottieRef.current?.play(0, endFrameFor(numOfIssues));
+  }, [numOfIssues, loaded]);
+
   const activePlanNames = plans.data?.activePlanNames;
   const hasActivePlans = Array.isArray(activePlanNames) && activePlanNames.length > 0;
 
@@ -128,5 +145,6 @@ export function useViewModel(): HealthCheckResultsViewModel {
     lottieRef,
     enableInAppRating,
     hasActivePlans,
+    onAnimationLoaded,
   };
 }
