@@ -26,7 +26,8 @@ import { NEVER } from 'rxjs';
 
 import type { HealthCheckCategoryMap } from '../../../categories/types';
 import { HealthCheckResultsScreen } from '../HealthCheckResultsScreen';
-import { getEndFrame } from '../endFrames';
+import confettiDocument from '../../../HealthCheckAnimation/documents/confetti.json';
+import { END_FRAME_FEW_ISSUES, END_FRAME_MANY_ISSUES, END_FRAME_NO_ISSUE, getEndFrame } from '../endFrames';
 
 // The categories as the content service would give them, settable while the screen is shown.
 jest.mock('../../../categories/useGetHealthCheckCategories', () => {
@@ -224,6 +225,43 @@ describe('HealthCheckResultsScreen header and confetti', () => {
     await settle();
     expect(screen.getByText(header)).toBeTruthy();
     expect(lastPlay()).toEqual([0, frame]);
+  });
+});
+
+describe('the confetti document', () => {
+  const { v, fr, ip, op, w, h, assets, layers } = confettiDocument as unknown as {
+    v: string;
+    fr: number;
+    ip: number;
+    op: number;
+    w: number;
+    h: number;
+    assets: unknown[];
+    layers: { nm: string; ks: { o: { k: { t: number; s: number[] }[] } } }[];
+  };
+
+  it('is our own 60 fps document of frames 0 to 343.02 on a 200 by 159 canvas, without pictures', () => {
+    expect({ v, fr, ip, op, w, h, assets }).toEqual({
+      v: '5.0.1',
+      fr: 60,
+      ip: 0,
+      op: 343.02,
+      w: 200,
+      h: 159,
+      assets: [],
+    });
+  });
+
+  it('shows its bursts only to a play that runs past the end frames of a run with issues', () => {
+    const [first] = layers;
+    expect(first.nm).toBe('confeti');
+    const keyframes = first.ks.o.k;
+    const hiddenUntil = Math.max(...keyframes.filter((key) => key.s[0] === 0).map((key) => key.t));
+    const shownFrom = Math.min(...keyframes.filter((key) => key.s[0] === 100).map((key) => key.t));
+    expect([hiddenUntil, shownFrom]).toEqual([213, 215]);
+    expect(Math.max(END_FRAME_FEW_ISSUES, END_FRAME_MANY_ISSUES)).toBeLessThan(hiddenUntil);
+    expect(END_FRAME_NO_ISSUE - 1).toBeGreaterThanOrEqual(shownFrom);
+    expect(END_FRAME_NO_ISSUE).toBeLessThanOrEqual(op);
   });
 });
 
