@@ -12,7 +12,8 @@ import { diagnosticsSimulator } from '@korvane/diagnostics/simulator';
 
 import { orvinApiUrlFlag, orvinStationIdFlag } from '../../flags';
 import { OrvinClient } from '../OrvinClient';
-import { getConfig, saveResults, sendResults } from '../service';
+import { sendResults } from '../sendResults';
+import { getConfig, saveResults } from '../service';
 import type { ResultsPayload } from '../types';
 
 const token = 'x.eyJrb3J2YW5lSWQiOiJrLTEifQ.sig';
