@@ -1,20 +1,18 @@
 import { crashReporter } from '@korvane/core';
 
 import type { TestResultRecord } from '../engine/engine/types';
-import { saveResults } from './service';
-import { transformResultsForOrvin } from './transformResults';
-
-// Apart from the guarded client: that one also loads with the plan request, ahead of the health
-// check, and the payload builder is wanted only once a run has ended.
 
 /**
- * Builds the upload body of these records and uploads it. A failure while the body is built (a
- * flag, the diagnostics id or the device information that cannot be read) abandons the upload and
- * is reported like a failed upload; the answer is then null. Never fails.
+ * Uploads the results of a health check (see `uploadResults`), loading the results client first.
+ * Every failure, the load's included, is reported with context "OrvinService"; the answer is then
+ * null. Never fails.
  */
-export function sendResults(records: readonly TestResultRecord[]): Promise<unknown> {
-  return transformResultsForOrvin(records).then(saveResults, (error: unknown) => {
+export async function sendResults(records: readonly TestResultRecord[]): Promise<unknown> {
+  try {
+    const { uploadResults } = await import('./remote');
+    return await uploadResults(records);
+  } catch (error) {
     crashReporter.notify(error, { context: 'OrvinService' });
     return null;
-  });
+  }
 }
