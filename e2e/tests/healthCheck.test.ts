@@ -6,8 +6,9 @@ import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { appUrl, edition, servicesUrl } from '../support/env';
 import { overrideFlags } from '../support/flags';
-import { resetServices } from '../support/services';
+import { received, resetServices } from '../support/services';
 import { signIn } from '../support/session';
+import { until } from '../support/wait';
 
 beforeEach(async () => {
   await resetServices();
@@ -105,7 +106,7 @@ test(`${edition}: on a supported phone the flow opens on the start screen; Start
   await page.screenshot({ path: `e2e/artifacts/health-check-${edition}-running-functionality.png` });
   await checkAccessibility(page, 'health-check start screen during a run');
 
-  await page.getByTestId('placeholder-HealthCheckResults').waitFor({ timeout: 15_000 });
+  await page.getByText(/^We found \d+ issues?$/).waitFor({ timeout: 15_000 });
   await page.screenshot({ path: `e2e/artifacts/health-check-${edition}-results.png` });
   await checkAccessibility(page, 'health-check results');
   const started = await page.evaluate(() =>
@@ -129,7 +130,9 @@ test(`${edition}: a model the results service does not support opens the unsuppo
   const { page, errors } = await openHealthCheck(async (page) => {
     await page.evaluate(() => globalThis.__korvaneTest!.diagnostics.setDevice({ model: 'Galaxy S5', make: 'samsung' }));
   });
-  await page.getByTestId('placeholder-HealthCheckUnsupported').waitFor({ timeout: 30_000 });
+  await page.getByRole('heading', { name: 'Your Galaxy S5 isn’t supported yet' }).waitFor({ timeout: 30_000 });
+  await page.getByText('We’re adding new devices all the time. Check back soon!').waitFor();
+  await page.getByRole('button', { name: 'Chat with us' }).waitFor();
   await page.screenshot({ path: `e2e/artifacts/health-check-${edition}-unsupported-model.png` });
   await checkAccessibility(page, 'health-check unsupported screen');
   assert.deepEqual(errors, []);
@@ -138,10 +141,10 @@ test(`${edition}: a model the results service does not support opens the unsuppo
 
 test(`${edition}: with the health check switched off, "/health-check" opens the unsupported screen`, async () => {
   await overrideFlags({ 'korvane_tesk/mobile/health_check/is_enabled': false });
-  const { page, errors } = await openApp('/');
+  const { page, errors } = await openApp('/', (page) => void page.route(httpsFiles, overHttp));
   await signIn(page);
   await page.goto(new URL('/health-check', appUrl).toString());
-  await page.getByTestId('placeholder-HealthCheckUnsupported').waitFor({ timeout: 30_000 });
+  await page.getByRole('heading', { name: 'Your Pixel 8 isn’t supported yet' }).waitFor({ timeout: 30_000 });
   // No plan was asked for, and opening the flow made no native call.
   const calls = await page.evaluate(
     () => globalThis.__korvaneTest!.diagnostics.calls.filter((call) => call.module !== 'DeviceInfoModule').length,
@@ -201,6 +204,141 @@ test(`${edition}: the battery category always asks for the charger`, async () =>
   assert.equal(await page.getByText('Ready', { exact: true }).count(), 0);
   await page.screenshot({ path: `e2e/artifacts/health-check-${edition}-category-battery.png` });
   await checkAccessibility(page, 'battery category screen');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+/** The results uploads the local results service has received. */
+async function resultsUploads() {
+  const requests = await received('orvin');
+  return requests.filter((request) => request.method === 'POST' && request.path.endsWith('/api/v1/results'));
+}
+
+interface UploadedItem {
+  diagnosticTest: string;
+  type: string;
+  attempts: { outcome: string; startTime: number; endTime: number }[];
+}
+
+test(`${edition}: a whole health check: a missing requirement met, a run, its results uploaded once, a category's results, feedback and chat`, async () => {
+  const { page, errors } = await openHealthCheck();
+  await page.getByText("Let's see how your Pixel 8 is doing").waitFor({ timeout: 30_000 });
+  assert.equal(new URL(page.url()).pathname, '/health-check');
+  await page.evaluate(() => {
+    const diagnostics = globalThis.__korvaneTest!.diagnostics;
+    diagnostics.system.setWifiEnabled(false);
+    for (const permission of ['bluetooth', 'locationUsage', 'wifiUsage'])
+      diagnostics.setPermissionStatus(permission, 'ALLOWED');
+  });
+
+  // Connectivity wants Wi-Fi: its button opens the system's Wi-Fi page; switched on, the box goes.
+  await page.getByRole('button', { name: 'Connectivity' }).click({ timeout: 30_000 });
+  const turnOn = page.getByRole('button', { name: 'Turn on Wi-Fi' });
+  await turnOn.click({ timeout: 10_000 });
+  assert.deepEqual(await page.evaluate(() => globalThis.__korvaneTest!.diagnostics.system.openedPages), ['wifi']);
+  await page.evaluate(() => globalThis.__korvaneTest!.diagnostics.system.setWifiEnabled(true));
+  await page.getByText('Ready', { exact: true }).waitFor({ timeout: 5_000 });
+  await page.screenshot({ path: `e2e/artifacts/health-check-${edition}-whole-category-ready.png` });
+  // The card below keeps its header: the back button of the top card is the last one.
+  await page.getByTestId('header-left').last().click();
+
+  // Two failures, the rest passing.
+  await page.evaluate(() => {
+    const diagnostics = globalThis.__korvaneTest!.diagnostics;
+    diagnostics.scriptTest('mobileDataConnection', { result: 'FAIL' });
+    diagnostics.scriptTest('batteryCharging', { result: 'FAIL' });
+  });
+  await page.getByRole('button', { name: 'Start health checkup' }).click({ timeout: 10_000 });
+  await page.getByRole('heading', { name: 'We found 2 issues' }).waitFor({ timeout: 30_000 });
+  // The start screen stays below, with rows of its own: the results are the top card's.
+  const rowTexts = await page
+    .getByRole('main')
+    .last()
+    .getByTestId(/^section-item-/)
+    .evaluateAll((rows) => rows.map((row) => row.textContent));
+  assert.deepEqual(rowTexts, [
+    'Connectivity1 issue found',
+    'FunctionalityAll tests passed!',
+    'StorageAll tests passed!',
+    'Battery1 issue found',
+  ]);
+  // The confetti plays: its canvas has painted the badge in its middle.
+  await page.waitForFunction(
+    () => {
+      const canvas = document.querySelector(
+        '[data-testid="health-check-results-animation"] canvas',
+      ) as HTMLCanvasElement | null;
+      if (!canvas || !canvas.width) return false;
+      const pixel = canvas.getContext('2d')?.getImageData(canvas.width / 2, canvas.height / 2, 1, 1).data;
+      return !!pixel && pixel[3] > 0;
+    },
+    null,
+    { timeout: 15_000 },
+  );
+  await page.screenshot({ path: `e2e/artifacts/health-check-${edition}-whole-results.png`, fullPage: true });
+  await checkAccessibility(page, 'health-check results screen');
+
+  // Exactly one upload for the run: the simulated phone, its diagnostics id, each outcome in its list.
+  const upload = await until('the results upload', async () => (await resultsUploads())[0]);
+  const body = upload.body as {
+    device: { make: string; model: string; os: string; serialNumber: string };
+    results: { automatic: UploadedItem[]; manual: UploadedItem[] };
+  };
+  assert.deepEqual(
+    { make: body.device.make, model: body.device.model, os: body.device.os },
+    { make: 'Google', model: 'Pixel 8', os: 'android' },
+  );
+  assert.match(body.device.serialNumber, /^[0-9a-f]{20}$/);
+  const outcomes = (items: UploadedItem[]) =>
+    items.map((item) => [item.diagnosticTest, item.type, item.attempts.map((attempt) => attempt.outcome)]);
+  assert.deepEqual(outcomes(body.results.automatic), [
+    ['wifiScan', 'automatic', ['finished_pass']],
+    ['mobileDataConnection', 'automatic', ['finished_fail']],
+    ['bluetoothScan', 'automatic', ['finished_pass']],
+    ['accelerometer', 'automatic', ['finished_pass']],
+    ['internalStorageRW', 'automatic', ['finished_pass']],
+    ['batteryCharging', 'automatic', ['finished_fail']],
+  ]);
+  assert.deepEqual(outcomes(body.results.manual), [['speaker', 'manual', ['finished_pass']]]);
+
+  // A category's results, and back.
+  await page.getByRole('button', { name: /^Connectivity/ }).click();
+  await page.getByRole('heading', { name: 'Connectivity' }).waitFor({ timeout: 10_000 });
+  await page.getByText('We found issues with your Connectivity tests').waitFor();
+  await page.getByText('Something is not right').waitFor();
+  // The platform's tests of the category with a record, each with the content's text for its outcome.
+  const resultRows = await page
+    .getByRole('main')
+    .last()
+    .getByTestId(/^section-item-/)
+    .evaluateAll((rows) => rows.map((row) => row.textContent));
+  assert.deepEqual(resultRows, [
+    'Wi-Fi scanWorking as expected',
+    'Mobile dataSomething is not right',
+    'Bluetooth scanWorking as expected',
+  ]);
+  await page.screenshot({ path: `e2e/artifacts/health-check-${edition}-whole-category-results.png` });
+  await checkAccessibility(page, 'health-check category results');
+  await page.getByTestId('header-left').last().click();
+  await page.getByRole('heading', { name: 'We found 2 issues' }).waitFor({ timeout: 10_000 });
+
+  // Feedback, marked as coming from the health check's results.
+  await page.getByRole('button', { name: 'Tell us what you think' }).click();
+  await page.getByTestId('placeholder-Feedback').waitFor({ timeout: 15_000 });
+  const feedback = new URL(page.url());
+  assert.equal(feedback.pathname, '/feedback');
+  assert.equal(feedback.searchParams.get('referrer'), 'health-check-exp-flow');
+  assert.equal(feedback.searchParams.get('sourceScreenTitle'), 'Results');
+  await page.screenshot({ path: `e2e/artifacts/health-check-${edition}-whole-feedback.png` });
+  await page.goBack();
+  await page.getByRole('heading', { name: 'We found 2 issues' }).waitFor({ timeout: 10_000 });
+
+  // Chat.
+  await page.getByRole('button', { name: 'Chat with us' }).click();
+  await page.getByTestId('chat-screen').waitFor({ timeout: 30_000 });
+  await page.screenshot({ path: `e2e/artifacts/health-check-${edition}-whole-chat.png` });
+
+  assert.equal((await resultsUploads()).length, 1);
   assert.deepEqual(errors, []);
   await page.context().close();
 });

@@ -9,6 +9,7 @@ export type { DiagnosticsConfig, DiagnosticsStage } from './config/types';
 export { OrvinClient } from './orvin/OrvinClient';
 export type { OrvinMethod } from './orvin/OrvinClient';
 export { getConfig, saveResults } from './orvin/service';
+export { sendResults } from './orvin/sendResults';
 export { TestOutcome, getOutcome } from './orvin/outcome';
 export { getIsSupported } from './orvin/isSupported';
 export { transformResultsForOrvin } from './orvin/transformResults';

@@ -589,6 +589,65 @@ const healthCheck = {};
   healthCheck.healthCheck = doc;
 }
 
+// Health-check results: a badge ring draws itself and fills, a soft pulse follows, and from frame
+// 215 firework bursts of dashed strokes fly out around it. The results screen stops the play at
+// frame 112 or 166 when it found issues, before the bursts show; only a clean run reaches them.
+{
+  const op = 343.02;
+  const centre = [100, 79.5, 0];
+  const ringPath = ellipse([90, 90]);
+  const badge = layer(
+    3,
+    'badge',
+    [
+      group('ring', [ringPath, trim(0, keys([0, 0], [100, 100])), stroke('#0B8A4B', 6)]),
+      group('disc', [ellipse(keys([60, [0, 0]], [112, [78, 78]])), fill('#E7F6EE')]),
+    ],
+    op,
+    { p: fixed(centre) },
+  );
+  const pulse = layer(
+    2,
+    'pulse',
+    [group('pulse', [ellipse(keys([112, [90, 90]], [166, [130, 130]])), stroke('#0B8A4B', 2, { o: fixed(40) })])],
+    op,
+    { p: fixed(centre), o: keys([0, 0], [112, 0], [120, 100], [166, 0]) },
+  );
+  const colours = ['#1A73E8', '#F4B400', '#DB4437', '#0F9D58', '#AB47BC'];
+  const burst = (index, at, rays, length) => {
+    const items = [];
+    for (let ray = 0; ray < rays; ray += 1) {
+      const angle = (ray / rays) * Math.PI * 2;
+      const [dx, dy] = [Math.cos(angle), Math.sin(angle)];
+      items.push(
+        group(`ray ${ray + 1}`, [
+          pathOf([
+            [dx * 6, dy * 6],
+            [dx * length, dy * length],
+          ]),
+          trim(keys([215, 0], [300, 100]), keys([215, 0], [260, 100])),
+          stroke(colours[(index + ray) % colours.length], 2.5, dashes(4, 3, fixed(0))),
+        ]),
+      );
+    }
+    return group(`burst ${index + 1}`, items, { p: at });
+  };
+  const confetti = layer(
+    1,
+    'confeti',
+    [
+      burst(0, [40, 40], 10, 30),
+      burst(1, [160, 38], 12, 34),
+      burst(2, [30, 120], 9, 26),
+      burst(3, [170, 118], 10, 28),
+      burst(4, [100, 20], 8, 22),
+    ],
+    op,
+    { o: keys([0, 0], [213, 0], [215, 100]) },
+  );
+  healthCheck.confetti = document('confetti', 200, 159, 60, op, [confetti, pulse, badge]);
+}
+
 function writeAll(dir, documents) {
   mkdirSync(dir, { recursive: true });
   for (const [name, doc] of Object.entries(documents)) {

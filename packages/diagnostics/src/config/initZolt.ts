@@ -12,7 +12,7 @@ async function fetchOnce(): Promise<void> {
     const enabled = await readFlag<boolean>(healthCheckEnabledFlag);
     if (enabled !== true) return;
     // The results service's client loads with the first fetch, off the first screen.
-    const { fetchRemotePlan } = await import('./fetchRemotePlan');
+    const { fetchRemotePlan } = await import('../orvin/remote');
     const remote = await fetchRemotePlan();
     if (!remote) return;
     zoltConfig.update({ isSupported: remote.isSupported, config: remote.config });

@@ -1,4 +1,4 @@
-import { useVexalValue } from '@korvane/core';
+import { getBuildSetting, useVexalValue } from '@korvane/core';
 
 /** Flag: which health-check categories exist, in display order. */
 export const CATEGORIES_KEY_PATH = 'korvane_tesk/mobile/health_check/categories';
@@ -22,3 +22,25 @@ export const END_PAUSE_TIME_KEY_PATH = 'korvane_tesk/mobile/health_check/end_pau
 
 export const useTestPauseTime = useVexalValue.create<number>(TEST_PAUSE_TIME_KEY_PATH, 200);
 export const useEndPauseTime = useVexalValue.create<number>(END_PAUSE_TIME_KEY_PATH, 50);
+
+/** Flag: the results screens offer a repair button. */
+export const SECONDARY_BUTTON_KEY_PATH = 'korvane_tesk/mobile/health_check/result_screen/enable_secondary_button';
+/** Flag: the results screen invites feedback. */
+export const IN_APP_RATING_KEY_PATH = 'korvane_tesk/mobile/health_check/result_screen/enable_in_app_rating';
+/** Flag: the store-locator page. */
+export const STORE_LOCATIONS_URL_KEY_PATH = 'korvane_tesk/mobile/store/store_locations_url';
+/** Flag: the repair-scheduling page. */
+export const SERVICE_INITIATION_URL_KEY_PATH = 'korvane_tesk/mobile/service_initiation/service_initiation_url';
+
+export const useEnableSecondaryButton = useVexalValue.create<boolean>(SECONDARY_BUTTON_KEY_PATH, false);
+export const useEnableInAppRating = useVexalValue.create<boolean>(IN_APP_RATING_KEY_PATH, false);
+
+// Both pages default to the maker's public web site.
+export const useStoreLocationsUrl = useVexalValue.create<string>(
+  STORE_LOCATIONS_URL_KEY_PATH,
+  `${getBuildSetting('publicWebsiteUrl')}/store-locator`,
+);
+export const useServiceInitiationUrl = useVexalValue.create<string>(
+  SERVICE_INITIATION_URL_KEY_PATH,
+  `${getBuildSetting('publicWebsiteUrl')}/tech-care/repairs?Referrer=tesk-mobile`,
+);

@@ -67,3 +67,14 @@ export { TestState, isErrorResult, testExists } from './screens/HealthCheckScree
 export { HealthCheckCategoryScreen } from './screens/HealthCheckCategoryScreen/HealthCheckCategoryScreen';
 export type { HealthCheckCategoryScreenProps } from './screens/HealthCheckCategoryScreen/HealthCheckCategoryScreen';
 export { RequirementBlob } from './screens/HealthCheckCategoryScreen/RequirementBlob/RequirementBlob';
+export { HealthCheckResultsScreen } from './screens/HealthCheckResultsScreen/HealthCheckResultsScreen';
+export { getEndFrame } from './screens/HealthCheckResultsScreen/endFrames';
+export { HealthCheckResultsCategoryScreen } from './screens/HealthCheckResultsCategoryScreen/HealthCheckResultsCategoryScreen';
+export type { HealthCheckResultsCategoryScreenProps } from './screens/HealthCheckResultsCategoryScreen/HealthCheckResultsCategoryScreen';
+export { capitalizeResultStatus } from './screens/HealthCheckResultsCategoryScreen/useViewModel';
+export { HealthCheckUnsupportedScreen } from './screens/HealthCheckUnsupportedScreen/HealthCheckUnsupportedScreen';
+
+// The sections of the results screens.
+export { FeedbackSection } from './sections/FeedbackSection/FeedbackSection';
+export type { FeedbackSectionProps } from './sections/FeedbackSection/FeedbackSection';
+export { NeedHelpSection } from './sections/NeedHelpSection/NeedHelpSection';

@@ -1,5 +1,5 @@
 import { DotLottieReact, type DotLottie, type Fit } from '@lottiefiles/dotlottie-react';
-import { forwardRef, useEffect, useImperativeHandle, useState, type CSSProperties } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { LottieViewHandle, LottieViewProps } from './types';
@@ -37,6 +37,7 @@ export const CanvasPlayer = forwardRef<LottieViewHandle, CanvasPlayerProps>(func
   ref,
 ) {
   const [player, setPlayer] = useState<DotLottie | null>(null);
+  const notifiedPlayer = useRef<DotLottie | null>(null);
 
   useImperativeHandle(
     ref,
@@ -64,12 +65,18 @@ export const CanvasPlayer = forwardRef<LottieViewHandle, CanvasPlayerProps>(func
 
   useEffect(() => {
     if (!player) return undefined;
-    const loaded = () => onAnimationLoaded?.();
+    const loaded = () => {
+      notifiedPlayer.current = player;
+      onAnimationLoaded?.();
+    };
     const failed = (event: { error: Error }) => onAnimationFailure?.(event.error.message);
     const completed = () => onAnimationFinish?.(false);
     player.addEventListener('load', loaded);
     player.addEventListener('loadError', failed);
     player.addEventListener('complete', completed);
+    // With the engine already there, a document given as data can finish loading before this
+    // listener is attached: the notice is given all the same, once per player.
+    if (player.isLoaded && notifiedPlayer.current !== player) loaded();
     return () => {
       player.removeEventListener('load', loaded);
       player.removeEventListener('loadError', failed);

@@ -231,13 +231,16 @@ describe('content delivery: health-check categories', () => {
     expect(titles).toEqual(['Batterie', 'Connectivité']);
   });
 
-  it('has the alert-diamond asset and its file', async () => {
-    const assets = (await get(`${space}/assets?fields.title=alert-diamond`)).json();
-    expect(assets.items).toHaveLength(1);
-    const file = await fetch(`http:${assets.items[0].fields.file.url}`);
-    expect(file.status).toBe(200);
-    expect(await file.text()).toContain('<svg');
-  });
+  it.each(['alert-diamond', 'wrench-in-chat', 'health-check-category-failed', 'health-check-category-passed'])(
+    'has the %s asset and its file',
+    async (title) => {
+      const assets = (await get(`${space}/assets?fields.title=${title}`)).json();
+      expect(assets.items).toHaveLength(1);
+      const file = await fetch(`http:${assets.items[0].fields.file.url}`);
+      expect(file.status).toBe(200);
+      expect(await file.text()).toContain('<svg');
+    },
+  );
 });
 
 describe('content delivery: assets and files', () => {

@@ -12,6 +12,7 @@ import { diagnosticsSimulator } from '@korvane/diagnostics/simulator';
 
 import { orvinApiUrlFlag, orvinStationIdFlag } from '../../flags';
 import { OrvinClient } from '../OrvinClient';
+import { sendResults } from '../sendResults';
 import { getConfig, saveResults } from '../service';
 import type { ResultsPayload } from '../types';
 
@@ -196,6 +197,39 @@ describe('getConfig and saveResults', () => {
     await expect(getConfig()).resolves.toBeNull();
     expect(crashReporter.reports).toEqual([
       expect.objectContaining({ context: 'OrvinService', errorMessage: 'Network request failed' }),
+    ]);
+  });
+});
+
+describe('sendResults', () => {
+  const record = { name: 'speaker', testType: 'manual', testResult: 'PASS', startTime: 1, endTime: 2 };
+
+  it('uploads the payload built from the records', async () => {
+    answer = { status: 201, text: '{"id":"u-2"}' };
+    await expect(sendResults([record])).resolves.toEqual({ id: 'u-2' });
+    expect(sent).toHaveLength(1);
+    const body = JSON.parse(String(sent[0].init.body)) as ResultsPayload;
+    expect(body.results).toEqual({
+      automatic: [],
+      manual: [
+        {
+          attempts: [{ startTime: 1, outcome: 'finished_pass', endTime: 2 }],
+          diagnosticTest: 'speaker',
+          type: 'manual',
+        },
+      ],
+    });
+  });
+
+  it.each([
+    ['the device cannot be read', () => diagnosticsSimulator.removeModule('DeviceInfoModule'), 'DeviceInfoModule'],
+    ['the flags cannot be read', () => setVexalRepository(undefined), 'not ready'],
+  ])('abandons the upload and reports it as "OrvinService" when %s', async (_case, breakIt, message) => {
+    breakIt();
+    await expect(sendResults([record])).resolves.toBeNull();
+    expect(sent).toEqual([]);
+    expect(crashReporter.reports).toEqual([
+      expect.objectContaining({ context: 'OrvinService', errorMessage: expect.stringContaining(message) }),
     ]);
   });
 });

@@ -1,6 +1,6 @@
 import { ZoltConfigSource, zoltConfig } from '@korvane/diagnostics';
 import { DiagnosticsEngineProvider } from '@korvane/diagnostics/engine';
-import { HeaderLeft, PlaceholderScreen } from '@korvane/screen-elements';
+import { HeaderLeft } from '@korvane/screen-elements';
 import {
   CardStyleInterpolators,
   createStackNavigator,
@@ -10,7 +10,10 @@ import {
 import { useState } from 'react';
 
 import { HealthCheckCategoryScreen } from '../screens/HealthCheckCategoryScreen/HealthCheckCategoryScreen';
+import { HealthCheckResultsCategoryScreen } from '../screens/HealthCheckResultsCategoryScreen/HealthCheckResultsCategoryScreen';
+import { HealthCheckResultsScreen } from '../screens/HealthCheckResultsScreen/HealthCheckResultsScreen';
 import { HealthCheckScreen } from '../screens/HealthCheckScreen/HealthCheckScreen';
+import { HealthCheckUnsupportedScreen } from '../screens/HealthCheckUnsupportedScreen/HealthCheckUnsupportedScreen';
 import { HealthCheckStackNavigatorScreenNames as S, type HealthCheckStackParamList } from './screenNames';
 
 const Stack = createStackNavigator<HealthCheckStackParamList>();
@@ -20,15 +23,8 @@ function CategoryRoute({ route }: StackScreenProps<HealthCheckStackParamList, S.
   return <HealthCheckCategoryScreen {...route.params} />;
 }
 
-// Stand-ins until the results and unsupported screens are built.
-function ResultsRoute() {
-  return <PlaceholderScreen name={S.HealthCheckResults} />;
-}
 function ResultsCategoryRoute({ route }: StackScreenProps<HealthCheckStackParamList, S.HealthCheckResultsCategory>) {
-  return <PlaceholderScreen name={S.HealthCheckResultsCategory} details={route.params?.key} />;
-}
-function UnsupportedRoute() {
-  return <PlaceholderScreen name={S.HealthCheckUnsupported} />;
+  return <HealthCheckResultsCategoryScreen {...route.params} />;
 }
 
 /** Every screen of the flow: no title, sliding in from the right on both platforms, the app's back button. */
@@ -60,9 +56,9 @@ export function HealthCheckStackNavigator() {
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={healthCheckScreenOptions}>
         <Stack.Screen name={S.HealthCheck} component={HealthCheckScreen} />
         <Stack.Screen name={S.HealthCheckCategory} component={CategoryRoute} />
-        <Stack.Screen name={S.HealthCheckResults} component={ResultsRoute} />
+        <Stack.Screen name={S.HealthCheckResults} component={HealthCheckResultsScreen} />
         <Stack.Screen name={S.HealthCheckResultsCategory} component={ResultsCategoryRoute} />
-        <Stack.Screen name={S.HealthCheckUnsupported} component={UnsupportedRoute} />
+        <Stack.Screen name={S.HealthCheckUnsupported} component={HealthCheckUnsupportedScreen} />
       </Stack.Navigator>
     </DiagnosticsEngineProvider>
   );

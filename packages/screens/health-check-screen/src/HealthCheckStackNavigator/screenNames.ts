@@ -12,8 +12,8 @@ export enum HealthCheckStackNavigatorScreenNames {
   HealthCheckUnsupported = 'HealthCheckUnsupported',
 }
 
-/** The parameters of a category's results: its fields, and the result records of its tests. */
-export type HealthCheckResultsCategoryParams = HealthCheckCategoryContent & { results: TestResultRecord[] };
+/** The parameters of a category's results: its fields, and the result records of its tests (none when none of them ran). */
+export type HealthCheckResultsCategoryParams = HealthCheckCategoryContent & { results?: TestResultRecord[] };
 
 /** The route parameters of each screen of the flow. */
 export type HealthCheckStackParamList = {

@@ -6,6 +6,7 @@ import type { LottieViewHandle } from '../types';
 
 // The web's canvas mockPlayer, with the engine's player object recorded.
 const mockPlayer = {
+  isLoaded: false,
   segment: undefined as [number, number] | undefined,
   totalFrames: 936,
   calls: [] as string[],
@@ -42,6 +43,8 @@ jest.mock('@lottiefiles/dotlottie-react', () => {
 const source = { v: '5.0.1', fr: 100, ip: 0, op: 936, w: 10, h: 10, assets: [], layers: [] };
 
 beforeEach(() => {
+  mockPlayer.isLoaded = false;
+  mockPlayer.addEventListener.mockClear();
   mockPlayer.segment = undefined;
   mockPlayer.calls = [];
 });
@@ -64,5 +67,30 @@ describe('CanvasPlayer commands', () => {
     render(<CanvasPlayer ref={ref} source={source} />);
     act(() => ref.current!.play());
     expect(mockPlayer.calls).toEqual(['play']);
+  });
+});
+
+describe('CanvasPlayer load notice', () => {
+  it('tells of a document that loaded before its listener was attached, once, however often it is drawn', () => {
+    mockPlayer.isLoaded = true;
+    const onLoaded = jest.fn();
+    const view = render(<CanvasPlayer source={source} onAnimationLoaded={onLoaded} />);
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+    // A new callback re-attaches the listeners; the notice is not given again.
+    const next = jest.fn();
+    view.rerender(<CanvasPlayer source={source} onAnimationLoaded={next} />);
+    expect(next).not.toHaveBeenCalled();
+  });
+
+  it('otherwise waits for the load event', () => {
+    const onLoaded = jest.fn();
+    render(<CanvasPlayer source={source} onAnimationLoaded={onLoaded} />);
+    expect(onLoaded).not.toHaveBeenCalled();
+    const [, listener] = mockPlayer.addEventListener.mock.calls.find(([name]) => name === 'load') as [
+      string,
+      () => void,
+    ];
+    act(() => listener());
+    expect(onLoaded).toHaveBeenCalledTimes(1);
   });
 });

@@ -77,7 +77,7 @@ describe('HealthCheckStackNavigator', () => {
   it('keeps its first screen when support arrives while open, and opens the start screen next time', async () => {
     draw();
     await openFlow();
-    expect(screen.getByTestId('placeholder-HealthCheckUnsupported')).toBeTruthy();
+    expect(screen.getByText('Your Pixel 8 isn’t supported yet')).toBeTruthy();
     act(() => zoltConfig.update({ config: remotePlan, isSupported: true }));
     await settle();
     expect(flowScreen()).toBe('HealthCheckUnsupported');

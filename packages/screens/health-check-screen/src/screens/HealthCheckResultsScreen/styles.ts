@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+
+export const ICON_SIZE = 26;
+export const ANIMATION_SIZE = 160;
+
+export const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 24, paddingBottom: 24, gap: 16 },
+  animation: { width: ANIMATION_SIZE, height: ANIMATION_SIZE, alignSelf: 'center' },
+  header: { textAlign: 'center' },
+  icons: { width: ICON_SIZE },
+});
