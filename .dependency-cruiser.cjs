@@ -77,6 +77,10 @@ module.exports = {
           '^packages/content/src/gallery/index\\.tsx?$',
           // The floating chat button, exposed as "@korvane/chat/button": only the stacks draw it.
           '^packages/chat/src/FloatingChatBtn/index\\.tsx?$',
+          // The home chat preview with the social stats ticker, exposed as "@korvane/chat/preview".
+          '^packages/chat/src/preview/index\\.tsx?$',
+          // Its on-demand slot for pages without a scroll view of their own: "@korvane/chat/previewSlot".
+          '^packages/chat/src/preview/ChatPreviewSlot\\.tsx?$',
           // The diagnostics package's second entry: the engine, exposed as "@korvane/diagnostics/engine".
           '^packages/diagnostics/src/engine/index\\.tsx?$',
           // Its native simulator, for tests and the web build's test hooks: "@korvane/diagnostics/simulator".
