@@ -1,0 +1,218 @@
+import {
+  AppStackNavigatorScreenNames,
+  VexalProvider,
+  createStaticVexalRepository,
+  type AnalyticsEvent,
+} from '@korvane/core';
+import {
+  PlansServiceContext,
+  ServicePlanType,
+  type PlansData,
+  type PlansServiceType,
+  type PlansState,
+} from '@korvane/plans';
+import { createAnalyticsLog, lottiePlayer } from '@korvane/test-support';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { BehaviorSubject } from 'rxjs';
+
+import { PaywallType, useShopPlansPaywall } from '..';
+import { getPaywallState } from '../paywall/paywallState';
+import { ChatPreview, escapeMarkdown, type ChatPreviewHandle } from '../preview';
+
+const mockLogin = jest.fn(async () => undefined);
+jest.mock('@korvane/auth', () => ({
+  ...jest.requireActual('@korvane/auth'),
+  useAuthService: () => ({ login: mockLogin, stepup: jest.fn(), logout: jest.fn(), noAuthLogin: jest.fn() }),
+}));
+
+const Stack = createStackNavigator();
+const HOME_PILLS = 'korvane_tesk/partner/show_default_home_pills';
+
+function ChatStub() {
+  const params = useRoute().params as { firstMessage?: string } | undefined;
+  return <Text>{`chat opened with "${params?.firstMessage ?? 'nothing'}"`}</Text>;
+}
+
+function plans(fields: Partial<PlansData> = {}, types: ServicePlanType[] = []): PlansState {
+  return {
+    loading: false,
+    data: {
+      plans: types.map((type, i) => ({
+        plan: { subscriberId: `s${i}`, productId: `p${i}` },
+        servicePlan: { id: `p${i}`, type },
+      })),
+      activePlanNames: [],
+      hasTechSupport: false,
+      isTrialActive: false,
+      isPaidUser: false,
+      ...fields,
+    },
+  } as PlansState;
+}
+
+let log: (AnalyticsEvent | string)[];
+const scrollToBottom = jest.fn();
+const { hidePaywall } = renderHook(() => useShopPlansPaywall()).result.current;
+
+async function draw(
+  state: PlansState,
+  {
+    restricted = false,
+    flags = {},
+    reference,
+  }: { restricted?: boolean; flags?: object; reference?: { current: ChatPreviewHandle | null } } = {},
+) {
+  const plans$ = new BehaviorSubject(state);
+  const service = {
+    plans$,
+    get state() {
+      return plans$.value;
+    },
+    loadPlans: async () => undefined,
+    reset: () => undefined,
+  } as unknown as PlansServiceType;
+  const analytics = createAnalyticsLog(log);
+  function Home() {
+    return <ChatPreview ref={reference} isScrolledToBottom isRestricted={restricted} scrollToBottom={scrollToBottom} />;
+  }
+  render(
+    <analytics.Provider>
+      <VexalProvider value={createStaticVexalRepository({ ...flags })}>
+        <PlansServiceContext.Provider value={service}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="Home" component={Home} />
+              <Stack.Screen name={AppStackNavigatorScreenNames.Chat} component={ChatStub} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PlansServiceContext.Provider>
+      </VexalProvider>
+    </analytics.Provider>,
+  );
+  await screen.findByTestId('ChatPreviewInput', {}, { timeout: 5000 });
+}
+
+const clicks = () =>
+  log
+    .filter((entry): entry is AnalyticsEvent => typeof entry !== 'string' && entry.Name === 'Click')
+    .map((e) => e.ExtraData);
+const pills = () => screen.queryAllByTestId(/^ChatPill-/).map((pill) => pill.props.testID as string);
+
+beforeEach(() => {
+  log = [];
+  mockLogin.mockClear();
+  scrollToBottom.mockClear();
+  lottiePlayer.play.mockClear();
+  act(() => hidePaywall());
+});
+
+describe('ChatPreview sending', () => {
+  it('sends the click with the typed text, opens the chat with it as first message and empties the field', async () => {
+    await draw(plans({ hasTechSupport: true }));
+    fireEvent.changeText(screen.getByTestId('ChatPreviewInput'), 'My TV has no sound');
+    fireEvent.press(screen.getByTestId('ChatPreviewSendButton'));
+    expect(clicks()).toEqual([
+      expect.objectContaining({ ActionId: 'ChatPreviewSendBtn', chatPreviewText: 'My TV has no sound' }),
+    ]);
+    expect(await screen.findByText('chat opened with "My TV has no sound"')).toBeTruthy();
+    // The home, now behind the chat, kept its preview with the field emptied.
+    expect(screen.getByTestId('ChatPreviewInput', { includeHiddenElements: true }).props.value).toBe('');
+  });
+
+  it('opens the chat with the empty first message when nothing was typed', async () => {
+    await draw(plans({ isTrialActive: true }));
+    fireEvent.press(screen.getByTestId('ChatPreviewSendButton'));
+    expect(await screen.findByText('chat opened with ""')).toBeTruthy();
+  });
+
+  it('shows the chat offer to a user who may not chat, and empties the field all the same', async () => {
+    await draw(plans());
+    fireEvent.changeText(screen.getByTestId('ChatPreviewInput'), 'Hello');
+    fireEvent.press(screen.getByTestId('ChatPreviewSendButton'));
+    expect(getPaywallState()).toEqual({ visible: true, type: PaywallType.Chat });
+    expect(screen.getByTestId('ChatPreviewInput').props.value).toBe('');
+  });
+
+  it('opens the chat from the keyboard without a click event', async () => {
+    await draw(plans({ hasTechSupport: true }));
+    fireEvent.changeText(screen.getByTestId('ChatPreviewInput'), 'From the keyboard');
+    fireEvent(screen.getByTestId('ChatPreviewInput'), 'submitEditing');
+    expect(await screen.findByText('chat opened with "From the keyboard"')).toBeTruthy();
+    expect(clicks()).toEqual([]);
+  });
+
+  it('starts sign-in on the restricted home and keeps the typed text', async () => {
+    await draw({ loading: false }, { restricted: true });
+    fireEvent.changeText(screen.getByTestId('ChatPreviewInput'), 'Help me');
+    fireEvent.press(screen.getByTestId('ChatPreviewSendButton'));
+    expect(mockLogin).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('ChatPreviewInput').props.value).toBe('Help me');
+    expect(getPaywallState().visible).toBe(false);
+  });
+});
+
+describe('ChatPreview suggestions', () => {
+  it.each<[string, ServicePlanType[], object, string[]]>([
+    ['a home plan', [ServicePlanType.ConnectedHome], {}, ['TV help', 'I need help', 'Speaker setup']],
+    [
+      'a home plan with the default pills flag',
+      [ServicePlanType.ConnectedHome],
+      { [HOME_PILLS]: true },
+      ['My Wi-Fi is slow', 'Help me set up a device', 'My phone is broken', 'Something else'],
+    ],
+    [
+      'no home plan',
+      [ServicePlanType.Mobility],
+      {},
+      ['My Wi-Fi is slow', 'Help me set up a device', 'My phone is broken', 'Something else'],
+    ],
+  ])('%s', async (_, types, flags, texts) => {
+    await draw(plans({ hasTechSupport: true }, types), { flags });
+    expect(pills()).toEqual(texts.map((__, i) => `ChatPill-${i}`));
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('fills the field with a pill and scrolls the home to its end, without sending', async () => {
+    await draw(plans({ hasTechSupport: true }));
+    fireEvent.changeText(screen.getByTestId('ChatPreviewInput'), 'typed');
+    fireEvent.press(screen.getByTestId('ChatPill-2'));
+    expect(screen.getByTestId('ChatPreviewInput').props.value).toBe('My phone is broken');
+    expect(scrollToBottom).toHaveBeenCalledTimes(1);
+    expect(clicks()).toEqual([expect.objectContaining({ ActionId: 'ChatPill', index: 2, text: 'My phone is broken' })]);
+    expect(screen.queryByText(/chat opened/)).toBeNull();
+  });
+});
+
+describe('ChatPreview experts animation', () => {
+  const scroll = (handle: ChatPreviewHandle, y: number, height: number) =>
+    handle.onScroll({ nativeEvent: { contentOffset: { y }, layoutMeasurement: { height } } });
+
+  it('plays once, on the first scroll event that brings the strip into view, never at mount', async () => {
+    const reference = { current: null as ChatPreviewHandle | null };
+    await draw(plans(), { reference });
+    const handle = reference.current!;
+    expect(lottiePlayer.play).not.toHaveBeenCalled();
+    handle.positions = { container: 400, header: 20, experts: 80 };
+    handle.position = 500;
+    scroll(handle, 0, 599);
+    expect(lottiePlayer.play).not.toHaveBeenCalled();
+    scroll(handle, 1, 599);
+    scroll(handle, 300, 600);
+    expect(lottiePlayer.play).toHaveBeenCalledTimes(1);
+    expect(handle.expertsVisible).toBe(true);
+  });
+});
+
+describe('escapeMarkdown', () => {
+  it.each([
+    ['Robin', 'Robin'],
+    ['**Robin**', '\\*\\*Robin\\*\\*'],
+    ['[Robin](https://example.com)', '\\[Robin\\]\\(https\\:\\/\\/example\\.com\\)'],
+    ['# _Jo_ <b>`x`</b> \\', '\\# \\_Jo\\_ \\<b\\>\\`x\\`\\<\\/b\\> \\\\'],
+  ])('%s', (name, escaped) => {
+    expect(escapeMarkdown(name)).toBe(escaped);
+  });
+});
