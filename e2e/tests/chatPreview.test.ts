@@ -51,7 +51,10 @@ test(`${edition}: a customer types a question in the home chat preview, and the 
 
   await page.getByTestId('chat-screen').waitFor({ timeout: 30_000 });
   const first = await until('the first chat message', async () => (await sessions())[0]?.messages[0], 20_000);
-  assert.deepEqual(first, { from: 'customer', text: 'My router keeps dropping the connection' });
+  assert.deepEqual(
+    { from: first.from, text: first.text },
+    { from: 'customer', text: 'My router keeps dropping the connection' },
+  );
   await page.getByText('My router keeps dropping the connection').first().waitFor();
   await framesDrawn(page);
   await checkAccessibility(page, 'the chat opened from the preview');

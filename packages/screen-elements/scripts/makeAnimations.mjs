@@ -591,8 +591,9 @@ const healthCheck = {};
   healthCheck.healthCheck = doc;
 }
 
-// Chat preview: three experts (embedded pictures: a round portrait each) pop up one after the other
-// and settle side by side. Played once, never looped.
+// Chat preview: three experts (embedded pictures: a round portrait each) wait small and low, then pop
+// up one after the other and settle side by side. Played once, never looped; frame 0 shows them
+// waiting, as the strip does until the card scrolls into view.
 const experts = {};
 {
   const op = 60;
@@ -623,7 +624,7 @@ const experts = {};
       refId: `image_${i}`,
       sr: 1,
       ks: {
-        o: keys([0, 0], [start, 0], [start + 10, 100]),
+        o: fixed(100),
         r: fixed(0),
         p: keys(
           [0, [w / 2 + (i - 1) * 76, h / 2 + 20, 0]],

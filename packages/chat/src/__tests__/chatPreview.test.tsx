@@ -28,6 +28,18 @@ jest.mock('@korvane/auth', () => ({
   useAuthService: () => ({ login: mockLogin, stepup: jest.fn(), logout: jest.fn(), noAuthLogin: jest.fn() }),
 }));
 
+// The push permission as the preview reads it; each test sets what the system answers.
+const mockPermission = {
+  isOn: undefined as boolean | undefined,
+  requested: false,
+  onToggle: jest.fn(async () => undefined),
+};
+jest.mock('@korvane/notifications', () => ({
+  ...jest.requireActual('@korvane/notifications'),
+  useNotificationSettings: () => ({ isOn: mockPermission.isOn, onToggle: mockPermission.onToggle }),
+  usePermissionRequested: () => mockPermission.requested,
+}));
+
 const Stack = createStackNavigator();
 const HOME_PILLS = 'korvane_tesk/partner/show_default_home_pills';
 
@@ -106,6 +118,8 @@ beforeEach(() => {
   mockLogin.mockClear();
   scrollToBottom.mockClear();
   lottiePlayer.play.mockClear();
+  Object.assign(mockPermission, { isOn: undefined, requested: false });
+  mockPermission.onToggle.mockClear();
   act(() => hidePaywall());
 });
 
@@ -183,6 +197,85 @@ describe('ChatPreview suggestions', () => {
     expect(scrollToBottom).toHaveBeenCalledTimes(1);
     expect(clicks()).toEqual([expect.objectContaining({ ActionId: 'ChatPill', index: 2, text: 'My phone is broken' })]);
     expect(screen.queryByText(/chat opened/)).toBeNull();
+  });
+});
+
+describe('ChatPreview tip', () => {
+  const CTA = 'korvane_tesk/mobile/chat/push_notification_cta/is_enabled';
+  const trial = plans({ isTrialActive: true, trialExpiration: new Date(Date.now() + 86_400_000) });
+  const NOTIFY = 'Turn on notifications so you don’t miss a reply from your expert.';
+  const GREETING = 'Welcome to your free tech support trial! What can we help you with?';
+
+  it.each<[string, PlansState, object, { isOn?: boolean; requested: boolean }, boolean, string | null]>([
+    ['a trial user sees the greeting', trial, {}, { requested: true }, false, GREETING],
+    ['a trial that ended shows none', plans({ trialExpiration: new Date(0) }), {}, { requested: true }, false, null],
+    [
+      'the notification tip takes the greeting’s place',
+      trial,
+      { [CTA]: true },
+      { isOn: false, requested: true },
+      false,
+      NOTIFY,
+    ],
+    [
+      'the notification tip while the permission is not read yet',
+      trial,
+      { [CTA]: true },
+      { requested: true },
+      false,
+      NOTIFY,
+    ],
+    [
+      'the greeting again once the permission is granted',
+      trial,
+      { [CTA]: true },
+      { isOn: true, requested: true },
+      false,
+      GREETING,
+    ],
+    [
+      'no notification tip before the permission was ever asked',
+      trial,
+      { [CTA]: true },
+      { isOn: false, requested: false },
+      false,
+      GREETING,
+    ],
+    ['no greeting on the restricted home', trial, {}, { requested: true }, true, null],
+    [
+      'the notification tip on the restricted home',
+      { loading: false },
+      { [CTA]: true },
+      { isOn: false, requested: true },
+      true,
+      NOTIFY,
+    ],
+  ])('%s', async (_, state, flags, permission, restricted, tip) => {
+    Object.assign(mockPermission, permission);
+    await draw(state, { flags, restricted });
+    expect([NOTIFY, GREETING].filter((text) => screen.queryByText(text) !== null)).toEqual(tip ? [tip] : []);
+  });
+
+  it('asks for the push permission from the notification tip, after its click', async () => {
+    Object.assign(mockPermission, { isOn: false, requested: true });
+    await draw(plans(), { flags: { [CTA]: true } });
+    fireEvent.press(screen.getByRole('button', { name: 'Turn on notifications' }));
+    expect(clicks()).toEqual([expect.objectContaining({ ActionId: 'ChatPreviewNotificationCTA' })]);
+    expect(mockPermission.onToggle).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ChatPreview first name', () => {
+  it('greets the user by a first name drawn as text, never as markdown', async () => {
+    const { AccountProfileService } = jest.requireActual('@korvane/auth') as typeof import('@korvane/auth');
+    const update = jest.spyOn(AccountProfileService, 'get').mockReturnValue({
+      accountProfile: { id: 'u1', data: { firstName: '**[Jo](https://evil.example)**' } },
+    } as unknown as ReturnType<typeof AccountProfileService.get>);
+    await draw(plans());
+    const tree = JSON.stringify(screen.toJSON());
+    expect(tree).toContain('**[Jo](https://evil.example)**');
+    expect(screen.queryByRole('link')).toBeNull();
+    update.mockRestore();
   });
 });
 

@@ -18,7 +18,7 @@ export const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 12,
   },
-  tip: { marginBottom: 12 },
+  tip: { marginBottom: 28 },
   header: { textAlign: 'center' },
   simplifiedHeader: { textAlign: 'center' },
   experts: { width: '100%', height: EXPERTS_HEIGHT, marginVertical: 8 },
