@@ -20,7 +20,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { PaywallType, useShopPlansPaywall } from '..';
 import { getPaywallState } from '../paywall/paywallState';
-import { ChatPreview, escapeMarkdown, type ChatPreviewHandle } from '../preview';
+import { ChatPreview, type ChatPreviewHandle } from '../preview';
 
 const mockLogin = jest.fn(async () => undefined);
 jest.mock('@korvane/auth', () => ({
@@ -296,16 +296,5 @@ describe('ChatPreview experts animation', () => {
     scroll(handle, 300, 600);
     expect(lottiePlayer.play).toHaveBeenCalledTimes(1);
     expect(handle.expertsVisible).toBe(true);
-  });
-});
-
-describe('escapeMarkdown', () => {
-  it.each([
-    ['Robin', 'Robin'],
-    ['**Robin**', '\\*\\*Robin\\*\\*'],
-    ['[Robin](https://example.com)', '\\[Robin\\]\\(https\\:\\/\\/example\\.com\\)'],
-    ['# _Jo_ <b>`x`</b> \\', '\\# \\_Jo\\_ \\<b\\>\\`x\\`\\<\\/b\\> \\\\'],
-  ])('%s', (name, escaped) => {
-    expect(escapeMarkdown(name)).toBe(escaped);
   });
 });

@@ -5,5 +5,4 @@ export type { ChatPreviewHandle, ChatPreviewProps, ChatPreviewScrollEvent } from
 export { useGetPillData } from './ChatPreview/useGetPillData';
 export { sendButtonHitSlop } from './ChatPreview/styles';
 export { GreetingCard, HighlightedText, NotificationReminder, SimplifiedHeader } from './ChatPreview/parts';
-export { escapeMarkdown } from './ChatPreview/escapeMarkdown';
 export * from '../socialStats';

@@ -9,13 +9,13 @@ import {
   type LottieDocument,
 } from '@korvane/ui-kit';
 import { useTranslation } from '@korvane/content';
+import { escapeMarkdown } from '@korvane/core';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import { forwardRef } from 'react';
 import { Animated, View } from 'react-native';
 
 import { SocialStatsCarousel } from '../../socialStats/SocialStatsCarousel/SocialStatsCarousel';
 import expertsDocument from './documents/experts.json';
-import { escapeMarkdown } from './escapeMarkdown';
 import { Send } from './glyphs';
 import { GreetingCard, Header, NotificationReminder, SimplifiedHeader } from './parts';
 import { sendButtonHitSlop, styles } from './styles';
