@@ -14,8 +14,9 @@ import {
 import { createAnalyticsLog, lottiePlayer } from '@korvane/test-support';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { defaultTheme } from '@korvane/ui-kit/theme';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Animated, Keyboard, StyleSheet, Text } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { PaywallType, useShopPlansPaywall } from '..';
@@ -75,7 +76,17 @@ async function draw(
     restricted = false,
     flags = {},
     reference,
-  }: { restricted?: boolean; flags?: object; reference?: { current: ChatPreviewHandle | null } } = {},
+    atEnd = true,
+    onInputFocus,
+    onInputBlur,
+  }: {
+    restricted?: boolean;
+    flags?: object;
+    reference?: { current: ChatPreviewHandle | null };
+    atEnd?: boolean;
+    onInputFocus?: () => void;
+    onInputBlur?: () => void;
+  } = {},
 ) {
   const plans$ = new BehaviorSubject(state);
   const service = {
@@ -88,7 +99,16 @@ async function draw(
   } as unknown as PlansServiceType;
   const analytics = createAnalyticsLog(log);
   function Home() {
-    return <ChatPreview ref={reference} isScrolledToBottom isRestricted={restricted} scrollToBottom={scrollToBottom} />;
+    return (
+      <ChatPreview
+        ref={reference}
+        isScrolledToBottom={atEnd}
+        isRestricted={restricted}
+        scrollToBottom={scrollToBottom}
+        onInputFocus={onInputFocus}
+        onInputBlur={onInputBlur}
+      />
+    );
   }
   render(
     <analytics.Provider>
@@ -276,6 +296,36 @@ describe('ChatPreview first name', () => {
     expect(tree).toContain('**[Jo](https://evil.example)**');
     expect(screen.queryByRole('link')).toBeNull();
     update.mockRestore();
+  });
+});
+
+describe('ChatPreview input focus', () => {
+  it('tells the home of focus and blur, and a keyboard the system hid ends the focus', async () => {
+    let keyboardHidden: (() => void) | undefined;
+    jest.spyOn(Keyboard, 'addListener').mockImplementationOnce((event, handler) => {
+      if (event === 'keyboardDidHide') keyboardHidden = handler as () => void;
+      return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
+    });
+    const onInputFocus = jest.fn();
+    const onInputBlur = jest.fn();
+    const spring = jest.spyOn(Animated, 'spring');
+    await draw(plans(), { atEnd: false, onInputFocus, onInputBlur });
+    const input = screen.getByTestId('ChatPreviewInput');
+    // Away from the page's end the row shrinks out of view, and grows while the field is focused.
+    expect(spring.mock.calls.map(([, config]) => config.toValue)).toEqual([0]);
+    const border = () => StyleSheet.flatten(screen.getByTestId('ChatPreviewInput').props.style).borderColor;
+    const resting = border();
+
+    fireEvent(input, 'focus');
+    expect(onInputFocus).toHaveBeenCalledTimes(1);
+    expect(border()).toBe(defaultTheme.colors.primary.black);
+    expect(spring.mock.calls.map(([, config]) => config.toValue)).toEqual([0, 1]);
+
+    act(() => keyboardHidden!());
+    expect(onInputBlur).toHaveBeenCalledTimes(1);
+    expect(border()).toBe(resting);
+    expect(spring.mock.calls.map(([, config]) => config.toValue)).toEqual([0, 1, 0]);
+    spring.mockRestore();
   });
 });
 
