@@ -1,11 +1,25 @@
 import { ChatPreviewSlot } from '@korvane/chat/previewSlot';
 import { PlaceholderScreen } from '@korvane/screen-elements';
+import { ScrollView, StyleSheet } from 'react-native';
 
-/** The home screen of the restricted stack. Drawn as a stand-in until the screen itself is built. */
+/**
+ * The home screen of the restricted stack. Drawn as a stand-in until the screen itself is built: its placeholder text,
+ * then the sections built so far.
+ */
 export function RestrictedHome() {
   return (
-    <PlaceholderScreen name="RestrictedHome">
-      <ChatPreviewSlot isRestricted />
-    </PlaceholderScreen>
+    <ScrollView contentContainerStyle={styles.content}>
+      <PlaceholderScreen name="RestrictedHome">
+        {/* quick actions */}
+        <></>
+        {/* locked plan card, hero and plan highlights */}
+        <></>
+        {/* recommendations */}
+        {/* chat preview */}
+        <ChatPreviewSlot isRestricted />
+      </PlaceholderScreen>
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({ content: { flexGrow: 1 } });

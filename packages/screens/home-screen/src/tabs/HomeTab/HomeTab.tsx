@@ -1,11 +1,25 @@
 import { ChatPreviewSlot } from '@korvane/chat/previewSlot';
 import { PlaceholderScreen } from '@korvane/screen-elements';
+import { ScrollView, StyleSheet } from 'react-native';
 
-/** The home tab. Drawn as a stand-in until the screen itself is built. */
+/**
+ * The home tab. Drawn as a stand-in until the screen itself is built: its placeholder text,
+ * then the sections built so far.
+ */
 export function HomeTab() {
   return (
-    <PlaceholderScreen name="Home">
-      <ChatPreviewSlot />
-    </PlaceholderScreen>
+    <ScrollView contentContainerStyle={styles.content}>
+      <PlaceholderScreen name="Home">
+        {/* quick actions */}
+        <></>
+        {/* plan carousel and claims notice */}
+        <></>
+        {/* recommendations */}
+        {/* chat preview */}
+        <ChatPreviewSlot />
+      </PlaceholderScreen>
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({ content: { flexGrow: 1 } });
