@@ -67,6 +67,10 @@ module.exports = {
           '^packages/ui-kit/src/loadingCard/index\\.tsx?$',
           // The card frame and the find-devices hint, for on-demand areas: "@korvane/screen-elements/cards".
           '^packages/screen-elements/src/cards\\.tsx?$',
+          // The page frame, for on-demand areas: "@korvane/screen-elements/pageContainer".
+          '^packages/screen-elements/src/pageContainer\\.tsx?$',
+          // The contextual tips, for on-demand areas: "@korvane/screen-elements/tooltip".
+          '^packages/screen-elements/src/tooltip\\.tsx?$',
           // The chat button's state alone, for the development build's test hooks: "@korvane/chat/buttonState".
           '^packages/chat/src/chatButton/chatButtonState\\.tsx?$',
           // The plan screens' start-a-claim block and coverage action, for the claims area: "@korvane/plans-screen/claimStart".

@@ -1,4 +1,8 @@
-import { ContextualToolTip, ContextualToolTipContainer, ContextualToolTipContent } from '@korvane/screen-elements';
+import {
+  ContextualToolTip,
+  ContextualToolTipContainer,
+  ContextualToolTipContent,
+} from '@korvane/screen-elements/tooltip';
 import { Button, ButtonText, ButtonType, Carat, RichText, recording } from '@korvane/ui-kit';
 import { defaultTheme, font } from '@korvane/ui-kit/theme';
 import type { StyleProp, ViewStyle } from 'react-native';

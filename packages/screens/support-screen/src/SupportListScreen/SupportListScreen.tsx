@@ -1,9 +1,10 @@
 import { ContentfulImage } from '@korvane/content';
-import { Card, PageContainer } from '@korvane/screen-elements';
+import { PageContainer } from '@korvane/screen-elements/pageContainer';
 import { RichText, recording } from '@korvane/ui-kit';
 import { View } from 'react-native';
 
 import { SupportList } from '../SupportList/SupportList';
+import { CallCard } from './CallCard';
 import { BACKGROUND_HEIGHT, styles } from './styles';
 import { useViewModel } from './useViewModel';
 
@@ -17,10 +18,10 @@ export function SupportListScreen() {
       <View style={styles.pictureArea} {...recording('View', source, 'SupportListScreen')}>
         <ContentfulImage title="three_experts" style={styles.picture} />
       </View>
-      <Card buttons={buttons} style={styles.card}>
+      <CallCard buttons={buttons} style={styles.card}>
         <RichText translateKey="support|card_header" size="l" weight="heavy" style={styles.cardHeader} />
         <RichText translateKey="support|card_description" size="s" style={styles.cardDescription} />
-      </Card>
+      </CallCard>
       <SupportList />
     </PageContainer>
   );

@@ -1,4 +1,7 @@
+import { defaultTheme } from '@korvane/ui-kit/theme';
 import { StyleSheet } from 'react-native';
+
+const line = defaultTheme.colors.neutral.brighter;
 
 export const BACKGROUND_HEIGHT = 260;
 
@@ -17,4 +20,11 @@ export const styles = StyleSheet.create({
   },
   cardHeader: { textAlign: 'center', marginBottom: 8 },
   cardDescription: { textAlign: 'center' },
+});
+
+export const cardStyles = StyleSheet.create({
+  card: { backgroundColor: 'white', borderRadius: 8, borderWidth: 1, borderColor: line, overflow: 'hidden' },
+  content: { paddingHorizontal: 16, paddingVertical: 20, borderBottomWidth: 1, borderBottomColor: line },
+  buttonRow: { height: 52, flexDirection: 'row' },
+  button: { flex: 1, alignSelf: 'stretch', backgroundColor: 'transparent' },
 });

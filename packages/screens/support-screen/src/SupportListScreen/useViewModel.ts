@@ -1,7 +1,15 @@
 import { useCallExpert } from '@korvane/chat';
-import type { CardButton } from '@korvane/screen-elements';
+import type { ComponentProps } from 'react';
+import type { ButtonText } from '@korvane/ui-kit';
 
-export function useViewModel(): { buttons: CardButton[] } {
+/** A text button of the call card. */
+export interface SupportCardButton {
+  text: ComponentProps<typeof ButtonText>;
+  actionId: string;
+  onPress: () => void;
+}
+
+export function useViewModel(): { buttons: SupportCardButton[] } {
   const callExpert = useCallExpert();
   return {
     buttons: [

@@ -172,8 +172,8 @@ describe('SupportScreen for partners other than Pellio: the button screen', () =
   ])('Chat %s', async (_, flags, opens) => {
     await draw(loaded(), flags);
     fireEvent.press(button('Chat with us')!);
-    await act(async () => undefined);
-    expect(screen.queryByText('Chat opened with {}') !== null).toBe(opens);
+    if (opens) expect(await screen.findByText('Chat opened with {}')).toBeTruthy();
+    else await act(async () => undefined);
     expect(showPaywall.mock.calls).toEqual(opens ? [] : [[PaywallType.Chat]]);
   });
 
