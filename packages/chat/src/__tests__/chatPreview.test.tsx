@@ -21,7 +21,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { PaywallType, useShopPlansPaywall } from '..';
 import { getPaywallState } from '../paywall/paywallState';
-import { ChatPreview, type ChatPreviewHandle } from '../preview';
+import { ChatPreview, HighlightedText, type ChatPreviewHandle } from '../preview';
 
 const mockLogin = jest.fn(async () => undefined);
 jest.mock('@korvane/auth', () => ({
@@ -346,5 +346,16 @@ describe('ChatPreview experts animation', () => {
     scroll(handle, 300, 600);
     expect(lottiePlayer.play).toHaveBeenCalledTimes(1);
     expect(handle.expertsVisible).toBe(true);
+  });
+});
+
+describe('HighlightedText', () => {
+  it('draws in heavy weight the words the highlight holds as whole words, letter case ignored', () => {
+    render(<HighlightedText text="Fix my Wi-Fi router (now)" textToHighlight="ROUTER wi-fi, fixes" />);
+    const weights = ['Fix ', 'my ', 'Wi-Fi ', 'router ', '(now) '].map(
+      (word) => StyleSheet.flatten(screen.getByText(word).props.style).fontWeight,
+    );
+    // "Fix" is only part of "fixes"; "(now)" is not in the highlight at all.
+    expect(weights).toEqual(['400', '400', '700', '700', '400']);
   });
 });
