@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
@@ -16,6 +16,16 @@ const OVERRIDE_CHAT = 'korvane_tesk/mobile/chat/override_allow_chat';
 
 const sessions = async (): Promise<{ messages: { from: string; text: string }[] }[]> =>
   (await (await fetch(`${servicesUrl}/chat/sessions`)).json()) as { messages: { from: string; text: string }[] }[];
+
+// The content service's file addresses lack a scheme and the app adds "https:"; the local services
+// speak plain http, so the experts' pictures are answered from the same address over http.
+const httpsFiles = `https://${new URL(servicesUrl).host}/content/files/**`;
+async function overHttp(route: Route) {
+  const url = new URL(route.request().url());
+  url.protocol = 'http:';
+  await route.fulfill({ response: await route.fetch({ url: url.toString() }) });
+}
+const openSupportApp = () => openApp('/', (page) => void page.route(httpsFiles, overHttp));
 
 async function shot(page: Page, name: string) {
   await framesDrawn(page);
@@ -39,7 +49,7 @@ beforeEach(async () => {
 after(closeBrowser);
 
 test(`${edition}: the support tab asks again for notifications, then schedules a call in the portal`, async () => {
-  const { page, errors } = await openApp('/');
+  const { page, errors } = await openSupportApp();
   await signIn(page, { persona: 'customer' });
   await openSupportTab(page);
 
@@ -73,7 +83,7 @@ test(`${edition}: for Pellio the support tab lists chat topics, and a topic open
     return;
   }
   await overrideFlags({ [REMINDER]: false, [OVERRIDE_CHAT]: true });
-  const { page, errors } = await openApp('/');
+  const { page, errors } = await openSupportApp();
   await signIn(page, { persona: 'customer', partner: 'pellio' });
   await openSupportTab(page);
 
@@ -86,7 +96,7 @@ test(`${edition}: for Pellio the support tab lists chat topics, and a topic open
   await page.getByTestId('chat-screen').waitFor({ timeout: 30_000 });
   const first = await until('the first chat message', async () => (await sessions())[0]?.messages[0], 20_000);
   assert.deepEqual({ from: first.from, text: first.text }, { from: 'customer', text: 'Troubleshoot my tech' });
-  await page.getByText('Troubleshoot my tech').first().waitFor();
+  await page.getByTestId('chat-screen').getByText('Troubleshoot my tech').waitFor();
   await shot(page, 'topic chat');
   assert.deepEqual(errors, []);
   await page.context().close();

@@ -4,7 +4,7 @@ import { PixelRatio, StyleSheet } from 'react-native';
 const widthFactor = Math.max(0.75 * PixelRatio.getFontScale(), 1);
 
 export const styles = StyleSheet.create({
-  button: { alignSelf: 'center', marginTop: 20, marginBottom: 16, width: 200 * widthFactor },
+  button: { alignSelf: 'center', marginTop: 20, marginBottom: 16, width: 200 * widthFactor, paddingHorizontal: 8 },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: { marginHorizontal: 8 },
 });
