@@ -133,7 +133,9 @@ const clicks = () =>
     .map((e) => e.ExtraData);
 const pills = () => screen.queryAllByTestId(/^ChatPill-/).map((pill) => pill.props.testID as string);
 
+// The stack's transitions run on the fake clock, so that none of their updates lands outside `act`.
 beforeEach(() => {
+  jest.useFakeTimers();
   log = [];
   mockLogin.mockClear();
   scrollToBottom.mockClear();
@@ -142,6 +144,7 @@ beforeEach(() => {
   mockPermission.onToggle.mockClear();
   act(() => hidePaywall());
 });
+afterEach(() => jest.useRealTimers());
 
 describe('ChatPreview sending', () => {
   it('sends the click with the typed text, opens the chat with it as first message and empties the field', async () => {

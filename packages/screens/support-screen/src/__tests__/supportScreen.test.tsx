@@ -101,7 +101,9 @@ const clicks = () =>
     .filter((entry): entry is AnalyticsEvent => typeof entry !== 'string' && entry.Name === 'Click')
     .map((event) => event.ExtraData.ActionId);
 
+// The stack's transitions run on the fake clock, so that none of their updates lands outside `act`.
 beforeEach(async () => {
+  jest.useFakeTimers();
   log = [];
   showModal.mockClear();
   showPaywall.mockClear();
@@ -110,6 +112,7 @@ beforeEach(async () => {
   jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);
   jest.mocked(Linking.openURL).mockClear();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('SupportScreen for partners other than Pellio: the button screen', () => {
   it.each<[string, PlansState, Record<string, unknown>, string[], boolean]>([
