@@ -69,6 +69,10 @@ module.exports = {
           '^packages/ui-kit/src/quickActionIcons/index\\.tsx?$',
           // The card frame and the find-devices hint, for on-demand areas: "@korvane/screen-elements/cards".
           '^packages/screen-elements/src/cards\\.tsx?$',
+          // The page frame, for on-demand areas: "@korvane/screen-elements/pageContainer".
+          '^packages/screen-elements/src/pageContainer\\.tsx?$',
+          // The contextual tips, for on-demand areas: "@korvane/screen-elements/tooltip".
+          '^packages/screen-elements/src/tooltip\\.tsx?$',
           // The chat button's state alone, for the development build's test hooks: "@korvane/chat/buttonState".
           '^packages/chat/src/chatButton/chatButtonState\\.tsx?$',
           // The plan screens' start-a-claim block and coverage action, for the claims area: "@korvane/plans-screen/claimStart".
@@ -91,6 +95,10 @@ module.exports = {
           '^packages/ui-kit/src/feedbackIcons/index\\.tsx?$',
           // The floating chat button, exposed as "@korvane/chat/button": only the stacks draw it.
           '^packages/chat/src/FloatingChatBtn/index\\.tsx?$',
+          // The home chat preview with the social stats ticker, exposed as "@korvane/chat/preview".
+          '^packages/chat/src/preview/index\\.tsx?$',
+          // Its slot for the home stand-ins: "@korvane/chat/previewSlot".
+          '^packages/chat/src/preview/ChatPreviewSlot\\.tsx?$',
           // The diagnostics package's second entry: the engine, exposed as "@korvane/diagnostics/engine".
           '^packages/diagnostics/src/engine/index\\.tsx?$',
           // Its native simulator, for tests and the web build's test hooks: "@korvane/diagnostics/simulator".

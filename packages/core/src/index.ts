@@ -272,6 +272,7 @@ export {
   AppVersionNumeric,
   canOpenUrl,
   capitalizeFirstChar,
+  escapeMarkdown,
   createInnerStateDispatcher,
   extractValidationCode,
   FIRST_SCREEN_WAIT_LIMIT_MS,

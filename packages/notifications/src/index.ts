@@ -39,6 +39,7 @@ export type { NotificationModalState, NotificationModalValue } from './permissio
 export { NotificationModal } from './permission/NotificationModal/NotificationModal';
 export { useShowNotificationModal } from './permission/useShowNotificationModal';
 export { useNotificationSettings } from './permission/useNotificationSettings';
+export { usePermissionRequested } from './permission/usePermissionRequested';
 export { syncUserDataToBackendService } from './backend/syncUserData';
 
 export type { IterableAttributionInfo, NotificationPermissionStatus, PushMessage } from './platform';

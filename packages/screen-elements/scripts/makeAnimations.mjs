@@ -9,6 +9,8 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const out = path.join(here, '../src/animations/documents');
 // The health check's header animation ships with its own screen package, which loads only with the flow.
 const healthCheckOut = path.join(here, '../../screens/health-check-screen/src/HealthCheckAnimation/documents');
+// The experts of the home chat preview ship with the chat package's preview entry.
+const expertsOut = path.join(here, '../../chat/src/preview/ChatPreview/documents');
 
 const ease = { i: { x: [0.4], y: [1] }, o: { x: [0.6], y: [0] } };
 const fixed = (k) => ({ a: 0, k });
@@ -648,6 +650,66 @@ const healthCheck = {};
   healthCheck.confetti = document('confetti', 200, 159, 60, op, [confetti, pulse, badge]);
 }
 
+// Chat preview: three experts (embedded pictures: a round portrait each) wait small and low, then pop
+// up one after the other and settle side by side. Played once, never looped; frame 0 shows them
+// waiting, as the strip does until the card scrolls into view.
+const experts = {};
+{
+  const op = 60;
+  const size = 64;
+  const portrait = (skin, shirt, backdrop) =>
+    pngDataUri(size, size, (x, y) => {
+      const [cx, cy] = [x + 0.5 - size / 2, y + 0.5 - size / 2];
+      if (cx * cx + cy * cy > (size / 2 - 1) ** 2) return [0, 0, 0, 0];
+      const head = cx * cx + (cy + 6) ** 2 <= 12 ** 2;
+      const shoulders = cy > 10 && cx * cx + ((cy - 30) * 0.9) ** 2 <= 24 ** 2;
+      if (head) return [...skin, 255];
+      if (shoulders) return [...shirt, 255];
+      return [...backdrop, 255];
+    });
+  const people = [
+    portrait([241, 194, 160], [26, 115, 232], [224, 236, 255]),
+    portrait([141, 93, 64], [11, 138, 75], [222, 245, 232]),
+    portrait([198, 140, 101], [120, 64, 192], [238, 228, 252]),
+  ];
+  const [w, h] = [343, 87];
+  const layers = people.map((_, i) => {
+    const start = i * 12;
+    return {
+      ddd: 0,
+      ind: i + 1,
+      ty: 2,
+      nm: `expert ${i + 1}`,
+      refId: `image_${i}`,
+      sr: 1,
+      ks: {
+        o: fixed(100),
+        r: fixed(0),
+        p: keys(
+          [0, [w / 2 + (i - 1) * 76, h / 2 + 20, 0]],
+          [start, [w / 2 + (i - 1) * 76, h / 2 + 20, 0]],
+          [start + 24, [w / 2 + (i - 1) * 76, h / 2, 0]],
+        ),
+        a: fixed([size / 2, size / 2, 0]),
+        s: keys(
+          [0, [60, 60, 100]],
+          [start, [60, 60, 100]],
+          [start + 18, [112, 112, 100]],
+          [start + 30, [100, 100, 100]],
+        ),
+      },
+      ao: 0,
+      ip: 0,
+      op,
+      st: 0,
+      bm: 0,
+    };
+  });
+  const doc = document('experts', w, h, 60, op, layers);
+  doc.assets = people.map((p, i) => ({ id: `image_${i}`, w: size, h: size, u: '', p, e: 1 }));
+  experts.experts = doc;
+}
+
 function writeAll(dir, documents) {
   mkdirSync(dir, { recursive: true });
   for (const [name, doc] of Object.entries(documents)) {
@@ -657,3 +719,4 @@ function writeAll(dir, documents) {
 }
 writeAll(out, docs);
 writeAll(healthCheckOut, healthCheck);
+writeAll(expertsOut, experts);

@@ -2,8 +2,8 @@
 // every screen reaches through this one index.
 
 // Page frame.
-export { PageContainer } from './PageContainer/PageContainer';
-export type { PageContainerProps } from './PageContainer/PageContainer';
+// The page frame is the entry "@korvane/screen-elements/pageContainer", so that it and its drawers
+// stay off the first screen.
 export { GradientBackground, PellioGradient } from './GradientBackground';
 export type { GradientBackgroundProps } from './GradientBackground';
 export { PageScrollView, usePageTitle } from './PageScrollView';
@@ -40,17 +40,7 @@ export { StarRatingAnimation } from './animations/StarRatingAnimation/StarRating
 // The confirm-form scaffold and the tooltips.
 export { ConfirmScreen } from './ConfirmScreen/ConfirmScreen';
 export type { ConfirmScreenProps } from './ConfirmScreen/ConfirmScreen';
-export {
-  ContextualToolTip,
-  ContextualToolTipContainer,
-  ContextualToolTipContent,
-} from './ContextualToolTip/ContextualToolTip';
-export type {
-  ContextualToolTipContainerProps,
-  ContextualToolTipContentProps,
-  ContextualToolTipProps,
-  TooltipIcon,
-} from './ContextualToolTip/ContextualToolTip';
+// The contextual tips are the entry "@korvane/screen-elements/tooltip".
 export { HintTooltip } from './HintTooltip/HintTooltip';
 export type { HintTooltipProps } from './HintTooltip/HintTooltip';
 // The section lists and the UI kit's dialogs, which screens take from this barrel. The lists are

@@ -18,7 +18,14 @@ export { parseDate } from './dates';
 export { getMxData, toMxProductType } from './mxData';
 export type { MxData, PlanTypeName } from './mxData';
 export { getHitSlop, isScrolledToBottom, isScrolledToTop, mapCount, roundStyle } from './view';
-export { capitalizeFirstChar, extractValidationCode, formatDecimal, getInitial, removeNonDigits } from './text';
+export {
+  capitalizeFirstChar,
+  escapeMarkdown,
+  extractValidationCode,
+  formatDecimal,
+  getInitial,
+  removeNonDigits,
+} from './text';
 export {
   APP_COLUMN_MAX_WIDTH,
   SCREEN_HEIGHT,

@@ -22,3 +22,12 @@ export function removeNonDigits(text: string | null | undefined): string {
 export function extractValidationCode(text: string | null | undefined): string | undefined {
   return text ? /\d{6}/.exec(text)?.[0] : undefined;
 }
+
+// Every ASCII punctuation character may be escaped in markdown; each one is, so outside text can
+// never start a link, an emphasis, a heading or a list.
+const MARKDOWN_PUNCTUATION = /[!"#$%&'()*+,\-./:;<=>?@[\\\]^_`{|}~]/g;
+
+/** Outside text (names, addresses, e-mail, API fields) made safe to put into markdown: it shows as typed. */
+export function escapeMarkdown(text: string | null | undefined): string {
+  return (text ?? '').replace(MARKDOWN_PUNCTUATION, (character) => `\\${character}`);
+}

@@ -82,6 +82,8 @@ export class SimulatedNotificationPermission implements NotificationPermission {
   /** What a request turns the status into. */
   answer: NotificationPermissionStatus = 'denied';
   requests = 0;
+  /** How often the system's notification settings were opened. */
+  settingsOpened = 0;
 
   async check(): Promise<NotificationPermissionStatus> {
     return this.status;
@@ -93,10 +95,15 @@ export class SimulatedNotificationPermission implements NotificationPermission {
     return this.status;
   }
 
+  async openSettings(): Promise<void> {
+    this.settingsOpened += 1;
+  }
+
   reset(): void {
     this.status = 'undetermined';
     this.answer = 'denied';
     this.requests = 0;
+    this.settingsOpened = 0;
   }
 }
 

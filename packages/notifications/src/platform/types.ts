@@ -32,6 +32,8 @@ export interface NotificationPermission {
   check(): Promise<NotificationPermissionStatus>;
   /** Asks for the permission with the options "alert" and "sound". */
   request(): Promise<NotificationPermissionStatus>;
+  /** Opens the system's notification settings of the app. */
+  openSettings(): Promise<void>;
 }
 
 /** The attribution of an opened push of the customer-messaging service. */

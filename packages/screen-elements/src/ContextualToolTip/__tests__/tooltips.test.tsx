@@ -2,7 +2,8 @@ import { CurvedArrow, TooltipQuestion } from '@korvane/ui-kit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ContextualToolTip, ContextualToolTipContainer, HintTooltip } from '../../index';
+import { HintTooltip } from '../../index';
+import { ContextualToolTip, ContextualToolTipContainer } from '../../tooltip';
 import { createAnalyticsLog } from '../../__tests__/analyticsLog';
 
 function Icon(props: { width?: number; height?: number }) {

@@ -5,13 +5,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import {
-  PageContainer,
-  hideDeviceCoverageDrawer,
-  hideSignInDrawer,
-  showDeviceCoverageDrawer,
-  showSignInDrawer,
-} from '../..';
+import { PageContainer } from '../../pageContainer';
+import { hideDeviceCoverageDrawer, hideSignInDrawer, showDeviceCoverageDrawer, showSignInDrawer } from '../..';
 import { renderLogged as render } from '../../__tests__/analyticsLog';
 import { useViewModel } from '../useViewModel';
 

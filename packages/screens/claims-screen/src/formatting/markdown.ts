@@ -1,13 +1,7 @@
 import { tryOpenUrl } from '@korvane/core';
 
-// Every ASCII punctuation character may be escaped in markdown; each one is, so outside text can
-// never start a link, an emphasis, a heading or a list.
-const MARKDOWN_PUNCTUATION = /[!"#$%&'()*+,\-./:;<=>?@[\\\]^_`{|}~]/g;
-
-/** Outside text (names, addresses, e-mail, API fields) made safe to put into markdown: it shows as typed. */
-export function escapeMarkdown(text: string | null | undefined): string {
-  return (text ?? '').replace(MARKDOWN_PUNCTUATION, (character) => `\\${character}`);
-}
+// The claim screens put outside text into markdown through the core's escape.
+export { escapeMarkdown } from '@korvane/core';
 
 /** Whether an address is a web page. */
 export function isWebLink(url: string): boolean {

@@ -11,7 +11,7 @@ const areaSizes: Record<string, number> = {
   app_store: 2,
   banner: 20,
   chat_button: 1,
-  chat_preview: 24,
+  chat_preview: 25,
   chat_routing: 4,
   claim_details: 34,
   claim_modal: 4,
@@ -257,9 +257,9 @@ const keys = () => Object.keys(table);
 const areaOf = (key: string) => key.slice(0, key.indexOf('|'));
 
 describe('the built-in English table', () => {
-  it('holds 868 entries: 734 area keys, 74 word keys and 60 sentence keys', () => {
-    expect(keys()).toHaveLength(868);
-    expect(keys().filter((key) => key.includes('|'))).toHaveLength(734);
+  it('holds 869 entries: 735 area keys, 74 word keys and 60 sentence keys', () => {
+    expect(keys()).toHaveLength(869);
+    expect(keys().filter((key) => key.includes('|'))).toHaveLength(735);
     const plain = keys().filter((key) => !key.includes('|'));
     expect(plain.sort()).toEqual([...sharedWords, ...permissionNames, ...monthNames, ...sentenceKeys].sort());
     expect(sharedWords).toHaveLength(49);

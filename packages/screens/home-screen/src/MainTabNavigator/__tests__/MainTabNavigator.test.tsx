@@ -5,6 +5,18 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MainTabNavigator } from '../MainTabNavigator';
 
+// Content-service pictures (the support tab's experts) drawn as marks naming what they show.
+jest.mock('@korvane/content', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('@korvane/content'),
+    ContentfulImage: ({ title }: { title: string }) => <MockText>{`picture:${title}`}</MockText>,
+  };
+});
+
+// What each tab shows first: a stand-in's heading, or the support screen's experts.
+const supportShown = () => screen.findByText('picture:support_experts');
+
 beforeEach(() => {
   resetChatButtonState();
   // The claims tab asks for the user's claims: none.
@@ -26,14 +38,14 @@ describe('MainTabNavigator', () => {
   it('opens on Home and leads to each of its tabs', async () => {
     renderTabs();
     expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
-    for (const [label, placeholder] of [
-      ['Support', 'placeholder-Support'],
-      ['Devices', 'placeholder-MyDevices'],
-      ['Services', 'placeholder-MyServices'],
-      ['Coverage', 'placeholder-Coverage'],
-    ]) {
+    for (const [label, shown] of [
+      ['Support', supportShown],
+      ['Devices', () => screen.findByTestId('placeholder-MyDevices')],
+      ['Services', () => screen.findByTestId('placeholder-MyServices')],
+      ['Coverage', () => screen.findByTestId('placeholder-Coverage')],
+    ] as const) {
       fireEvent.press(screen.getByRole('button', { name: label }));
-      expect(await screen.findByTestId(placeholder)).toBeTruthy();
+      expect(await shown()).toBeTruthy();
     }
     fireEvent.press(screen.getByRole('button', { name: 'Claims' }));
     expect(await screen.findByText('No claim history to report.')).toBeTruthy();
@@ -55,7 +67,7 @@ describe('MainTabNavigator', () => {
     await screen.findByTestId('placeholder-Home');
     expect(getChatButtonState()).toEqual(expected);
     fireEvent.press(screen.getByRole('button', { name: 'Support' }));
-    await screen.findByTestId('placeholder-Support');
+    await supportShown();
     expect(getChatButtonState()).toEqual(expected);
   });
 });

@@ -1,4 +1,5 @@
 import { ActionExecutor } from '@korvane/notifications/executor';
+import { ChatPreviewSlot } from '@korvane/chat/previewSlot';
 import { PlaceholderScreen } from '@korvane/screen-elements';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -17,6 +18,8 @@ export function HomeTab() {
         {/* plan carousel and claims notice */}
         <></>
         {/* recommendations */}
+        {/* chat preview */}
+        <ChatPreviewSlot />
       </PlaceholderScreen>
       <ActionExecutor />
     </ScrollView>

@@ -1,6 +1,14 @@
-import { PlaceholderScreen } from '@korvane/screen-elements';
+import { LoadingScreen } from '@korvane/screen-elements';
+import { Suspense, lazy } from 'react';
 
-/** The support tab. Drawn as a stand-in until the screen itself is built. */
+// The support package loads the first time the tab is drawn.
+const SupportScreen = lazy(async () => ({ default: (await import('@korvane/support-screen')).SupportScreen }));
+
+/** The support tab: calls, chats and the chat topics. */
 export function SupportTab() {
-  return <PlaceholderScreen name="Support" />;
+  return (
+    <Suspense fallback={<LoadingScreen />}>
+      <SupportScreen />
+    </Suspense>
+  );
 }

@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, beforeEach, test } from 'node:test';
+
+import { checkAccessibility } from '../support/a11y';
+import { closeBrowser, openApp } from '../support/browser';
+import { edition, servicesUrl } from '../support/env';
+import { overrideFlags } from '../support/flags';
+import { openRestricted, restrictedHomeOnLoad } from '../support/restricted';
+import { resetServices } from '../support/services';
+import { signIn, signInThroughPage } from '../support/session';
+import { framesDrawn, until } from '../support/wait';
+
+const REMINDER = 'korvane_tesk/mobile/notifications/reminder/is_enabled';
+
+interface ChatSession {
+  messages: { from: string; text: string }[];
+}
+
+const sessions = async (): Promise<ChatSession[]> =>
+  (await (await fetch(`${servicesUrl}/chat/sessions`)).json()) as ChatSession[];
+
+beforeEach(async () => {
+  await resetServices();
+  mkdirSync('e2e/artifacts', { recursive: true });
+});
+
+after(closeBrowser);
+
+test(`${edition}: a customer types a question in the home chat preview, and the chat opens with it`, async () => {
+  await overrideFlags({ [REMINDER]: false });
+  const { page, errors } = await openApp('/');
+  await signIn(page, { persona: 'customer' });
+
+  const input = page.getByTestId('ChatPreviewInput');
+  await input.waitFor({ timeout: 20_000 });
+  await page.getByTestId('ChatPill-0').waitFor();
+  await framesDrawn(page);
+  await checkAccessibility(page, 'the home chat preview');
+  await page.screenshot({ path: `e2e/artifacts/chat-preview-home-${edition}.png` });
+
+  // A suggestion fills the field; the typed question replaces it.
+  await page.getByTestId('ChatPill-0').click();
+  await until('the pill text in the field', async () => (await input.inputValue()) !== '');
+  await input.fill('My router keeps dropping the connection');
+  // A home hides the floating chat button while its preview's field is focused.
+  await page.evaluate(() => globalThis.__korvaneTest!.requestChatButton('NotVisible'));
+  await page.getByTestId('FloatingChatButton').waitFor({ state: 'detached' });
+  await page.screenshot({ path: `e2e/artifacts/chat-preview-typed-${edition}.png` });
+  await page.getByTestId('ChatPreviewSendButton').click();
+
+  await page.getByTestId('chat-screen').waitFor({ timeout: 30_000 });
+  const first = await until('the first chat message', async () => (await sessions())[0]?.messages[0], 20_000);
+  assert.deepEqual(
+    { from: first.from, text: first.text },
+    { from: 'customer', text: 'My router keeps dropping the connection' },
+  );
+  await page.getByText('My router keeps dropping the connection').first().waitFor();
+  await framesDrawn(page);
+  await checkAccessibility(page, 'the chat opened from the preview');
+  await page.screenshot({ path: `e2e/artifacts/chat-preview-chat-${edition}.png` });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test(`${edition}: on the restricted home the chat preview's send starts sign-in and keeps the typed text`, async () => {
+  await overrideFlags({ [restrictedHomeOnLoad]: true });
+  const { page, errors } = await openRestricted('/');
+  const input = page.getByTestId('ChatPreviewInput');
+  await input.waitFor({ timeout: 20_000 });
+  await framesDrawn(page);
+  await checkAccessibility(page, 'the restricted home chat preview');
+  await page.screenshot({ path: `e2e/artifacts/chat-preview-restricted-${edition}.png` });
+
+  await input.fill('Can you help me set up my TV?');
+  await signInThroughPage(
+    page,
+    async () => {
+      await page.getByTestId('ChatPreviewSendButton').click();
+      assert.equal(await input.inputValue(), 'Can you help me set up my TV?');
+    },
+    'customer',
+    `chat-preview-sign-in-${edition}`,
+  );
+  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+  assert.deepEqual(await sessions(), []);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

@@ -1,0 +1,66 @@
+import { doPlansHaveTechSupport, useCallExpert, useShowChat } from '@korvane/chat';
+import { AppStackNavigatorScreenNames, requestAppTrackingPermission, useVexalValue } from '@korvane/core';
+import { useShowNotificationModal } from '@korvane/notifications';
+import { usePlansState } from '@korvane/plans';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+
+import {
+  CALL_WAIT_TIME_KEY_PATH,
+  DEFAULT_NOTIFICATION_REMINDER_OFFSET,
+  NOTIFICATION_REMINDER_OFFSET_KEY_PATH,
+  SCHEDULER_CAMPAIGN_ID,
+  SCHEDULE_CALLBACK_ENABLED_KEY_PATH,
+  SCHEDULE_CALLBACK_URL_KEY_PATH,
+} from '../flags';
+
+const useCallWaitTime = useVexalValue.create<string>(CALL_WAIT_TIME_KEY_PATH, '1.5');
+const useScheduleCallbackEnabled = useVexalValue.create<boolean>(SCHEDULE_CALLBACK_ENABLED_KEY_PATH, false);
+const useScheduleCallbackUrl = useVexalValue.create<string>(
+  SCHEDULE_CALLBACK_URL_KEY_PATH,
+  '/mobile-device-setup/scheduler',
+);
+const useReminderOffset = useVexalValue.create<number>(
+  NOTIFICATION_REMINDER_OFFSET_KEY_PATH,
+  DEFAULT_NOTIFICATION_REMINDER_OFFSET,
+);
+
+export function useViewModel() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const callExpert = useCallExpert();
+  const messageExpert = useShowChat();
+  const callWaitTime = useCallWaitTime();
+  const scheduleCallbackEnabled = useScheduleCallbackEnabled() === true;
+  const scheduleCallbackUrl = useScheduleCallbackUrl();
+  const hasTechSupport = doPlansHaveTechSupport(usePlansState());
+
+  const openScheduler = useCallback(
+    () =>
+      navigation.navigate(AppStackNavigatorScreenNames.WebViewLoading, {
+        uri: scheduleCallbackUrl,
+        queryParams: { cid: SCHEDULER_CAMPAIGN_ID },
+      }),
+    [navigation, scheduleCallbackUrl],
+  );
+
+  // The tracking question first (asked only on iOS), then the push-permission re-ask, on mount and
+  // each time the re-ask changes (the permission state was read or changed, or the interval).
+  const reask = useShowNotificationModal(useReminderOffset());
+  useEffect(() => {
+    let live = true;
+    void requestAppTrackingPermission()
+      .catch(() => undefined)
+      .then(() => (live ? reask() : undefined));
+    return () => {
+      live = false;
+    };
+  }, [reask]);
+
+  return {
+    callExpert,
+    messageExpert,
+    scheduleCallback: scheduleCallbackEnabled ? openScheduler : undefined,
+    callWaitTime,
+    hasTechSupport,
+  };
+}
