@@ -1,4 +1,4 @@
-import type { AccountPlan, PlanAsset, PlanEstimates } from '@korvane/core';
+import type { AccountPlan, PlanAsset } from '@korvane/core';
 
 import {
   formatDeductible,
@@ -13,6 +13,7 @@ import {
   SvgPhoneReplacement,
 } from '..';
 
+type PlanEstimates = NonNullable<AccountPlan['estimates']>;
 type Fee = [option: string, event: string, amount?: number];
 
 /** An estimates block from [option, covered event, amount] triples, one service-fee entry each. */

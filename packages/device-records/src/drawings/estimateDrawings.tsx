@@ -2,7 +2,13 @@ import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
 // Line drawings of the estimates: black strokes of 1.5, round caps and joins, no fill. The caller's
 // props are laid over these defaults.
-const line = { stroke: '#000000', strokeWidth: 1.5, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
+const line = {
+  stroke: '#000000',
+  strokeWidth: 1.5,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+  fill: 'none',
+} as const;
 
 /** A phone split by a crack, with shake lines at both sides. */
 export function SvgPhoneBroken(props: SvgProps) {
