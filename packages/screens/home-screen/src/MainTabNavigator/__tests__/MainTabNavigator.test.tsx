@@ -1,7 +1,9 @@
 import { ChatButtonAnimationState, getChatButtonState, resetChatButtonState } from '@korvane/chat';
 import { AccountGateway } from '@korvane/core';
+import { PlansServiceContext, type PlansServiceType, type PlansState } from '@korvane/plans';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { BehaviorSubject } from 'rxjs';
 
 import { MainTabNavigator } from '../MainTabNavigator';
 
@@ -14,11 +16,20 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+// A user whose plans are in and hold no device.
+const noPlans: PlansState = {
+  loading: false,
+  data: { plans: [], activePlanNames: [], hasTechSupport: false, isTrialActive: false, isPaidUser: false },
+};
+const plansService = { plans$: new BehaviorSubject(noPlans), state: noPlans } as unknown as PlansServiceType;
+
 function renderTabs(disableChat?: boolean) {
   return render(
-    <NavigationContainer>
-      <MainTabNavigator disableChat={disableChat} />
-    </NavigationContainer>,
+    <PlansServiceContext.Provider value={plansService}>
+      <NavigationContainer>
+        <MainTabNavigator disableChat={disableChat} />
+      </NavigationContainer>
+    </PlansServiceContext.Provider>,
   );
 }
 
@@ -28,7 +39,7 @@ describe('MainTabNavigator', () => {
     expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
     for (const [label, placeholder] of [
       ['Support', 'placeholder-Support'],
-      ['Devices', 'placeholder-MyDevices'],
+      ['Devices', 'AddDeviceCard'],
       ['Services', 'placeholder-MyServices'],
       ['Coverage', 'placeholder-Coverage'],
     ]) {
