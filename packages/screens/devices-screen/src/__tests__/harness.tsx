@@ -9,9 +9,10 @@ import {
   type ServicePlan,
 } from '@korvane/plans';
 import { createAnalyticsLog, type Log } from '@korvane/test-support';
-import { BannerContext, type BannerContextValue } from '@korvane/ui-kit';
+import { BannerContext, type BannerContextValue, type BannerRequest } from '@korvane/ui-kit';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Animated } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
 /** A recording navigation for `useNavigation`, which a test file's `jest.mock` hands out. */
@@ -52,9 +53,14 @@ export function renderWith(view: ReactElement, { state = { loading: true }, flag
       return plans$.value;
     },
   } as unknown as PlansServiceType;
-  const banner = { showBanner: jest.fn(), hideBanner: jest.fn() } as unknown as BannerContextValue & {
-    showBanner: jest.Mock;
-  };
+  // The banner requests are recorded and shown, as the app's banner state shows them.
+  const config$ = new BehaviorSubject<BannerRequest>({});
+  const banner = {
+    showBanner: jest.fn((request: BannerRequest) => config$.next(request)),
+    hideBanner: jest.fn(() => config$.next({})),
+    config$,
+    top: new Animated.Value(1),
+  } satisfies BannerContextValue;
   const utils = render(
     <Provider>
       <BannerContext.Provider value={banner}>

@@ -141,6 +141,7 @@ describe('the devices tab', () => {
     expect(screen.getByTestId('AddDeviceCard')).toBeTruthy();
     expect(banner.showBanner).toHaveBeenCalledTimes(1);
     expect(banner.showBanner).toHaveBeenCalledWith({ variant: 'error', translateKey: key });
+    expect(screen.getByText(t(key))).toBeTruthy();
     // A new load without data waits again.
     act(() => plans$.next({ loading: true }));
     expect(screen.getByTestId('loading-screen')).toBeTruthy();

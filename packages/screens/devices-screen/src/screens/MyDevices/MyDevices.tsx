@@ -1,6 +1,6 @@
 import { FindDevicesHint, HintType } from '@korvane/screen-elements/cards';
 import { LoadingScreen, PageScrollView } from '@korvane/screen-elements';
-import { headingProps, RichText } from '@korvane/ui-kit';
+import { BannerContainer, headingProps, RichText } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,21 +13,23 @@ export function MyDevices() {
   const { loading, items, firstServicePlan, titleOptions, showHint } = useViewModel();
   if (loading) return <LoadingScreen />;
   return (
-    <PageScrollView
-      titleTranslateKey="my_devices|header"
-      titleTranslateOptions={titleOptions}
-      contentContainerStyle={styles.content}
-    >
-      <RichText size="l" translateKey="my_devices|header" translateOptions={titleOptions} {...headingProps(1)} />
-      {firstServicePlan && <MobileDevicesHeader name={firstServicePlan.name} partner={firstServicePlan.partner} />}
-      <DevicesModule plans={items} />
-      {showHint && (
-        <>
-          <View style={styles.line} testID="devices-hint-line" />
-          <FindDevicesHint hintType={HintType.devices} />
-        </>
-      )}
-    </PageScrollView>
+    <BannerContainer noHeading>
+      <PageScrollView
+        titleTranslateKey="my_devices|header"
+        titleTranslateOptions={titleOptions}
+        contentContainerStyle={styles.content}
+      >
+        <RichText size="l" translateKey="my_devices|header" translateOptions={titleOptions} {...headingProps(1)} />
+        {firstServicePlan && <MobileDevicesHeader name={firstServicePlan.name} partner={firstServicePlan.partner} />}
+        <DevicesModule plans={items} />
+        {showHint && (
+          <>
+            <View style={styles.line} testID="devices-hint-line" />
+            <FindDevicesHint hintType={HintType.devices} />
+          </>
+        )}
+      </PageScrollView>
+    </BannerContainer>
   );
 }
 
