@@ -24,8 +24,13 @@ export function MobileDevicesHeader({ name, partner }: MobileDevicesHeaderProps)
   return (
     <View style={styles.row} testID="mobile-devices-header">
       {showIcon && Logo && (
-        <View style={styles.logo} accessible accessibilityLabel={displayName} accessibilityHint={displayName}>
-          <Logo color={defaultTheme.colors.primary.black} height={20} />
+        <View style={styles.logo}>
+          <Logo
+            color={defaultTheme.colors.primary.black}
+            height={20}
+            accessibilityLabel={displayName}
+            accessibilityHint={displayName}
+          />
         </View>
       )}
       <RichText size="s" style={styles.text}>
