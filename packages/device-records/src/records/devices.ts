@@ -1,5 +1,4 @@
 import { getBuildSetting, type AccountPlan, type PlanAsset } from '@korvane/core';
-import { parseISO } from 'date-fns/parseISO';
 
 import type { MobilityDevice } from './types';
 
@@ -50,7 +49,8 @@ function friendlyNameOf(asset: PlanAsset): string | undefined {
 function enrollmentDateOf(date: string | undefined): string | undefined {
   if (!date) return undefined;
   // A date without a time is the plan's calendar day, wherever the phone is.
-  const parsed = parseISO(date);
+  const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
+  const parsed = day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(date);
   if (Number.isNaN(parsed.getTime())) return undefined;
   return new Intl.DateTimeFormat(undefined, { year: 'numeric', month: 'long', day: 'numeric' }).format(parsed);
 }

@@ -1,4 +1,4 @@
-import { supportedPartners } from '@korvane/claims';
+import { getPartnerPresentableName } from '@korvane/core';
 import { getServicePlanName } from '@korvane/plans';
 import { partnerIconMapping, RichText, type PartnerLogo } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
@@ -20,7 +20,7 @@ function logoOf(partner: string | undefined): PartnerLogo {
 export function MobileDevicesHeader({ name, partner }: MobileDevicesHeaderProps) {
   const showIcon = useShowPartnerIcon() === true;
   const Logo = logoOf(partner);
-  const displayName = partner ? supportedPartners[partner]?.name : undefined;
+  const displayName = getPartnerPresentableName(partner);
   return (
     <View style={styles.row} testID="mobile-devices-header">
       {showIcon && Logo && (
