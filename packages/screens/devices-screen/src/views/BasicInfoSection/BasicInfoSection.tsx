@@ -1,11 +1,11 @@
 import type { PlanAsset } from '@korvane/core';
 import { getImageUrlFromAsset } from '@korvane/device-records';
-import { MaskedPhoneNumber } from '@korvane/screen-elements/maskedPhone';
 import { RichText } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import { StyleSheet, View } from 'react-native';
 
 import { MobileDeviceImage } from '../MobileDeviceImage/MobileDeviceImage';
+import { DeviceNumber } from '../DeviceNumber/DeviceNumber';
 
 export interface BasicInfoSectionProps {
   device: PlanAsset;
@@ -15,7 +15,7 @@ export interface BasicInfoSectionProps {
 export function BasicInfoSection({ device }: BasicInfoSectionProps) {
   return (
     <View style={styles.column}>
-      <MaskedPhoneNumber phoneNumber={device.mobileDeviceNumber} size="l" />
+      <DeviceNumber phoneNumber={device.mobileDeviceNumber} size="l" />
       <RichText size="xs" style={styles.name}>
         {device.friendlyName ?? ''}
       </RichText>

@@ -2,7 +2,6 @@ import type { AccountPlan, PlanAsset } from '@korvane/core';
 import { AppStackNavigatorScreenNames } from '@korvane/core';
 import { getAllAssetEstimates, getImageUrlFromAsset, type AssetEstimate } from '@korvane/device-records';
 import type { ServicePlan } from '@korvane/plans';
-import { MaskedPhoneNumber } from '@korvane/screen-elements/maskedPhone';
 import { Button, CaratPartner, RichText } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
@@ -10,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MobileDeviceImage } from '../MobileDeviceImage/MobileDeviceImage';
 import { Estimate } from './Estimate';
+import { DeviceNumber } from '../DeviceNumber/DeviceNumber';
 
 export interface CostAndEligibilityRowProps {
   device: PlanAsset;
@@ -68,7 +68,7 @@ export function CostAndEligibilityRow(props: CostAndEligibilityRowProps) {
           <MobileDeviceImage source={{ uri: deviceImageUrl }} deviceType={deviceType} style={styles.picture} />
         </View>
         <View style={styles.names}>
-          <MaskedPhoneNumber phoneNumber={mobileDeviceNumber} size="s" fsMask />
+          <DeviceNumber phoneNumber={mobileDeviceNumber} size="s" fsMask />
           <RichText size="s">{deviceName}</RichText>
         </View>
         <CaratPartner color={defaultTheme.colors.neutral.deepest} />

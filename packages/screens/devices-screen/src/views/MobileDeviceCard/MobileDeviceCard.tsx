@@ -1,11 +1,11 @@
 import { getImageUrlFromAsset, DeviceTypes } from '@korvane/device-records';
 import type { PlanAsset } from '@korvane/core';
-import { MaskedPhoneNumber } from '@korvane/screen-elements/maskedPhone';
 import { Button, RichText } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import { StyleSheet } from 'react-native';
 
 import { MobileDeviceImage } from '../MobileDeviceImage/MobileDeviceImage';
+import { DeviceNumber } from '../DeviceNumber/DeviceNumber';
 
 /** The picture's width in a tile, by kind of device; other kinds keep 100. */
 const pictureWidths: Partial<Record<string, number>> = {
@@ -33,7 +33,7 @@ export function MobileDeviceCard({ device, onPress }: MobileDeviceCardProps) {
         deviceType={device.type}
         style={{ width: pictureWidth(device.type), height: 115 }}
       />
-      <MaskedPhoneNumber phoneNumber={device.mobileDeviceNumber} size="s" style={styles.number} />
+      <DeviceNumber phoneNumber={device.mobileDeviceNumber} size="s" style={styles.number} />
       <RichText size="xs" numberOfLines={1} style={styles.name}>
         {device.friendlyName ?? ''}
       </RichText>
