@@ -18,4 +18,3 @@ export { MobileDeviceCard } from './views/MobileDeviceCard/MobileDeviceCard';
 export { MobileDeviceCardGrid } from './views/MobileDeviceCardGrid/MobileDeviceCardGrid';
 export { MobileDeviceImage } from './views/MobileDeviceImage/MobileDeviceImage';
 export { MobileDevicesHeader } from './views/MobileDevicesHeader/MobileDevicesHeader';
-export { MobileDevicesNotFound } from './views/MobileDevicesNotFound/MobileDevicesNotFound';

@@ -20,6 +20,12 @@ jest.mock('@korvane/auth', () => ({
   useAuthService: () => ({ stepup: mockStepup, login: jest.fn(), logout: jest.fn(), noAuthLogin: jest.fn() }),
 }));
 
+// The hint comes from the plan screens' package; only the hint is needed of it here.
+jest.mock('@korvane/plans-screen', () => {
+  const { FindDevicesHint, HintType } = jest.requireActual('@korvane/screen-elements/cards');
+  return { FindDevicesHint, HintType };
+});
+
 const t = builtInI18n.get;
 const SINGULAR = 'korvane_tesk/mobile/devices/use_singular_title';
 const HINT = 'korvane_tesk/mobile/devices/add_devices_tooltip_enabled';
@@ -123,10 +129,10 @@ describe('the devices tab', () => {
     expect(mockStepup).toHaveBeenCalledWith();
   });
 
-  it('with the hint flag on ends with a line and the devices hint', () => {
+  it('with the hint flag on ends with a line and the devices hint', async () => {
     renderWith(<MyDevices />, { state: withPlans(held(catalogue.phone, calvexPlan)), flags: { [HINT]: true } });
     expect(screen.getByTestId('devices-hint-line')).toBeTruthy();
-    expect(screen.getByTestId('find-devices-hint')).toHaveTextContent(
+    expect(await screen.findByTestId('find-devices-hint')).toHaveTextContent(
       t('find_devices|hint_text', { context: 'devices' }),
     );
   });

@@ -1,12 +1,19 @@
-import { FindDevicesHint, HintType } from '@korvane/screen-elements/cards';
 import { LoadingScreen, PageScrollView } from '@korvane/screen-elements';
 import { BannerContainer, headingProps, RichText } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DevicesModule } from '../../views/DevicesModule/DevicesModule';
 import { MobileDevicesHeader } from '../../views/MobileDevicesHeader/MobileDevicesHeader';
 import { useViewModel } from './useViewModel';
+
+// The find-devices hint comes with the plan screens, which draw it too: taken from their package when it
+// is first shown, it is not code that both areas share (which the bundler would move onto the first screen).
+const DevicesHint = lazy(async () => {
+  const { FindDevicesHint, HintType } = await import('@korvane/plans-screen');
+  return { default: () => <FindDevicesHint hintType={HintType.devices} /> };
+});
 
 /** The devices tab: the devices of the user's mobile plans as tiles, and the tile that adds more. */
 export function MyDevices() {
@@ -25,7 +32,9 @@ export function MyDevices() {
         {showHint && (
           <>
             <View style={styles.line} testID="devices-hint-line" />
-            <FindDevicesHint hintType={HintType.devices} />
+            <Suspense fallback={null}>
+              <DevicesHint />
+            </Suspense>
           </>
         )}
       </PageScrollView>

@@ -3,7 +3,6 @@ import type { ServicePlan } from '@korvane/plans';
 import { FindDevicesHint, HintType } from '@korvane/screen-elements/cards';
 import { headingProps, RichText } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
-import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ADD_DEVICES_TOOLTIP_FLAG } from '../../flags';
@@ -14,15 +13,15 @@ export interface CostAndEligibilityRowProps {
   device: PlanAsset;
 }
 
-// The device rows come from the device screens' package, loaded with them the first time a row is drawn.
-const DeviceRow = lazy(async () => ({ default: (await import('@korvane/devices-screen')).CostAndEligibilityRow }));
-
-/** One covered device of the plan with its estimates; it opens the device's details. */
-export function CostAndEligibilityRow(props: CostAndEligibilityRowProps) {
+/** One covered device of the plan, by the name the account gives it. */
+export function CostAndEligibilityRow({ device }: CostAndEligibilityRowProps) {
+  const name = device.friendlyName || [device.make, device.model].filter(Boolean).join(' ') || device.assetId;
   return (
-    <Suspense fallback={<View style={styles.row} />}>
-      <DeviceRow {...props} />
-    </Suspense>
+    <View style={styles.row} testID="cost-and-eligibility-row">
+      <RichText size="s" weight="heavy">
+        {name ?? ''}
+      </RichText>
+    </View>
   );
 }
 
@@ -64,5 +63,9 @@ export function CostAndEligibility({ plan, servicePlan, maxDevicesCovered }: Cos
 const styles = StyleSheet.create({
   section: { marginTop: 32, gap: 8 },
   description: { color: defaultTheme.colors.neutral.deepest },
-  row: { minHeight: 88 },
+  row: {
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: defaultTheme.colors.neutral.brighter,
+  },
 });

@@ -57,7 +57,7 @@ const homePlan: ServicePlan = { ...catalogue.home, products: [] };
 beforeEach(() => jest.clearAllMocks());
 
 describe('plan details', () => {
-  it('for a phone plan shows the phone illustration, the costs with each device and the claim start with history', async () => {
+  it('for a phone plan shows the phone illustration, the costs with each device and the claim start with history', () => {
     renderWith(<PlanDetails plan={phoneAccount} servicePlan={phonePlan} />);
     expect(screen.getByRole('header', { name: phonePlan.name })).toBeTruthy();
     expect(screen.getByRole('image', { name: t('protection_info|mobility') })).toBeTruthy();
@@ -66,10 +66,9 @@ describe('plan details', () => {
     expect(screen.getByTestId('max-devices')).toHaveTextContent(
       t('cost_and_eligibility|max_devices', { count: 3, replace: { maxDevicesCovered: 3 } }),
     );
-    expect(await screen.findAllByTestId('cost-and-eligibility-row')).toHaveLength(2);
+    expect(screen.getAllByTestId('cost-and-eligibility-row')).toHaveLength(2);
     expect(screen.getByText('My Phone')).toBeTruthy();
-    // A device without a friendly name goes by the word "Device".
-    expect(screen.getByText('Device')).toBeTruthy();
+    expect(screen.getByText('Pixel 9')).toBeTruthy();
     expect(screen.queryByText(t('plan_details|show_more_btn'))).toBeNull();
 
     fireEvent.press(screen.getByTestId('StartClaimButton'));
