@@ -25,6 +25,8 @@ async function openGallery(width: number): Promise<Page> {
     undefined,
     { timeout: 30_000 },
   );
+  // And once its texts are in: until the English table is loaded, the labels read their keys.
+  await page.getByTestId('kit-button-primary').getByText('Continue', { exact: true }).waitFor({ timeout: 30_000 });
   return page;
 }
 

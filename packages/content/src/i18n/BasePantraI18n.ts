@@ -150,6 +150,8 @@ function createBuiltInI18n(): I18n {
       resources,
       partialBundledLanguages: true,
       saveMissing: false,
+      // Where the table arrives after the first look-up, the views that looked draw again.
+      react: { bindI18nStore: 'added' },
     },
   });
   if (builtInTableNow) return i18n;

@@ -161,6 +161,13 @@ const fixedSettings = {
   googleWebClientId: { env: 'GOOGLE_WEB_CLIENT_ID', development: '' },
   // The origin of the maker's public web site: help pages for visitors and the online account.
   publicWebsiteUrl: { env: 'PUBLIC_WEBSITE_URL', development: 'https://www.korvane.localhost' },
+  // The maker's account site and protection-plan site: the security service page and the trial
+  // benefits page are read from flags, and these are their addresses when the flags give none.
+  securityPageUrl: { env: 'SECURITY_PAGE_URL', development: 'https://my.korvane.localhost/security' },
+  trialBenefitsUrl: {
+    env: 'TRIAL_BENEFITS_URL',
+    development: 'https://protection.korvane.localhost/protection-plan/en-us/terms-and-conditions',
+  },
   // The origin of the local stand-in web pages, which development builds may hand the access token to.
   localWebPagesUrl: { env: 'LOCAL_WEB_PAGES_URL', development: localWebPagesDefault },
   // The customer web portal: its production and staging origins (development builds open the staging one).

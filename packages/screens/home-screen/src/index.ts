@@ -6,3 +6,10 @@ export type { MyServicesProps } from './screens/MyServices/MyServices';
 export { RestrictedHome } from './screens/RestrictedHome/RestrictedHome';
 export { SimplifiedRestrictedHome } from './screens/SimplifiedRestrictedHome/SimplifiedRestrictedHome';
 export { TrialPartnerHome } from './screens/TrialPartnerHome/TrialPartnerHome';
+export {
+  useFortletUri,
+  useGoToScreen,
+  useGoToWebview,
+  useIsClaimsFrenchToastEnabled,
+  useTrialBenefitsUrl,
+} from './hooks';

@@ -1,6 +1,22 @@
 import { PlaceholderScreen } from '@korvane/screen-elements';
+import { ScrollView, StyleSheet } from 'react-native';
 
-/** The home screen of the restricted stack. Drawn as a stand-in until the screen itself is built. */
+/**
+ * The home screen of the restricted stack. Drawn as a stand-in until the screen itself is built: its placeholder text,
+ * then the sections built so far.
+ */
 export function RestrictedHome() {
-  return <PlaceholderScreen name="RestrictedHome" />;
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <PlaceholderScreen name="RestrictedHome">
+        {/* quick actions */}
+        <></>
+        {/* locked plan card, hero and plan highlights */}
+        <></>
+        {/* recommendations */}
+      </PlaceholderScreen>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({ content: { flexGrow: 1 } });

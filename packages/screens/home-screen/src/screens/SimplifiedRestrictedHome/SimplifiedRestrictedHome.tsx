@@ -1,6 +1,22 @@
 import { PlaceholderScreen } from '@korvane/screen-elements';
+import { ScrollView, StyleSheet } from 'react-native';
 
-/** The simplified home screen of the restricted stack. Drawn as a stand-in until the screen itself is built. */
+/**
+ * The simplified home screen of the restricted stack. Drawn as a stand-in until the screen itself is built: its placeholder text,
+ * then the sections built so far.
+ */
 export function SimplifiedRestrictedHome() {
-  return <PlaceholderScreen name="SimplifiedRestrictedHome" />;
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <PlaceholderScreen name="SimplifiedRestrictedHome">
+        {/* quick actions */}
+        <></>
+        {/* hero and plan highlights */}
+        <></>
+        {/* recommendations */}
+      </PlaceholderScreen>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({ content: { flexGrow: 1 } });

@@ -1,6 +1,22 @@
 import { PlaceholderScreen } from '@korvane/screen-elements';
+import { ScrollView, StyleSheet } from 'react-native';
 
-/** The home tab. Drawn as a stand-in until the screen itself is built. */
+/**
+ * The home tab. Drawn as a stand-in until the screen itself is built: its placeholder text,
+ * then the sections built so far.
+ */
 export function HomeTab() {
-  return <PlaceholderScreen name="Home" />;
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <PlaceholderScreen name="Home">
+        {/* quick actions */}
+        <></>
+        {/* plan carousel and claims notice */}
+        <></>
+        {/* recommendations */}
+      </PlaceholderScreen>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({ content: { flexGrow: 1 } });
