@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { MobileDeviceImage, MyDevices, useNumberOfDevices } from '..';
+import { MobileDevicesNotFound } from '../views/MobileDevicesNotFound/MobileDevicesNotFound';
 import { catalogue, clicks, createNavigation, held, plansData, renderWith } from './harness';
 
 const mockNavigation = createNavigation();
@@ -151,6 +152,13 @@ describe('the devices tab', () => {
     // A new load without data waits again.
     act(() => plans$.next({ loading: true }));
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
+  });
+});
+
+describe('the not-found notice', () => {
+  it('says the enrolled device is still coming', () => {
+    renderWith(<MobileDevicesNotFound />);
+    expect(screen.getByText(t('my_devices|devices_not_found'))).toBeTruthy();
   });
 });
 

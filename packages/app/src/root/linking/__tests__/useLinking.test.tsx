@@ -12,6 +12,7 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
+import { BannerProvider } from '@korvane/ui-kit';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -159,12 +160,15 @@ describe('the launch link', () => {
 
   function Harness({ ready$ }: { ready$: BehaviorSubject<boolean> }) {
     const linking = useLinking(ready$);
+    // The banner of the root view: a link's loading screen raises one when its target is not found.
     return (
-      <NavigationContainer ref={ref} linking={linking} onReady={() => ready$.next(true)}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name={R.AppStackNavigator} component={AppStackNavigator} />
-        </Root.Navigator>
-      </NavigationContainer>
+      <BannerProvider>
+        <NavigationContainer ref={ref} linking={linking} onReady={() => ready$.next(true)}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name={R.AppStackNavigator} component={AppStackNavigator} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </BannerProvider>
     );
   }
 

@@ -1,6 +1,7 @@
 import { ChatButtonAnimationState, getChatButtonState, resetChatButtonState } from '@korvane/chat';
 import { AccountGateway } from '@korvane/core';
 import { PlansServiceContext, type PlansServiceType, type PlansState } from '@korvane/plans';
+import { BannerProvider } from '@korvane/ui-kit';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
@@ -25,11 +26,13 @@ const plansService = { plans$: new BehaviorSubject(noPlans), state: noPlans } as
 
 function renderTabs(disableChat?: boolean) {
   return render(
-    <PlansServiceContext.Provider value={plansService}>
-      <NavigationContainer>
-        <MainTabNavigator disableChat={disableChat} />
-      </NavigationContainer>
-    </PlansServiceContext.Provider>,
+    <BannerProvider>
+      <PlansServiceContext.Provider value={plansService}>
+        <NavigationContainer>
+          <MainTabNavigator disableChat={disableChat} />
+        </NavigationContainer>
+      </PlansServiceContext.Provider>
+    </BannerProvider>,
   );
 }
 
