@@ -18,6 +18,8 @@ const productionServices = {
   CONTENTFUL_ARTICLES_ACCESS_TOKEN: 'articles-delivery-token',
   ORVIN_KEY: 'orvin-key',
   RN_QL_SDK_APP_KEY: 'expert-chat-key',
+  ASSET_IMAGE_BASE_URL: 'https://claims.example.com/assetimages/Responsive/',
+  MY_KORVANE_URL: 'https://my.example.com',
 };
 
 const context = { config: {} } as ConfigContext;
@@ -69,7 +71,7 @@ describe('app configuration', () => {
     [
       'no settings at all',
       { APP_ENV: 'production' },
-      /missing AUTH_ISSUER, VEXAL_URL, EVIDENTLY_URL, EVIDENTLY_ACCESS_KEY_ID, EVIDENTLY_SECRET_ACCESS_KEY, INGESTION_URL, INGESTION_API_KEY, CONTENTFUL_URL, CONTENTFUL_SPACE_ID, CONTENTFUL_ACCESS_TOKEN, CONTENTFUL_ARTICLES_SPACE_ID, CONTENTFUL_ARTICLES_ACCESS_TOKEN, ORVIN_KEY, RN_QL_SDK_APP_KEY$/,
+      /missing AUTH_ISSUER, VEXAL_URL, EVIDENTLY_URL, EVIDENTLY_ACCESS_KEY_ID, EVIDENTLY_SECRET_ACCESS_KEY, INGESTION_URL, INGESTION_API_KEY, CONTENTFUL_URL, CONTENTFUL_SPACE_ID, CONTENTFUL_ACCESS_TOKEN, CONTENTFUL_ARTICLES_SPACE_ID, CONTENTFUL_ARTICLES_ACCESS_TOKEN, ORVIN_KEY, RN_QL_SDK_APP_KEY, ASSET_IMAGE_BASE_URL, MY_KORVANE_URL$/,
     ],
     [
       'no content delivery token',

@@ -19,6 +19,8 @@ const production = {
   CONTENTFUL_ARTICLES_ACCESS_TOKEN: 'articles-token',
   ORVIN_KEY: 'key',
   RN_QL_SDK_APP_KEY: 'key',
+  ASSET_IMAGE_BASE_URL: 'https://claims.example.test/assetimages/Responsive/',
+  MY_KORVANE_URL: 'https://my.example.test',
 };
 
 describe("the bundler's cache version", () => {

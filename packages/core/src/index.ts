@@ -193,7 +193,7 @@ export {
   verifyOtpV3Path,
   VerifyOtpV3Schema,
 } from './api';
-export type { AccountPlan, Claim, MdnEntry, PlanAsset } from './api';
+export type { AccountPlan, Claim, MdnEntry, PlanAsset, PlanEstimate } from './api';
 
 // The one HTTP layer: which addresses may receive the user's token, a request sent whole within the
 // time limit, and the transport in force (which tests replace in place of `fetch`).

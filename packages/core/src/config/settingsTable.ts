@@ -191,6 +191,19 @@ const fixedSettings = {
   // Where the web build's stand-ins of the chat libraries reach the expert-chat platform. A phone
   // build runs the maker's libraries, which know their own address, and does not read it.
   expertChatUrl: { env: 'EXPERT_CHAT_URL', development: (local) => `${local}/chat` },
+  // The maker's claims web site's device pictures (the address ends in "/"), and the maker's account web
+  // site, whose device services the device details link to. Development builds take the local pictures.
+  assetImageBaseUrl: {
+    env: 'ASSET_IMAGE_BASE_URL',
+    development: (local) => `${local}/claims-site/assetimages/Responsive/`,
+    production: 'service',
+  },
+  myKorvaneUrl: { env: 'MY_KORVANE_URL', development: 'https://my.korvane.localhost', production: 'service' },
+  // The client channels of the home-protection programmes of Tarvo, Calvex and Pellio (32 upper-case
+  // hexadecimal characters each).
+  tarvoHomeClientChannelId: { env: 'TARVO_HOME_CLIENT_CHANNEL_ID', development: '' },
+  calvexHomeClientChannelId: { env: 'CALVEX_HOME_CLIENT_CHANNEL_ID', development: '' },
+  pellioHomeClientChannelId: { env: 'PELLIO_HOME_CLIENT_CHANNEL_ID', development: '' },
 } satisfies Record<string, SettingEntry>;
 
 type StorePlatform = 'Android' | 'Ios';

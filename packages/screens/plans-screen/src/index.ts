@@ -9,6 +9,8 @@ export type { PlanDetailsV1Props } from './screens/PlanDetails/PlanDetailsV1';
 export { PlanDetailsV2 } from './screens/PlanDetails/PlanDetailsV2';
 export { PlanDetailsLoading } from './screens/PlanDetailsLoading/PlanDetailsLoading';
 export type { PlanDetailsLoadingProps } from './screens/PlanDetailsLoading/PlanDetailsLoading';
+// The find-devices hint, for the device screens, which take it from here rather than share it.
+export { FindDevicesHint, HintType } from '@korvane/screen-elements/cards';
 // Plan details' sections; the start-a-claim block also serves the claims list.
 export { CostAndEligibility, CostAndEligibilityRow } from './components/PlanDetails/CostAndEligibility';
 export type { CostAndEligibilityProps, CostAndEligibilityRowProps } from './components/PlanDetails/CostAndEligibility';

@@ -1,6 +1,7 @@
 import { accountService } from './account';
 import { backendService } from './backend';
 import { claimLinksService } from './claimLinks';
+import { claimsSiteService } from './claimsSite';
 import { chatService } from './chat';
 import { createContentService } from './content';
 import { ingestionService } from './ingestion';
@@ -31,4 +32,5 @@ export const services: LocalService[] = [
   orvinService,
   claimLinksService,
   chatService,
+  claimsSiteService,
 ];

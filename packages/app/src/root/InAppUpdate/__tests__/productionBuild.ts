@@ -16,4 +16,6 @@ Object.assign(process.env, {
   CONTENTFUL_ARTICLES_ACCESS_TOKEN: 'test-articles-delivery-token',
   ORVIN_KEY: 'test-orvin-key',
   RN_QL_SDK_APP_KEY: 'test-expert-chat-key',
+  ASSET_IMAGE_BASE_URL: 'https://claims.example.test/assetimages/Responsive/',
+  MY_KORVANE_URL: 'https://my.example.test',
 });

@@ -12,6 +12,7 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
+import { PlansServiceContext, type PlansServiceType, type PlansState } from '@korvane/plans';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -157,14 +158,20 @@ describe('the launch link', () => {
   const Root = createStackNavigator();
   const ref = createNavigationContainerRef<ParamListBase>();
 
+  const loading: PlansState = { loading: true };
+  const loadingPlans = { plans$: new BehaviorSubject(loading), state: loading } as unknown as PlansServiceType;
+
   function Harness({ ready$ }: { ready$: BehaviorSubject<boolean> }) {
     const linking = useLinking(ready$);
+    // The plans are still loading, so that a link's loading screen stays while the test looks at it.
     return (
-      <NavigationContainer ref={ref} linking={linking} onReady={() => ready$.next(true)}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name={R.AppStackNavigator} component={AppStackNavigator} />
-        </Root.Navigator>
-      </NavigationContainer>
+      <PlansServiceContext.Provider value={loadingPlans}>
+        <NavigationContainer ref={ref} linking={linking} onReady={() => ready$.next(true)}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name={R.AppStackNavigator} component={AppStackNavigator} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </PlansServiceContext.Provider>
     );
   }
 

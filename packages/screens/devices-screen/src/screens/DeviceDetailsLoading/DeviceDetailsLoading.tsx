@@ -1,10 +1,44 @@
-import { PlaceholderScreen } from '@korvane/screen-elements';
+import { AppStackNavigatorScreenNames, getErrorBanner, RootStackNavigatorScreenNames } from '@korvane/core';
+import { usePlansState, type PlansData } from '@korvane/plans';
+import { LoadingScreen } from '@korvane/screen-elements';
+import { BannerVariant, useBanner } from '@korvane/ui-kit';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 
 export interface DeviceDetailsLoadingProps {
   assetId?: string;
 }
 
-/** Loads a device by the route parameter `assetId`, then shows its details. Drawn as a stand-in until the screen itself is built. */
-export function DeviceDetailsLoading(_props: DeviceDetailsLoadingProps) {
-  return <PlaceholderScreen name="DeviceDetailsLoading" />;
+/** The first plan item holding an asset with the id, with that asset as the device. */
+function findDevice(data: PlansData | undefined, assetId: string | undefined) {
+  for (const item of data?.plans ?? []) {
+    const device = item.plan?.assets?.find((asset) => asset.assetId === assetId);
+    if (item.plan && device) {
+      return { plan: item.plan, servicePlan: item.servicePlan, isTrialCard: item.isTrialCard, device };
+    }
+  }
+  return undefined;
+}
+
+/** The deep link's wait: once the plans are in, the linked device's details, else a banner and back. */
+export function DeviceDetailsLoading({ assetId }: DeviceDetailsLoadingProps) {
+  const { loading, data, error } = usePlansState();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { showBanner } = useBanner();
+  const settled = useRef(false);
+
+  useEffect(() => {
+    if (loading || settled.current) return;
+    settled.current = true;
+    const found = findDevice(data, assetId);
+    if (found) {
+      navigation.dispatch(StackActions.replace(AppStackNavigatorScreenNames.DeviceDetails, found));
+      return;
+    }
+    showBanner({ variant: BannerVariant.error, translateKey: getErrorBanner(error) });
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(StackActions.replace(RootStackNavigatorScreenNames.AppStackNavigator));
+  }, [loading, data, error, assetId, navigation, showBanner]);
+
+  return <LoadingScreen />;
 }

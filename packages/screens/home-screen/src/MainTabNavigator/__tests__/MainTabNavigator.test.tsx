@@ -1,7 +1,10 @@
 import { ChatButtonAnimationState, getChatButtonState, resetChatButtonState } from '@korvane/chat';
 import { AccountGateway } from '@korvane/core';
+import { PlansServiceContext, type PlansServiceType, type PlansState } from '@korvane/plans';
+import { BannerProvider } from '@korvane/ui-kit';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { BehaviorSubject } from 'rxjs';
 
 import { MainTabNavigator } from '../MainTabNavigator';
 
@@ -26,11 +29,22 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+// A user whose plans are in and hold no device.
+const noPlans: PlansState = {
+  loading: false,
+  data: { plans: [], activePlanNames: [], hasTechSupport: false, isTrialActive: false, isPaidUser: false },
+};
+const plansService = { plans$: new BehaviorSubject(noPlans), state: noPlans } as unknown as PlansServiceType;
+
 function renderTabs(disableChat?: boolean) {
   return render(
-    <NavigationContainer>
-      <MainTabNavigator disableChat={disableChat} />
-    </NavigationContainer>,
+    <BannerProvider>
+      <PlansServiceContext.Provider value={plansService}>
+        <NavigationContainer>
+          <MainTabNavigator disableChat={disableChat} />
+        </NavigationContainer>
+      </PlansServiceContext.Provider>
+    </BannerProvider>,
   );
 }
 
@@ -40,7 +54,7 @@ describe('MainTabNavigator', () => {
     expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
     for (const [label, shown] of [
       ['Support', supportShown],
-      ['Devices', () => screen.findByTestId('placeholder-MyDevices')],
+      ['Devices', () => screen.findByTestId('AddDeviceCard')],
       ['Services', () => screen.findByTestId('placeholder-MyServices')],
       ['Coverage', () => screen.findByTestId('placeholder-Coverage')],
     ] as const) {

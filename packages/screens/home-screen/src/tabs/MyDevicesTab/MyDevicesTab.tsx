@@ -1,6 +1,14 @@
-import { PlaceholderScreen } from '@korvane/screen-elements';
+import { LoadingScreen } from '@korvane/screen-elements';
+import { Suspense, lazy } from 'react';
 
-/** The devices tab. Drawn as a stand-in until the screen itself is built. */
+// The devices package loads the first time the tab is drawn, in the chunk of its other screens.
+const MyDevices = lazy(async () => ({ default: (await import('@korvane/devices-screen')).MyDevices }));
+
+/** The devices tab: the devices of the user's plans. */
 export function MyDevicesTab() {
-  return <PlaceholderScreen name="MyDevices" />;
+  return (
+    <Suspense fallback={<LoadingScreen />}>
+      <MyDevices />
+    </Suspense>
+  );
 }

@@ -1,0 +1,27 @@
+import { useAuthService } from '@korvane/auth';
+import { Button } from '@korvane/ui-kit';
+import { StyleSheet } from 'react-native';
+
+import { AddIcon } from '../../drawings/drawings';
+import { tileStyle } from '../MobileDeviceCard/MobileDeviceCard';
+
+/** The last tile of the devices grid: a step-up sign-in that brings in the devices of more numbers. */
+export function AddDeviceCard() {
+  const { stepup } = useAuthService();
+  return (
+    <Button
+      type="none"
+      style={styles.tile}
+      testID="AddDeviceCard"
+      actionId="AddDeviceCard"
+      accessibilityLabel="Add device"
+      onPress={() => {
+        void stepup();
+      }}
+    >
+      <AddIcon />
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({ tile: { ...tileStyle, borderStyle: 'dashed' } });
