@@ -1,4 +1,4 @@
-import { ContextualToolTip } from '@korvane/screen-elements';
+import { ContextualToolTip } from '@korvane/screen-elements/tooltip';
 import { RichText, headingProps } from '@korvane/ui-kit';
 import { ScrollView, View } from 'react-native';
 
