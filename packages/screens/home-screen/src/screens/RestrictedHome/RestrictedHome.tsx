@@ -1,6 +1,8 @@
 import { PlaceholderScreen } from '@korvane/screen-elements';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { LockedPlanCard } from '../../planSections/LockedPlanCard/LockedPlanCard';
+
 /**
  * The home screen of the restricted stack. Drawn as a stand-in until the screen itself is built: its placeholder text,
  * then the sections built so far.
@@ -11,7 +13,7 @@ export function RestrictedHome() {
       <PlaceholderScreen name="RestrictedHome">
         {/* quick actions */}
         <></>
-        {/* locked plan card, hero and plan highlights */}
+        <LockedPlanCard />
         <></>
         {/* recommendations */}
       </PlaceholderScreen>

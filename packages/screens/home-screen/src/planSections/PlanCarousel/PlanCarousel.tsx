@@ -1,0 +1,68 @@
+import type { PlanData } from '@korvane/plans';
+import { planItemKey } from '@korvane/plans/cardList';
+import { FindDevicesHint, HintType } from '@korvane/screen-elements/cards';
+import { Carousel } from '@korvane/ui-kit';
+import { LoadingCard } from '@korvane/ui-kit/loadingCard';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PlanCard } from '../catalogueViews';
+import { planCardWidth, styles } from './styles';
+import { useViewModel } from './useViewModel';
+
+export { planCardWidth } from './styles';
+
+export interface PlanCarouselProps {
+  style?: StyleProp<ViewStyle>;
+}
+
+const placeholders = ['first', 'second'];
+
+/** The signed-in home's plan cards: the trial card, the user's plans and the partner's offers. */
+export function PlanCarousel({ style }: PlanCarouselProps) {
+  const { state, onCardPress, isPlansTooltipEnabled, phoneNumbers } = useViewModel();
+  const entries = state.data;
+  const single = entries?.length === 1;
+  return (
+    <View style={style}>
+      {entries ? (
+        <Carousel<PlanData>
+          data={entries}
+          headerTranslateKey="plan_card|header"
+          headerTranslateOptions={{ count: entries.length }}
+          headerStyle={styles.header}
+          withProgress={!single}
+          keyExtractor={planItemKey}
+          contentContainerStyle={styles.list}
+          snapToInterval={planCardWidth}
+          snapToAlignment="center"
+          renderItem={({ item }) => (
+            <PlanCard
+              plan={item.plan}
+              servicePlan={item.servicePlan}
+              isTrialCard={item.isTrialCard}
+              style={single ? styles.singleCard : styles.card}
+              onPress={() => onCardPress(item)}
+            />
+          )}
+        />
+      ) : (
+        <Carousel<string>
+          data={placeholders}
+          headerTranslateKey="plan_card|header"
+          headerStyle={styles.header}
+          withProgress
+          keyExtractor={(key) => key}
+          contentContainerStyle={styles.list}
+          snapToInterval={planCardWidth}
+          snapToAlignment="center"
+          renderItem={() => <LoadingCard style={styles.placeholder} disableShimmer={!!state.error} />}
+        />
+      )}
+      {isPlansTooltipEnabled && (
+        <View style={styles.hint}>
+          <FindDevicesHint hintType={HintType.plans} phoneNumbers={phoneNumbers} />
+        </View>
+      )}
+    </View>
+  );
+}
