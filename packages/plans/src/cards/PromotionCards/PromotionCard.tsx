@@ -38,12 +38,7 @@ export function PromotionCard({ version, actionCardData }: PromotionCardProps) {
   const size = promotionCardSize(version, windowWidth);
 
   return (
-    <Button
-      testID="button"
-      actionId={`PromotionCard-${String(id)}`}
-      onPress={onPress}
-      style={wide ? undefined : styles.tallCard}
-    >
+    <Button testID="button" actionId={`PromotionCard-${String(id)}`} onPress={onPress} style={wide ? undefined : styles.tallCard}>
       <Card backgroundType={BackgroundType.partner} style={size}>
         <View style={wide ? styles.wideContent : styles.tallContent}>
           {!!image && (

@@ -34,11 +34,7 @@ const later: ActionCard = {
   id: 'later',
   title: 'Protect your laptop',
   priority: 5,
-  action: {
-    contentTypeId: 'navigateAction',
-    screen: AppStackNavigatorScreenNames.WebView,
-    params: { uri: 'https://b/' },
-  },
+  action: { contentTypeId: 'navigateAction', screen: AppStackNavigatorScreenNames.WebView, params: { uri: 'https://b/' } },
 };
 const first: ActionCard = {
   id: 'first',
@@ -46,11 +42,7 @@ const first: ActionCard = {
   subtitle: 'Any device, any time',
   actionText: 'Learn more',
   priority: 1,
-  action: {
-    contentTypeId: 'navigateAction',
-    screen: AppStackNavigatorScreenNames.WebView,
-    params: { uri: 'https://a/' },
-  },
+  action: { contentTypeId: 'navigateAction', screen: AppStackNavigatorScreenNames.WebView, params: { uri: 'https://a/' } },
 };
 
 const plansState: PlansState = {
