@@ -1,4 +1,5 @@
 import { ChatButtonAnimationState, getChatButtonState, resetChatButtonState } from '@korvane/chat';
+import { ClaimsService } from '@korvane/claims';
 import { AccountGateway } from '@korvane/core';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
@@ -10,6 +11,8 @@ beforeEach(() => {
   // The claims tab asks for the user's claims: none.
   jest.spyOn(AccountGateway, 'getAllClaims').mockResolvedValue([]);
   jest.spyOn(AccountGateway, 'getPlans').mockResolvedValue([]);
+  // The home's claims notice loads the claims service's list: none either.
+  jest.spyOn(ClaimsService, 'getClaims').mockResolvedValue([]);
 });
 
 afterEach(() => jest.restoreAllMocks());
