@@ -38,6 +38,22 @@ describe('the plan-card list', () => {
     expect(cards.data?.map((item) => item.servicePlan.id)).toEqual(ids);
   });
 
+  it.each([
+    [
+      'a user with no plan and a trial',
+      [phoneOffer],
+      { hasTrialCard: true, isPaidUser: false },
+      ['trial-plan', 'KPHONE2'],
+    ],
+    ['a user with no plan and no trial', [phoneOffer], { isPaidUser: false }, ['KPHONE2']],
+    ['a signed-out visitor (empty data)', [], { isPaidUser: false }, []],
+  ])('for %s', (_, plans, fields, ids) => {
+    const cards = getPlanCardsState(stateOf({ plans, ...fields }), builtInI18n);
+    expect(cards.data?.map((item) => item.servicePlan.id)).toEqual(ids);
+    // Offers and a trial that is not running are inactive cards.
+    expect(cards.data?.some((item) => item.plan)).toBe(false);
+  });
+
   it('keeps absent data absent and passes loading and error on', () => {
     const error = new Error('down');
     expect(getPlanCardsState({ loading: false, error }, builtInI18n)).toEqual({

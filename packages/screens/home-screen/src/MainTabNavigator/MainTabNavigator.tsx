@@ -26,6 +26,14 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarIcon: ({ color, size, focused }) => <TabIcon color={color} size={size} focused={focused} />,
 };
 
+// A tab that is not shown stays mounted; out of view it must be out of reach too, or the keyboard
+// and screen readers find its controls behind the shown tab.
+const hiddenScene = { display: 'none' } as const;
+const tabOptions = ({ navigation }: { navigation: { isFocused(): boolean } }): BottomTabNavigationOptions => ({
+  ...screenOptions,
+  sceneStyle: navigation.isFocused() ? undefined : hiddenScene,
+});
+
 function MyServicesTab() {
   return <MyServices isRestricted={false} />;
 }
@@ -40,7 +48,7 @@ export function MainTabNavigator({ disableChat = false }: MainTabNavigatorProps)
   const { screenListeners } = useViewModel(disableChat);
   const t = useTranslation();
   return (
-    <Tab.Navigator initialRouteName={S.Home} screenOptions={screenOptions} screenListeners={screenListeners}>
+    <Tab.Navigator initialRouteName={S.Home} screenOptions={tabOptions} screenListeners={screenListeners}>
       <Tab.Screen name={S.Home} component={HomeTab} options={{ title: t('tab_bar|home') }} />
       <Tab.Screen name={S.Support} component={SupportTab} options={{ title: t('tab_bar|support') }} />
       <Tab.Screen

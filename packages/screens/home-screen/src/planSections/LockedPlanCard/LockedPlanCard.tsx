@@ -25,12 +25,7 @@ export function LockedPlanCard() {
         <View style={styles.column}>
           <View style={styles.titleRow}>
             <Mobile width={22} height={22} color={colors.disabled.text} aria-hidden />
-            <RichText
-              size="s"
-              weight="heavy"
-              translateKey="locked_plan_card|title"
-              style={{ color: colors.disabled.text }}
-            />
+            <RichText size="s" weight="heavy" translateKey="locked_plan_card|title" style={styles.title} />
           </View>
           <RichText size="s" translateKey="locked_plan_card|description" />
           <Button

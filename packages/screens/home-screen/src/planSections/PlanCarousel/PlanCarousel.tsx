@@ -23,7 +23,7 @@ export function PlanCarousel({ style }: PlanCarouselProps) {
   const entries = state.data;
   const single = entries?.length === 1;
   return (
-    <View style={style}>
+    <View style={[styles.container, style]}>
       {entries ? (
         <Carousel<PlanData>
           data={entries}

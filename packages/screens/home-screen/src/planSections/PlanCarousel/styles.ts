@@ -7,6 +7,8 @@ export const planCardWidth = (WINDOW_WIDTH * 2) / 2.6;
 export const PLAN_CARD_GAP = 12;
 
 export const styles = StyleSheet.create({
+  // As wide as the page, whatever the section above it lines up.
+  container: { alignSelf: 'stretch' },
   header: { marginHorizontal: 15, marginBottom: 12 },
   list: { paddingHorizontal: 15 },
   singleCard: { width: WINDOW_WIDTH - 30 },

@@ -14,7 +14,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 const mockShowChat = jest.fn();
 jest.mock('@korvane/chat', () => ({ ...jest.requireActual('@korvane/chat'), useShowChat: () => mockShowChat }));
-const mockTryOpenUrl = jest.fn(async () => true);
+const mockTryOpenUrl = jest.fn(async (_url: string) => true);
 jest.mock('@korvane/core', () => ({
   ...jest.requireActual('@korvane/core'),
   tryOpenUrl: (url: string) => mockTryOpenUrl(url),

@@ -1,3 +1,4 @@
+import { useHomeDesignVersion } from '@korvane/core';
 import { PlaceholderScreen } from '@korvane/screen-elements';
 import { usePlansState } from '@korvane/plans';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -11,13 +12,15 @@ import { PlanCarousel } from '../../planSections/PlanCarousel/PlanCarousel';
  */
 export function HomeTab() {
   const plansLoading = usePlansState().loading;
+  // The claims notice and the plan carousel belong to the first design's home.
+  const firstDesign = useHomeDesignVersion() <= 1;
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <PlaceholderScreen name="Home">
         {/* quick actions */}
         <></>
-        <ClaimsFrenchToast loading={plansLoading} />
-        <PlanCarousel />
+        {firstDesign && <ClaimsFrenchToast loading={plansLoading} />}
+        {firstDesign && <PlanCarousel />}
         <></>
         {/* recommendations */}
       </PlaceholderScreen>
