@@ -33,3 +33,6 @@ export type { SelectionPlanCardProps } from './components/SelectionPlanCard/Sele
 export { useShowCoverage } from './hooks/useShowCoverage';
 // The catalogue plan card and its pieces.
 export * from './components/PlanCard';
+// The card frame and the find-devices hint the plan lists draw, for the homes, which take them with
+// this package's chunk rather than share them with it.
+export { Card, FindDevicesHint, HintType } from '@korvane/screen-elements/cards';

@@ -1,4 +1,5 @@
 import type { ActiveTagProps, PlanCardProps, PlanNameProps } from '@korvane/plans-screen';
+import type { CardProps } from '@korvane/screen-elements';
 import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 // The catalogue card, its name and status pieces and its art belong to the plan screens. They load
@@ -49,3 +50,12 @@ function fromPlanScreens<P extends object>(pick: (module: PlanScreens) => Compon
 export const PlanCard = fromPlanScreens<PlanCardProps>((module) => module.PlanCard);
 export const PlanName = fromPlanScreens<PlanNameProps>((module) => module.PlanName);
 export const ActiveTag = fromPlanScreens<ActiveTagProps>((module) => module.ActiveTag);
+export const Card = fromPlanScreens<CardProps>((module) => module.Card);
+
+/** The find-devices hint of plan lists. */
+export const FindPlansHint = fromPlanScreens<{ phoneNumbers?: string[] }>((module) => {
+  function Hint({ phoneNumbers }: { phoneNumbers?: string[] }) {
+    return <module.FindDevicesHint hintType={module.HintType.plans} phoneNumbers={phoneNumbers} />;
+  }
+  return Hint;
+});

@@ -1,11 +1,10 @@
 import type { PlanData } from '@korvane/plans';
 import { planItemKey } from '@korvane/plans/cardList';
-import { FindDevicesHint, HintType } from '@korvane/screen-elements/cards';
 import { Carousel } from '@korvane/ui-kit';
 import { LoadingCard } from '@korvane/ui-kit/loadingCard';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PlanCard } from '../catalogueViews';
+import { FindPlansHint, PlanCard } from '../catalogueViews';
 import { planCardWidth, styles } from './styles';
 import { useViewModel } from './useViewModel';
 
@@ -60,7 +59,7 @@ export function PlanCarousel({ style }: PlanCarouselProps) {
       )}
       {isPlansTooltipEnabled && (
         <View style={styles.hint}>
-          <FindDevicesHint hintType={HintType.plans} phoneNumbers={phoneNumbers} />
+          <FindPlansHint phoneNumbers={phoneNumbers} />
         </View>
       )}
     </View>

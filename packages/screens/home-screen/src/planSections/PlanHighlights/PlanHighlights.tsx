@@ -1,12 +1,11 @@
 import type { PlanData } from '@korvane/plans';
 import { planItemKey } from '@korvane/plans/cardList';
-import { Card } from '@korvane/screen-elements/cards';
 import { Button, ButtonType, ButtonVariant, RichText } from '@korvane/ui-kit';
 import { LoadingCard } from '@korvane/ui-kit/loadingCard';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import { View } from 'react-native';
 
-import { ActiveTag, PlanName } from '../catalogueViews';
+import { ActiveTag, Card, PlanName } from '../catalogueViews';
 import { Carat2, Carat3, Mobile } from '../drawings';
 import { UpsellPlanCard } from '../UpsellPlanCard/UpsellPlanCard';
 import { styles } from './styles';
@@ -99,7 +98,7 @@ export function PlanHighlights({ restricted = false }: PlanHighlightsProps) {
     <View style={styles.panel} testID="plan-highlights">
       <RichText size="m" accessibilityRole="header" translateKey="plan_highlights|protection_plans" />
       {state.loading ? (
-        <Card style={styles.loading}>
+        <Card style={styles.loading} fallback={<LoadingCard style={styles.loading} />}>
           <LoadingCard style={styles.loadingCard} />
         </Card>
       ) : (

@@ -138,7 +138,7 @@ describe('the find-devices hint', () => {
     const data = plansData([phonePlan, offer({ ...catalogue.phone, id: 'KPHONE2' })]);
     renderSection(<PlanCarousel />, { state: { loading: false, data }, flags });
     await screen.findAllByText('Phone Protect');
-    expect(screen.getByTestId('find-devices-hint')).toBeTruthy();
+    expect(await screen.findByTestId('find-devices-hint')).toBeTruthy();
     expect(screen.UNSAFE_getByType(FindDevicesHint).props).toMatchObject({
       hintType: HintType.plans,
       phoneNumbers: ['5125550100'],

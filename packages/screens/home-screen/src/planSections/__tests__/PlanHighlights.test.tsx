@@ -90,6 +90,8 @@ describe('the signed-in plan highlights', () => {
 
   it('puts one loading card in place of the rows while plans load, earlier data or not', async () => {
     renderSection(<PlanHighlights />, { state: { loading: true, data: plansData([phonePlan]) } });
+    const card = await screen.findByTestId('card');
+    expect(within(card).getAllByRole('progressbar', { name: 'Loading' })).toHaveLength(1);
     expect(screen.getAllByRole('progressbar', { name: 'Loading' })).toHaveLength(1);
     expect(rows()).toHaveLength(0);
     expect(screen.getByText('View all plans')).toBeTruthy();
