@@ -5,7 +5,7 @@ import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode
 // The catalogue card, its name and status pieces and its art belong to the plan screens. They load
 // with that package's own chunk the first time a home section needs one, so that the homes and the
 // plan screens share none of their code.
-type PlanScreens = typeof import('@korvane/plans-screen');
+export type PlanScreens = typeof import('@korvane/plans-screen');
 
 let loaded: PlanScreens | undefined;
 let loading: Promise<PlanScreens> | undefined;

@@ -1,10 +1,9 @@
 import type { PlanData } from '@korvane/plans';
-import { planItemKey } from '@korvane/plans/cardList';
 import { Carousel } from '@korvane/ui-kit';
 import { LoadingCard } from '@korvane/ui-kit/loadingCard';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FindPlansHint, PlanCard } from '../catalogueViews';
+import { FindPlansHint, PlanCard, usePlanScreens, type PlanScreens } from '../catalogueViews';
 import { planCardWidth, styles } from './styles';
 import { useViewModel } from './useViewModel';
 
@@ -18,7 +17,31 @@ const placeholders = ['first', 'second'];
 
 /** The signed-in home's plan cards: the trial card, the user's plans and the partner's offers. */
 export function PlanCarousel({ style }: PlanCarouselProps) {
-  const { state, onCardPress, isPlansTooltipEnabled, phoneNumbers } = useViewModel();
+  const screens = usePlanScreens();
+  return screens ? <LoadedCarousel screens={screens} style={style} /> : <Placeholders style={style} busy />;
+}
+
+function Placeholders({ style, busy }: PlanCarouselProps & { busy: boolean }) {
+  return (
+    <View style={[styles.container, style]}>
+      <Carousel<string>
+        data={placeholders}
+        headerTranslateKey="plan_card|header"
+        headerStyle={styles.header}
+        withProgress
+        keyExtractor={(key) => key}
+        contentContainerStyle={styles.list}
+        snapToInterval={planCardWidth}
+        snapToAlignment="center"
+        renderItem={() => <LoadingCard style={styles.placeholder} disableShimmer={!busy} />}
+      />
+    </View>
+  );
+}
+
+function LoadedCarousel({ style, screens }: PlanCarouselProps & { screens: PlanScreens }) {
+  const { state, onCardPress, isPlansTooltipEnabled, phoneNumbers } = useViewModel(screens);
+  const { planItemKey } = screens;
   const entries = state.data;
   const single = entries?.length === 1;
   return (
@@ -45,17 +68,7 @@ export function PlanCarousel({ style }: PlanCarouselProps) {
           )}
         />
       ) : (
-        <Carousel<string>
-          data={placeholders}
-          headerTranslateKey="plan_card|header"
-          headerStyle={styles.header}
-          withProgress
-          keyExtractor={(key) => key}
-          contentContainerStyle={styles.list}
-          snapToInterval={planCardWidth}
-          snapToAlignment="center"
-          renderItem={() => <LoadingCard style={styles.placeholder} disableShimmer={!!state.error} />}
-        />
+        <Placeholders busy={!state.error} />
       )}
       {isPlansTooltipEnabled && (
         <View style={styles.hint}>

@@ -1,8 +1,9 @@
 import { builtInI18n, useI18n } from '@korvane/content';
 import { usePlansState, type PlanData } from '@korvane/plans';
-import { getPhoneNumbers, getPlanCardsState, usePlanCardPress, type PlanCardsState } from '@korvane/plans/cardList';
+import type { PlanCardsState } from '@korvane/plans/cardList';
 import { useMemo } from 'react';
 
+import type { PlanScreens } from '../catalogueViews';
 import { useIsPlansTooltipEnabled } from '../flags';
 
 export interface PlanCarouselModel {
@@ -12,13 +13,16 @@ export interface PlanCarouselModel {
   phoneNumbers?: string[];
 }
 
-/** The plan cards of the signed-in home: the card list, its press rule and the find-devices hint. */
-export function useViewModel(): PlanCarouselModel {
+/**
+ * The plan cards of the signed-in home: the card list, its press rule and the find-devices hint,
+ * taken from the plan screens' module once it has loaded.
+ */
+export function useViewModel(screens: PlanScreens): PlanCarouselModel {
   const plansState = usePlansState();
   const i18n = useI18n()?.i18n ?? builtInI18n;
-  const onCardPress = usePlanCardPress();
+  const onCardPress = screens.usePlanCardPress();
   const isPlansTooltipEnabled = useIsPlansTooltipEnabled() === true;
-  const state = useMemo(() => getPlanCardsState(plansState, i18n), [plansState, i18n]);
-  const phoneNumbers = useMemo(() => getPhoneNumbers(plansState), [plansState]);
+  const state = useMemo(() => screens.getPlanCardsState(plansState, i18n), [screens, plansState, i18n]);
+  const phoneNumbers = useMemo(() => screens.getPhoneNumbers(plansState), [screens, plansState]);
   return { state, onCardPress, isPlansTooltipEnabled, phoneNumbers };
 }

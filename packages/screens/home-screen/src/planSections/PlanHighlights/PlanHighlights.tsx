@@ -1,16 +1,15 @@
 import type { PlanData } from '@korvane/plans';
-import { planItemKey } from '@korvane/plans/cardList';
 import { Button, ButtonType, ButtonVariant, RichText } from '@korvane/ui-kit';
 import { LoadingCard } from '@korvane/ui-kit/loadingCard';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import { View } from 'react-native';
 
-import { ActiveTag, Card, PlanName } from '../catalogueViews';
+import { ActiveTag, Card, PlanName, usePlanScreens, type PlanScreens } from '../catalogueViews';
 import { Carat2, Carat3, Mobile } from '../drawings';
 import { UpsellPlanCard } from '../UpsellPlanCard/UpsellPlanCard';
 import { styles } from './styles';
 import type { PlanCardInfo } from './types';
-import { useViewModel } from './useViewModel';
+import { useSignIn, useViewModel } from './useViewModel';
 
 const { colors } = defaultTheme;
 
@@ -61,36 +60,51 @@ function PlanRow({ info, divider, onPress }: PlanRowProps) {
 
 /** The plan section of the simplified homes: the user's active plans as rows, or a sign-in invitation. */
 export function PlanHighlights({ restricted = false }: PlanHighlightsProps) {
-  const { state, getPlanCardInfo, onCardPress, onViewAllPlans, onPressSignIn, showUpsellPlanCard } = useViewModel();
-
-  if (restricted) {
+  const screens = usePlanScreens();
+  if (restricted) return <SignedOutHighlights />;
+  if (!screens) {
     return (
       <View style={styles.panel} testID="plan-highlights">
-        <View style={styles.restrictedHeader}>
-          <Mobile color={colors.primary.partner} aria-hidden />
-          <RichText weight="feather" translateKey="plan_highlights|restricted_header" />
-        </View>
-        <View style={styles.signInRow}>
-          <RichText size="s" translateKey="plan_highlights|sign_in_description" style={styles.signInDescription} />
-          <Button
-            type={ButtonType.pill}
-            variant={ButtonVariant.primary}
-            size="s"
-            actionId="RestrictedPlanHighlightSignIn"
-            testID="SignIn"
-            style={styles.signInButton}
-            onPress={onPressSignIn}
-          >
-            <View style={styles.signInContent}>
-              <RichText size="s" translateKey="plan_highlights|sign_in" style={styles.signInText} />
-              <Carat3 color={colors.primary.white} aria-hidden />
-            </View>
-          </Button>
-        </View>
+        <RichText size="m" accessibilityRole="header" translateKey="plan_highlights|protection_plans" />
+        <LoadingCard style={styles.loading} />
       </View>
     );
   }
+  return <SignedInHighlights screens={screens} />;
+}
 
+function SignedOutHighlights() {
+  const onPressSignIn = useSignIn();
+  return (
+    <View style={styles.panel} testID="plan-highlights">
+      <View style={styles.restrictedHeader}>
+        <Mobile color={colors.primary.partner} aria-hidden />
+        <RichText weight="feather" translateKey="plan_highlights|restricted_header" />
+      </View>
+      <View style={styles.signInRow}>
+        <RichText size="s" translateKey="plan_highlights|sign_in_description" style={styles.signInDescription} />
+        <Button
+          type={ButtonType.pill}
+          variant={ButtonVariant.primary}
+          size="s"
+          actionId="RestrictedPlanHighlightSignIn"
+          testID="SignIn"
+          style={styles.signInButton}
+          onPress={onPressSignIn}
+        >
+          <View style={styles.signInContent}>
+            <RichText size="s" translateKey="plan_highlights|sign_in" style={styles.signInText} />
+            <Carat3 color={colors.primary.white} aria-hidden />
+          </View>
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+function SignedInHighlights({ screens }: { screens: PlanScreens }) {
+  const { state, getPlanCardInfo, onCardPress, onViewAllPlans, showUpsellPlanCard } = useViewModel(screens);
+  const { planItemKey } = screens;
   const entries = state.data ?? [];
   const last = entries[entries.length - 1];
   const rows = entries.filter((entry): entry is PlanData => !!entry.plan);

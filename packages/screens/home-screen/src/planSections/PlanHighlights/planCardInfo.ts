@@ -1,11 +1,12 @@
 import { parseDate } from '@korvane/core';
 import { toCachedAsset } from '@korvane/content/access';
 import type { PlanData } from '@korvane/plans';
-import { formatPlanDate } from '@korvane/plans/cardList';
-import type { PlanCardInfo, PlanScreensArt } from './types';
+import type { PlanScreens } from '../catalogueViews';
+import type { PlanCardInfo } from './types';
 
 /** The covered-since line of a held plan: the text, one blank and the month and year, in the locale. */
 function coveredSince(
+  formatPlanDate: PlanScreens['formatPlanDate'],
   translate: (key: string, options?: Record<string, unknown>) => string,
   enrollmentDate: string | undefined,
   locale: string,
@@ -23,15 +24,16 @@ export function planCardInfo(
   entry: PlanData,
   translate: (key: string, options?: Record<string, unknown>) => string,
   locale: string,
-  art: PlanScreensArt | undefined,
+  screens: Pick<PlanScreens, 'formatPlanDate' | 'getPlanCardAssets'>,
 ): PlanCardInfo {
   const { plan, servicePlan } = entry;
   return {
-    ...(art ? art(servicePlan) : {}),
+    ...screens.getPlanCardAssets(servicePlan),
     type: servicePlan.type,
     name: servicePlan.name,
     isActive: !!plan,
     partnerProductLogo: toCachedAsset(servicePlan.logo),
-    tagline: (plan && coveredSince(translate, plan.enrollmentDate, locale)) || servicePlan.tagline,
+    tagline:
+      (plan && coveredSince(screens.formatPlanDate, translate, plan.enrollmentDate, locale)) || servicePlan.tagline,
   };
 }

@@ -57,6 +57,7 @@ describe('the signed-in plan highlights', () => {
     // Covered since the enrolment month; else the catalogue's tagline; with neither, no line.
     expect(within(rows()[0]).getByText('Covered since March 2021')).toBeTruthy();
     expect(within(rows()[1]).getByText('Every device at home')).toBeTruthy();
+    expect(await within(rows()[2]).findByText('Active')).toBeTruthy();
     expect(within(rows()[2]).queryAllByText(/./)).toHaveLength(2);
     expect(within(rows()[0]).getByText('Active')).toBeTruthy();
     expect(screen.getByText('View all plans')).toBeTruthy();
