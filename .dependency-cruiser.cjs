@@ -53,6 +53,8 @@ module.exports = {
           '^packages/screen-elements/src/PlaceholderScreen/index\\.tsx?$',
           // The plans package's cards (summary cards, plan-details action, plan-card list): "@korvane/plans/cards".
           '^packages/plans/src/cards/index\\.tsx?$',
+          // Its plan-card list and press rule, shared by the homes and the plan screens: "@korvane/plans/cardList".
+          '^packages/plans/src/cards/cardList\\.tsx?$',
           // The content package's view-free entry (service access, translation context): "@korvane/content/access".
           '^packages/content/src/access/index\\.tsx?$',
           // The web view's loader, also exposed as "@korvane/screen-elements/webviewLoader".

@@ -1,7 +1,13 @@
 // Claims: the claim record and its statuses, the claims service and seen claims, starting a claim.
 export * from './claim';
 export * from './flags';
-export { ClaimsService, isClaimCompleted, loadClaimsStatus, saveViewedClaims } from './service/ClaimsService';
+export {
+  ClaimsService,
+  isClaimCompleted,
+  loadClaimsStatus,
+  loadViewedClaimIds,
+  saveViewedClaims,
+} from './service/ClaimsService';
 export { useClaimsService } from './service/useClaimsService';
 export type { ClaimsServiceValue } from './service/useClaimsService';
 export { supportedPartners } from './filing/supportedPartners';

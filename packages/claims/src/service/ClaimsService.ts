@@ -135,6 +135,15 @@ export function saveViewedClaims(claims: readonly Claim[]): Promise<void> {
   return save;
 }
 
+/** The ids of the claims the user has seen completed and seen in progress; a missing list is empty. */
+export async function loadViewedClaimIds(): Promise<{ completed: unknown[]; incomplete: unknown[] }> {
+  const [completed, incomplete] = await Promise.all([
+    readIdList(StorageKey.VIEWED_COMPLETED_CLAIM_IDS),
+    readIdList(StorageKey.VIEWED_INCOMPLETE_CLAIM_IDS),
+  ]);
+  return { completed, incomplete };
+}
+
 /** Whether the claims notice was dismissed; false when nothing is stored. */
 export async function loadClaimsStatus(): Promise<boolean> {
   return !!(await storageService.retrieveData<unknown>(StorageKey.CLAIM_FRENCH_TOAST_DISMISSED));

@@ -5,9 +5,18 @@ export { CoveragePlanCard, DefaultPlanCard, PaidPlanCard, PlanCard } from './Sum
 export type { PlanCardProps, PlanItemCardProps, SummaryCardProps } from './SummaryCard/SummaryPlanCard';
 export { useDefaultCardViewModel, usePaidCardViewModel } from './SummaryCard/useViewModel';
 export type { PaidCardModel } from './SummaryCard/useViewModel';
-export { useNavigateToPlanDetails } from './useNavigateToPlanDetails';
-export { getPhoneNumbers, getPlanCardsState, getTrialData, TRIAL_PLAN_ID } from './planCardsState';
-export { formatPlanDate, formatTimeDistance } from './dates';
+export {
+  formatPlanDate,
+  formatTimeDistance,
+  getPhoneNumbers,
+  getPlanCardsState,
+  getTrialData,
+  planItemKey,
+  TRIAL_PLAN_ID,
+  useNavigateToPlanDetails,
+  usePlanCardPress,
+} from './cardList';
+export type { PlanCardsState } from './cardList';
 export { PromotionCards, PROMOTION_CARD_VERSION_FLAG } from './PromotionCards/PromotionCards';
 export { PromotionCard } from './PromotionCards/PromotionCard';
 export type { PromotionCardProps } from './PromotionCards/PromotionCard';

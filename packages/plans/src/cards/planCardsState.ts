@@ -1,4 +1,5 @@
-import { PartnerService, type LoadState } from '@korvane/core';
+import { PartnerService, type AccountPlan, type LoadState } from '@korvane/core';
+import { getLanguage } from '@korvane/content';
 import type { I18n } from '@korvane/content/access';
 
 import { formatTimeDistance } from './dates';
@@ -6,27 +7,41 @@ import { ServicePlanType, type PlanData, type PlansState } from '../service/type
 
 export const TRIAL_PLAN_ID = 'trial-plan';
 
-/** The synthetic trial card put in front of the plan cards; its account plan only while the trial runs. */
-export function getTrialData(isTrialActive: boolean, trialExpiration: Date | undefined, i18n: I18n): PlanData {
-  const language = i18n.getClient().language;
-  const now = new Date();
-  const tagline =
-    trialExpiration && !Number.isNaN(trialExpiration.getTime())
-      ? i18n.get('trial_plan|plan', {
-          context: trialExpiration.getTime() > now.getTime() ? 'active' : 'expired',
-          replace: {
-            expirationDistance: formatTimeDistance(trialExpiration, now, language),
-          },
-        })
-      : undefined;
-  const name = i18n.exists('trial_plan|trial_plan_name') ? i18n.get('trial_plan|trial_plan_name') : '24/7 Tech Support';
+/** The plan-card list: the plans state's loading and error, and its entries with the trial card where it belongs. */
+export type PlanCardsState = LoadState<PlanData[]>;
+
+/** The name of the trial card when no translation gives one. */
+const TRIAL_PLAN_NAME = '24/7 Tech Support';
+
+/** The account plan of a running trial: one record, so that cards and keys stay the same between draws. */
+const TRIAL_PLAN: AccountPlan = { subscriberId: TRIAL_PLAN_ID, productId: TRIAL_PLAN_ID, assets: [] };
+
+function trialTagline(isTrialActive: boolean, trialExpiration: Date | undefined, i18n: I18n | undefined) {
+  if (!i18n || !trialExpiration || Number.isNaN(trialExpiration.getTime())) return undefined;
+  // The distance is written in the date locale of the language the translations are in; an unknown
+  // language code writes it in English.
+  const { locale } = getLanguage(i18n.getClient().language);
+  const text = i18n.get('trial_plan|plan', {
+    context: isTrialActive ? 'active' : 'expired',
+    replace: { expirationDistance: formatTimeDistance(trialExpiration, new Date(), locale) },
+  });
+  return text || undefined;
+}
+
+/**
+ * The trial card put in front of the plan cards. It holds the trial's account plan only while the
+ * trial runs, so an ended trial shows as an inactive card. `i18n` is absent until translations are ready.
+ */
+export function getTrialData(isTrialActive: boolean, trialExpiration: Date | undefined, i18n?: I18n): PlanData {
+  const translatedName = i18n?.exists('trial_plan|trial_plan_name') ? i18n.get('trial_plan|trial_plan_name') : '';
+  const tagline = trialTagline(isTrialActive, trialExpiration, i18n);
   return {
     isTrialCard: true,
-    ...(isTrialActive ? { plan: { subscriberId: TRIAL_PLAN_ID, productId: TRIAL_PLAN_ID, assets: [] } } : {}),
+    ...(isTrialActive ? { plan: TRIAL_PLAN } : {}),
     servicePlan: {
       id: TRIAL_PLAN_ID,
       type: ServicePlanType.TechSupport,
-      name,
+      name: translatedName || TRIAL_PLAN_NAME,
       benefitHighlights: [],
       protectionHighlights: [],
       products: [],
@@ -39,7 +54,7 @@ export function getTrialData(isTrialActive: boolean, trialExpiration: Date | und
 }
 
 /** The plan-card list of a plans state: the trial card first when the data allows one and there is no tech support. */
-export function getPlanCardsState(state: PlansState, i18n: I18n): LoadState<PlanData[]> {
+export function getPlanCardsState(state: PlansState, i18n?: I18n): PlanCardsState {
   const { loading, data, error } = state;
   if (!data) return { loading, error };
   const cards =
@@ -57,4 +72,12 @@ export function getPhoneNumbers(state: PlansState): string[] | undefined {
     .flatMap((item) => item.plan?.assets ?? [])
     .map((asset) => asset.mobileDeviceNumber)
     .filter((number): number is string => !!number);
+}
+
+/**
+ * The key of an entry in any list of plan entries: the catalogue id with the subscriber id, so that
+ * an offer of a plan the user already holds keeps a card of its own.
+ */
+export function planItemKey(entry: PlanData): string {
+  return `${entry.servicePlan.id}|${entry.plan?.subscriberId ?? ''}`;
 }

@@ -36,3 +36,14 @@ export type {
   QuickActionItemProps,
   QuickActionSectionProps,
 } from './quickActions';
+// The plan sections, the hero and the claims notice of the homes.
+export { ClaimsFrenchToast } from './claimsNotice/ClaimsFrenchToast';
+export type { ClaimsFrenchToastProps } from './claimsNotice/ClaimsFrenchToast';
+export { Hero } from './hero/Hero';
+export type { HeroProps } from './hero/Hero';
+export { LockedPlanCard } from './planSections/LockedPlanCard/LockedPlanCard';
+export { PlanCarousel, planCardWidth } from './planSections/PlanCarousel/PlanCarousel';
+export type { PlanCarouselProps } from './planSections/PlanCarousel/PlanCarousel';
+export { PlanHighlights } from './planSections/PlanHighlights/PlanHighlights';
+export type { PlanHighlightsProps } from './planSections/PlanHighlights/PlanHighlights';
+export { UpsellPlanCard } from './planSections/UpsellPlanCard/UpsellPlanCard';

@@ -35,3 +35,13 @@ export type { SelectionPlanCardProps } from './components/SelectionPlanCard/Sele
 export { useShowCoverage } from './hooks/useShowCoverage';
 // The catalogue plan card and its pieces.
 export * from './components/PlanCard';
+// The card frame and the find-devices hint the plan lists draw, for the homes, which take them with
+// this package's chunk rather than share them with it.
+export { Card, FindDevicesHint, HintType } from '@korvane/screen-elements/cards';
+// Likewise the plan-card list and its press rule.
+export {
+  formatPlanDate,
+  getPhoneNumbers,
+  getPlanCardsState,
+  usePlanCardPress,
+} from '@korvane/plans/cardList';

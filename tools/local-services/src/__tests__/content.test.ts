@@ -261,10 +261,21 @@ describe('content delivery: assets and files', () => {
     expect(answer.includes).toBeUndefined();
   });
 
+  it("answers the homes' expert picture by its title, in the proportions of the banner", async () => {
+    const [asset] = (await get(`${space}/assets?fields.title=hero_expert&limit=1`)).json().items;
+    expect(asset.fields.file).toMatchObject({
+      url: `//${host}/content/files/hero_expert.png`,
+      contentType: 'image/png',
+    });
+    const { width, height } = asset.fields.file.details.image;
+    expect(width / height).toBeCloseTo(0.74, 2);
+  });
+
   it.each([
     ['shield_check.svg', 'image/svg+xml', '<svg'],
     ['health_check_loading.json', 'application/json', '"5.0.1"'],
     ['my_phones.png', 'image/png', 'PNG'],
+    ['hero_expert.png', 'image/png', 'PNG'],
   ])('serves the file %s without a token', async (name, type, start) => {
     const answer = await get(`/files/${name}`, {});
     expect(answer.status).toBe(200);

@@ -13,6 +13,7 @@ import {
   ClaimsService,
   isClaimCompleted,
   loadClaimsStatus,
+  loadViewedClaimIds,
   saveViewedClaims,
   useClaimsService,
   type Claim,
@@ -252,6 +253,14 @@ describe('seen claims', () => {
     await expect(failed).rejects.toThrow('disk full');
     await next;
     expect(await stored()).toEqual({ completed: [], incomplete: ['1001'] });
+  });
+
+  it('are read back as saved, a missing or malformed list as empty', async () => {
+    expect(await loadViewedClaimIds()).toEqual({ completed: [], incomplete: [] });
+    await saveViewedClaims([repairReady, repairDone]);
+    expect(await loadViewedClaimIds()).toEqual({ completed: ['1002'], incomplete: ['1001'] });
+    await storageService.storeData(StorageKey.VIEWED_COMPLETED_CLAIM_IDS, 'not a list');
+    expect(await loadViewedClaimIds()).toEqual({ completed: [], incomplete: ['1001'] });
   });
 
   it('outlive sign-out', async () => {

@@ -1,4 +1,5 @@
 import { builtInI18n } from '@korvane/content';
+import type { I18n } from '@korvane/content/access';
 
 import { ServicePlanType, type PlanData, type PlansState } from '../../service/types';
 import { getPhoneNumbers, getPlanCardsState, getTrialData } from '../planCardsState';
@@ -35,6 +36,22 @@ describe('the plan-card list', () => {
   ])('with %s', (_, fields, ids) => {
     const cards = getPlanCardsState(stateOf(fields), builtInI18n);
     expect(cards.data?.map((item) => item.servicePlan.id)).toEqual(ids);
+  });
+
+  it.each([
+    [
+      'a user with no plan and a trial',
+      [phoneOffer],
+      { hasTrialCard: true, isPaidUser: false },
+      ['trial-plan', 'KPHONE2'],
+    ],
+    ['a user with no plan and no trial', [phoneOffer], { isPaidUser: false }, ['KPHONE2']],
+    ['a signed-out visitor (empty data)', [], { isPaidUser: false }, []],
+  ])('for %s', (_, plans, fields, ids) => {
+    const cards = getPlanCardsState(stateOf({ plans, ...fields }), builtInI18n);
+    expect(cards.data?.map((item) => item.servicePlan.id)).toEqual(ids);
+    // Offers and a trial that is not running are inactive cards.
+    expect(cards.data?.some((item) => item.plan)).toBe(false);
   });
 
   it('keeps absent data absent and passes loading and error on', () => {
@@ -78,6 +95,61 @@ describe('the trial card', () => {
       includesSupport: true,
       planBenefits: [],
     });
+  });
+});
+
+describe('the trial card under a fixed clock', () => {
+  const now = new Date('2026-03-10T12:00:00Z');
+  beforeEach(() => jest.useFakeTimers({ now }));
+  afterEach(() => jest.useRealTimers());
+
+  /** The built-in table, as a client whose current language is `language`. */
+  function inLanguage(language: string): I18n {
+    return {
+      ...builtInI18n,
+      get: builtInI18n.get,
+      exists: builtInI18n.exists,
+      getClient: () => ({ language }) as never,
+    };
+  }
+  const inThreeDays = new Date(now.getTime() + 3 * 24 * 3600 * 1000);
+  const twoDaysAgo = new Date(now.getTime() - 2 * 24 * 3600 * 1000);
+
+  it.each([
+    ['en-US', true, inThreeDays, 'Expires in 3 days'],
+    ['fr-CA', true, inThreeDays, 'Expires dans 3 jours'],
+    ['es-MX', true, inThreeDays, 'Expires in 3 days'],
+    ['en-US', false, twoDaysAgo, 'Plan expired'],
+    ['fr-CA', false, twoDaysAgo, 'Plan expired'],
+  ])('in %s (running: %s, ending %s) reads "%s"', (language, running, end, tagline) => {
+    const card = getTrialData(running, end, inLanguage(language));
+    expect(card.servicePlan.tagline).toBe(tagline);
+    expect(!!card.plan).toBe(running);
+  });
+
+  it('follows the running flag, not the end date, for the wording', () => {
+    // The plans service may still call a trial running on its last day: the card says so.
+    expect(getTrialData(true, twoDaysAgo, inLanguage('en-US')).servicePlan.tagline).toBe('Expires 2 days ago');
+    expect(getTrialData(false, inThreeDays, inLanguage('en-US')).servicePlan.tagline).toBe('Plan expired');
+  });
+
+  it('is active without a tagline when the trial has no end', () => {
+    const card = getTrialData(true, undefined, inLanguage('en-US'));
+    expect(card.plan).toBeDefined();
+    expect(card.servicePlan).not.toHaveProperty('tagline');
+  });
+
+  it('has the fixed name and no tagline before translations are ready', () => {
+    const card = getTrialData(true, inThreeDays, undefined);
+    expect(card.servicePlan.name).toBe('24/7 Tech Support');
+    expect(card.servicePlan).not.toHaveProperty('tagline');
+    expect(getPlanCardsState(stateOf({ hasTrialCard: true }), undefined).data?.[0].servicePlan.name).toBe(
+      '24/7 Tech Support',
+    );
+  });
+
+  it('gives the running trial the same account plan on every build', () => {
+    expect(getTrialData(true, undefined, undefined).plan).toBe(getTrialData(true, inThreeDays, builtInI18n).plan);
   });
 });
 

@@ -1,3 +1,4 @@
+import { ClaimsService } from '@korvane/claims';
 import {
   getInitialNotificationURL,
   getIterableNotification,
@@ -55,6 +56,8 @@ beforeEach(() => {
   events.length = 0;
   urlHandlers = [];
   jest.clearAllMocks();
+  // The home's claims notice loads the claims service's list: none here.
+  jest.spyOn(ClaimsService, 'getClaims').mockResolvedValue([]);
   resetDeeplinkState();
   jest.mocked(getIterableNotification).mockResolvedValue(undefined);
   jest.mocked(getInitialNotificationURL).mockResolvedValue(null);

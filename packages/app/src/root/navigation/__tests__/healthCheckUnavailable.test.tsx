@@ -1,3 +1,4 @@
+import { ClaimsService } from '@korvane/claims';
 import { diagnosticsSimulator } from '@korvane/diagnostics/simulator';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
@@ -24,6 +25,8 @@ const ref = createNavigationContainerRef<ParamListBase>();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // The home's claims notice loads the claims service's list: none here.
+  jest.spyOn(ClaimsService, 'getClaims').mockResolvedValue([]);
   act(() => AuthenticatedUser.update(token));
 });
 

@@ -1,3 +1,4 @@
+import { ClaimsService } from '@korvane/claims';
 import { RestrictedClient, useAuthService } from '@korvane/auth';
 import { resetChatButtonState } from '@korvane/chat';
 import { PlansServiceContext, type PlansServiceType } from '@korvane/plans';
@@ -108,6 +109,8 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  // The home's claims notice loads the claims service's list: none here.
+  jest.spyOn(ClaimsService, 'getClaims').mockResolvedValue([]);
   resetChatButtonState();
   resetDeeplinkState();
   await AsyncStorage.clear();
@@ -239,8 +242,14 @@ describe('restricted stack', () => {
   });
 
   it('draws the simplified home when its flag is on', async () => {
+    // Its hero looks its picture up in the content service, which does not run here.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     draw(<RestrictedRoot />, { 'korvane_tesk/mobile/app/simplified_home': true });
     expect(await screen.findByTestId('placeholder-SimplifiedRestrictedHome')).toBeTruthy();
+    await waitFor(() =>
+      expect(errors).toHaveBeenCalledWith('Could not get asset with title', 'hero_expert', expect.anything()),
+    );
+    errors.mockRestore();
   });
 });
 

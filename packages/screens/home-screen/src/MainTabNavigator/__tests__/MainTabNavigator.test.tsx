@@ -1,4 +1,5 @@
 import { ChatButtonAnimationState, getChatButtonState, resetChatButtonState } from '@korvane/chat';
+import { ClaimsService } from '@korvane/claims';
 import { AccountGateway } from '@korvane/core';
 import { PlansServiceContext, type PlansServiceType, type PlansState } from '@korvane/plans';
 import { BannerProvider } from '@korvane/ui-kit';
@@ -25,6 +26,8 @@ beforeEach(() => {
   // The claims tab asks for the user's claims: none.
   jest.spyOn(AccountGateway, 'getAllClaims').mockResolvedValue([]);
   jest.spyOn(AccountGateway, 'getPlans').mockResolvedValue([]);
+  // The home's claims notice loads the claims service's list: none either.
+  jest.spyOn(ClaimsService, 'getClaims').mockResolvedValue([]);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -4,6 +4,7 @@ import { PlaceholderScreen } from '@korvane/screen-elements';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { QuickActions } from '../../quickActions';
+import { LockedPlanCard } from '../../planSections/LockedPlanCard/LockedPlanCard';
 
 /**
  * The home screen of the restricted stack. Drawn as a stand-in until the screen itself is built: its placeholder text,
@@ -15,7 +16,7 @@ export function RestrictedHome() {
       <PlaceholderScreen name="RestrictedHome">
         <QuickActions restricted />
         <></>
-        {/* locked plan card, hero and plan highlights */}
+        <LockedPlanCard />
         <></>
         {/* recommendations */}
         {/* chat preview */}

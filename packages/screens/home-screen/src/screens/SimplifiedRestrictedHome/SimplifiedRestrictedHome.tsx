@@ -3,6 +3,9 @@ import { PlaceholderScreen } from '@korvane/screen-elements';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { HighlightedQuickActions } from '../../quickActions';
+import { ClaimsFrenchToast } from '../../claimsNotice/ClaimsFrenchToast';
+import { Hero } from '../../hero/Hero';
+import { PlanHighlights } from '../../planSections/PlanHighlights/PlanHighlights';
 
 /**
  * The simplified home screen of the restricted stack. Drawn as a stand-in until the screen itself is built: its placeholder text,
@@ -14,7 +17,9 @@ export function SimplifiedRestrictedHome() {
       <PlaceholderScreen name="SimplifiedRestrictedHome">
         <HighlightedQuickActions restricted />
         <></>
-        {/* hero and plan highlights */}
+        <ClaimsFrenchToast loading={false} />
+        <Hero restricted />
+        <PlanHighlights restricted />
         <></>
         {/* recommendations */}
       </PlaceholderScreen>

@@ -1,5 +1,6 @@
 import { SCREEN_WIDTH } from '@korvane/core';
 import { usePlansState, type PlanData } from '@korvane/plans';
+import { planItemKey } from '@korvane/plans/cardList';
 import { LayoutStyles } from '@korvane/ui-kit';
 import { LoadingIndicator } from '@korvane/ui-kit/loadingCard';
 import { useMemo, type ComponentProps, type ReactElement } from 'react';
@@ -15,13 +16,8 @@ export interface PlanSelectionProps extends ListProps {
   ListEmptyComponent?: ReactElement | null;
 }
 
-/**
- * The key of a row: the catalogue id with the subscriber id, so that an offer of a plan the user
- * already holds keeps a row of its own.
- */
-export function planItemKey(item: PlanData): string {
-  return `${item.servicePlan.id}|${item.plan?.subscriberId ?? ''}`;
-}
+// The key of a row, shared with every list of plan entries.
+export { planItemKey };
 
 /** A list of the plans state's items, one row each, with a spinner while the first load runs. */
 export function PlanSelection({ onPress, filter, ListEmptyComponent, ...listProps }: PlanSelectionProps) {

@@ -1,0 +1,3 @@
+import type { PlanCardInfo } from '@korvane/plans-screen';
+
+export type { PlanCardInfo };
