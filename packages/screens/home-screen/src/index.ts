@@ -13,3 +13,31 @@ export {
   useIsClaimsFrenchToastEnabled,
   useTrialBenefitsUrl,
 } from './hooks';
+
+// Recommendation cards, the repair map card and the sign-in hint.
+export {
+  createRecommendationCard,
+  DefaultC2CPhoneNumber,
+  RecommendationCard,
+  RecommendationCarousel,
+  recommendations,
+  useGetTranslateKey,
+  useRecommendations,
+  viewModels,
+} from './recommendations';
+export type {
+  CopyVariant,
+  RecommendationCardModel,
+  RecommendationCardName,
+  RecommendationCardProps,
+  RecommendationCardRecord,
+  RecommendationCarouselProps,
+} from './recommendations';
+export { HomeSections } from './recommendations/HomeSections/HomeSections';
+export {
+  ServiceInitiationMap,
+  ServiceInitiationMapV2,
+  SignInToolTip,
+  useServiceInitiationMapEnabled,
+} from './serviceInitiationMap';
+export type { ServiceInitiationMapProps } from './serviceInitiationMap';

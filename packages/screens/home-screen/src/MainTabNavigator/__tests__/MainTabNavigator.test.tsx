@@ -5,6 +5,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MainTabNavigator } from '../MainTabNavigator';
 
+// The home's own sections load cards and raise banners; the tabs are tested without them.
+jest.mock('../../recommendations/HomeSections/HomeSections', () => ({ HomeSections: () => null }));
+
 beforeEach(() => {
   resetChatButtonState();
   // The claims tab asks for the user's claims: none.

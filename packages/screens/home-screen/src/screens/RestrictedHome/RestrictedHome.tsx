@@ -1,6 +1,8 @@
 import { PlaceholderScreen } from '@korvane/screen-elements';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { HomeSections } from '../../recommendations/HomeSections/HomeSections';
+
 /**
  * The home screen of the restricted stack. Drawn as a stand-in until the screen itself is built: its placeholder text,
  * then the sections built so far.
@@ -13,7 +15,7 @@ export function RestrictedHome() {
         <></>
         {/* locked plan card, hero and plan highlights */}
         <></>
-        {/* recommendations */}
+        <HomeSections restricted />
       </PlaceholderScreen>
     </ScrollView>
   );

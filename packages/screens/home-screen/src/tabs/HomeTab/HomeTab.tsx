@@ -1,6 +1,8 @@
 import { PlaceholderScreen } from '@korvane/screen-elements';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { HomeSections } from '../../recommendations/HomeSections/HomeSections';
+
 /**
  * The home tab. Drawn as a stand-in until the screen itself is built: its placeholder text,
  * then the sections built so far.
@@ -13,7 +15,7 @@ export function HomeTab() {
         <></>
         {/* plan carousel and claims notice */}
         <></>
-        {/* recommendations */}
+        <HomeSections />
       </PlaceholderScreen>
     </ScrollView>
   );
