@@ -1,6 +1,7 @@
 import { AppStackNavigatorScreenNames } from '@korvane/core';
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { Platform } from 'react-native';
 
 import { useServiceInitiationUrl } from './flags';
 
@@ -15,3 +16,9 @@ export function useOpenServiceInitiation(): () => void {
     uri,
   ]);
 }
+
+/**
+ * The map card's role: an image button on a phone; the web has no such role, and a label on an
+ * element without one is not read out, so there it is a plain button.
+ */
+export const MAP_ROLE = Platform.OS === 'web' ? 'button' : 'imagebutton';

@@ -4,7 +4,7 @@ import { defaultTheme } from '@korvane/ui-kit/theme';
 import { Image, View } from 'react-native';
 
 import { ToolsWrenchScrewdriver2 } from '../icons';
-import { SERVICE_INITIATION_ACTION_ID } from '../useOpenServiceInitiation';
+import { MAP_ROLE, SERVICE_INITIATION_ACTION_ID } from '../useOpenServiceInitiation';
 import { styles } from './styles';
 import { useViewModel } from './useViewModel';
 
@@ -30,7 +30,7 @@ export function ServiceInitiationMap({ isRestricted = false }: ServiceInitiation
           style={styles.picture}
           onPress={onPress}
           actionId={SERVICE_INITIATION_ACTION_ID}
-          accessibilityRole="imagebutton"
+          accessibilityRole={MAP_ROLE}
           accessibilityLabel="Map image"
           accessibilityHint="Will go to service initiation page"
         >

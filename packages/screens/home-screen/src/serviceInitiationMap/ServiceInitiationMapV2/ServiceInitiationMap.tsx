@@ -2,7 +2,7 @@ import { ContentfulImage } from '@korvane/content';
 import { Button, RichText, recording } from '@korvane/ui-kit';
 import { View } from 'react-native';
 
-import { SERVICE_INITIATION_ACTION_ID, useOpenServiceInitiation } from '../useOpenServiceInitiation';
+import { MAP_ROLE, SERVICE_INITIATION_ACTION_ID, useOpenServiceInitiation } from '../useOpenServiceInitiation';
 import { styles } from './styles';
 
 const source = 'ServiceInitiationMap.tsx';
@@ -16,7 +16,7 @@ export function ServiceInitiationMap() {
       style={styles.card}
       onPress={onPress}
       actionId={SERVICE_INITIATION_ACTION_ID}
-      accessibilityRole="imagebutton"
+      accessibilityRole={MAP_ROLE}
       accessibilityLabel="Map image"
       accessibilityHint="Will go to service initiation page"
     >
