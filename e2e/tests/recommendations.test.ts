@@ -34,7 +34,7 @@ async function cardLabels(page: Page, count: number): Promise<string[]> {
   return (await buttons.allInnerTexts()).map((label) => label.trim());
 }
 
-/** The card files and pictures come over https, which the local content service does not speak. */
+/** Content files and pictures come over https, which the local content service does not speak. */
 function allowFileErrors(page: Page) {
   allowConsoleErrors(page, /ERR_SSL_PROTOCOL_ERROR/, /failed to fetch remote file https:/);
 }
@@ -47,7 +47,8 @@ after(closeBrowser);
 
 test(`${edition}: the signed-in home shows the content entry's cards in the flag's order; a card opens its screen`, async () => {
   await overrideFlags({ ...firstDesign, [`${cards}use_backend/authenticated`]: false });
-  const { page, errors } = await openApp();
+  // The health check's category icons come over https too.
+  const { page, errors } = await openApp('/', allowFileErrors);
   await signIn(page);
   assert.deepEqual(await cardLabels(page, 4), [
     'Chat with an expert',

@@ -54,7 +54,7 @@ export function RecommendationCarousel({ restricted, style }: RecommendationCaro
       snapToAlignment="start"
       fullBleed
       autoScrollConfig={autoScrollConfig}
-      wrapperStyle={shown ? [styles.frame, style] : undefined}
+      wrapperStyle={shown ? [styles.list, styles.frame, style] : styles.list}
       ListEmptyComponent={<LoadingCard style={[styles.placeholder, style]} disableShimmer={disableShimmer} />}
     />
   );
