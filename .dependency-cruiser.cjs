@@ -67,6 +67,8 @@ module.exports = {
           '^packages/content/src/webPages/index\\.tsx?$',
           // The kit's loading cards and indicator, for on-demand areas: "@korvane/ui-kit/loadingCard".
           '^packages/ui-kit/src/loadingCard/index\\.tsx?$',
+          // The quick actions' icons, for the homes only: "@korvane/ui-kit/quickActionIcons".
+          '^packages/ui-kit/src/quickActionIcons/index\\.tsx?$',
           // The card frame and the find-devices hint, for on-demand areas: "@korvane/screen-elements/cards".
           '^packages/screen-elements/src/cards\\.tsx?$',
           // The chat button's state alone, for the development build's test hooks: "@korvane/chat/buttonState".

@@ -1,6 +1,7 @@
 import { PlaceholderScreen } from '@korvane/screen-elements';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { QuickActions } from '../../quickActions';
 import { HomeSections } from '../../recommendations/HomeSections/HomeSections';
 
 /**
@@ -11,7 +12,7 @@ export function RestrictedHome() {
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <PlaceholderScreen name="RestrictedHome">
-        {/* quick actions */}
+        <QuickActions restricted />
         <></>
         {/* locked plan card, hero and plan highlights */}
         <></>

@@ -1,6 +1,8 @@
 import { PlaceholderScreen } from '@korvane/screen-elements';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { HighlightedQuickActions } from '../../quickActions';
+
 /**
  * The simplified home screen of the restricted stack. Drawn as a stand-in until the screen itself is built: its placeholder text,
  * then the sections built so far.
@@ -9,7 +11,7 @@ export function SimplifiedRestrictedHome() {
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <PlaceholderScreen name="SimplifiedRestrictedHome">
-        {/* quick actions */}
+        <HighlightedQuickActions restricted />
         <></>
         {/* hero and plan highlights */}
         <></>
