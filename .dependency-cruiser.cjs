@@ -39,6 +39,8 @@ module.exports = {
           '^packages/chat/src/chatScreen\\.ts$',
           // The scan date's display form, exposed as "@korvane/network-scan/formattedDate".
           '^packages/network-scan/src/utils/formattedDate\\.ts$',
+          // The opening of the scan from other areas' cards: "@korvane/network-scan/show".
+          '^packages/network-scan/src/flow/useShowNetworkScan\\.ts$',
           // The masked phone number, exposed as "@korvane/screen-elements/maskedPhone".
           '^packages/screen-elements/src/MaskedPhoneNumber/index\\.tsx?$',
           // The UI kit's second entry: the theme, exposed as "@korvane/ui-kit/theme".

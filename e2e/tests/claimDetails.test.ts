@@ -95,7 +95,7 @@ test(`every claim of the customer opens its details and counts as seen (${editio
     if (shown.device) await page.getByText(shown.device, { exact: true }).last().waitFor();
     await page.getByRole('button', { name: shown.firstSection, exact: true, expanded: true }).last().waitFor();
     await page.getByRole('heading', { name: 'Claim submitted' }).or(page.getByText('Claim submitted')).last().waitFor();
-    await page.getByRole('button', { name: 'Send feedback' }).last().waitFor();
+    await page.getByRole('button', { name: 'Tell us what you think' }).last().waitFor();
     await page.screenshot({ path: `e2e/artifacts/claim-details-${edition}-${claim.claimId}.png`, fullPage: true });
     await checkAccessibility(page, `claim details ${claim.claimId}`);
 
@@ -139,7 +139,7 @@ test(`a same-day claim's sections open and close, and the feedback button leads 
   await page.screenshot({ path: `e2e/artifacts/claim-details-${edition}-same-day-payment.png`, fullPage: true });
   await checkAccessibility(page, 'claim details, payment open');
 
-  await page.getByRole('button', { name: 'Send feedback' }).last().click();
+  await page.getByRole('button', { name: 'Tell us what you think' }).last().click();
   await page.getByRole('button', { name: 'Submit' }).waitFor({ timeout: 20_000 });
   await page.screenshot({ path: `e2e/artifacts/claim-details-${edition}-feedback.png` });
   assert.deepEqual(errors, []);

@@ -204,6 +204,12 @@ const fixedSettings = {
   tarvoHomeClientChannelId: { env: 'TARVO_HOME_CLIENT_CHANNEL_ID', development: '' },
   calvexHomeClientChannelId: { env: 'CALVEX_HOME_CLIENT_CHANNEL_ID', development: '' },
   pellioHomeClientChannelId: { env: 'PELLIO_HOME_CLIENT_CHANNEL_ID', development: '' },
+  // The Calvex edition's security offers on the home cards: the web address of its security app and
+  // the number its security click-to-call dials while the number's flag is not set. Other editions have none.
+  secureAppUrlCalvex: { env: 'SECURE_APP_URL_CALVEX', development: 'https://secure.calvex.localhost/app' },
+  c2cSecurityPhoneNumberCalvex: { env: 'C2C_SECURITY_PHONE_NUMBER_CALVEX', development: '+18005550163' },
+  /** The content entry of the home's repair map card. */
+  serviceInitiationMapEntryId: { env: 'SERVICE_INITIATION_MAP_ENTRY_ID', development: 'service-initiation-map' },
 } satisfies Record<string, SettingEntry>;
 
 type StorePlatform = 'Android' | 'Ios';

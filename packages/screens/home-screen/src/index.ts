@@ -47,3 +47,31 @@ export type { PlanCarouselProps } from './planSections/PlanCarousel/PlanCarousel
 export { PlanHighlights } from './planSections/PlanHighlights/PlanHighlights';
 export type { PlanHighlightsProps } from './planSections/PlanHighlights/PlanHighlights';
 export { UpsellPlanCard } from './planSections/UpsellPlanCard/UpsellPlanCard';
+
+// Recommendation cards, the repair map card and the sign-in hint.
+export {
+  createRecommendationCard,
+  DefaultC2CPhoneNumber,
+  RecommendationCard,
+  RecommendationCarousel,
+  recommendations,
+  useGetTranslateKey,
+  useRecommendations,
+  viewModels,
+} from './recommendations';
+export type {
+  CopyVariant,
+  RecommendationCardModel,
+  RecommendationCardName,
+  RecommendationCardProps,
+  RecommendationCardRecord,
+  RecommendationCarouselProps,
+} from './recommendations';
+export { HomeSections } from './recommendations/HomeSections/HomeSections';
+export {
+  ServiceInitiationMap,
+  ServiceInitiationMapV2,
+  SignInToolTip,
+  useServiceInitiationMapEnabled,
+} from './serviceInitiationMap';
+export type { ServiceInitiationMapProps } from './serviceInitiationMap';

@@ -8,6 +8,25 @@ type Json = Record<string, unknown>;
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
+const HOST_PATTERN = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/** The host the request came to; a Host header of another shape gives the listener's address. */
+function hostOf(req: Request): string {
+  const host = req.get('host') ?? '';
+  if (HOST_PATTERN.test(host)) return host;
+  const address = req.socket.address();
+  return 'port' in address ? `127.0.0.1:${address.port}` : '127.0.0.1';
+}
+
+/** A copy of `value` with "{{host}}" in every text replaced by `host`. */
+function withHost(value: unknown, host: string): unknown {
+  if (typeof value === 'string') return value.split('{{host}}').join(host);
+  if (Array.isArray(value)) return value.map((item) => withHost(item, host));
+  if (typeof value === 'object' && value !== null)
+    return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, withHost(inner, host)]));
+  return value;
+}
+
 /** Answers 400 unless the JSON body holds every named field as a non-empty text. */
 function requireTextFields(...fields: string[]) {
   return (req: Request, res: Response, next: NextFunction) => {
@@ -47,7 +66,8 @@ export const backendService: LocalService = {
       else res.status(204).end();
     });
     router.get('/personalization/:deviceId/recommendations', (req, res) => {
-      const cards = context.fixture<Json[]>('backend/recommendations.json');
+      // The cards' assets point at the content service's files on the host the request came to.
+      const cards = withHost(context.fixture<Json[]>('backend/recommendations.json'), hostOf(req)) as Json[];
       // Without a protection plan there is nothing to claim on.
       res.json(req.query.planType === 'none' ? cards.filter((card) => card.name !== 'file-claim') : cards);
     });

@@ -221,7 +221,7 @@ describe('texts of a look-up', () => {
       'a namespace in a nested key',
       'recommendation_card|app_feedback_store_markdown',
       { replace: { OS: 'android' } },
-      '**Like our app?** Please take a moment to rate it on the App Store. Thanks!',
+      '**Like our app?**\\\nPlease take a moment to rate it on the App Store. Thanks!',
     ],
     ['a nested key in a value', 'filed_on_date', { replace: { date: '$t(device)' } }, 'Filed on device'],
     ['a count beside other values', 'active_claims_count', { count: 3, replace: { s: 's' } }, '3 active claims'],

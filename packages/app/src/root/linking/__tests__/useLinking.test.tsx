@@ -33,6 +33,9 @@ import {
 import { AppStackNavigator } from '../../navigation';
 import { createLinkingOptions, getStateFromPath, useLinking } from '..';
 
+// The home's own sections load cards and raise banners; the stacks are tested without them.
+jest.mock('@korvane/home-screen/src/recommendations/HomeSections/HomeSections', () => ({ HomeSections: () => null }));
+
 // The links open the chat screen as a plain text: these tests follow navigation, not the chat platform.
 jest.mock('@korvane/chat/chatScreen', () => ({
   ChatScreen: () => require('react').createElement(require('react-native').Text, null, 'chat screen'),

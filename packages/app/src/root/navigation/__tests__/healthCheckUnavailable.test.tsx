@@ -14,6 +14,9 @@ import {
   createStaticVexalRepository,
 } from '@korvane/core';
 
+// The home's own sections load cards and raise banners; the stacks are tested without them.
+jest.mock('@korvane/home-screen/src/recommendations/HomeSections/HomeSections', () => ({ HomeSections: () => null }));
+
 // A phone build without the diagnostics modules: the permission module is missing when the
 // signed-in stack first loads the health-check flow.
 diagnosticsSimulator.removeModule('PermissionModule');

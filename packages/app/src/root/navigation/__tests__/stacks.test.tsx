@@ -29,6 +29,9 @@ import {
 } from '@korvane/core';
 import { AppStackNavigator, AuthStackNavigator, RestrictedStackNavigator } from '..';
 
+// The home's own sections load cards and raise banners; the stacks are tested without them.
+jest.mock('@korvane/home-screen/src/recommendations/HomeSections/HomeSections', () => ({ HomeSections: () => null }));
+
 // The identity service of the test: every authorization answers with a fresh token pair.
 jest.mock('../../../../../auth/src/session/identityService', () => ({
   ...jest.requireActual('../../../../../auth/src/session/identityService'),

@@ -20,6 +20,8 @@ jest.mock('@korvane/content', () => {
 
 // What each tab shows first: a stand-in's heading, or the support screen's experts.
 const supportShown = () => screen.findByText('picture:support_experts');
+// The home's own sections load cards and raise banners; the tabs are tested without them.
+jest.mock('../../recommendations/HomeSections/HomeSections', () => ({ HomeSections: () => null }));
 
 beforeEach(() => {
   resetChatButtonState();

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { QuickActions } from '../../quickActions';
 import { LockedPlanCard } from '../../planSections/LockedPlanCard/LockedPlanCard';
+import { HomeSections } from '../../recommendations/HomeSections/HomeSections';
 
 /**
  * The home screen of the restricted stack. Drawn as a stand-in until the screen itself is built: its placeholder text,
@@ -18,7 +19,7 @@ export function RestrictedHome() {
         <></>
         <LockedPlanCard />
         <></>
-        {/* recommendations */}
+        <HomeSections restricted />
         {/* chat preview */}
         <ChatPreviewSlot isRestricted />
       </PlaceholderScreen>

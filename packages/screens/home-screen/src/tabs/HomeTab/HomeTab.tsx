@@ -8,6 +8,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { QuickActions } from '../../quickActions';
 import { ClaimsFrenchToast } from '../../claimsNotice/ClaimsFrenchToast';
 import { PlanCarousel } from '../../planSections/PlanCarousel/PlanCarousel';
+import { HomeSections } from '../../recommendations/HomeSections/HomeSections';
 
 /**
  * The home tab. Drawn as a stand-in until the screen itself is built: its placeholder text,
@@ -25,7 +26,7 @@ export function HomeTab() {
         {firstDesign && <ClaimsFrenchToast loading={plansLoading} />}
         {firstDesign && <PlanCarousel />}
         <></>
-        {/* recommendations */}
+        <HomeSections />
         {/* chat preview */}
         <ChatPreviewSlot />
       </PlaceholderScreen>

@@ -166,7 +166,7 @@ describe('the feedback invitation', () => {
   it('reports the click and opens the feedback form', () => {
     const { log } = renderWith(<ClaimDetails claim={fixture('40012873')} />);
     expect(screen.getByText('Your voice matters')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Send feedback' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Tell us what you think' }));
     expect(log).toEqual([
       expect.objectContaining({
         Name: 'Click',

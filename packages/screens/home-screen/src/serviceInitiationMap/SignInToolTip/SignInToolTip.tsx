@@ -1,0 +1,8 @@
+import { ContextualToolTip } from '@korvane/screen-elements';
+
+import { PhoneProtectGlow } from '../icons';
+
+/** The restricted home's hint that signing in brings the free benefits. */
+export function SignInToolTip() {
+  return <ContextualToolTip icon={PhoneProtectGlow} translateKey="home|sign_in_tool_tip" />;
+}
