@@ -13,3 +13,7 @@ export {
   useIsClaimsFrenchToastEnabled,
   useTrialBenefitsUrl,
 } from './hooks';
+
+// Services catalogue and coverage tab.
+export * from './services';
+export * from './coverageTab';
