@@ -33,3 +33,6 @@ export type { SelectionPlanCardProps } from './components/SelectionPlanCard/Sele
 export { useShowCoverage } from './hooks/useShowCoverage';
 // The catalogue plan card and its pieces.
 export * from './components/PlanCard';
+// The summary plan card, for the screens of other areas that load it with this package.
+export { PlanCard } from '@korvane/plans/cards';
+export type { PlanCardProps } from '@korvane/plans/cards';

@@ -1,4 +1,4 @@
-import { inertShopPlansPaywall, ShopPlansPaywallContext } from '@korvane/chat';
+import { inertShopPlansPaywall, ShopPlansPaywallContext } from '@korvane/chat/paywallState';
 import { LoginGetStarted } from '@korvane/login-screen';
 import { createStackNavigator } from '@react-navigation/stack';
 

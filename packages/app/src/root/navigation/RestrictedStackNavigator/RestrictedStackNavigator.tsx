@@ -1,4 +1,4 @@
-import { inertShopPlansPaywall, ShopPlansPaywallContext } from '@korvane/chat';
+import { inertShopPlansPaywall, ShopPlansPaywallContext } from '@korvane/chat/paywallState';
 import { FloatingChatBtn } from '@korvane/chat/button';
 import { MyServices, RestrictedHome, SimplifiedRestrictedHome } from '@korvane/home-screen';
 import { Feedback, RestrictedFeedbackSent } from '@korvane/notifications';
