@@ -67,6 +67,8 @@ module.exports = {
           '^packages/ui-kit/src/loadingCard/index\\.tsx?$',
           // The card frame and the find-devices hint, for on-demand areas: "@korvane/screen-elements/cards".
           '^packages/screen-elements/src/cards\\.tsx?$',
+          // The page frame and the contextual tooltip, for on-demand areas: "@korvane/screen-elements/page".
+          '^packages/screen-elements/src/page\\.tsx?$',
           // The chat button's state alone, for the development build's test hooks: "@korvane/chat/buttonState".
           '^packages/chat/src/chatButton/chatButtonState\\.tsx?$',
           // The shop-plans offer's state alone, for the stacks that draw no offer: "@korvane/chat/paywallState".

@@ -1,9 +1,16 @@
 import { ChatButtonAnimationState, getChatButtonState, resetChatButtonState } from '@korvane/chat';
 import { AccountGateway } from '@korvane/core';
+import { BannerProvider } from '@korvane/ui-kit';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MainTabNavigator } from '../MainTabNavigator';
+
+// No content service answers here: the coverage tab's device cards wait for a configuration.
+jest.mock('@korvane/content', () => ({
+  ...jest.requireActual('@korvane/content'),
+  useContentfulConfig: () => undefined,
+}));
 
 beforeEach(() => {
   resetChatButtonState();
@@ -16,9 +23,12 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderTabs(disableChat?: boolean) {
   return render(
-    <NavigationContainer>
-      <MainTabNavigator disableChat={disableChat} />
-    </NavigationContainer>,
+    // The coverage tab's page frame hides the app's banner when it leaves.
+    <BannerProvider>
+      <NavigationContainer>
+        <MainTabNavigator disableChat={disableChat} />
+      </NavigationContainer>
+    </BannerProvider>,
   );
 }
 
@@ -26,14 +36,15 @@ describe('MainTabNavigator', () => {
   it('opens on Home and leads to each of its tabs', async () => {
     renderTabs();
     expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
-    for (const [label, placeholder] of [
-      ['Support', 'placeholder-Support'],
-      ['Devices', 'placeholder-MyDevices'],
-      ['Services', 'placeholder-MyServices'],
-      ['Coverage', 'placeholder-Coverage'],
-    ]) {
+    for (const [label, shown] of [
+      ['Support', () => screen.findByTestId('placeholder-Support')],
+      ['Devices', () => screen.findByTestId('placeholder-MyDevices')],
+      // The services catalogue waits for the plans, which this test never loads.
+      ['Services', () => screen.findByTestId('loading-screen')],
+      ['Coverage', () => screen.findAllByRole('header', { name: 'Coverage' })],
+    ] as const) {
       fireEvent.press(screen.getByRole('button', { name: label }));
-      expect(await screen.findByTestId(placeholder)).toBeTruthy();
+      expect(await shown()).toBeTruthy();
     }
     fireEvent.press(screen.getByRole('button', { name: 'Claims' }));
     expect(await screen.findByText('No claim history to report.')).toBeTruthy();

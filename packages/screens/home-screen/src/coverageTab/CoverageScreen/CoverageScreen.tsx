@@ -1,4 +1,4 @@
-import { PageContainer } from '@korvane/screen-elements';
+import { PageContainer } from '@korvane/screen-elements/page';
 import { lazy, Suspense } from 'react';
 
 import { DeviceCardList } from '../DeviceCardList/DeviceCardList';

@@ -1,4 +1,4 @@
-import { ContextualToolTip } from '@korvane/screen-elements';
+import { ContextualToolTip } from '@korvane/screen-elements/page';
 
 import { GiftBox, ShieldPen } from './icons';
 
