@@ -13,6 +13,10 @@ import { received, resetServices } from '../support/services';
 import { signIn } from '../support/session';
 import { framesDrawn } from '../support/wait';
 
+// The maker's edition signs the customer in with the customer's own partner, whose plan is no
+// data-recovery plan; the Calvex edition's customer holds Calvex's data-recovery plan alone.
+const customerPartner = edition === 'korvane' ? 'korvane' : undefined;
+
 const sectionHeaders = /^(Digital services|Mobile device care services|Installation services|Store services)$/;
 
 async function screenshot(page: Page, name: string, what: string) {
@@ -40,14 +44,14 @@ test(`${edition}: the services tab lists the sections in flag order, with their 
     'korvane_tesk/mobile/services/subscriber_sections': ['mobileDeviceCare', 'inHomeExpertServices', 'digitalServices'],
   });
   const { page } = await openApp('/', allowPictures);
-  await signIn(page);
-  await openScreen(page, 'MyServices');
+  await signIn(page, { partner: customerPartner });
+  await page.goto(new URL('/services', page.url()).toString());
   await page.getByRole('heading', { name: 'Available Services' }).waitFor({ timeout: 30_000 });
   await page.getByText('Device setup').waitFor({ timeout: 30_000 });
   await page.getByText('TV mounting').waitFor();
   await framesDrawn(page);
   assert.deepEqual(await headers(page), ['Mobile device care services', 'Installation services', 'Digital services']);
-  await page.getByText('Included in your subscription').waitFor();
+  await page.getByText('Included in your subscription', { exact: true }).waitFor();
   // The maker's customer holds a plan of another kind, the Calvex customer a data-recovery plan only.
   assert.equal(await page.getByText('Data recovery').count(), edition === 'korvane' ? 1 : 0);
   // Locked for visitors and free users only: a paid customer sees no lock.
@@ -74,7 +78,7 @@ test(`${edition}: the restricted services screen shows its order, and a locked c
     'Installation services',
     'Store services',
   ]);
-  await page.getByText('Included in your FREE plan').waitFor();
+  await page.getByText('Included in your FREE plan', { exact: true }).waitFor();
   // A visitor holds no plan: the data-recovery card is left out.
   assert.equal(await page.getByText('Data recovery').count(), 0);
   const locked = page.getByRole('button', { name: 'Screen repair' });
@@ -94,7 +98,7 @@ test(`${edition}: the restricted services screen shows its order, and a locked c
 
 test(`${edition}: a coverage card opens its drawer with the fixture entry`, async () => {
   const { page } = await openApp('/', allowPictures);
-  await signIn(page);
+  await signIn(page, { partner: customerPartner });
   await page.goto(new URL('/coverage', page.url()).toString());
   await page.getByTestId('DeviceCard').first().waitFor({ timeout: 30_000 });
   // The repeated phone entry: one card, at its last place, with the first label.

@@ -27,6 +27,8 @@ export function useViewModel() {
         content_type: 'textAndImageList',
         'fields.key[match]': DEVICE_CARDS_KEY,
         ...tagQuery({ required: ['partner'], optional: ['planType'] }),
+        // The items are linked entries and their icons assets linked from those: two levels.
+        include: 2,
         limit: 1,
         locale: languageCode,
       });

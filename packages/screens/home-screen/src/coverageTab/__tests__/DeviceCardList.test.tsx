@@ -106,6 +106,7 @@ describe('the device card list', () => {
           'fields.key[match]': 'Device Cards',
           'metadata.tags.sys.id[all]': 'partnerCalvex',
           'metadata.tags.sys.id[in]': 'planTypeMobility',
+          include: 2,
           limit: 1,
           locale: 'fr-CA',
         },

@@ -8,7 +8,13 @@ const { colors } = defaultTheme;
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  card: { backgroundColor: colors.primary.white, borderRadius: 12, overflow: 'hidden' },
+  card: {
+    backgroundColor: colors.primary.white,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+    overflow: 'hidden',
+  },
   band: { height: 150, width: '100%', backgroundColor: colors.neutral.brightest },
   image: { width: '100%', height: '100%' },
   lockTag: {

@@ -35,7 +35,7 @@ export function ServicesCarousel({ sectionTag, showViewAll = false, carouselPadd
       headerStyle={[styles.header, inset]}
       withProgress={cards?.length !== 1}
       loadingDotCount={2}
-      wrapperStyle={style}
+      wrapperStyle={[styles.frame, style]}
       contentContainerStyle={inset}
       snapToInterval={servicesCardWidth}
       snapToAlignment="start"

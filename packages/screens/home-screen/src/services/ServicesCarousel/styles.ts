@@ -5,9 +5,12 @@ import { cardMargin, servicesCardWidth } from '../geometry';
 export const DEFAULT_CAROUSEL_PADDING = 20;
 
 export const styles = StyleSheet.create({
+  // Drawn at its content's height inside a scrolling page, not stretched or squeezed by it.
+  frame: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   card: {
     width: servicesCardWidth - cardMargin,
     marginRight: cardMargin,
+    flexDirection: 'column',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
   },

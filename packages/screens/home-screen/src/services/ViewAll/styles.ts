@@ -2,7 +2,7 @@ import { defaultTheme } from '@korvane/ui-kit/theme';
 import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
-  tile: { alignItems: 'center', gap: 8 },
+  tile: { flexDirection: 'column', alignItems: 'center', gap: 8 },
   circle: {
     width: 50,
     height: 50,
