@@ -28,12 +28,19 @@ import {
   resetDeeplinkState,
   type AnalyticsEvent,
 } from '@korvane/core';
+import { BannerProvider } from '@korvane/ui-kit';
+
 import { AppStackNavigator } from '../../navigation';
 import { createLinkingOptions, getStateFromPath, useLinking } from '..';
 
 // The links open the chat screen as a plain text: these tests follow navigation, not the chat platform.
 jest.mock('@korvane/chat/chatScreen', () => ({
   ChatScreen: () => require('react').createElement(require('react-native').Text, null, 'chat screen'),
+}));
+// No content service answers here: the coverage tab's device cards wait for a configuration.
+jest.mock('@korvane/content', () => ({
+  ...jest.requireActual('@korvane/content'),
+  useContentfulConfig: () => undefined,
 }));
 jest.mock('@korvane/notifications', () => ({
   ...jest.requireActual('@korvane/notifications'),
@@ -160,11 +167,14 @@ describe('the launch link', () => {
   function Harness({ ready$ }: { ready$: BehaviorSubject<boolean> }) {
     const linking = useLinking(ready$);
     return (
-      <NavigationContainer ref={ref} linking={linking} onReady={() => ready$.next(true)}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name={R.AppStackNavigator} component={AppStackNavigator} />
-        </Root.Navigator>
-      </NavigationContainer>
+      // The coverage tab's page frame hides the app's banner when it leaves.
+      <BannerProvider>
+        <NavigationContainer ref={ref} linking={linking} onReady={() => ready$.next(true)}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name={R.AppStackNavigator} component={AppStackNavigator} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </BannerProvider>
     );
   }
 
