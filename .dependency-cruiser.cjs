@@ -65,6 +65,8 @@ module.exports = {
           '^packages/content/src/webPages/index\\.tsx?$',
           // The kit's loading cards and indicator, for on-demand areas: "@korvane/ui-kit/loadingCard".
           '^packages/ui-kit/src/loadingCard/index\\.tsx?$',
+          // The quick actions' icons, for the homes only: "@korvane/ui-kit/quickActionIcons".
+          '^packages/ui-kit/src/quickActionIcons/index\\.tsx?$',
           // The card frame and the find-devices hint, for on-demand areas: "@korvane/screen-elements/cards".
           '^packages/screen-elements/src/cards\\.tsx?$',
           // The page frame and the contextual tooltip, for on-demand areas: "@korvane/screen-elements/page".
@@ -79,6 +81,18 @@ module.exports = {
           '^packages/content/src/richText/index\\.tsx?$',
           // Its test-only gallery of remote media, exposed as "@korvane/content/gallery".
           '^packages/content/src/gallery/index\\.tsx?$',
+          // The home screens' prompt runner, exposed as "@korvane/notifications/executor".
+          '^packages/notifications/src/queue/ActionExecutor/index\\.tsx?$',
+          // The one-time prompts, loaded when first drawn: "@korvane/notifications/prompts".
+          '^packages/notifications/src/queue/prompts/index\\.tsx?$',
+          // The legal-update prompt's view model, exposed as "@korvane/content/legalPrompt".
+          '^packages/content/src/legal/LegalUpdatePrompt/index\\.tsx?$',
+          // The rating prompt's animation, exposed as "@korvane/screen-elements/ratingAnimations".
+          '^packages/screen-elements/src/animations/ratingAnimations\\.tsx?$',
+          // The thank-you screens' paper plane, exposed as "@korvane/screen-elements/paperPlane".
+          '^packages/screen-elements/src/animations/paperPlane\\.tsx?$',
+          // The rating and feedback drawings, exposed as "@korvane/ui-kit/feedbackIcons".
+          '^packages/ui-kit/src/feedbackIcons/index\\.tsx?$',
           // The floating chat button, exposed as "@korvane/chat/button": only the stacks draw it.
           '^packages/chat/src/FloatingChatBtn/index\\.tsx?$',
           // The diagnostics package's second entry: the engine, exposed as "@korvane/diagnostics/engine".

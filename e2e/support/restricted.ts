@@ -16,14 +16,16 @@ export const restrictedHomeOnLoad = 'korvane_tesk/mobile/login/restricted_home_o
  * Opens the app in restricted mode at `path` (the caller has switched `restrictedHomeOnLoad` on),
  * watching its identity traffic. In the maker's edition a first start without a partner opens Get
  * Started, so a partner is stored first (as partner selection would); the start without a session
- * then forgets it again and opens restricted mode.
+ * then forgets it again and opens restricted mode. `setup` runs on the page before it opens.
  */
 export async function openRestricted(
   path: string,
+  setup?: (page: Page) => void,
 ): Promise<{ page: Page; errors: string[]; traffic: IdentityTraffic }> {
   let traffic!: IdentityTraffic;
   const { page, errors } = await openApp(path, (p) => {
     traffic = watchIdentityTraffic(p);
+    setup?.(p);
   });
   if (edition === 'korvane') {
     // Signed in from restricted mode, the maker's edition has no partner until partner selection

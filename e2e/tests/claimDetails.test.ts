@@ -140,7 +140,7 @@ test(`a same-day claim's sections open and close, and the feedback button leads 
   await checkAccessibility(page, 'claim details, payment open');
 
   await page.getByRole('button', { name: 'Send feedback' }).last().click();
-  await page.getByTestId('placeholder-Feedback').waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Submit' }).waitFor({ timeout: 20_000 });
   await page.screenshot({ path: `e2e/artifacts/claim-details-${edition}-feedback.png` });
   assert.deepEqual(errors, []);
   await page.context().close();

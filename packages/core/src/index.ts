@@ -333,4 +333,6 @@ export type { DeviceInfo } from './platform/deviceInfo';
 export { crashReporter, createNavigationTracking, RecordingCrashReporter } from './platform/crashReporter';
 export type { CrashEvent, CrashReporter, CrashSeverity } from './platform/crashReporter';
 export { firebaseAnalytics } from './platform/firebaseAnalytics';
+export { storeReview } from './platform/storeReview';
+export type { RecordedStoreReview, StoreReview, StoreReviewCall } from './platform/storeReview';
 export type { FirebaseAnalytics } from './platform/firebaseAnalytics';

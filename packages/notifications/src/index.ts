@@ -2,11 +2,10 @@
 export { Actions, AppRatingKeys, AppRatingType, ShareFeedbackKeys, TagListType } from './queue/enums';
 export { actionsQueue } from './queue/actionsQueue';
 export type { ActionItem, QueuedActionItem } from './queue/actionsQueue';
-export { getAction, setActions } from './queue/registry';
+export { getAction, lazyAction, setActions } from './queue/registry';
 export type { ActionMap, ActionView, ActionViewProps } from './queue/registry';
-export { AppRatingAction } from './queue/prompts/AppRatingAction/AppRatingAction';
-export { LegalUpdateAction } from './queue/prompts/LegalUpdateAction/LegalUpdateAction';
-export { ShareFeedbackAction } from './queue/prompts/ShareFeedbackAction/ShareFeedbackAction';
+// The prompt views and their runner are the entries "@korvane/notifications/prompts" and
+// "@korvane/notifications/executor".
 
 export { NotificationPayloadGroup, parseNotification } from './push/parseNotification';
 export type { NotificationPayload, ParsedNotification } from './push/parseNotification';
@@ -41,15 +40,5 @@ export { NotificationModal } from './permission/NotificationModal/NotificationMo
 export { useShowNotificationModal } from './permission/useShowNotificationModal';
 export { useNotificationSettings } from './permission/useNotificationSettings';
 export { syncUserDataToBackendService } from './backend/syncUserData';
-
-export { StarRating } from './rating/StarRating/StarRating';
-export type { FeedbackTagLists, StarRatingProps } from './rating/StarRating/StarRating';
-
-export { Feedback } from './screens/Feedback/Feedback';
-export type { FeedbackProps } from './screens/Feedback/Feedback';
-export { FeedbackSent } from './screens/FeedbackSent/FeedbackSent';
-export type { FeedbackSentProps } from './screens/FeedbackSent/FeedbackSent';
-export { RestrictedFeedbackSent } from './screens/RestrictedFeedbackSent/RestrictedFeedbackSent';
-export type { RestrictedFeedbackSentProps } from './screens/RestrictedFeedbackSent/RestrictedFeedbackSent';
 
 export type { IterableAttributionInfo, NotificationPermissionStatus, PushMessage } from './platform';

@@ -89,4 +89,4 @@ export { SignInDrawer, showSignInDrawer, hideSignInDrawer } from '@korvane/auth'
 export type { SignInDrawerProps } from '@korvane/auth';
 export { ShopPlansPaywall, PaywallType, useShopPlansPaywall } from '@korvane/chat';
 export { useClaimSelection } from '@korvane/claims';
-export { NotificationModal, useNotificationModal, useShowNotificationModal, StarRating } from '@korvane/notifications';
+export { NotificationModal, useNotificationModal, useShowNotificationModal } from '@korvane/notifications';

@@ -168,6 +168,10 @@ const fixedSettings = {
     env: 'TRIAL_BENEFITS_URL',
     development: 'https://protection.korvane.localhost/protection-plan/en-us/terms-and-conditions',
   },
+  // The partner's member shop and the maker's public claims page: the home's shop and trial-claim
+  // shortcuts read their addresses from flags, and these are the addresses when the flags give none.
+  ulvoraPrimeUrl: { env: 'ULVORA_PRIME_URL', development: 'https://shop.ulvora.localhost/' },
+  fileClaimTrialUrl: { env: 'FILE_CLAIM_TRIAL_URL', development: 'https://www.korvane.localhost/claims' },
   // The origin of the local stand-in web pages, which development builds may hand the access token to.
   localWebPagesUrl: { env: 'LOCAL_WEB_PAGES_URL', development: localWebPagesDefault },
   // The customer web portal: its production and staging origins (development builds open the staging one).

@@ -13,6 +13,29 @@ export {
   useIsClaimsFrenchToastEnabled,
   useTrialBenefitsUrl,
 } from './hooks';
+// Quick actions: the table of actions, their item views and the two home sections.
+export {
+  ACTIVE_ICON_COLOR,
+  HighlightedQuickActions,
+  INACTIVE_ICON_COLOR,
+  LoadingHighlightedQuickActionItems,
+  LoadingQuickActionItems,
+  QuickActionType,
+  QuickActions,
+  actionHitSlop,
+  actions,
+  createHighlightedQuickActionItem,
+  createQuickActionItem,
+  useOnQuickActionPress,
+} from './quickActions';
+export type {
+  EnabledQuickAction,
+  QuickActionDefinition,
+  QuickActionEntry,
+  QuickActionItemData,
+  QuickActionItemProps,
+  QuickActionSectionProps,
+} from './quickActions';
 
 // Services catalogue and coverage tab.
 export * from './services';

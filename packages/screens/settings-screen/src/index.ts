@@ -7,3 +7,19 @@ export { NameEdit } from './screens/NameEdit/NameEdit';
 export { PersonalizationSurvey } from './screens/PersonalizationSurvey/PersonalizationSurvey';
 export { ProfileEdit } from './screens/ProfileEdit/ProfileEdit';
 export { ProfileView } from './screens/ProfileView/ProfileView';
+
+// The feedback screens and their views.
+export { Feedback } from './screens/Feedback/Feedback';
+export type { FeedbackProps } from './screens/Feedback/Feedback';
+export { FeedbackSent, RestrictedFeedbackSent, createFeedbackSent } from './screens/FeedbackSent/createFeedbackSent';
+export type { FeedbackSentProps, FeedbackSentViewModel } from './screens/FeedbackSent/createFeedbackSent';
+export { StarRating } from './feedback/StarRating/StarRating';
+export type { StarRatingProps } from './feedback/StarRating/StarRating';
+export { FeedbackTags } from './feedback/FeedbackTags/FeedbackTags';
+export { TagButton } from './feedback/TagButton/TagButton';
+export { FeedbackTextBox, FEEDBACK_MAX_LENGTH } from './feedback/FeedbackTextBox/FeedbackTextBox';
+export type { FeedbackTextBoxProps } from './feedback/FeedbackTextBox/FeedbackTextBox';
+export { ChatButton } from './feedback/ChatButton/ChatButton';
+export type { ChatButtonProps } from './feedback/ChatButton/ChatButton';
+export { defaultTagList, healthCheckExpTagList, negativeChatExpTagList, tagListMap } from './feedback/tagLists';
+export type { FeedbackTagLists } from './feedback/tagLists';

@@ -28,6 +28,9 @@ export const PlanDetails = lazyScreen(plans, (m) => m.PlanDetails);
 export const PlanDetailsLoading = lazyScreen(plans, (m) => m.PlanDetailsLoading);
 
 export const AppSettings = lazyScreen(settings, (m) => m.AppSettings);
+export const Feedback = lazyScreen(settings, (m) => m.Feedback);
+export const FeedbackSent = lazyScreen(settings, (m) => m.FeedbackSent);
+export const RestrictedFeedbackSent = lazyScreen(settings, (m) => m.RestrictedFeedbackSent);
 export const LanguageSelector = lazyScreen(settings, (m) => m.LanguageSelector);
 export const ManageNumbers = lazyScreen(settings, (m) => m.ManageNumbers);
 export const NameEdit = lazyScreen(settings, (m) => m.NameEdit);

@@ -4,15 +4,7 @@
  * writers, the diagnostics-configuration watcher, session recording and the customer-data client.
  */
 import { initZolt } from '@korvane/diagnostics/startup';
-import {
-  AppRatingAction,
-  Actions,
-  LegalUpdateAction,
-  NotificationTokenService,
-  ShareFeedbackAction,
-  initNotifications,
-  setActions,
-} from '@korvane/notifications';
+import { Actions, NotificationTokenService, initNotifications, lazyAction, setActions } from '@korvane/notifications';
 import { LogBox } from 'react-native';
 
 import { fullStoryWriter, initAnalytics, initFullStory, initSegment } from '@korvane/core';
@@ -24,11 +16,14 @@ export const IGNORED_WARNINGS = [
   "Property '_UIManager' doesn't exist",
 ];
 
+// The prompt views load the first time one of them is drawn.
+const prompts = () => import('@korvane/notifications/prompts');
+
 export function runStartupServices(): void {
   setActions({
-    [Actions.APP_RATING]: AppRatingAction,
-    [Actions.LEGAL_UPDATE]: LegalUpdateAction,
-    [Actions.SHARE_FEEDBACK]: ShareFeedbackAction,
+    [Actions.APP_RATING]: lazyAction(prompts, (m) => m.AppRatingAction),
+    [Actions.LEGAL_UPDATE]: lazyAction(prompts, (m) => m.LegalUpdateAction),
+    [Actions.SHARE_FEEDBACK]: lazyAction(prompts, (m) => m.ShareFeedbackAction),
   });
   LogBox.ignoreLogs(IGNORED_WARNINGS);
   initNotifications();

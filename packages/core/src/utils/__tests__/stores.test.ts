@@ -1,4 +1,5 @@
 import { Linking, Platform } from 'react-native';
+import type { RecordedStoreReview } from '../../platform/storeReview';
 
 type StoresModule = typeof import('../stores');
 type CrashModule = typeof import('../../platform/crashReporter');
@@ -150,5 +151,27 @@ describe('showInAppStoreRating', () => {
     expect(crashReporter.reports).toEqual([
       expect.objectContaining({ context: 'InAppReview', errorMessage: 'review unavailable' }),
     ]);
+  });
+});
+
+describe('without a store (the web build)', () => {
+  it('records the review request and the store page, and opens no link', async () => {
+    const { stores, storeReview } = loadOn('web');
+    const recorder = storeReview as RecordedStoreReview;
+    await stores.showInAppStoreRating();
+    await stores.goToAppStoreRating();
+    expect(recorder.calls).toEqual(['requestReview', 'openStorePage']);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('reports a failing store page and still resolves', async () => {
+    const { stores, storeReview, crashReporter } = loadOn('web');
+    const recorder = storeReview as RecordedStoreReview;
+    crashReporter.reset();
+    const failure = new Error('no store');
+    recorder.failWith('openStorePage', failure);
+    await expect(stores.goToAppStoreRating()).resolves.toBeUndefined();
+    expect(console.error).toHaveBeenCalledWith('Failed to launch app store', failure);
+    expect(crashReporter.reports).toEqual([expect.objectContaining({ context: 'AppStore', errorMessage: 'no store' })]);
   });
 });

@@ -2,6 +2,8 @@ import { useTranslation } from '@korvane/content';
 import { AppStackNavigatorScreenNames, tabBarHeight } from '@korvane/core';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { MyServices } from '../screens/MyServices/MyServices';
 import { TabIcon } from '../TabIcon/TabIcon';
@@ -26,6 +28,23 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarIcon: ({ color, size, focused }) => <TabIcon color={color} size={size} focused={focused} />,
 };
 
+// On the web the tabs stay drawn under the focused one, hidden from screen readers only, so their
+// buttons could still take the focus: a tab that is not shown is not displayed there.
+const hiddenScene = { display: 'none' } as const;
+
+function tabOptions({
+  route,
+  navigation,
+}: {
+  route: RouteProp<ParamListBase>;
+  navigation: NavigationProp<ParamListBase>;
+}): BottomTabNavigationOptions {
+  if (Platform.OS !== 'web') return screenOptions;
+  const state = navigation.getState();
+  const shown = state?.routes[state.index]?.key === route.key;
+  return shown ? screenOptions : { ...screenOptions, sceneStyle: hiddenScene };
+}
+
 function MyServicesTab() {
   return <MyServices isRestricted={false} />;
 }
@@ -40,7 +59,7 @@ export function MainTabNavigator({ disableChat = false }: MainTabNavigatorProps)
   const { screenListeners } = useViewModel(disableChat);
   const t = useTranslation();
   return (
-    <Tab.Navigator initialRouteName={S.Home} screenOptions={screenOptions} screenListeners={screenListeners}>
+    <Tab.Navigator initialRouteName={S.Home} screenOptions={tabOptions} screenListeners={screenListeners}>
       <Tab.Screen name={S.Home} component={HomeTab} options={{ title: t('tab_bar|home') }} />
       <Tab.Screen name={S.Support} component={SupportTab} options={{ title: t('tab_bar|support') }} />
       <Tab.Screen

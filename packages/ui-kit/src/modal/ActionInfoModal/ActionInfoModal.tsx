@@ -18,6 +18,8 @@ export interface ModalAction extends Omit<ButtonProps, 'children'> {
 export interface ActionInfoModalProps {
   visible: boolean;
   headerText?: RichTextProps;
+  /** Names the dialog for screen readers when it has no title: a text of its body. */
+  labelText?: RichTextProps;
   children?: ReactNode;
   confirmAction: ModalAction;
   cancelAction?: ModalAction;
@@ -37,6 +39,7 @@ const source = 'ActionInfoModal.tsx';
 export function ActionInfoModal({
   visible,
   headerText,
+  labelText,
   children,
   confirmAction,
   cancelAction,
@@ -45,7 +48,7 @@ export function ActionInfoModal({
   testID,
 }: ActionInfoModalProps) {
   const Presenter = useModalPresenter();
-  const name = useDialogName(headerText);
+  const name = useDialogName(headerText ?? labelText);
   const { text: confirmText, style: confirmStyle, ...confirm } = confirmAction;
   return (
     <Presenter

@@ -1,7 +1,6 @@
 import { inertShopPlansPaywall, ShopPlansPaywallContext } from '@korvane/chat/paywallState';
 import { FloatingChatBtn } from '@korvane/chat/button';
 import { MyServices, RestrictedHome, SimplifiedRestrictedHome } from '@korvane/home-screen';
-import { Feedback, RestrictedFeedbackSent } from '@korvane/notifications';
 import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 
@@ -9,9 +8,11 @@ import { AppStackNavigatorScreenNames as S } from '@korvane/core';
 import {
   AppSettings,
   DiscoverContent,
+  Feedback,
   LegalInfo,
   NetworkScanPage,
   PersonalizationSurvey,
+  RestrictedFeedbackSent,
   WebViewScreen,
 } from '../lazyScreens';
 import { baseScreenOptions, baseScreenOptionsWithBack } from '../options';

@@ -6,11 +6,20 @@ const record =
     return undefined;
   };
 
-jest.mock('@korvane/notifications', () => ({
-  Actions: { APP_RATING: 'appRating', LEGAL_UPDATE: 'legalUpdateTos', SHARE_FEEDBACK: 'shareFeedback' },
+const mockPromptLoads: (() => Promise<unknown>)[] = [];
+
+jest.mock('@korvane/notifications/prompts', () => ({
   AppRatingAction: 'AppRatingAction',
   LegalUpdateAction: 'LegalUpdateAction',
   ShareFeedbackAction: 'ShareFeedbackAction',
+}));
+jest.mock('@korvane/notifications', () => ({
+  Actions: { APP_RATING: 'appRating', LEGAL_UPDATE: 'legalUpdateTos', SHARE_FEEDBACK: 'shareFeedback' },
+  // A lazily loaded prompt stands here for the view it picks from the prompts' entry.
+  lazyAction: (load: () => Promise<unknown>, pick: (module: unknown) => unknown) => {
+    mockPromptLoads.push(load);
+    return pick(jest.requireMock('@korvane/notifications/prompts'));
+  },
   NotificationTokenService: { token$: 'token$' },
   setActions: (...args: unknown[]) => record('setActions')(...args),
   initNotifications: (...args: unknown[]) => record('initNotifications')(...args),
@@ -30,7 +39,7 @@ import { LogBox } from 'react-native';
 
 import { IGNORED_WARNINGS, runStartupServices } from '../services';
 
-it('fills the prompt table, silences warnings, then starts push, analytics, diagnostics, recording and customer data', () => {
+it('fills the prompt table, silences warnings, then starts push, analytics, diagnostics, recording and customer data', async () => {
   jest.spyOn(LogBox, 'ignoreLogs').mockImplementation((...args) => void record('ignoreLogs')(...args));
   runStartupServices();
   expect(mockCalls).toEqual([
@@ -48,4 +57,9 @@ it('fills the prompt table, silences warnings, then starts push, analytics, diag
     { name: 'initSegment', args: ['token$'] },
   ]);
   expect(IGNORED_WARNINGS).toHaveLength(3);
+  // Each prompt loads from the prompts' own entry, off the start-up code.
+  expect(mockPromptLoads).toHaveLength(3);
+  for (const load of mockPromptLoads) {
+    await expect(load()).resolves.toMatchObject({ AppRatingAction: 'AppRatingAction' });
+  }
 });

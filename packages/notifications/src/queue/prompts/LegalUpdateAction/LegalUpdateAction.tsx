@@ -1,9 +1,51 @@
-import type { ActionViewProps } from '../../registry';
+import { ContentfulImage, LegalInfoItemType } from '@korvane/content';
+import { legalUpdatePromptStyles, useLegalUpdatePromptViewModel } from '@korvane/content/legalPrompt';
+import { scaleWidth } from '@korvane/core';
+import { ActionInfoModal, Markdown, RichText } from '@korvane/ui-kit';
 
-/**
- * The terms-of-service update prompt. Until it is built it draws nothing and leaves its record
- * queued (it never calls `onDone`), so the update is still shown once the prompt exists.
- */
-export function LegalUpdateAction(_props: ActionViewProps) {
-  return null;
+export interface LegalUpdateActionProps {
+  onDone: () => Promise<void>;
+}
+
+// The two links of the disclaimer name the legal document types they open.
+const links = {
+  tosUrl: LegalInfoItemType.EULA,
+  privacyPolicyUrl: LegalInfoItemType.PrivacyPolicy,
+  termsUrl: LegalInfoItemType.EULA,
+  privacyUrl: LegalInfoItemType.PrivacyPolicy,
+};
+
+const ICON_SIZE = scaleWidth(80);
+
+/** The notice that the terms changed: it stays until the user accepts, and returns after a link. */
+export function LegalUpdateAction({ onDone }: LegalUpdateActionProps) {
+  const { visible, onAccept, onLinkPress, onModalHide } = useLegalUpdatePromptViewModel({ onDone });
+  return (
+    <ActionInfoModal
+      visible={visible}
+      labelText={{ translateKey: 'legal|update_modal_header' }}
+      onModalHide={onModalHide}
+      testID="legal-update-modal"
+      confirmAction={{
+        text: { translateKey: 'legal|update_modal_acknowledge' },
+        actionId: 'AcceptLegalUpdate',
+        onPress: () => void onAccept(),
+      }}
+    >
+      <ContentfulImage
+        title="legal_update_modal_icon"
+        width={ICON_SIZE}
+        height={ICON_SIZE}
+        style={legalUpdatePromptStyles.icon}
+      />
+      <RichText translateKey="legal|update_modal_header" size="m" style={legalUpdatePromptStyles.text} />
+      <Markdown
+        translateKey="legal|disclaimer"
+        translateOptions={{ replace: links }}
+        size="xs"
+        style={legalUpdatePromptStyles.text}
+        onLinkPress={onLinkPress}
+      />
+    </ActionInfoModal>
+  );
 }

@@ -1,9 +1,35 @@
-import type { ActionViewProps } from '../../registry';
+import { ActionInfoModal, RichText } from '@korvane/ui-kit';
 
-/**
- * The invitation to rate an expert chat. Until it is built it draws nothing and leaves its record
- * queued (it never calls `onDone`), so no invitation is lost.
- */
-export function ShareFeedbackAction(_props: ActionViewProps) {
-  return null;
+import { PICTURE_WIDTH, promptStyles } from '../styles';
+import { RateOurApp } from './RateOurApp';
+import { useViewModel, type ShareFeedbackActionProps } from './useViewModel';
+
+export type { ShareFeedbackActionProps } from './useViewModel';
+
+/** Invites the user to tell how an expert chat went. */
+export function ShareFeedbackAction(props: ShareFeedbackActionProps) {
+  const { visible, hide, onShare, onModalHide } = useViewModel(props);
+  return (
+    <ActionInfoModal
+      visible={visible}
+      labelText={{ translateKey: 'share_feedback_modal|how_are_we_doing' }}
+      onDismiss={hide}
+      onModalHide={onModalHide}
+      testID="share-feedback-modal"
+      cancelAction={{
+        text: { translateKey: 'share_feedback_modal|maybe_later' },
+        actionId: 'CancelShareFeedbackModal',
+        onPress: hide,
+      }}
+      confirmAction={{
+        text: { translateKey: 'share_feedback_modal|share_feedback' },
+        actionId: 'ConfirmShareFeedbackModal',
+        onPress: onShare,
+      }}
+    >
+      <RateOurApp width={PICTURE_WIDTH} height={PICTURE_WIDTH * 0.6} style={promptStyles.picture} />
+      <RichText translateKey="share_feedback_modal|how_are_we_doing" size="l" style={promptStyles.heading} />
+      <RichText translateKey="share_feedback_modal|description" size="s" style={promptStyles.body} />
+    </ActionInfoModal>
+  );
 }

@@ -1,5 +1,8 @@
+import { ActionExecutor } from '@korvane/notifications/executor';
 import { PlaceholderScreen } from '@korvane/screen-elements';
 import { ScrollView, StyleSheet } from 'react-native';
+
+import { QuickActions } from '../../quickActions';
 
 /**
  * The home screen of the restricted stack. Drawn as a stand-in until the screen itself is built: its placeholder text,
@@ -9,12 +12,13 @@ export function RestrictedHome() {
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <PlaceholderScreen name="RestrictedHome">
-        {/* quick actions */}
+        <QuickActions restricted />
         <></>
         {/* locked plan card, hero and plan highlights */}
         <></>
         {/* recommendations */}
       </PlaceholderScreen>
+      <ActionExecutor />
     </ScrollView>
   );
 }

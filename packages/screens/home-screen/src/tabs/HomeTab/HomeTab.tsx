@@ -1,5 +1,8 @@
+import { ActionExecutor } from '@korvane/notifications/executor';
 import { PlaceholderScreen } from '@korvane/screen-elements';
 import { ScrollView, StyleSheet } from 'react-native';
+
+import { QuickActions } from '../../quickActions';
 
 /**
  * The home tab. Drawn as a stand-in until the screen itself is built: its placeholder text,
@@ -9,12 +12,13 @@ export function HomeTab() {
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <PlaceholderScreen name="Home">
-        {/* quick actions */}
+        <QuickActions restricted={false} />
         <></>
         {/* plan carousel and claims notice */}
         <></>
         {/* recommendations */}
       </PlaceholderScreen>
+      <ActionExecutor />
     </ScrollView>
   );
 }
