@@ -79,6 +79,8 @@ module.exports = {
           '^packages/screen-elements/src/tooltip\\.tsx?$',
           // The chat button's state alone, for the development build's test hooks: "@korvane/chat/buttonState".
           '^packages/chat/src/chatButton/chatButtonState\\.tsx?$',
+          // The shop-plans offer's state alone, for the stacks that draw no offer: "@korvane/chat/paywallState".
+          '^packages/chat/src/paywall/paywallState\\.tsx?$',
           // The plan screens' start-a-claim block and coverage action, for the claims area: "@korvane/plans-screen/claimStart".
           '^packages/screens/plans-screen/src/claimStart\\.tsx?$',
           // The rich-text renderer, exposed as "@korvane/content/richText".

@@ -24,6 +24,12 @@ export { ChatButtonStateContext, useChatButton, useChatButtonState } from './cha
 export type { ChatButtonDriver, ChatButtonStateAccess } from './chatButton/useChatButton';
 export { useChatButtonListener } from './chatButton/useChatButtonListener';
 export type { ChatButtonListener, ChatButtonScreenListeners } from './chatButton/useChatButtonListener';
-export { PaywallType, ShopPlansPaywallContext, hiddenState, useShopPlansPaywall } from './paywall/paywallState';
+export {
+  PaywallType,
+  ShopPlansPaywallContext,
+  hiddenState,
+  inertShopPlansPaywall,
+  useShopPlansPaywall,
+} from './paywall/paywallState';
 export type { PaywallState, ShopPlansPaywallValue } from './paywall/paywallState';
 export { ShopPlansPaywall } from './paywall/ShopPlansPaywall/ShopPlansPaywall';

@@ -32,7 +32,17 @@ const appWide: ShopPlansPaywallValue = {
   hidePaywall: () => subject.next(hiddenState),
 };
 
-/** No provider of it is mounted: every caller reaches the one app-wide offer state. */
+/**
+ * For the stacks that draw no offer (sign-in, restricted): asking for it there does nothing, so no
+ * offer is left waiting to pop up once the signed-in stack draws it.
+ */
+export const inertShopPlansPaywall: ShopPlansPaywallValue = {
+  state$: new BehaviorSubject<PaywallState>(hiddenState).asObservable(),
+  showPaywall: () => undefined,
+  hidePaywall: () => undefined,
+};
+
+/** Outside the stacks that provide `inertShopPlansPaywall`, every caller reaches the one app-wide offer state. */
 export const ShopPlansPaywallContext = createContext<ShopPlansPaywallValue>(appWide);
 
 /** The shop-plans offer: its state and the operations that show and hide it. */

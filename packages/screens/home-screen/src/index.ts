@@ -75,3 +75,7 @@ export {
   useServiceInitiationMapEnabled,
 } from './serviceInitiationMap';
 export type { ServiceInitiationMapProps } from './serviceInitiationMap';
+
+// Services catalogue and coverage tab.
+export * from './services';
+export * from './coverageTab';

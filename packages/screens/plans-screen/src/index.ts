@@ -39,9 +39,7 @@ export * from './components/PlanCard';
 // this package's chunk rather than share them with it.
 export { Card, FindDevicesHint, HintType } from '@korvane/screen-elements/cards';
 // Likewise the plan-card list and its press rule.
-export {
-  formatPlanDate,
-  getPhoneNumbers,
-  getPlanCardsState,
-  usePlanCardPress,
-} from '@korvane/plans/cardList';
+export { formatPlanDate, getPhoneNumbers, getPlanCardsState, usePlanCardPress } from '@korvane/plans/cardList';
+// The summary plan card, for the screens of other areas that load it with this package.
+export { PlanCard } from '@korvane/plans/cards';
+export type { PlanCardProps } from '@korvane/plans/cards';

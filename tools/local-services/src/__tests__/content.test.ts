@@ -129,12 +129,12 @@ describe('content delivery: entries', () => {
     ['a list field, equal', 'content_type=service&fields.retailName=Home Tech', ['service-korvane-home']],
     [
       'a number, greater than',
-      'content_type=actionCard&fields.priority[gt]=0&order=fields.priority',
+      'content_type=actionCard&fields.priority[gt]=0&order=fields.priority&metadata.tags.sys.id[nin]=typeService,typeServiceV2',
       ['card-network-scan', 'card-health-check', 'card-plans-site'],
     ],
     [
       'a number, descending order',
-      'content_type=actionCard&order=-fields.priority',
+      'content_type=actionCard&order=-fields.priority&metadata.tags.sys.id[nin]=typeService,typeServiceV2',
       ['card-plans-site', 'card-health-check', 'card-network-scan', 'card-hidden'],
     ],
     ['exists', 'content_type=actionCard&fields.action[exists]=false', ['card-hidden']],
@@ -150,12 +150,21 @@ describe('content delivery: entries', () => {
       ],
     ],
     ['sys.id in', 'sys.id[in]=action-plans-site,legal-eula&order=sys.id', ['action-plans-site', 'legal-eula']],
+    ['a full-text match, case aside', 'content_type=textAndImageList&fields.key[match]=device cards', ['device-cards']],
+    ['a full-text match of every word', 'content_type=textAndImageList&fields.key[match]=Device Lists', []],
+    [
+      'tags, all of and any of together',
+      'content_type=actionCard&metadata.tags.sys.id[all]=partnerCalvex,customerTypePaid,typeService,sectionMobileDeviceCare' +
+        '&metadata.tags.sys.id[in]=planTypeMobility,planTypeTechSupport&order=fields.priority',
+      ['service-data-recovery', 'service-screen-repair'],
+    ],
   ])('filters and orders by %s', async (_, query, expected) => {
     expect(ids((await get(`${space}/entries?${query}`)).json())).toEqual(expected);
   });
 
   it('pages with skip and limit, the total counting every match', async () => {
-    const query = 'content_type=actionCard&order=fields.priority';
+    // The services catalogue's cards left aside.
+    const query = 'content_type=actionCard&order=fields.priority&metadata.tags.sys.id[nin]=typeService,typeServiceV2';
     const first = (await get(`${space}/entries?${query}&limit=3`)).json();
     const second = (await get(`${space}/entries?${query}&limit=3&skip=3`)).json();
     expect([first.total, first.skip, first.limit, second.skip]).toEqual([4, 0, 3, 3]);

@@ -225,8 +225,8 @@ function integer(query: Json, name: string, fallback: number, max: number): numb
   return value;
 }
 
-type Operator = 'eq' | 'ne' | 'in' | 'nin' | 'all' | 'exists' | 'lt' | 'lte' | 'gt' | 'gte';
-const OPERATORS = new Set<Operator>(['eq', 'ne', 'in', 'nin', 'all', 'exists', 'lt', 'lte', 'gt', 'gte']);
+type Operator = 'eq' | 'ne' | 'in' | 'nin' | 'all' | 'exists' | 'match' | 'lt' | 'lte' | 'gt' | 'gte';
+const OPERATORS = new Set<Operator>(['eq', 'ne', 'in', 'nin', 'all', 'exists', 'match', 'lt', 'lte', 'gt', 'gte']);
 
 interface Filter {
   target: string;
@@ -302,6 +302,14 @@ function matches(view: Json, filter: Filter): boolean {
       return list.every(has);
     case 'exists':
       return values.length > 0 === (filter.value === 'true');
+    case 'match': {
+      // Full-text search: every word of the value is found, case aside, in one of the field's texts.
+      const words = filter.value.toLowerCase().split(/\s+/).filter(Boolean);
+      return values.some((value) => {
+        const haystack = String(value).toLowerCase();
+        return words.every((word) => haystack.includes(word));
+      });
+    }
     default: {
       if (values.length === 0) return false;
       const [sample] = values;

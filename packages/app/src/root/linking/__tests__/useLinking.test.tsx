@@ -30,6 +30,8 @@ import {
   resetDeeplinkState,
   type AnalyticsEvent,
 } from '@korvane/core';
+import { BannerProvider } from '@korvane/ui-kit';
+
 import { AppStackNavigator } from '../../navigation';
 import { createLinkingOptions, getStateFromPath, useLinking } from '..';
 
@@ -39,6 +41,11 @@ jest.mock('@korvane/home-screen/src/recommendations/HomeSections/HomeSections', 
 // The links open the chat screen as a plain text: these tests follow navigation, not the chat platform.
 jest.mock('@korvane/chat/chatScreen', () => ({
   ChatScreen: () => require('react').createElement(require('react-native').Text, null, 'chat screen'),
+}));
+// No content service answers here: the coverage tab's device cards wait for a configuration.
+jest.mock('@korvane/content', () => ({
+  ...jest.requireActual('@korvane/content'),
+  useContentfulConfig: () => undefined,
 }));
 jest.mock('@korvane/notifications', () => ({
   ...jest.requireActual('@korvane/notifications'),
@@ -172,11 +179,14 @@ describe('the launch link', () => {
     // The plans are still loading, so that a link's loading screen stays while the test looks at it.
     return (
       <PlansServiceContext.Provider value={loadingPlans}>
-        <NavigationContainer ref={ref} linking={linking} onReady={() => ready$.next(true)}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name={R.AppStackNavigator} component={AppStackNavigator} />
-          </Root.Navigator>
-        </NavigationContainer>
+        // The coverage tab's page frame hides the app's banner when it leaves.
+        <BannerProvider>
+          <NavigationContainer ref={ref} linking={linking} onReady={() => ready$.next(true)}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name={R.AppStackNavigator} component={AppStackNavigator} />
+            </Root.Navigator>
+          </NavigationContainer>
+        </BannerProvider>
       </PlansServiceContext.Provider>
     );
   }

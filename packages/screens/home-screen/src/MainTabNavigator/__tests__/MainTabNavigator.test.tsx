@@ -15,6 +15,8 @@ jest.mock('@korvane/content', () => {
   return {
     ...jest.requireActual('@korvane/content'),
     ContentfulImage: ({ title }: { title: string }) => <MockText>{`picture:${title}`}</MockText>,
+    // No content service answers here: the coverage tab's device cards wait for a configuration.
+    useContentfulConfig: () => undefined,
   };
 });
 
@@ -60,8 +62,9 @@ describe('MainTabNavigator', () => {
     for (const [label, shown] of [
       ['Support', supportShown],
       ['Devices', () => screen.findByTestId('AddDeviceCard')],
-      ['Services', () => screen.findByTestId('placeholder-MyServices')],
-      ['Coverage', () => screen.findByTestId('placeholder-Coverage')],
+      // The services catalogue waits for the plans, which this test never loads.
+      ['Services', () => screen.findByTestId('loading-screen')],
+      ['Coverage', () => screen.findAllByRole('header', { name: 'Coverage' })],
     ] as const) {
       fireEvent.press(screen.getByRole('button', { name: label }));
       expect(await shown()).toBeTruthy();

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '@korvane/screen-elements';
+import { CoverageScreen } from '../../coverageTab/CoverageScreen/CoverageScreen';
 
-/** The coverage tab. Drawn as a stand-in until the screen itself is built. */
+/** The coverage tab. */
 export function CoverageTab() {
-  return <PlaceholderScreen name="Coverage" />;
+  return <CoverageScreen />;
 }
