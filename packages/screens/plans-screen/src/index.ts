@@ -9,8 +9,6 @@ export type { PlanDetailsV1Props } from './screens/PlanDetails/PlanDetailsV1';
 export { PlanDetailsV2 } from './screens/PlanDetails/PlanDetailsV2';
 export { PlanDetailsLoading } from './screens/PlanDetailsLoading/PlanDetailsLoading';
 export type { PlanDetailsLoadingProps } from './screens/PlanDetailsLoading/PlanDetailsLoading';
-// The find-devices hint, for the device screens, which take it from here rather than share it.
-export { FindDevicesHint, HintType } from '@korvane/screen-elements/cards';
 // Plan details' sections; the start-a-claim block also serves the claims list.
 export { CostAndEligibility, CostAndEligibilityRow } from './components/PlanDetails/CostAndEligibility';
 export type { CostAndEligibilityProps, CostAndEligibilityRowProps } from './components/PlanDetails/CostAndEligibility';
@@ -35,11 +33,11 @@ export type { SelectionPlanCardProps } from './components/SelectionPlanCard/Sele
 export { useShowCoverage } from './hooks/useShowCoverage';
 // The catalogue plan card and its pieces.
 export * from './components/PlanCard';
-// The card frame and the find-devices hint the plan lists draw, for the homes, which take them with
-// this package's chunk rather than share them with it.
+// The card frame and the find-devices hint the plan lists draw, for the homes and the device screens,
+// which take them with this package's chunk rather than share them with it.
 export { Card, FindDevicesHint, HintType } from '@korvane/screen-elements/cards';
 // Likewise the plan-card list and its press rule.
 export { formatPlanDate, getPhoneNumbers, getPlanCardsState, usePlanCardPress } from '@korvane/plans/cardList';
 // The summary plan card, for the screens of other areas that load it with this package.
-export { PlanCard } from '@korvane/plans/cards';
-export type { PlanCardProps } from '@korvane/plans/cards';
+export { PlanCard as SummaryPlanCard } from '@korvane/plans/cards';
+export type { PlanCardProps as SummaryPlanCardProps } from '@korvane/plans/cards';

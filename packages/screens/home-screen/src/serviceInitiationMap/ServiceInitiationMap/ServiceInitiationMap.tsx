@@ -1,4 +1,4 @@
-import { ContextualToolTip } from '@korvane/screen-elements';
+import { ContextualToolTip } from '@korvane/screen-elements/tooltip';
 import { Button, ButtonText, ButtonType, ButtonVariant, Carat, RichText, recording } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import { Image, View } from 'react-native';

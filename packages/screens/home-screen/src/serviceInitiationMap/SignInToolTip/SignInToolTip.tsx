@@ -1,4 +1,4 @@
-import { ContextualToolTip } from '@korvane/screen-elements';
+import { ContextualToolTip } from '@korvane/screen-elements/tooltip';
 
 import { PhoneProtectGlow } from '../icons';
 
