@@ -49,4 +49,8 @@ it('without the permission module the flow cannot load and the signed-in stack l
   const routeNames = ref.getRootState()!.routes[0].state?.routeNames;
   expect(routeNames).toContain(S.Chat);
   expect(routeNames).not.toContain(S.HealthCheckStack);
+  // The home's sections finish loading (and the tabs draw again) before the test ends.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
 });

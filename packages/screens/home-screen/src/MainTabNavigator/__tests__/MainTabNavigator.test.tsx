@@ -62,8 +62,7 @@ describe('MainTabNavigator', () => {
     for (const [label, shown] of [
       ['Support', supportShown],
       ['Devices', () => screen.findByTestId('AddDeviceCard')],
-      // The services catalogue waits for the plans, which this test never loads.
-      ['Services', () => screen.findByTestId('loading-screen')],
+      ['Services', () => screen.findAllByRole('header', { name: 'Available Services' })],
       ['Coverage', () => screen.findAllByRole('header', { name: 'Coverage' })],
     ] as const) {
       fireEvent.press(screen.getByRole('button', { name: label }));
