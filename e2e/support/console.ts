@@ -17,10 +17,12 @@ const expectedNow: Expected[] = [];
 export function watchConsole(page: Page): void {
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
-    const text = message.text();
-    const expected = expectedByPage.get(page)?.find((entry) => entry.pattern.test(text));
+    // Patterns see the text with the address it came from, as a failure reports it: a failed
+    // request's text names no address of its own.
+    const logged = `${message.text()} (${message.location().url})`;
+    const expected = expectedByPage.get(page)?.find((entry) => entry.pattern.test(logged));
     if (expected) expected.seen = true;
-    else unexpected.push(`${text} (${message.location().url})`);
+    else unexpected.push(logged);
   });
 }
 

@@ -96,7 +96,8 @@ test(`${edition}: an entitled user's call opens the dialer address of the editio
   const { page, errors } = await openApp('/');
   await signIn(page, { persona: 'customer' });
   await page.goto(new URL('/?probe=call', appUrl).toString());
-  const call = page.getByRole('button', { name: 'Call an expert' });
+  // The probe's button: the home's quick actions may offer a call of their own.
+  const call = page.getByTestId('call-probe').and(page.getByRole('button', { name: 'Call an expert' }));
   await call.waitFor({ timeout: 30_000 });
   // The web build hands the dialer address to the page's location; the browser reports the request.
   const opened: string[] = [];

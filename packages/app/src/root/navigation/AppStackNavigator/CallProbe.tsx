@@ -14,7 +14,7 @@ function CallButton() {
   const callExpert = useCallExpert();
   const t = useTranslation();
   return (
-    <Pressable accessibilityRole="button" onPress={callExpert} style={styles.button}>
+    <Pressable accessibilityRole="button" onPress={callExpert} style={styles.button} testID="call-probe">
       <Text style={styles.text}>{t('support|call_an_expert')}</Text>
     </Pressable>
   );
