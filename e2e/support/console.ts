@@ -13,6 +13,12 @@ const unexpected: string[] = [];
 const expectedByPage = new WeakMap<Page, Expected[]>();
 const expectedNow: Expected[] = [];
 
+/**
+ * The account API answers a user without claims at a partner with 404, which the browser logs as a
+ * failed request; any signed-in home asks for the claims, so this answer is never a test's failure.
+ */
+const noClaimsAnswer = /status of 404 .*\/account\/v7\/get-claims\/[^/ ]+\)$/;
+
 /** Records every console error of the page; those no test expects fail the running test. */
 export function watchConsole(page: Page): void {
   page.on('console', (message) => {
@@ -22,7 +28,7 @@ export function watchConsole(page: Page): void {
     const logged = `${message.text()} (${message.location().url})`;
     const expected = expectedByPage.get(page)?.find((entry) => entry.pattern.test(logged));
     if (expected) expected.seen = true;
-    else unexpected.push(logged);
+    else if (!noClaimsAnswer.test(logged)) unexpected.push(logged);
   });
 }
 

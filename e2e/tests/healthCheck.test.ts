@@ -324,7 +324,7 @@ test(`${edition}: a whole health check: a missing requirement met, a run, its re
 
   // Feedback, marked as coming from the health check's results.
   await page.getByRole('button', { name: 'Tell us what you think' }).click();
-  await page.getByTestId('placeholder-Feedback').waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Submit' }).waitFor({ timeout: 15_000 });
   const feedback = new URL(page.url());
   assert.equal(feedback.pathname, '/feedback');
   assert.equal(feedback.searchParams.get('referrer'), 'health-check-exp-flow');

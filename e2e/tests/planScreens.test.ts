@@ -52,7 +52,11 @@ test(`${edition}: the customer opens plan details from a plan card of all plans`
   await signIn(page, { partner: customer.partner });
   await page.goto(new URL('/all-plans', page.url()).toString());
   // The held plan's card, by its since-line (a catalogue logo may stand in for the name).
-  const card = page.getByTestId('plan_card_button').filter({ hasText: `Covered since ${customer.since}` });
+  // The home's carousel below the screen holds the same plan's card.
+  const card = page
+    .getByTestId('all-plans-screen')
+    .getByTestId('plan_card_button')
+    .filter({ hasText: `Covered since ${customer.since}` });
   await card.waitFor({ timeout: 30_000 });
   await page.getByText('Active', { exact: true }).first().waitFor();
   await screenshot(page, 'all-plans', 'the all-plans screen of the customer');
