@@ -21,12 +21,31 @@ function summary(result: Result): string {
 }
 
 /**
+ * Waits (a few seconds at most: a loading shimmer pulses for as long as it is shown) until nothing
+ * on the page is part-way through a fade, which the contrast rule would read as faint text.
+ */
+async function untilFadesEnd(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')].every((element) => {
+          const opacity = Number(element.style.opacity);
+          return opacity <= 0.05 || opacity >= 0.95;
+        }),
+      undefined,
+      { timeout: 5_000, polling: 100 },
+    )
+    .catch(() => undefined);
+}
+
+/**
  * The accessibility check of the screen the page shows now (axe-core, its default rules), run once
  * the page has drawn its last change: the caller first waits for the screen to settle. Throws on a
  * critical or serious finding of a rule not allowed; lists the others under `screen`.
  */
 export async function checkAccessibility(page: Page, screen: string): Promise<void> {
   await framesDrawn(page);
+  await untilFadesEnd(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const blocking = violations.filter((result) => failing.has(result.impact ?? '') && !(result.id in allowedRules));
   const listed = violations.filter((result) => !blocking.includes(result));

@@ -42,26 +42,7 @@ beforeEach(async () => {
 
 after(closeBrowser);
 
-/**
- * Waits (a few seconds at most) until nothing on the page is part-way through a fade: the contrast
- * check would read a card that is fading in as faint text.
- */
-async function untilFadesEnd(page: Page) {
-  await page
-    .waitForFunction(
-      () =>
-        [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')].every((element) => {
-          const opacity = Number(element.style.opacity);
-          return opacity <= 0.05 || opacity >= 0.95;
-        }),
-      undefined,
-      { timeout: 5_000, polling: 100 },
-    )
-    .catch(() => undefined);
-}
-
 async function screenshot(page: Page, name: string, what: string) {
-  await untilFadesEnd(page);
   await checkAccessibility(page, what);
   await page.screenshot({ path: `e2e/artifacts/home-sections-${edition}-${name}.png`, fullPage: true });
 }
