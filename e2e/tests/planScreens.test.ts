@@ -58,7 +58,7 @@ test(`${edition}: the customer opens plan details from a plan card of all plans`
     .getByTestId('plan_card_button')
     .filter({ hasText: `Covered since ${customer.since}` });
   await card.waitFor({ timeout: 30_000 });
-  await page.getByText('Active', { exact: true }).first().waitFor();
+  await page.getByTestId('all-plans-screen').getByText('Active', { exact: true }).first().waitFor();
   await screenshot(page, 'all-plans', 'the all-plans screen of the customer');
 
   await card.click();
