@@ -1,14 +1,14 @@
-import { VexalProvider, createStaticVexalRepository, type AccountPlan } from '@korvane/core';
+import { VexalProvider, createStaticVexalRepository } from '@korvane/core';
 import {
   PlansServiceContext,
   ServicePlanType,
   type PlanData,
   type PlansData,
-  type PlansServiceType,
   type PlansState,
   type ServicePlan,
 } from '@korvane/plans';
 import { createAnalyticsLog, type Log } from '@korvane/test-support';
+import { plansData as sharedPlansData, plansService } from '@korvane/test-support/plans';
 import { BannerContext, type BannerContextValue, type BannerRequest } from '@korvane/ui-kit';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -32,11 +32,10 @@ export const catalogue = {
   home: { id: 'KHOME', type: ServicePlanType.ConnectedHome, name: 'Home Protect', partner: 'korvane' },
 } satisfies Record<string, ServicePlan>;
 
-export const held = (servicePlan: ServicePlan, plan: AccountPlan): PlanData => ({ plan, servicePlan });
+export { held } from '@korvane/test-support/plans';
 
-export function plansData(plans: PlanData[]): PlansData {
-  return { plans, activePlanNames: [], hasTechSupport: false, isTrialActive: false, isPaidUser: true };
-}
+/** Loaded plans of a paying user. */
+export const plansData = (plans: PlanData[]): PlansData => sharedPlansData(plans, { isPaidUser: true });
 
 export interface RenderOptions {
   state?: PlansState;
@@ -46,13 +45,8 @@ export interface RenderOptions {
 /** Draws a device view with a plans state, flags, a banner recorder and an analytics log. */
 export function renderWith(view: ReactElement, { state = { loading: true }, flags = {} }: RenderOptions = {}) {
   const { log, Provider } = createAnalyticsLog();
-  const plans$ = new BehaviorSubject<PlansState>(state);
-  const service = {
-    plans$,
-    get state() {
-      return plans$.value;
-    },
-  } as unknown as PlansServiceType;
+  const service = plansService(state);
+  const { plans$ } = service;
   // The banner requests are recorded and shown, as the app's banner state shows them.
   const config$ = new BehaviorSubject<BannerRequest>({});
   const banner = {

@@ -1,19 +1,9 @@
-import { VexalProvider, createStaticVexalRepository, type AccountPlan, type VexalRepository } from '@korvane/core';
-import {
-  PlanFeature,
-  PlansServiceContext,
-  ServicePlanType,
-  type PlanData,
-  type PlansData,
-  type PlansServiceType,
-  type PlansState,
-  type ServicePlan,
-} from '@korvane/plans';
+import { VexalProvider, createStaticVexalRepository, type VexalRepository } from '@korvane/core';
+import { PlanFeature, PlansServiceContext, ServicePlanType, type PlansState, type ServicePlan } from '@korvane/plans';
 import { createAnalyticsLog, type Log } from '@korvane/test-support';
 import { BannerContext, type BannerContextValue } from '@korvane/ui-kit';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { BehaviorSubject } from 'rxjs';
 
 /** A recording navigation for `useNavigation`, which a test file's `jest.mock` hands out. */
 export function createNavigation() {
@@ -49,32 +39,9 @@ export const catalogue = {
   },
 } satisfies Record<string, ServicePlan>;
 
-export const held = (servicePlan: ServicePlan, plan: AccountPlan): PlanData => ({ plan, servicePlan });
-export const offer = (servicePlan: ServicePlan): PlanData => ({ servicePlan });
+import { plansService } from '@korvane/test-support/plans';
 
-export function plansData(plans: PlanData[], fields: Partial<PlansData> = {}): PlansData {
-  return {
-    plans,
-    activePlanNames: [],
-    hasTechSupport: false,
-    isTrialActive: false,
-    isPaidUser: plans.some((item) => !!item.plan),
-    ...fields,
-  };
-}
-
-export function plansService(state: PlansState): PlansServiceType & { plans$: BehaviorSubject<PlansState> } {
-  const plans$ = new BehaviorSubject(state);
-  return {
-    plans$,
-    get state() {
-      return plans$.value;
-    },
-    loadPlans: jest.fn(async () => undefined),
-    reset: jest.fn(),
-    changeLanguage: jest.fn(async () => undefined),
-  } as unknown as PlansServiceType & { plans$: BehaviorSubject<PlansState> };
-}
+export { held, offer, plansData, plansService } from '@korvane/test-support/plans';
 
 export interface RenderOptions {
   state?: PlansState;

@@ -1,17 +1,8 @@
-import { VexalProvider, createStaticVexalRepository, type AccountPlan } from '@korvane/core';
-import {
-  PlansServiceContext,
-  ServicePlanType,
-  type PlanData,
-  type PlansData,
-  type PlansServiceType,
-  type PlansState,
-  type ServicePlan,
-} from '@korvane/plans';
+import { VexalProvider, createStaticVexalRepository } from '@korvane/core';
+import { PlansServiceContext, ServicePlanType, type PlansState, type ServicePlan } from '@korvane/plans';
 import { createAnalyticsLog, type Log } from '@korvane/test-support';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { BehaviorSubject } from 'rxjs';
 
 /** A recording navigation for `useNavigation`, which a test file's `jest.mock` hands out. */
 export function createNavigation() {
@@ -37,32 +28,9 @@ export const catalogue = {
   photos: { id: 'KPHOTO', type: ServicePlanType.CloudPhotoStorage, name: 'Photo Vault', partner: 'korvane' },
 } satisfies Record<string, ServicePlan>;
 
-export const held = (servicePlan: ServicePlan, plan: AccountPlan): PlanData => ({ plan, servicePlan });
-export const offer = (servicePlan: ServicePlan): PlanData => ({ servicePlan });
+import { plansService } from '@korvane/test-support/plans';
 
-export function plansData(plans: PlanData[], fields: Partial<PlansData> = {}): PlansData {
-  return {
-    plans,
-    activePlanNames: [],
-    hasTechSupport: false,
-    isTrialActive: false,
-    isPaidUser: plans.some((item) => !!item.plan),
-    ...fields,
-  };
-}
-
-/** A plans service that publishes the states a test gives it. */
-export function plansService(state: PlansState) {
-  const plans$ = new BehaviorSubject(state);
-  const service = {
-    plans$,
-    get state() {
-      return plans$.value;
-    },
-    loadPlans: jest.fn(async () => undefined),
-  };
-  return service as unknown as PlansServiceType & { plans$: BehaviorSubject<PlansState> };
-}
+export { held, offer, plansData, plansService } from '@korvane/test-support/plans';
 
 /** Draws a home section with a plans state, flags and an analytics log. */
 export function renderSection(
