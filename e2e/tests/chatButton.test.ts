@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
-import { allowConsoleErrors } from '../support/console';
 import { appUrl, edition } from '../support/env';
 import { overrideFlags } from '../support/flags';
 import { resetServices } from '../support/services';
@@ -44,12 +43,6 @@ async function untilWidth(page: Page, what: string, near: (width: number) => boo
   await untilStill(chatButton(page));
 }
 
-/**
- * The first design's home asks for the user's claims for its claims notice; the account API answers
- * "no claims" with 404, which the browser logs.
- */
-const firstDesignHome = (page: Page) => allowConsoleErrors(page, /status of 404 .*\/account\/v7\/get-claims\//);
-
 async function shoot(page: Page, name: string, what: string) {
   await checkAccessibility(page, what);
   await page.screenshot({ path: `e2e/artifacts/chat-button-${name}-${edition}.png` });
@@ -57,7 +50,7 @@ async function shoot(page: Page, name: string, what: string) {
 
 test(`${edition}: the chat button floats above the tab bar, expands and collapses on request, hides on a settings screen and opens chat`, async () => {
   await overrideFlags(firstDesign);
-  const { page, errors } = await openApp('/', firstDesignHome);
+  const { page, errors } = await openApp('/');
   await signIn(page);
   await chatButton(page).waitFor({ timeout: 15_000 });
   await untilStill(chatButton(page));
@@ -106,7 +99,7 @@ test(`${edition}: the chat button floats above the tab bar, expands and collapse
 
 test(`${edition}: the chat button shows the stored unread count and the last message, which fades after a while`, async () => {
   await overrideFlags(firstDesign);
-  const { page, errors } = await openApp('/', firstDesignHome);
+  const { page, errors } = await openApp('/');
   await signIn(page);
   await page.evaluate(() => {
     localStorage.setItem('@chat_message_count', '3');

@@ -1,4 +1,4 @@
-import type { ActiveTagProps, PlanCardProps, PlanNameProps } from '@korvane/plans-screen';
+import type { ActiveTagProps, PlanCardProps, PlanNameProps, SummaryPlanCardProps } from '@korvane/plans-screen';
 import type { CardProps } from '@korvane/screen-elements';
 import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
@@ -51,6 +51,8 @@ export const PlanCard = fromPlanScreens<PlanCardProps>((module) => module.PlanCa
 export const PlanName = fromPlanScreens<PlanNameProps>((module) => module.PlanName);
 export const ActiveTag = fromPlanScreens<ActiveTagProps>((module) => module.ActiveTag);
 export const Card = fromPlanScreens<CardProps>((module) => module.Card);
+/** The summary plan card, in the form the coverage tab draws. */
+export const SummaryPlanCard = fromPlanScreens<SummaryPlanCardProps>((module) => module.SummaryPlanCard);
 
 /** The find-devices hint of plan lists. */
 export const FindPlansHint = fromPlanScreens<{ phoneNumbers?: string[] }>((module) => {

@@ -16,11 +16,8 @@ export function RestrictedHome() {
     <ScrollView contentContainerStyle={styles.content}>
       <PlaceholderScreen name="RestrictedHome">
         <QuickActions restricted />
-        <></>
         <LockedPlanCard />
-        <></>
         <HomeSections restricted />
-        {/* chat preview */}
         <ChatPreviewSlot isRestricted />
       </PlaceholderScreen>
       <ActionExecutor />

@@ -16,12 +16,9 @@ export function SimplifiedRestrictedHome() {
     <ScrollView contentContainerStyle={styles.content}>
       <PlaceholderScreen name="SimplifiedRestrictedHome">
         <HighlightedQuickActions restricted />
-        <></>
         <ClaimsFrenchToast loading={false} />
         <Hero restricted />
         <PlanHighlights restricted />
-        <></>
-        {/* recommendations */}
       </PlaceholderScreen>
       <ActionExecutor />
     </ScrollView>

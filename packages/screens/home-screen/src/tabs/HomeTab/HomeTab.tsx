@@ -22,12 +22,9 @@ export function HomeTab() {
     <ScrollView contentContainerStyle={styles.content}>
       <PlaceholderScreen name="Home">
         <QuickActions restricted={false} />
-        <></>
         {firstDesign && <ClaimsFrenchToast loading={plansLoading} />}
         {firstDesign && <PlanCarousel />}
-        <></>
         <HomeSections />
-        {/* chat preview */}
         <ChatPreviewSlot />
       </PlaceholderScreen>
       <ActionExecutor />
