@@ -41,5 +41,7 @@ export { useShowNotificationModal } from './permission/useShowNotificationModal'
 export { useNotificationSettings } from './permission/useNotificationSettings';
 export { usePermissionRequested } from './permission/usePermissionRequested';
 export { syncUserDataToBackendService } from './backend/syncUserData';
+export { useSyncUserData } from './backend/useSyncUserData';
+export { scheduleTrialNotification } from './backend/scheduleTrialNotification';
 
 export type { IterableAttributionInfo, NotificationPermissionStatus, PushMessage } from './platform';
