@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { findEdition } from '../../packages/core/src/config/settingsTable';
 import { closeBrowser, launchBrowser } from '../support/browser';
 import { watchConsole } from '../support/console';
+import { waitForHome } from '../support/session';
 
 // `npm start` as a developer runs it, on ports of its own beside the browser tests' services and apps.
 const servicesPort = Number(process.env.E2E_START_SERVICES_PORT ?? Number(process.env.E2E_SERVICES_PORT ?? 4399) + 1);
@@ -114,7 +115,7 @@ test('npm start serves each edition its own bundle, built before it says it is r
           // The recipe ends by reloading the page, which ends the evaluation.
           if (!/context was destroyed|navigation/i.test(error.message)) throw error;
         });
-        await page.getByTestId('placeholder-Home').waitFor({ timeout: 60_000 });
+        await waitForHome(page, 60_000);
 
         // Watch mode is on: a saved change reaches the bundle without a restart.
         const changed = 'packages/app/src/root/rootComponent.ts';

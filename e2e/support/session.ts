@@ -42,7 +42,19 @@ export async function signIn(page: Page, options: SignInOptions = {}): Promise<v
   );
   if (options.inPlace) return;
   await page.reload();
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+  await waitForHome(page);
+}
+
+/**
+ * The signed-in home, whichever design or stand-in draws it: the first design's scroll page, the
+ * restricted homes' scroll pages, the second design's page, or a tab stand-in.
+ */
+export const homeSelector =
+  '[data-testid="home_screen"], [data-testid="HomeScreenScrollView"], [data-testid="home_v2_screen"], [data-testid="placeholder-Home"]';
+
+/** Waits until a home shows. */
+export async function waitForHome(page: Page, timeout = 30_000): Promise<void> {
+  await page.locator(homeSelector).first().waitFor({ timeout });
 }
 
 /** The fixture personas' sign-in details on the identity service's page. */

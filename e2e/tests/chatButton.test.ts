@@ -8,7 +8,7 @@ import { closeBrowser, openApp } from '../support/browser';
 import { appUrl, edition } from '../support/env';
 import { overrideFlags } from '../support/flags';
 import { resetServices } from '../support/services';
-import { signIn } from '../support/session';
+import { signIn, waitForHome } from '../support/session';
 import { untilStill, waitUntil } from '../support/wait';
 
 const designVersion = 'korvane_tesk/mobile/app/home_design_version';
@@ -106,7 +106,7 @@ test(`${edition}: the chat button shows the stored unread count and the last mes
     localStorage.setItem('@chat_last_message', JSON.stringify('Your expert replied'));
   });
   await page.reload();
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+  await waitForHome(page, 30_000);
   await chatButton(page).waitFor({ timeout: 15_000 });
   await page.getByText('3', { exact: true }).waitFor({ timeout: 10_000 });
   const message = page.getByText('Your expert replied');

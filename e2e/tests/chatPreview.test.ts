@@ -8,7 +8,7 @@ import { edition, servicesUrl } from '../support/env';
 import { overrideFlags } from '../support/flags';
 import { openRestricted, restrictedHomeOnLoad } from '../support/restricted';
 import { resetServices } from '../support/services';
-import { signIn, signInThroughPage } from '../support/session';
+import { signIn, signInThroughPage, waitForHome } from '../support/session';
 import { framesDrawn, until } from '../support/wait';
 
 const REMINDER = 'korvane_tesk/mobile/notifications/reminder/is_enabled';
@@ -82,7 +82,7 @@ test(`${edition}: on the restricted home the chat preview's send starts sign-in 
     'customer',
     `chat-preview-sign-in-${edition}`,
   );
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+  await waitForHome(page, 30_000);
   assert.deepEqual(await sessions(), []);
   assert.deepEqual(errors, []);
   await page.context().close();

@@ -8,7 +8,7 @@ import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { edition } from '../support/env';
 import { resetServices } from '../support/services';
-import { signIn } from '../support/session';
+import { signIn, waitForHome } from '../support/session';
 
 interface FixtureClaim {
   claimId: string;
@@ -107,7 +107,7 @@ test(`every claim of the customer opens its details and counts as seen (${editio
         assert.ok(!`${where.href} ${where.state}`.toLowerCase().includes(secret), `address or history holds ${secret}`);
     }
     await page.goBack();
-    await page.getByTestId('placeholder-Home').waitFor({ timeout: 20_000 });
+    await waitForHome(page, 20_000);
   }
 
   const seen = await seenLists(page);

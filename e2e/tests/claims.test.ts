@@ -9,7 +9,7 @@ import { closeBrowser, openApp } from '../support/browser';
 import { allowConsoleErrors, expectConsoleErrors } from '../support/console';
 import { edition } from '../support/env';
 import { injectFault, received, resetServices } from '../support/services';
-import { signIn } from '../support/session';
+import { signIn, waitForHome } from '../support/session';
 import { until } from '../support/wait';
 
 interface FixtureClaim {
@@ -128,7 +128,7 @@ test(`${edition}: agreeing to the claim terms starts the claim`, async () => {
     await page.screenshot({ path: `e2e/artifacts/claim-terms-${edition}-selection.png`, fullPage: true });
     await checkAccessibility(page, 'the claim selection after the terms');
     await page.goBack();
-    await page.getByTestId('placeholder-Home').waitFor({ timeout: 20_000 });
+    await waitForHome(page, 20_000);
     assert.equal(await agree.count(), 0, 'going back returned to the terms');
   } else {
     // The one plan that files claims: its claim page opens through the portal's single sign-on.

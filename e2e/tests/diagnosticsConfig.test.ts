@@ -6,7 +6,7 @@ import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { edition } from '../support/env';
 import { received, resetServices } from '../support/services';
-import { signIn } from '../support/session';
+import { signIn, waitForHome } from '../support/session';
 
 type Received = Awaited<ReturnType<typeof received>>;
 
@@ -34,7 +34,7 @@ async function signInAtHome(page: Page): Promise<void> {
     .waitFor({ timeout: 30_000 });
   // Signed in where the page stands, so that this run of the app is the only one that signs in.
   await signIn(page, { inPlace: true });
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+  await waitForHome(page, 30_000);
 }
 
 test(`${edition}: signing in asks the diagnostics results service once for the simulated phone's plan`, async () => {

@@ -7,7 +7,7 @@ import { closeBrowser, openApp } from '../support/browser';
 import { appUrl, edition, servicesUrl } from '../support/env';
 import { overrideFlags } from '../support/flags';
 import { received, resetServices } from '../support/services';
-import { signIn } from '../support/session';
+import { signIn, waitForHome } from '../support/session';
 import { until } from '../support/wait';
 
 beforeEach(async () => {
@@ -43,7 +43,7 @@ async function openHealthCheck(setUp?: (page: Page) => Promise<void>): Promise<{
       .waitFor({ timeout: 30_000 });
     await setUp(page);
     await signIn(page, { inPlace: true });
-    await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+    await waitForHome(page, 30_000);
   } else {
     await signIn(page);
   }

@@ -10,7 +10,7 @@ import { edition } from '../support/env';
 import { overrideFlags } from '../support/flags';
 import { openRestricted, restrictedHomeOnLoad } from '../support/restricted';
 import { resetServices } from '../support/services';
-import { signIn, signInThroughPage } from '../support/session';
+import { signIn, signInThroughPage, waitForHome } from '../support/session';
 
 // The plan sections, the hero and the claims notice of the first-design homes.
 const firstDesign = { 'korvane_tesk/mobile/app/home_design_version': 1 };
@@ -123,7 +123,7 @@ test(`${edition}: the signed-out home's locked plan card starts the sign-in`, as
   await page.getByText('Your plan', { exact: true }).waitFor({ timeout: 30_000 });
   await screenshot(page, 'locked-plan-card', 'the signed-out home with the locked plan card');
   await signInThroughPage(page, () => signInButton.click(), 'customer', `home-sections-${edition}-locked-identity`);
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+  await waitForHome(page, 30_000);
   await screenshot(page, 'locked-signed-in', 'the home after signing in from the locked card');
   assert.deepEqual(errors, []);
   await page.context().close();
@@ -140,7 +140,7 @@ test(`${edition}: the simplified signed-out home's hero and plan highlights star
   await page.getByText('Sign in to see the plans that cover you.').waitFor();
   await screenshot(page, 'hero-restricted', 'the simplified signed-out home with its hero');
   await signInThroughPage(page, () => hero.click(), 'customer', `home-sections-${edition}-hero-identity`);
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+  await waitForHome(page, 30_000);
   assert.deepEqual(errors, []);
   await page.context().close();
 });

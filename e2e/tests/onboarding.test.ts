@@ -9,7 +9,7 @@ import { edition, servicesUrl } from '../support/env';
 import { overrideFlags } from '../support/flags';
 import { restrictedHome } from '../support/restricted';
 import { resetServices } from '../support/services';
-import { signIn, signInThroughPage } from '../support/session';
+import { signIn, signInThroughPage, waitForHome } from '../support/session';
 import { waitUntil } from '../support/wait';
 
 // Partner selection exists only in the maker's edition; a partner's edition signs in from get started.
@@ -74,7 +74,7 @@ test(
       'customer',
       `onboarding-${edition}-identity`,
     );
-    await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+    await waitForHome(page, 30_000);
     assert.equal(await page.evaluate(() => localStorage.getItem('app-partner')), '"pelk"');
     await screenshot(page, 'signed-in');
     assert.deepEqual(errors, []);
@@ -90,7 +90,7 @@ test(`${edition}: get started signs in for the edition's partner at once`, partn
     'customer',
     `onboarding-${edition}-identity`,
   );
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+  await waitForHome(page, 30_000);
   await screenshot(page, 'signed-in');
   assert.deepEqual(errors, []);
   await page.context().close();

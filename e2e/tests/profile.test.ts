@@ -8,7 +8,7 @@ import { edition } from '../support/env';
 import { overrideFlags } from '../support/flags';
 import { setAccessTokenLifetime } from '../support/identity';
 import { openRestricted, restrictedHomeOnLoad } from '../support/restricted';
-import { signIn, signInThroughPage } from '../support/session';
+import { signIn, signInThroughPage, waitForHome } from '../support/session';
 import { injectFault, received, resetServices } from '../support/services';
 import { waitUntil } from '../support/wait';
 
@@ -49,7 +49,7 @@ test(`${edition}: after a sign-in the profile API gets exactly one profile read 
     'trial',
     `profile-sign-in-${edition}`,
   );
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+  await waitForHome(page, 30_000);
   await checkAccessibility(page, 'profile signed in');
   await page.screenshot({ path: `e2e/artifacts/profile-signed-in-${edition}.png` });
 
@@ -71,7 +71,7 @@ test(`${edition}: after a sign-in the profile API gets exactly one profile read 
   assert.equal(new Set(reads).size, reads.length, 'a token was used for more than one profile read');
   for (const token of traffic.tokens) assert.equal(korvaneIdOf(token.accessToken), trialKorvaneId);
 
-  await page.getByTestId('placeholder-Home').waitFor();
+  await waitForHome(page);
   await checkAccessibility(page, 'profile after refreshes');
   await page.screenshot({ path: `e2e/artifacts/profile-after-refreshes-${edition}.png` });
   assert.deepEqual(errors, []);
@@ -86,13 +86,13 @@ test(`${edition}: a profile API that fails at sign-in leaves the customer signed
   expectConsoleErrors(page, /status of 503/);
   await page.getByTestId('continue_button').waitFor({ timeout: 30_000 });
   await signIn(page, { persona: 'customer', inPlace: true });
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+  await waitForHome(page, 30_000);
   await waitUntil('the failed profile read', async () => (await profileReads()).length === 1);
   await checkAccessibility(page, 'profile read failed');
   await page.screenshot({ path: `e2e/artifacts/profile-read-failed-${edition}.png` });
 
   await page.reload();
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+  await waitForHome(page, 30_000);
   await waitUntil('the profile read of the next start', async () => (await profileReads()).length === 2);
   const [failed, next] = await profileReads();
   assert.equal(failed, next, 'both starts read the profile with the stored token');

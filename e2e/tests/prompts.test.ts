@@ -8,7 +8,7 @@ import { closeBrowser, openApp } from '../support/browser';
 import { allowConsoleErrors } from '../support/console';
 import { edition } from '../support/env';
 import { resetServices } from '../support/services';
-import { signIn } from '../support/session';
+import { signIn, waitForHome } from '../support/session';
 import { framesDrawn, until, untilStill } from '../support/wait';
 
 // The one-time prompts queued while the app was closed show on the home screen one after another,
@@ -106,7 +106,7 @@ test(`${edition}: the "feedback" link shows its question and tags, Submit thanks
   await screenshot(page, 'feedback-sent');
 
   await page.getByRole('button', { name: 'Done' }).click();
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 20_000 });
+  await waitForHome(page, 20_000);
   await screenshot(page, 'home-after-feedback');
   assert.deepEqual(errors, []);
   await page.context().close();

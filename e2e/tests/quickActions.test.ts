@@ -9,7 +9,7 @@ import { edition, servicesUrl } from '../support/env';
 import { overrideFlags } from '../support/flags';
 import { openRestricted, restrictedHomeOnLoad } from '../support/restricted';
 import { resetServices } from '../support/services';
-import { signIn, signInThroughPage } from '../support/session';
+import { signIn, signInThroughPage, waitForHome } from '../support/session';
 import { until } from '../support/wait';
 
 const firstDesign = { 'korvane_tesk/mobile/app/home_design_version': 1 };
@@ -54,7 +54,7 @@ test(`${edition}: a disabled "start a claim" on the signed-out home starts the s
   await screenshot(page, 'restricted');
 
   await signInThroughPage(page, () => startClaim.click(), 'customer', `quick-actions-sign-in-${edition}`);
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+  await waitForHome(page, 30_000);
   await page.getByTestId('QuickActionsTitleButton').waitFor({ timeout: 30_000 });
   await checkAccessibility(page, 'quick actions after sign-in');
   await screenshot(page, 'after-sign-in');

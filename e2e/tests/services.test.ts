@@ -10,7 +10,7 @@ import { edition } from '../support/env';
 import { overrideFlags } from '../support/flags';
 import { openRestricted, restrictedHomeOnLoad } from '../support/restricted';
 import { received, resetServices } from '../support/services';
-import { signIn } from '../support/session';
+import { signIn, waitForHome } from '../support/session';
 import { framesDrawn } from '../support/wait';
 
 // The maker's edition signs the customer in with the customer's own partner, whose plan is no
@@ -90,7 +90,7 @@ test(`${edition}: the restricted services screen shows its order, and a locked c
   await framesDrawn(page);
   assert.equal(await page.getByTestId('shop-plans-paywall').count(), 0);
   await signIn(page, { inPlace: true });
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+  await waitForHome(page, 30_000);
   await framesDrawn(page);
   assert.equal(await page.getByTestId('shop-plans-paywall').isVisible(), false);
   await screenshot(page, 'after-sign-in', 'the home after signing in from the restricted services');

@@ -8,7 +8,7 @@ import { appUrl, edition } from '../support/env';
 import { overrideFlags } from '../support/flags';
 import { refreshAtService, setAccessTokenLifetime } from '../support/identity';
 import { openRestricted, rememberPartner, restrictedHome, restrictedHomeOnLoad } from '../support/restricted';
-import { signInThroughPage } from '../support/session';
+import { signInThroughPage, waitForHome } from '../support/session';
 import { injectFault, received, resetServices } from '../support/services';
 import { waitUntil } from '../support/wait';
 
@@ -31,7 +31,7 @@ test(`${edition}: a persona signs in on the identity service's page, stays signe
   await page.screenshot({ path: `e2e/artifacts/sign-in-restricted-${edition}.png` });
 
   await signInThroughPage(page, () => page.getByTestId('FloatingChatButton').click(), 'customer');
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+  await waitForHome(page, 30_000);
   await checkAccessibility(page, 'sign in home');
   await page.screenshot({ path: `e2e/artifacts/sign-in-home-${edition}.png` });
   assert.deepEqual(
@@ -65,7 +65,7 @@ test(`${edition}: a persona signs in on the identity service's page, stays signe
   await rememberPartner(page);
 
   await page.reload();
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+  await waitForHome(page, 30_000);
   await checkAccessibility(page, 'sign in after reload');
   await page.screenshot({ path: `e2e/artifacts/sign-in-after-reload-${edition}.png` });
 
@@ -76,7 +76,7 @@ test(`${edition}: a persona signs in on the identity service's page, stays signe
   assert.deepEqual(await refreshAtService(issued.refreshToken!), { status: 400, error: 'invalid_grant' });
   // Still signed in on the refreshed tokens, after another start.
   await page.reload();
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: 30_000 });
+  await waitForHome(page, 30_000);
 
   const current = traffic.tokens.at(-1)!;
   await page.evaluate(() => globalThis.__korvaneTest!.signOut());
@@ -125,10 +125,7 @@ test(`${edition}: a sign-in lands on the link kept for after sign-in, and a refr
   // Signed out without revoking anything, and the next start stays signed out.
   assert.deepEqual(traffic.revoked, []);
   await page.reload();
-  await page
-    .locator(`${restrictedHome}, [data-testid="continue_button"]`)
-    .first()
-    .waitFor({ timeout: 30_000 });
+  await page.locator(`${restrictedHome}, [data-testid="continue_button"]`).first().waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('all-plans-screen').count(), 0);
 
   assert.deepEqual(errors, []);

@@ -43,5 +43,6 @@ export { usePermissionRequested } from './permission/usePermissionRequested';
 export { syncUserDataToBackendService } from './backend/syncUserData';
 export { useSyncUserData } from './backend/useSyncUserData';
 export { scheduleTrialNotification } from './backend/scheduleTrialNotification';
+export { deleteUserData } from './backend/deleteUserData';
 
 export type { IterableAttributionInfo, NotificationPermissionStatus, PushMessage } from './platform';
