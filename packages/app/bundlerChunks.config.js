@@ -4,8 +4,8 @@
 // without one, and each `import()` target gets an on-demand chunk. Its own step then moves every
 // module that two on-demand chunks share into one chunk that the page loads at start, so each
 // module two feature areas share weighed on the first screen. Here, such a module goes instead to an
-// on-demand chunk of its own, one for each set of chunks that share it, and a request for a chunk
-// fetches the shared chunks it needs beside it (`startup/chunkLoading` teaches the page's chunk
+// on-demand chunk of its own, one for each set of chunks that share it (a small set is copied into
+// each chunk instead), and a request for a chunk fetches the shared chunks it needs beside it (`startup/chunkLoading` teaches the page's chunk
 // loader to take that list). What the entry reaches stays in the entry chunk, as before.
 const path = require('node:path');
 
@@ -27,13 +27,26 @@ function pathMatcher(file) {
 }
 
 /**
+ * Below this size (the modules' code, in bytes) a set of shared modules is copied into each chunk
+ * that needs it rather than fetched on its own: a request costs more than the copies. A module
+ * defined twice keeps its first definition, so a copy is never evaluated twice.
+ */
+const MIN_SHARED_CHUNK_BYTES = 10_000;
+
+function codeSize(module) {
+  return module.output?.reduce((sum, output) => sum + (output.data?.code?.length ?? 0), 0) ?? 0;
+}
+
+/**
  * Moves each module that two or more on-demand chunks hold into a shared on-demand chunk, one for
  * each set of chunks holding it, and notes on every chunk the shared chunks it needs loaded with it
  * (`companions`). A shared chunk's modules reach only modules held by at least the same chunks, so
- * it needs the shared chunks of larger sets among its holders'. Worker chunks (sealed) keep all their
- * modules. `makeChunk(name, modules)` creates a chunk; the shared chunks created are returned.
+ * it needs the shared chunks of larger sets among its holders'. A set smaller than `minBytes` stays
+ * copied in its holders, and in the shared chunks of smaller sets among them. Worker chunks (sealed)
+ * keep all their modules. `makeChunk(name, modules)` creates a chunk; the shared chunks created are
+ * returned.
  */
-function placeSharedModules(chunks, makeChunk) {
+function placeSharedModules(chunks, makeChunk, { minBytes = MIN_SHARED_CHUNK_BYTES, sizeOf = codeSize } = {}) {
   const lazy = [...chunks].filter((chunk) => chunk.isAsync && !chunk.isEntry && !chunk.sealed);
   const holders = new Map();
   for (const chunk of lazy) {
@@ -49,17 +62,24 @@ function placeSharedModules(chunks, makeChunk) {
       .map((chunk) => chunk.name)
       .sort()
       .join('\n');
-    if (!groups.has(key)) groups.set(key, { holding, modules: new Set() });
+    if (!groups.has(key)) groups.set(key, { holding: new Set(holding), modules: new Set() });
     groups.get(key).modules.add(module);
   }
+  const isWithin = (smaller, larger) =>
+    larger.size > smaller.size && [...smaller].every((holder) => larger.has(holder));
+  const copied = [];
   const shared = [];
   for (const { holding, modules } of groups.values()) {
+    if ([...modules].reduce((sum, module) => sum + sizeOf(module), 0) < minBytes) {
+      copied.push({ holding, modules });
+      continue;
+    }
     const first = [...modules].map((module) => module.path).sort()[0];
     const chunk = makeChunk(
       `${path.join(path.dirname(first), path.basename(first, path.extname(first)))}-shared.js`,
       modules,
     );
-    chunk.holders = new Set(holding);
+    chunk.holders = holding;
     for (const holder of holding) {
       for (const module of modules) holder.deps.delete(module);
       holder.companions.add(chunk);
@@ -68,13 +88,10 @@ function placeSharedModules(chunks, makeChunk) {
   }
   for (const chunk of shared) {
     for (const other of shared) {
-      if (
-        other !== chunk &&
-        other.holders.size > chunk.holders.size &&
-        [...chunk.holders].every((holder) => other.holders.has(holder))
-      ) {
-        chunk.companions.add(other);
-      }
+      if (isWithin(chunk.holders, other.holders)) chunk.companions.add(other);
+    }
+    for (const { holding, modules } of copied) {
+      if (isWithin(chunk.holders, holding)) for (const module of modules) chunk.deps.add(module);
     }
   }
   return shared;

@@ -14,6 +14,7 @@ const { placeSharedModules } = require('../bundlerChunks.config') as {
   placeSharedModules: (
     chunks: Set<FakeChunk>,
     makeChunk: (name: string, modules: Set<Module>) => FakeChunk,
+    options?: { minBytes?: number; sizeOf?: (module: Module) => number },
   ) => FakeChunk[];
 };
 
@@ -31,15 +32,18 @@ function chunk(name: string, deps: string[], kind: 'lazy' | 'entry' | 'worker' =
   };
 }
 
-function place(...chunks: FakeChunk[]) {
-  const shared = placeSharedModules(new Set(chunks), (name, held) => ({
-    ...chunk(name, []),
-    deps: new Set(held),
-  }));
+function placeWith(options: { minBytes?: number; sizeOf?: (module: Module) => number }, ...chunks: FakeChunk[]) {
+  const shared = placeSharedModules(
+    new Set(chunks),
+    (name, held) => ({ ...chunk(name, []), deps: new Set(held) }),
+    options,
+  );
   const names = (list: Iterable<Module>) => [...list].map((one) => one.path.replace(/^\/app\/src\/|\.ts$/g, '')).sort();
   const sharedOf = (owner: FakeChunk) => [...owner.companions].map((one) => names(one.deps));
   return { shared: shared.map((one) => names(one.deps)).sort(), names, sharedOf };
 }
+
+const place = (...chunks: FakeChunk[]) => placeWith({ minBytes: 0 }, ...chunks);
 
 describe('placing the modules on-demand chunks share', () => {
   it('moves a module two on-demand chunks hold into a shared chunk that both load beside them', () => {
@@ -77,5 +81,19 @@ describe('placing the modules on-demand chunks share', () => {
     expect(names(worker.deps)).toEqual(['hash', 'kit', 'workerMain']);
     expect(names(plans.deps)).toEqual(['hash', 'plansScreen']);
     expect(plans.companions.size).toBe(0);
+  });
+
+  it('copies a small set of shared modules into its holders, and into the shared chunks that may need it', () => {
+    const sizes: Record<string, number> = { card: 30_000, format: 200 };
+    const sizeOf = (one: Module) => sizes[one.path.replace(/^\/app\/src\/|\.ts$/g, '')] ?? 0;
+    const plans = chunk('plans', ['plansScreen', 'card', 'format']);
+    const claims = chunk('claims', ['claimsScreen', 'card', 'format']);
+    const chat = chunk('chat', ['chatScreen', 'format']);
+    const { shared, names, sharedOf } = placeWith({ minBytes: 10_000, sizeOf }, plans, claims, chat);
+    expect(shared).toEqual([['card', 'format']]);
+    expect(names(chat.deps)).toEqual(['chatScreen', 'format']);
+    expect(names(plans.deps)).toEqual(['format', 'plansScreen']);
+    expect(sharedOf(plans)).toEqual([['card', 'format']]);
+    expect(chat.companions.size).toBe(0);
   });
 });
