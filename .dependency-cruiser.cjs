@@ -41,6 +41,8 @@ module.exports = {
           '^packages/network-scan/src/utils/formattedDate\\.ts$',
           // The opening of the scan from other areas' cards: "@korvane/network-scan/show".
           '^packages/network-scan/src/flow/useShowNetworkScan\\.ts$',
+          // The scan kit's tick box alone, for the personalization survey: "@korvane/network-scan/checkbox".
+          '^packages/network-scan/src/kit/VisualCheckbox\\.tsx$',
           // The masked phone number, exposed as "@korvane/screen-elements/maskedPhone".
           '^packages/screen-elements/src/MaskedPhoneNumber/index\\.tsx?$',
           // The UI kit's second entry: the theme, exposed as "@korvane/ui-kit/theme".
@@ -99,6 +101,8 @@ module.exports = {
           '^packages/screen-elements/src/animations/paperPlane\\.tsx?$',
           // The rating and feedback drawings, exposed as "@korvane/ui-kit/feedbackIcons".
           '^packages/ui-kit/src/feedbackIcons/index\\.tsx?$',
+          // The settings rows' icons, exposed as "@korvane/ui-kit/settingsIcons".
+          '^packages/ui-kit/src/settingsIcons/index\\.tsx?$',
           // The floating chat button, exposed as "@korvane/chat/button": only the stacks draw it.
           '^packages/chat/src/FloatingChatBtn/index\\.tsx?$',
           // The home chat preview with the social stats ticker, exposed as "@korvane/chat/preview".
