@@ -109,7 +109,13 @@ test(`${edition}: the survey shows the local options, Submit thanks the user, an
   assert.equal(await page.getByText('Wi-Fi listed twice').count(), 0);
   const card = (name: string) => page.getByRole('checkbox', { name });
   assert.equal(await page.getByRole('checkbox').count(), 4);
-  await waitUntil('the option pictures drawn', async () => (await page.locator('svg').count()) >= 3, 15_000);
+  // Three cards carry a picture; the fourth has none.
+  // Each card has its tick box; three also have a picture.
+  await waitUntil(
+    'the option pictures drawn',
+    async () => (await page.getByRole('checkbox').locator('svg').count()) === 4 + 3,
+    15_000,
+  );
   await shoot(page, 'survey', 'the personalization survey');
 
   const submit = page.getByRole('button', { name: 'Submit' });
@@ -138,27 +144,31 @@ test(`${edition}: the survey shows the local options, Submit thanks the user, an
   await page.context().close();
 });
 
-test(`${edition}: choosing Français switches the texts, the language row and the survey`, { skip: edition !== 'korvane' }, async () => {
-  const { page, errors } = await openApp('/');
-  await signIn(page);
-  await openSettings(page);
-  await page.getByText('English', { exact: true }).click();
-  await page.getByTestId('LanguageButton-fr-CA').click();
-  await page.getByText('Changer de langue').waitFor({ timeout: 20_000 });
-  assert.equal(await page.getByTestId('LanguageButton-fr-CA').getAttribute('aria-checked'), 'true');
-  await shoot(page, 'language-french', 'the language choice in French');
+test(
+  `${edition}: choosing Français switches the texts, the language row and the survey`,
+  { skip: edition !== 'korvane' },
+  async () => {
+    const { page, errors } = await openApp('/');
+    await signIn(page);
+    await openSettings(page);
+    await page.getByText('English', { exact: true }).click();
+    await page.getByTestId('LanguageButton-fr-CA').click();
+    await page.getByText('Changer de langue').waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByTestId('LanguageButton-fr-CA').getAttribute('aria-checked'), 'true');
+    await shoot(page, 'language-french', 'the language choice in French');
 
-  await backToSettings(page);
-  await page.getByText('Se déconnecter').waitFor();
-  await page.getByText('Français', { exact: true }).waitFor();
-  assert.equal(await page.getByText('English', { exact: true }).count(), 0);
-  await shoot(page, 'page-french', 'the settings page in French');
+    await backToSettings(page);
+    await page.getByText('Se déconnecter').waitFor();
+    await page.getByText('Français', { exact: true }).waitFor();
+    assert.equal(await page.getByText('English', { exact: true }).count(), 0);
+    await shoot(page, 'page-french', 'the settings page in French');
 
-  await page.getByText('Personnaliser mon application').click();
-  await page.getByText('Sécurité en ligne').waitFor({ timeout: 20_000 });
-  await shoot(page, 'survey-french', 'the survey in French');
-  assert.equal(await page.evaluate(() => localStorage.getItem('@language')), '"fr-CA"');
+    await page.getByText('Personnaliser mon application').click();
+    await page.getByText('Sécurité en ligne').waitFor({ timeout: 20_000 });
+    await shoot(page, 'survey-french', 'the survey in French');
+    assert.equal(await page.evaluate(() => localStorage.getItem('@language')), '"fr-CA"');
 
-  assert.deepEqual(errors, []);
-  await page.context().close();
-});
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  },
+);

@@ -20,5 +20,7 @@ export const styles = StyleSheet.create({
   rowStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   rowTexts: { marginLeft: 16, flexShrink: 1 },
   switchTexts: { marginHorizontal: 16, flex: 1 },
-  version: { textAlign: 'center', color: defaultTheme.colors.disabled.text, marginTop: 16 },
+  // The theme's disabled-text grey is too faint to read on white; the deeper neutral grey keeps the
+  // line quiet and legible.
+  version: { textAlign: 'center', color: defaultTheme.colors.neutral.deeper, marginTop: 16 },
 });

@@ -52,7 +52,11 @@ export function buildSurveyOptions(list: readonly { fields?: OptionFields }[], s
 export async function loadSurveyOptions(locale: string): Promise<SurveyOptions> {
   const client = createContentClient(await getContentfulConfig());
   const stored = await readStoredOptions();
-  const entry = await client.getEntry<{ list?: unknown }>(getBuildSetting('personalizationSurveyEntryId'), { locale });
+  // Two levels of links: the options, then their pictures.
+  const entry = await client.getEntry<{ list?: unknown }>(getBuildSetting('personalizationSurveyEntryId'), {
+    locale,
+    include: 2,
+  });
   const { list } = entry.fields;
   if (!Array.isArray(list)) throw new Error('the personalization survey entry has no list');
   return buildSurveyOptions(list as { fields?: OptionFields }[], stored);

@@ -103,7 +103,7 @@ describe('PersonalizationSurvey', () => {
     draw();
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
     await settle();
-    expect(mockGetEntry).toHaveBeenCalledWith('personalization-survey', { locale: 'en-US' });
+    expect(mockGetEntry).toHaveBeenCalledWith('personalization-survey', { locale: 'en-US', include: 2 });
     expect(screen.getByText('Wi-Fi')).toBeOnTheScreen();
     expect(screen.getByText('Photos')).toBeOnTheScreen();
     expect(screen.getAllByRole('checkbox')).toHaveLength(3);
@@ -178,7 +178,7 @@ describe('PersonalizationSurvey', () => {
   it('draws the cards 220 high in Canadian French and asks for the entry in fr-CA', async () => {
     draw(languages[1]);
     await settle();
-    expect(mockGetEntry).toHaveBeenCalledWith('personalization-survey', { locale: 'fr-CA' });
+    expect(mockGetEntry).toHaveBeenCalledWith('personalization-survey', { locale: 'fr-CA', include: 2 });
     expect(StyleSheet.flatten(card('Sécurité').props.style).height).toBe(220);
   });
 
