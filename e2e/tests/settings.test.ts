@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
-import { appUrl, edition } from '../support/env';
+import { appUrl, edition, servicesUrl } from '../support/env';
 import { overrideFlags } from '../support/flags';
 import { openRestricted, restrictedHomeOnLoad } from '../support/restricted';
 import { signIn, signInThroughPage, waitForHome } from '../support/session';
@@ -27,6 +27,19 @@ async function shoot(page: Page, name: string, screen: string): Promise<void> {
   await page.screenshot({ path: `e2e/artifacts/settings-${name}-${edition}.png` });
 }
 
+// The app asks for content files over https, which the local services do not speak: the browser's
+// requests for the survey's pictures are answered from the same address over http.
+const httpsFiles = `https://${new URL(servicesUrl).host}/content/files/**`;
+async function overHttp(route: Route) {
+  const url = new URL(route.request().url());
+  url.protocol = 'http:';
+  await route.fulfill({ response: await route.fetch({ url: url.toString() }) });
+}
+
+function open(path = '/') {
+  return openApp(path, (page) => void page.route(httpsFiles, overHttp));
+}
+
 const getStarted = '[data-testid="continue_button"], [data-testid="placeholder-LoginGetStarted"]';
 
 async function openSettings(page: Page): Promise<void> {
@@ -40,7 +53,7 @@ async function backToSettings(page: Page): Promise<void> {
 }
 
 test(`${edition}: each settings row opens its screen, and sign-out asks first and returns to the sign-in stack`, async () => {
-  const { page, errors } = await openApp('/');
+  const { page, errors } = await open();
   await signIn(page);
   await openSettings(page);
   await page.getByText('Personalize my app').waitFor();
@@ -101,7 +114,7 @@ test(`${edition}: a visitor's settings have the sign-in row, which signs in at t
 });
 
 test(`${edition}: the survey shows the local options, Submit thanks the user, and the ticks are back after a reload`, async () => {
-  const { page, errors } = await openApp('/');
+  const { page, errors } = await open();
   await signIn(page);
   await page.goto(new URL('/personalization-survey', appUrl).toString());
   await page.getByText('Faster home Wi-Fi').waitFor({ timeout: 30_000 });
@@ -148,7 +161,7 @@ test(
   `${edition}: choosing Français switches the texts, the language row and the survey`,
   { skip: edition !== 'korvane' },
   async () => {
-    const { page, errors } = await openApp('/');
+    const { page, errors } = await open();
     await signIn(page);
     await openSettings(page);
     await page.getByText('English', { exact: true }).click();

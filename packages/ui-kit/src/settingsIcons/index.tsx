@@ -43,7 +43,11 @@ export const Language = createGlyph({
   draw: (color) => (
     <>
       <Circle cx={12} cy={12} r={9} stroke={color} {...line} />
-      <Path d="M3 12h18M12 3c2.5 2.6 3.8 5.6 3.8 9s-1.3 6.4-3.8 9c-2.5-2.6-3.8-5.6-3.8-9S9.5 5.6 12 3z" stroke={color} {...line} />
+      <Path
+        d="M3 12h18M12 3c2.5 2.6 3.8 5.6 3.8 9s-1.3 6.4-3.8 9c-2.5-2.6-3.8-5.6-3.8-9S9.5 5.6 12 3z"
+        stroke={color}
+        {...line}
+      />
     </>
   ),
 });

@@ -351,8 +351,20 @@ describe('content delivery: the articles space', () => {
 
 describe('content delivery: the personalization survey', () => {
   it.each([
-    ['en-US', ['Faster home Wi-Fi', 'Online security', 'Backing up photos', 'Setting up new devices', 'Wi-Fi listed twice']],
-    ['fr-CA', ['Wi-Fi plus rapide', 'Sécurité en ligne', 'Sauvegarde des photos', 'Configuration des appareils', 'Wi-Fi en double']],
+    [
+      'en-US',
+      ['Faster home Wi-Fi', 'Online security', 'Backing up photos', 'Setting up new devices', 'Wi-Fi listed twice'],
+    ],
+    [
+      'fr-CA',
+      [
+        'Wi-Fi plus rapide',
+        'Sécurité en ligne',
+        'Sauvegarde des photos',
+        'Configuration des appareils',
+        'Wi-Fi en double',
+      ],
+    ],
   ])('lists its options in %s with their pictures, one without and one key twice', async (locale, texts) => {
     const answer = (await get(`${space}/entries?sys.id=personalization-survey&locale=${locale}&include=2`)).json();
     expect(ids(answer)).toEqual(['personalization-survey']);

@@ -11,7 +11,12 @@ import { useViewModel } from './useViewModel';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: defaultTheme.colors.primary.white },
-  loading: { ...StyleSheet.absoluteFill, backgroundColor: defaultTheme.colors.primary.white, justifyContent: 'center', alignItems: 'center' },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: defaultTheme.colors.primary.white,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   select: { marginTop: 8, marginBottom: 8 },
   options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginBottom: 16 },

@@ -29,7 +29,10 @@ export async function readStoredOptions(): Promise<string[]> {
  * picture of its first listing, at the place of its last. Stored keys tick their options; a stored
  * key the list no longer holds is ignored.
  */
-export function buildSurveyOptions(list: readonly { fields?: OptionFields }[], stored: readonly string[]): SurveyOptions {
+export function buildSurveyOptions(
+  list: readonly { fields?: OptionFields }[],
+  stored: readonly string[],
+): SurveyOptions {
   const options = new Map<string, PersonalizationOptionRecord>();
   for (const item of list) {
     const fields = item.fields ?? {};
@@ -38,7 +41,11 @@ export function buildSurveyOptions(list: readonly { fields?: OptionFields }[], s
     options.delete(key);
     options.set(
       key,
-      first ?? { optionName: typeof fields.text === 'string' ? fields.text : '', icon: toCachedAsset(fields.image), isSelected: false },
+      first ?? {
+        optionName: typeof fields.text === 'string' ? fields.text : '',
+        icon: toCachedAsset(fields.image),
+        isSelected: false,
+      },
     );
   }
   for (const key of stored) {
@@ -64,5 +71,8 @@ export async function loadSurveyOptions(locale: string): Promise<SurveyOptions> 
 
 /** The ticked keys, last card first: the order of the Submit click's answers and of the stored ones. */
 export function selectedKeys(options: SurveyOptions): string[] {
-  return [...options].filter(([, option]) => option.isSelected).map(([key]) => key).reverse();
+  return [...options]
+    .filter(([, option]) => option.isSelected)
+    .map(([key]) => key)
+    .reverse();
 }

@@ -127,16 +127,33 @@ afterEach(() => {
 
 describe('AppSettings', () => {
   it.each([
-    ['signed in, flag defaults', false, {}, ['Manage my account', 'License & Privacy Policy', 'Tell us about your experience', 'Sign out']],
+    [
+      'signed in, flag defaults',
+      false,
+      {},
+      ['Manage my account', 'License & Privacy Policy', 'Tell us about your experience', 'Sign out'],
+    ],
     [
       'signed in, flags on',
       false,
       flagsOn,
-      ['Manage my account', 'Personalize my app', 'English', 'License & Privacy Policy', 'Tell us about your experience', 'Sign out'],
+      [
+        'Manage my account',
+        'Personalize my app',
+        'English',
+        'License & Privacy Policy',
+        'Tell us about your experience',
+        'Sign out',
+      ],
     ],
     ['restricted, flag defaults', true, {}, ['Sign in', 'License & Privacy Policy', 'Tell us about your experience']],
     // The language row would lead nowhere in the visitors' stack, so it is left out there.
-    ['restricted, flags on', true, flagsOn, ['Sign in', 'Personalize my app', 'License & Privacy Policy', 'Tell us about your experience']],
+    [
+      'restricted, flags on',
+      true,
+      flagsOn,
+      ['Sign in', 'Personalize my app', 'License & Privacy Policy', 'Tell us about your experience'],
+    ],
   ])('shows the rows of the %s variant', async (_case, restricted, flags, rows) => {
     draw({ restricted, flags });
     await settle();

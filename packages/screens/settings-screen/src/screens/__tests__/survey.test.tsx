@@ -36,7 +36,11 @@ const option = (key: string, text: string, image?: ReturnType<typeof picture>) =
 const entry = (...list: ReturnType<typeof option>[]) => ({ sys: { id: 'personalization-survey' }, fields: { list } });
 
 const english = entry(option('a', 'Wi-Fi', picture('a')), option('b', 'Security', picture('b')), option('c', 'Photos'));
-const french = entry(option('a', 'Wi-Fi fr', picture('a')), option('b', 'Sécurité', picture('b')), option('c', 'Photos fr'));
+const french = entry(
+  option('a', 'Wi-Fi fr', picture('a')),
+  option('b', 'Sécurité', picture('b')),
+  option('c', 'Photos fr'),
+);
 
 const Stack = createStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
@@ -172,7 +176,9 @@ describe('PersonalizationSurvey', () => {
     await settle();
     expect(screen.queryByText('Again')).toBeNull();
     expect(screen.getAllByRole('checkbox').map((node) => textOf(node))).toEqual(['Bee', 'First']);
-    expect(screen.getAllByTestId(/^picture /).map((node) => node.props.testID)).toEqual(['picture https://content.test/a.svg']);
+    expect(screen.getAllByTestId(/^picture /).map((node) => node.props.testID)).toEqual([
+      'picture https://content.test/a.svg',
+    ]);
   });
 
   it('draws the cards 220 high in Canadian French and asks for the entry in fr-CA', async () => {

@@ -33,4 +33,3 @@ export function SignOutModal({ isVisible, onHide }: SignOutModalProps) {
     </ActionInfoModal>
   );
 }
-

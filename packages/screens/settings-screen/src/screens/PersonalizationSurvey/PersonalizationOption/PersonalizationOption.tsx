@@ -38,7 +38,10 @@ const heights = { short: { height: 190 }, tall: { height: 220 } };
 /** One option card: a tick box, the option's picture and its name; a press ticks or unticks it. */
 export function PersonalizationOption({ onSelect, isSelected, optionId, name, icon }: PersonalizationOptionProps) {
   const { code } = useCurrentLanguage();
-  const scope = useCallback((parent: Dispatcher) => parent.extend(withExtra('PersonalizeOptionId', optionId)), [optionId]);
+  const scope = useCallback(
+    (parent: Dispatcher) => parent.extend(withExtra('PersonalizeOptionId', optionId)),
+    [optionId],
+  );
   return (
     <AnalyticsProvider dispatcher={scope}>
       <Button
