@@ -41,8 +41,6 @@ module.exports = {
           '^packages/network-scan/src/utils/formattedDate\\.ts$',
           // The opening of the scan from other areas' cards: "@korvane/network-scan/show".
           '^packages/network-scan/src/flow/useShowNetworkScan\\.ts$',
-          // The scan kit's tick box alone, for the personalization survey: "@korvane/network-scan/checkbox".
-          '^packages/network-scan/src/kit/VisualCheckbox\\.tsx$',
           // The masked phone number, exposed as "@korvane/screen-elements/maskedPhone".
           '^packages/screen-elements/src/MaskedPhoneNumber/index\\.tsx?$',
           // The UI kit's second entry: the theme, exposed as "@korvane/ui-kit/theme".

@@ -1,7 +1,6 @@
 import { AnalyticsProvider, withExtra, WINDOW_WIDTH, type Dispatcher } from '@korvane/core';
 import type { CachedAsset } from '@korvane/content';
 import { SvgUri, useCurrentLanguage } from '@korvane/content';
-import { VisualCheckbox } from '@korvane/network-scan/checkbox';
 import { Button, CheckboxChecked, CheckboxUnchecked, RichText } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import { useCallback } from 'react';
@@ -52,12 +51,7 @@ export function PersonalizationOption({ onSelect, isSelected, optionId, name, ic
         aria-checked={isSelected}
         style={[styles.card, code === 'fr-CA' ? heights.tall : heights.short, isSelected && styles.selected]}
       >
-        <VisualCheckbox
-          isSelected={isSelected}
-          style={styles.checkbox}
-          checkedComponent={<CheckboxChecked />}
-          uncheckedComponent={<CheckboxUnchecked stroke={border} />}
-        />
+        <View style={styles.checkbox}>{isSelected ? <CheckboxChecked /> : <CheckboxUnchecked stroke={border} />}</View>
         <View style={styles.body}>
           {icon && <SvgUri asset={icon} width={80} height={80} />}
           <RichText size="xs" style={styles.name}>
