@@ -2,7 +2,7 @@ import { AppStackNavigatorScreenNames, useVexalValue } from '@korvane/core';
 import { languageSelectionEnabled, useCurrentLanguage } from '@korvane/content';
 import { ClickableSectionList, type SectionListItemProps } from '@korvane/ui-kit';
 import { Language, Megaphone, Scroll } from '@korvane/ui-kit/settingsIcons';
-import { useNavigation, useNavigationState, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { ICON_SIZE, styles } from '../styles';
@@ -19,9 +19,7 @@ export function MoreSection() {
   const language = useCurrentLanguage();
   const showLanguage = useShowLanguageSelector() === true;
   // The visitors' stack has no language screen, so there the row would lead nowhere.
-  const canChooseLanguage = useNavigationState((state) =>
-    state.routeNames.includes(AppStackNavigatorScreenNames.LanguageSelector),
-  );
+  const canChooseLanguage = navigation.getState()?.routeNames.includes(AppStackNavigatorScreenNames.LanguageSelector);
   const items: SectionListItemProps[] = [];
   if (languageSelectionEnabled && showLanguage && canChooseLanguage) {
     items.push({
