@@ -32,6 +32,16 @@ export function usePhoneNumber(initial: string | null | undefined): {
 } {
   const [text, setText] = useState(() => phoneDigits(initial ?? ''));
   const phone = useMemo(() => toPhoneNumberValue(text), [text]);
-  const setPhone = useCallback((next: string) => setText(phoneDigits(next ?? '')), []);
+  const setPhone = useCallback(
+    (next: string) =>
+      setText((digits) => {
+        const typed = phoneDigits(next ?? '');
+        // A deleted bracket, blank or hyphen leaves the digits as they were: it takes the digit
+        // before it, or the formatting would put it straight back.
+        const deletedPunctuation = typed === digits && (next ?? '').length < formatPhone(digits).length;
+        return deletedPunctuation ? digits.slice(0, -1) : typed;
+      }),
+    [],
+  );
   return { phone, setPhone };
 }

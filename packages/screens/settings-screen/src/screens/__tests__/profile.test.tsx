@@ -34,7 +34,11 @@ jest.mock('@korvane/auth', () => ({
     get: () => mockProfile.value,
     updateProfile: (patch: unknown) => mockUpdateProfile(patch),
   },
-  MdnClient: { getVerifiedMdns: () => mockVerifiedMdns(), getState: () => mockMdnState, mdns$: { subscribe: () => ({ unsubscribe: () => undefined }) } },
+  MdnClient: {
+    getVerifiedMdns: () => mockVerifiedMdns(),
+    getState: () => mockMdnState,
+    mdns$: { subscribe: () => ({ unsubscribe: () => undefined }) },
+  },
   useAuthService: () => ({ stepup: mockStepup, logout: mockLogout, login: jest.fn(), noAuthLogin: jest.fn() }),
 }));
 jest.mock('@korvane/notifications', () => ({
@@ -470,15 +474,18 @@ describe('ProfileView', () => {
       ['https', 'https://help.example/profile', true],
       ['http', 'http://help.example/profile', false],
       ['script', 'javascript:alert(1)', false],
-    ])('for another partner opens only an %s link, in the system browser, without a click', async (_case, url, opens) => {
-      await act(() => PartnerService.set('korvane'));
-      const { clicks } = draw('ProfileView', allRows);
-      await settle();
-      expect(pressLink(url)).toBe(false);
-      if (opens) expect(Linking.openURL).toHaveBeenCalledWith(url);
-      else expect(Linking.openURL).not.toHaveBeenCalled();
-      expect(clicks()).toEqual([]);
-    });
+    ])(
+      'for another partner opens only an %s link, in the system browser, without a click',
+      async (_case, url, opens) => {
+        await act(() => PartnerService.set('korvane'));
+        const { clicks } = draw('ProfileView', allRows);
+        await settle();
+        expect(pressLink(url)).toBe(false);
+        if (opens) expect(Linking.openURL).toHaveBeenCalledWith(url);
+        else expect(Linking.openURL).not.toHaveBeenCalled();
+        expect(clicks()).toEqual([]);
+      },
+    );
   });
 });
 
