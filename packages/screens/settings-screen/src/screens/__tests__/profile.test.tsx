@@ -349,7 +349,7 @@ describe('ProfileView', () => {
     [`${SETTINGS}/show_profile_banner`]: true,
   };
 
-  it.each([
+  it.each<[string, Profile['data'], { initials?: string; email?: boolean; picture?: boolean }]>([
     ['initials without picture', robin, { initials: 'RS' }],
     ['no names: the e-mail and the default picture', { email: 'robin@example.com' }, { email: true }],
     ['a picture', { ...robin, avatar: 'https://pictures.example/robin.png' }, { picture: true }],
