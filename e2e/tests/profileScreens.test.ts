@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
+import { allowConsoleErrors } from '../support/console';
 import { edition } from '../support/env';
 import { overrideFlags } from '../support/flags';
 import { received, resetServices } from '../support/services';
@@ -22,6 +23,8 @@ beforeEach(async () => {
 after(closeBrowser);
 
 async function openProfile(page: Page, persona = 'customer'): Promise<void> {
+  // The local content files are served over plain http, so the rows' pictures fail to load.
+  allowConsoleErrors(page, /ERR_SSL_PROTOCOL_ERROR/, /failed to fetch remote file https:/);
   await signIn(page, { persona });
   await page.evaluate(() => globalThis.__korvaneTest!.openSignedInScreen('ProfileView'));
   await page.getByTestId('delete_account_button').waitFor({ timeout: 30_000 });
@@ -60,7 +63,10 @@ test(`${edition}: a new first name is saved through the profile API, confirmed b
 });
 
 test(`${edition}: "Manage" lists the verified numbers and the add button runs the step-up at the identity service`, async () => {
-  await overrideFlags({ 'korvane_tesk/mobile/settings/show_edit_mdn': true });
+  await overrideFlags({
+    'korvane_tesk/mobile/settings/show_edit_mdn': true,
+    'korvane_tesk/mobile/mdn/mask_mdn': false,
+  });
   const { page, errors } = await openApp('/');
   await openProfile(page);
   await page.getByText('(555) 555-0101').waitFor({ timeout: 15_000 });
