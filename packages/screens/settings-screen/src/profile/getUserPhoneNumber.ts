@@ -1,6 +1,7 @@
 import { MdnClient } from '@korvane/auth';
-import { formatPhoneNumberString } from '@korvane/core/phone';
 import type { User } from '@korvane/plans';
+
+import { formatStoredNumber } from './phoneFormat';
 
 /**
  * The number the profile form starts from: the contact number on the profile, or under MDN edit
@@ -9,5 +10,5 @@ import type { User } from '@korvane/plans';
 export function getUserPhoneNumber(isEditMdnEnabled: boolean, user: Pick<User, 'mobileNumber'>): string {
   if (!isEditMdnEnabled) return user.mobileNumber ?? '';
   const first = MdnClient.getState().data?.[0]?.mdn;
-  return first ? formatPhoneNumberString(first) : '';
+  return first ? formatStoredNumber(first) : '';
 }

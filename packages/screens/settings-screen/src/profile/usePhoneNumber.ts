@@ -1,5 +1,6 @@
-import { formatPhone } from '@korvane/core/phone';
 import { useCallback, useMemo, useState } from 'react';
+
+import { formatTypedNumber, phoneDigits } from './phoneFormat';
 
 export interface PhoneNumberValue {
   /** The national digits as the profile service stores them ('' when nothing is typed). */
@@ -10,19 +11,11 @@ export interface PhoneNumberValue {
   isValid: boolean;
 }
 
-const NATIONAL_DIGITS = 10;
 const VALID_US_NUMBER = /^[2-9]\d{2}[2-9]\d{6}$/;
-
-/** The national digits of a typed, stored or formatted US number; a leading country code 1 is dropped. */
-export function phoneDigits(text: string): string {
-  let digits = text.replace(/\D/g, '');
-  if (digits.length > NATIONAL_DIGITS && digits.startsWith('1')) digits = digits.slice(1);
-  return digits.slice(0, NATIONAL_DIGITS);
-}
 
 export function toPhoneNumberValue(text: string): PhoneNumberValue {
   const raw = phoneDigits(text);
-  return { raw, formatted: formatPhone(raw), isValid: VALID_US_NUMBER.test(raw) };
+  return { raw, formatted: formatTypedNumber(raw), isValid: VALID_US_NUMBER.test(raw) };
 }
 
 /** One phone-number input: `initial` is read at the first drawing, later changes come through `setPhone`. */
@@ -38,7 +31,7 @@ export function usePhoneNumber(initial: string | null | undefined): {
         const typed = phoneDigits(next ?? '');
         // A deleted bracket, blank or hyphen leaves the digits as they were: it takes the digit
         // before it, or the formatting would put it straight back.
-        const deletedPunctuation = typed === digits && (next ?? '').length < formatPhone(digits).length;
+        const deletedPunctuation = typed === digits && (next ?? '').length === formatTypedNumber(digits).length - 1;
         return deletedPunctuation ? digits.slice(0, -1) : typed;
       }),
     [],

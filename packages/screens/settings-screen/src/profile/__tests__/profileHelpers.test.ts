@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { getUserPhoneNumber } from '../getUserPhoneNumber';
 import { buildUpdateData } from '../profileForm';
+import { formatStoredNumber } from '../phoneFormat';
 import { toPhoneNumberValue, usePhoneNumber } from '../usePhoneNumber';
 
 describe('getUserPhoneNumber', () => {
@@ -28,7 +29,8 @@ describe('getUserPhoneNumber', () => {
 describe('the phone number as typed', () => {
   it.each([
     ['', { raw: '', formatted: '', isValid: false }],
-    ['201', { raw: '201', formatted: '(201)', isValid: false }],
+    ['201', { raw: '201', formatted: '201', isValid: false }],
+    ['2015', { raw: '2015', formatted: '(201) 5', isValid: false }],
     ['2015550', { raw: '2015550', formatted: '(201) 555-0', isValid: false }],
     ['(201) 555-0123', { raw: '2015550123', formatted: '(201) 555-0123', isValid: true }],
     ['+1 201 555 0123', { raw: '2015550123', formatted: '(201) 555-0123', isValid: true }],
@@ -39,17 +41,33 @@ describe('the phone number as typed', () => {
   });
 });
 
+describe('the display form of a stored number', () => {
+  it.each([
+    ['2015550123', false, '(201) 555-0123'],
+    ['+12015550123', false, '+1 (201) 555-0123'],
+    ['2015550123', true, '(***) ***-0123'],
+    ['+12015550123', true, '(***) ***-0123'],
+    ['(***) ***-0123', false, '(***) ***-0123'],
+    ['201555', false, '(201) 555'],
+    ['', true, ''],
+  ])('%p (masked: %p)', (stored, mask, shown) => {
+    expect(formatStoredNumber(stored, mask)).toBe(shown);
+  });
+});
+
 describe('usePhoneNumber', () => {
   it('starts from the stored number, and deleting a bracket or hyphen takes the digit before it', () => {
     const { result } = renderHook(() => usePhoneNumber('2015550123'));
     expect(result.current.phone.formatted).toBe('(201) 555-0123');
-    act(() => result.current.setPhone('(201) 5550'));
-    expect(result.current.phone.raw).toBe('2015550');
-    act(() => result.current.setPhone('(201) 555'));
-    expect(result.current.phone).toEqual({ raw: '201555', formatted: '(201) 555', isValid: false });
-    act(() => result.current.setPhone('(201) '));
-    act(() => result.current.setPhone('(201'));
-    expect(result.current.phone.raw).toBe('20');
+    // The hyphen deleted: the digit before it goes with it.
+    act(() => result.current.setPhone('(201) 5550123'));
+    expect(result.current.phone).toEqual({ raw: '201555012', formatted: '(201) 555-012', isValid: false });
+    // The same digits typed or stored in another form are kept whole.
+    act(() => result.current.setPhone('2015550123'));
+    expect(result.current.phone.raw).toBe('2015550123');
+    act(() => result.current.setPhone('(201) 555-012'));
+    act(() => result.current.setPhone('(201) 555-01'));
+    expect(result.current.phone.raw).toBe('20155501');
   });
 });
 

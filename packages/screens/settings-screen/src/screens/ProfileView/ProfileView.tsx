@@ -1,5 +1,4 @@
 import { ContentfulImage, PageScrollView, ProfileBackground, Avatar } from '@korvane/screen-elements';
-import { MaskedPhoneNumber } from '@korvane/screen-elements/maskedPhone';
 import { Button, ButtonText, ButtonType, CaratPartner, Markdown, RichText } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import type { ReactNode } from 'react';
@@ -107,15 +106,11 @@ export function ProfileView() {
               weight="heavy"
               accessibilityRole="header"
             />
-            {vm.phoneNumbers.map((number, index) =>
-              vm.isEditMdnEnabled ? (
-                <MaskedPhoneNumber key={`${index}-${number}`} phoneNumber={number} size="s" fsMask />
-              ) : (
-                <RichText key={`${index}-${number}`} size="s" fsMask>
-                  {number}
-                </RichText>
-              ),
-            )}
+            {vm.phoneNumbers.map((number, index) => (
+              <RichText key={`${index}-${number.text}`} size="s" fsMask accessibilityLabel={number.label}>
+                {number.text}
+              </RichText>
+            ))}
           </Row>
         ) : null}
 

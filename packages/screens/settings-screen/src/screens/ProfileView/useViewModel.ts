@@ -10,7 +10,6 @@ import {
   useVexalValue,
   withExtras,
 } from '@korvane/core';
-import { formatPhoneNumberString } from '@korvane/core/phone';
 import { useUser } from '@korvane/plans';
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
@@ -18,6 +17,7 @@ import { Linking } from 'react-native';
 
 import { showLearnMoreDrawer } from '../../learnMore/LearnMoreDrawer/LearnMoreDrawer';
 import { useIsEditMdnEnabled } from '../../profile/useIsEditMdnEnabled';
+import { PHONE_MASK, formatStoredNumber } from '../../profile/phoneFormat';
 
 const SETTINGS = 'korvane_tesk/mobile/settings';
 const useShowEditProfile = useVexalValue.create(`${SETTINGS}/show_edit_profile`, true);
@@ -57,7 +57,7 @@ export function useViewModel() {
       void MdnClient.getVerifiedMdns().then((numbers) => {
         if (current !== request.current) return;
         try {
-          setPhoneNumbers(numbers.map((entry) => formatPhoneNumberString(entry, mask)));
+          setPhoneNumbers(numbers.map((entry) => formatStoredNumber(entry, mask)));
         } catch (error) {
           crashReporter.notify(error);
         }
@@ -83,6 +83,11 @@ export function useViewModel() {
   };
 
   const headerName = fullName || (user.email ?? '');
+  // Under MDN edit a masked number is read out by its last four digits.
+  const numberLabel = (text: string) =>
+    isEditMdnEnabled && text.startsWith(PHONE_MASK)
+      ? t('accessibility|masked_phone_number', { replace: { lastFourDigits: text.slice(-4) } })
+      : undefined;
   return {
     labels: {
       header: t('profile_view|profile_name', { context: fullName ? 'name' : 'email', replace: { name: headerName } }),
@@ -99,7 +104,7 @@ export function useViewModel() {
     fullName,
     email: user.email ?? '',
     isEditMdnEnabled,
-    phoneNumbers,
+    phoneNumbers: phoneNumbers.map((text) => ({ text, label: numberLabel(text) })),
     showEditProfile: useShowEditProfile() !== false,
     showNumberRow: useShowEditMdn() === true,
     showEmail: useHideEmail() !== true,

@@ -427,6 +427,8 @@ describe('ProfileView', () => {
     await settle();
     expect(screen.getByText(label)).toBeTruthy();
     for (const number of shown) expect(screen.getByText(number)).toBeTruthy();
+    // A masked number is read out by its last four digits.
+    expect(screen.queryByLabelText('Phone number ending in 2671')).toBe(mask ? screen.getByText(shown[1]) : null);
   });
 
   it('asks for the verified numbers at every focus and keeps the last list until the answer', async () => {
