@@ -1,4 +1,4 @@
-import { ConfirmScreen } from '@korvane/screen-elements';
+import { ConfirmScreen } from '@korvane/screen-elements/confirmScreen';
 import { BannerContainer, DisabledVariant, InputField, RichText } from '@korvane/ui-kit';
 
 import { styles } from './styles';

@@ -1,4 +1,5 @@
-import { ContentfulImage, PageScrollView, ProfileBackground, Avatar } from '@korvane/screen-elements';
+import { Avatar, ContentfulImage, PageScrollView } from '@korvane/screen-elements';
+import { ProfileBackground } from '@korvane/screen-elements/profileBackground';
 import { Button, ButtonText, ButtonType, CaratPartner, Markdown, RichText } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import type { ReactNode } from 'react';
