@@ -1,5 +1,6 @@
 import { PageScrollView } from '@korvane/screen-elements';
-import { BannerContainer, RichText, useKeyboardHeight } from '@korvane/ui-kit';
+import { BannerContainer, RichText } from '@korvane/ui-kit';
+import { useKeyboardHeight } from '@korvane/ui-kit/keyboardHeight';
 import type { ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 
