@@ -43,6 +43,11 @@ module.exports = {
           '^packages/network-scan/src/flow/useShowNetworkScan\\.ts$',
           // The masked phone number, exposed as "@korvane/screen-elements/maskedPhone".
           '^packages/screen-elements/src/MaskedPhoneNumber/index\\.tsx?$',
+          // The form scaffold and the profile header's backdrop: "@korvane/screen-elements/confirmScreen"
+          // and "@korvane/screen-elements/profileBackground".
+          '^packages/screen-elements/src/(ConfirmScreen|ProfileBackground)/index\\.tsx?$',
+          // The keyboard height of the forms, exposed as "@korvane/ui-kit/keyboardHeight".
+          '^packages/ui-kit/src/keyboard/keyboardHeight\\.ts$',
           // The UI kit's second entry: the theme, exposed as "@korvane/ui-kit/theme".
           '^packages/ui-kit/src/theme/index\\.tsx?$',
           // Its third entry: the error boundary and the Lottie player, exposed as "@korvane/ui-kit/media".

@@ -4,7 +4,7 @@ import { edition } from './env';
 import { mintAccessToken } from './services';
 
 export interface SignInOptions {
-  /** A persona of the fixtures ("customer", "no-plan", "trial"); the customer by default. */
+  /** A persona of the fixtures ("customer", "no-plan", "trial", "unnamed"); the customer by default. */
   persona?: string;
   /** The partner stored beside the token; in the maker's edition Calvex, elsewhere the edition's own. */
   partner?: string;
@@ -62,6 +62,7 @@ export const personas = {
   customer: { email: 'robin.sample@example.com', phone: '5555550100' },
   'no-plan': { email: 'casey.noplan@example.com', phone: '5555550120' },
   trial: { email: 'taylor.trial@example.com', phone: '5555550130' },
+  unnamed: { email: 'sam.unnamed@example.com', phone: '5555550140' },
 } as const;
 
 export type PersonaName = keyof typeof personas;

@@ -23,7 +23,6 @@ export {
   CardDevicesBackground,
   ConnectionErrorImage,
   MissingDeviceImage,
-  ProfileBackground,
 } from './Card';
 export type { CardButton, CardProps, IllustrationProps } from './Card';
 
@@ -38,8 +37,6 @@ export * from './animations';
 // The rating dialog's animation, kept out of the animations index.
 export { StarRatingAnimation } from './animations/StarRatingAnimation/StarRatingAnimation';
 // The confirm-form scaffold and the tooltips.
-export { ConfirmScreen } from './ConfirmScreen/ConfirmScreen';
-export type { ConfirmScreenProps } from './ConfirmScreen/ConfirmScreen';
 // The contextual tips are the entry "@korvane/screen-elements/tooltip".
 export { HintTooltip } from './HintTooltip/HintTooltip';
 export type { HintTooltipProps } from './HintTooltip/HintTooltip';

@@ -15,7 +15,7 @@ export { DrawerModal, useDrawerModal, createDrawerModal } from './drawer';
 export { ErrorBoundary, withErrorBoundary } from './errorBoundary';
 export { FrenchToast, FrenchToastComponent, useFrenchToast } from './noticePill';
 export { InputField, DisabledVariant } from './inputField';
-export { KeyboardView, KeyboardScrollView, useKeyboardHeight } from './keyboard';
+export { KeyboardView, KeyboardScrollView } from './keyboard';
 export { LoadingCard, LoadingIndicator } from './loadingCard';
 export { LottieView } from './lottie';
 export { Picker } from './picker';

@@ -2,11 +2,12 @@ import type { ServiceContext } from './context';
 
 /** One user of the fixtures. */
 export interface Persona {
-  /** Short name used by tests ("customer", "no-plan", "trial"). */
+  /** Short name used by tests ("customer", "no-plan", "trial", "unnamed"). */
   id: string;
   korvaneId: string;
   principalIdentifier: string;
   partner: string;
+  /** Empty for a persona without names ("unnamed"). */
   firstName: string;
   lastName: string;
   /** The verified phone number the identity service's sign-in page asks for (ten digits). */

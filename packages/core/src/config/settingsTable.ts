@@ -210,6 +210,9 @@ const fixedSettings = {
   // the number its security click-to-call dials while the number's flag is not set. Other editions have none.
   secureAppUrlCalvex: { env: 'SECURE_APP_URL_CALVEX', development: 'https://secure.calvex.localhost/app' },
   c2cSecurityPhoneNumberCalvex: { env: 'C2C_SECURITY_PHONE_NUMBER_CALVEX', development: '+18005550163' },
+  // "true" edits the account mobile number on the profile form as a verified number, through the
+  // step-up sign-in; otherwise the form edits a plain contact number.
+  editMdnEnabled: { env: 'EDIT_MDN_ENABLED', development: 'false' },
   /** The content entry of the home's repair map card. */
   serviceInitiationMapEntryId: { env: 'SERVICE_INITIATION_MAP_ENTRY_ID', development: 'service-initiation-map' },
 } satisfies Record<string, SettingEntry>;

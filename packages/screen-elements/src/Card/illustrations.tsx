@@ -52,21 +52,9 @@ function MissingDeviceDrawing(props: IllustrationProps) {
   );
 }
 
-function ProfileBackgroundDrawing(props: IllustrationProps) {
-  return (
-    <Svg viewBox="0 0 375 160" width={375} height={160} preserveAspectRatio="xMidYMid slice" {...svgRootProps(props)}>
-      <Rect x={0} y={0} width={375} height={160} fill="#EBDCF8" />
-      <Circle cx={320} cy={20} r={90} fill="#DEEBFD" />
-      <Circle cx={40} cy={150} r={70} fill="#E9FCF5" />
-    </Svg>
-  );
-}
-
 /** Devices standing behind plan cards. */
 export const CardDevicesBackground = unredact(CardDevicesDrawing, 'CardDevicesBackground');
 /** A failed connection. */
 export const ConnectionErrorImage = unredact(ConnectionErrorDrawing, 'ConnectionErrorImage');
 /** A device that cannot be found. */
 export const MissingDeviceImage = unredact(MissingDeviceDrawing, 'MissingDeviceImage');
-/** The backdrop of the profile header. */
-export const ProfileBackground = unredact(ProfileBackgroundDrawing, 'ProfileBackground');

@@ -37,3 +37,14 @@ export { ChatButton } from './feedback/ChatButton/ChatButton';
 export type { ChatButtonProps } from './feedback/ChatButton/ChatButton';
 export { defaultTagList, healthCheckExpTagList, negativeChatExpTagList, tagListMap } from './feedback/tagLists';
 export type { FeedbackTagLists } from './feedback/tagLists';
+
+// The profile's parts: its fields, numbers, account deletion and learn-more drawer.
+export { UserFieldNames, NameFieldNames } from './profile/UserFieldNames';
+export { getUserPhoneNumber } from './profile/getUserPhoneNumber';
+export { useIsEditMdnEnabled } from './profile/useIsEditMdnEnabled';
+export { usePhoneNumber } from './profile/usePhoneNumber';
+export type { PhoneNumberValue } from './profile/usePhoneNumber';
+export { DeleteAccountSection } from './deleteAccount/DeleteAccountSection/DeleteAccountSection';
+export { DeleteAccountModal } from './deleteAccount/DeleteAccountModal/DeleteAccountModal';
+export type { DeleteAccountModalProps } from './deleteAccount/DeleteAccountModal/DeleteAccountModal';
+export { LearnMoreDrawer, hideLearnMoreDrawer, showLearnMoreDrawer } from './learnMore/LearnMoreDrawer/LearnMoreDrawer';

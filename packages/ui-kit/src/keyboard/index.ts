@@ -1,2 +1,2 @@
-export { KeyboardScrollView, KeyboardView, useKeyboardHeight } from './keyboard';
+export { KeyboardScrollView, KeyboardView } from './keyboard';
 export type { KeyboardViewProps } from './keyboard';

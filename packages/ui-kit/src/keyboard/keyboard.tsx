@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useState, type ReactNode } from 'react';
+import { forwardRef, useEffect, type ReactNode } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 /** iOS tells before the keyboard moves; Android only once it has moved. */
-const showEvent = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-const hideEvent = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+export const showEvent = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+export const hideEvent = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
 
 export interface KeyboardViewProps {
   style?: StyleProp<ViewStyle>;
@@ -60,16 +60,3 @@ export const KeyboardScrollView = forwardRef<ScrollView, ScrollViewProps>(functi
     />
   );
 });
-
-/** The keyboard's current height; 0 while it is hidden. */
-export function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const subscriptions = [
-      Keyboard.addListener(showEvent, (event) => setHeight(event.endCoordinates.height)),
-      Keyboard.addListener(hideEvent, () => setHeight(0)),
-    ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, []);
-  return height;
-}

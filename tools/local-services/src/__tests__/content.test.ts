@@ -240,7 +240,16 @@ describe('content delivery: health-check categories', () => {
     expect(titles).toEqual(['Batterie', 'Connectivité']);
   });
 
-  it.each(['alert-diamond', 'wrench-in-chat', 'health-check-category-failed', 'health-check-category-passed'])(
+  it.each([
+    'alert-diamond',
+    'wrench-in-chat',
+    'health-check-category-failed',
+    'health-check-category-passed',
+    'profile_view_name',
+    'profile_view_contact_num',
+    'profile_view_email',
+    'manage_addresses',
+  ])(
     'has the %s asset and its file',
     async (title) => {
       const assets = (await get(`${space}/assets?fields.title=${title}`)).json();

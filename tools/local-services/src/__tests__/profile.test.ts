@@ -69,6 +69,18 @@ describe('the profile API', () => {
     expect(Date.parse(profile.createdAt)).not.toBeNaN();
   });
 
+  it('gives the persona without names a profile of its e-mail only, and no verified numbers; names can be added', async () => {
+    const profile = await profileOf('unnamed');
+    expect(profile).toMatchObject({
+      id: '7d0c2a4e-5b1f-4c8e-9a36-1f2e3d4c5b04',
+      data: { email: 'sam.unnamed@example.com' },
+    });
+    expect(Object.keys(profile.data)).toEqual(['email']);
+    expect((await numbersOf('unnamed')).verified).toEqual([]);
+    const answer = await call('unnamed', 'PATCH', '/profile/me', { data: { firstName: 'Sam' } });
+    expect((answer.body as Profile).data).toEqual({ email: 'sam.unnamed@example.com', firstName: 'Sam' });
+  });
+
   it('refuses every profile route without a valid token', async () => {
     const routes: [string, string][] = [
       ['GET', '/profile/me'],

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, DeviceEventEmitter, ScrollView, Text } from 'react-native';
 
-import { ConfirmScreen, type ConfirmScreenProps } from '../../index';
+import { ConfirmScreen, type ConfirmScreenProps } from '..';
 import { createAnalyticsLog } from '../../__tests__/analyticsLog';
 
 function renderConfirm(props: Partial<ConfirmScreenProps> = {}) {

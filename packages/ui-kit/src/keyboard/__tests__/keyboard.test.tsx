@@ -1,7 +1,8 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { KeyboardView, useKeyboardHeight } from '..';
+import { KeyboardView } from '..';
+import { useKeyboardHeight } from '../keyboardHeight';
 
 const keyboard = { endCoordinates: { height: 291, screenX: 0, screenY: 500, width: 375 } };
 

@@ -135,7 +135,7 @@ function configuration(
           return {
             sub: persona.korvaneId,
             email: persona.principalIdentifier,
-            name: `${persona.firstName} ${persona.lastName}`,
+            name: [persona.firstName, persona.lastName].filter(Boolean).join(' '),
             given_name: persona.firstName,
             family_name: persona.lastName,
           };

@@ -1,0 +1,120 @@
+import { MdnClient } from '@korvane/auth';
+import { useTranslation } from '@korvane/content';
+import {
+  AppStackNavigatorScreenNames,
+  MobileAnalyticsType,
+  Partner,
+  PartnerService,
+  crashReporter,
+  useAnalytics,
+  useVexalValue,
+  withExtras,
+} from '@korvane/core';
+import { useUser } from '@korvane/plans';
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Linking } from 'react-native';
+
+import { showLearnMoreDrawer } from '../../learnMore/LearnMoreDrawer/LearnMoreDrawer';
+import { useIsEditMdnEnabled } from '../../profile/useIsEditMdnEnabled';
+import { PHONE_MASK, formatStoredNumber } from '../../profile/phoneFormat';
+
+const SETTINGS = 'korvane_tesk/mobile/settings';
+const useShowEditProfile = useVexalValue.create(`${SETTINGS}/show_edit_profile`, true);
+const useShowEditMdn = useVexalValue.create(`${SETTINGS}/show_edit_mdn`, false);
+const useHideEmail = useVexalValue.create(`${SETTINGS}/hide_email`, false);
+const useShowManageAddresses = useVexalValue.create(`${SETTINGS}/show_manage_addresses`, false);
+const useShowProfileBanner = useVexalValue.create(`${SETTINGS}/show_profile_banner`, false);
+const useShowDeleteAccount = useVexalValue.create(`${SETTINGS}/show_delete_account`, true);
+const useMaskMdn = useVexalValue.create('korvane_tesk/mobile/mdn/mask_mdn', false);
+
+/** The customer web portal's profile page, opened through single sign-on. */
+export const MANAGE_ADDRESSES_PATH = '/dashboard/profile';
+
+function isHttpsLink(url: string): boolean {
+  try {
+    return new URL(url).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** The profile as shown, the rows the flags allow, the verified numbers and where each row leads. */
+export function useViewModel() {
+  const user = useUser();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { dispatcher } = useAnalytics();
+  const t = useTranslation();
+  const isEditMdnEnabled = useIsEditMdnEnabled();
+  const mask = useMaskMdn() === true;
+  const [phoneNumbers, setPhoneNumbers] = useState<string[]>([]);
+  const request = useRef(0);
+
+  // At every focus, and again when the mask flag changes while the screen has focus.
+  useFocusEffect(
+    useCallback(() => {
+      const current = ++request.current;
+      void MdnClient.getVerifiedMdns().then((numbers) => {
+        if (current !== request.current) return;
+        try {
+          setPhoneNumbers(numbers.map((entry) => formatStoredNumber(entry, mask)));
+        } catch (error) {
+          crashReporter.notify(error);
+        }
+      });
+    }, [mask]),
+  );
+
+  const fullName = user.getFullName();
+  const initials = user.getInitials();
+
+  // The markdown view opens the link itself only when this answers true; here every link is
+  // handled, and only an https one leaves the app, in the system browser.
+  const onBannerLinkPress = (url: string): boolean => {
+    if (PartnerService.partner === Partner.Calvex) {
+      dispatcher.extend(withExtras({ ActionId: 'LearnMoreDrawer' })).dispatch(MobileAnalyticsType.ButtonClick);
+      showLearnMoreDrawer();
+      return false;
+    }
+    if (isHttpsLink(url)) {
+      Linking.openURL(url).catch((error: unknown) => console.warn('failed to open the banner link', error));
+    }
+    return false;
+  };
+
+  const headerName = fullName || (user.email ?? '');
+  // Under MDN edit a masked number is read out by its last four digits.
+  const numberLabel = (text: string) =>
+    isEditMdnEnabled && text.startsWith(PHONE_MASK)
+      ? t('accessibility|masked_phone_number', { replace: { lastFourDigits: text.slice(-4) } })
+      : undefined;
+  return {
+    labels: {
+      header: t('profile_view|profile_name', { context: fullName ? 'name' : 'email', replace: { name: headerName } }),
+      initialsHint: t('profile_view|profile_picture', { context: 'initials', replace: { initials } }),
+      editName: t('profile_view|edit_name'),
+      manageNumbers: t('profile_view|manage_phone_numbers'),
+      manageAddresses: t('profile_view|manage_addresses'),
+    },
+    avatarUrl: user.avatarUrl,
+    showAvatar: Boolean(user.avatarUrl) || initials === '',
+    initials,
+    headerName,
+    headerShowsName: fullName !== '',
+    fullName,
+    email: user.email ?? '',
+    isEditMdnEnabled,
+    phoneNumbers: phoneNumbers.map((text) => ({ text, label: numberLabel(text) })),
+    showEditProfile: useShowEditProfile() !== false,
+    showNumberRow: useShowEditMdn() === true,
+    showEmail: useHideEmail() !== true,
+    showManageAddresses: useShowManageAddresses() === true,
+    showBanner: useShowProfileBanner() === true,
+    showDeleteAccount: useShowDeleteAccount() !== false,
+    onBannerLinkPress,
+    onEditName: () => navigation.navigate(AppStackNavigatorScreenNames.NameEdit),
+    onManageNumbers: () => navigation.navigate(AppStackNavigatorScreenNames.ManageNumbers),
+    onManageAddresses: () =>
+      navigation.navigate(AppStackNavigatorScreenNames.WebViewLoading, { uri: MANAGE_ADDRESSES_PATH }),
+  };
+}
