@@ -22,11 +22,13 @@ export function ActionCardList({ tags, type = 'homeCardV2', isLoading = false, s
   const cards = useViewModel(tags, type);
   const { width } = useWindowDimensions();
   if (!cards || isLoading) {
-    const placeholder = { height: 270, flexBasis: placeholderBasis(width) };
+    const placeholder = { flexBasis: placeholderBasis(width) };
     return (
       <View style={[styles.grid, style]}>
         {PLACEHOLDERS.map((index) => (
-          <LoadingCard key={index} style={placeholder} />
+          <View key={index} testID="action-card-placeholder" style={placeholder}>
+            <LoadingCard style={styles.placeholder} />
+          </View>
         ))}
       </View>
     );

@@ -1,5 +1,5 @@
 import { crashReporter } from '@korvane/core';
-import { getActionCards, useContentfulConfig, useLanguageCode } from '@korvane/content';
+import { getActionCards, useContentfulConfig, useCurrentLanguage } from '@korvane/content';
 import { useGetContentfulTagQuery, type ContentfulTagGroup } from '@korvane/plans';
 import { useEffect, useMemo, useState } from 'react';
 
@@ -22,7 +22,7 @@ export function typeTag(type: string): string {
  */
 export function useViewModel(tags: ActionCardTags, type: string): ActionCardEntry[] | undefined {
   const configuration = useContentfulConfig();
-  const languageCode = useLanguageCode();
+  const languageCode = useCurrentLanguage().code;
   const tagQuery = useGetContentfulTagQuery();
   const [cards, setCards] = useState<ActionCardEntry[]>();
 
