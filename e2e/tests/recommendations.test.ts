@@ -7,7 +7,7 @@ import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { allowConsoleErrors } from '../support/console';
 import { edition, servicesUrl } from '../support/env';
-import { overrideFlags } from '../support/flags';
+import { firstDesign as firstDesignHome, overrideFlags } from '../support/flags';
 import { received, resetServices } from '../support/services';
 import { signIn } from '../support/session';
 import { until } from '../support/wait';
@@ -15,7 +15,7 @@ import { until } from '../support/wait';
 const cards = 'korvane_tesk/mobile/recommendation_cards/';
 // The first home design, whose carousel stands still for the screenshots.
 const firstDesign = {
-  'korvane_tesk/mobile/app/home_design_version': 1,
+  ...firstDesignHome,
   'korvane_tesk/mobile/recommendation_cards/auto_scroll_enabled': false,
 };
 // The stand-in web pages, where the customer portal's staging pages live, are two ports above the services.

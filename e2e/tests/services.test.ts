@@ -7,7 +7,7 @@ import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { allowConsoleErrors } from '../support/console';
 import { edition } from '../support/env';
-import { overrideFlags } from '../support/flags';
+import { firstDesign, overrideFlags } from '../support/flags';
 import { openRestricted, restrictedHomeOnLoad } from '../support/restricted';
 import { received, resetServices } from '../support/services';
 import { signIn, waitForHome } from '../support/session';
@@ -35,6 +35,8 @@ const openScreen = (page: Page, screen: string) =>
 
 beforeEach(async () => {
   await resetServices();
+  // The first home design: its services tab and its home's chat preview.
+  await overrideFlags(firstDesign);
 });
 
 after(closeBrowser);
