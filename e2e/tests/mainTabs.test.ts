@@ -12,7 +12,11 @@ import { firstDesign, overrideFlags } from '../support/flags';
 import { resetServices } from '../support/services';
 import { signIn } from '../support/session';
 
-const secondDesign = { 'korvane_tesk/mobile/app/home_design_version': 2 };
+// The second design, without the home's push-permission prompt over the cards.
+const secondDesign = {
+  'korvane_tesk/mobile/app/home_design_version': 2,
+  'korvane_tesk/mobile/notifications/reminder/home_notification_modal_enabled': false,
+};
 
 beforeEach(async () => {
   await resetServices();
@@ -28,7 +32,9 @@ async function screenshot(page: Page, name: string, what: string) {
 
 // The cards' pictures are local files; some fixture cards name none.
 const openHome = () =>
-  openApp('/', (watched) => allowConsoleErrors(watched, /ERR_SSL_PROTOCOL_ERROR/, /failed to fetch remote file https:/));
+  openApp('/', (watched) =>
+    allowConsoleErrors(watched, /ERR_SSL_PROTOCOL_ERROR/, /failed to fetch remote file https:/),
+  );
 
 test(`${edition}: the second-design home shows the plan card and the content's cards`, async () => {
   await overrideFlags(secondDesign);
@@ -38,7 +44,7 @@ test(`${edition}: the second-design home shows the plan card and the content's c
   await home.waitFor({ timeout: 30_000 });
   await home.getByText('Run a health check').waitFor({ timeout: 30_000 });
   // The 20 cards of lowest priority; the draft of priority 0 never.
-  await until20(page);
+  await showsTwentyCards(page);
   assert.equal(await home.getByText('Not ready yet').count(), 0);
   assert.equal(await home.getByText('Tech tip 21').count(), 0);
   await screenshot(page, 'home-v2', 'the second-design home');
@@ -46,8 +52,13 @@ test(`${edition}: the second-design home shows the plan card and the content's c
   await page.context().close();
 });
 
-async function until20(page: Page) {
-  const cards = page.getByTestId('home_v2_screen').getByRole('button', { name: /Tech tip|Chat with an expert|Fix my phone|Run a health check|Scan my Wi-Fi|Set up a device|Back up my photos/ });
+/** The fixture's 20 cards of lowest priority are drawn. */
+async function showsTwentyCards(page: Page) {
+  const cards = page
+    .getByTestId('home_v2_screen')
+    .getByRole('button', {
+      name: /Tech tip|Chat with an expert|Fix my phone|Run a health check|Scan my Wi-Fi|Set up a device|Back up my photos/,
+    });
   await cards.nth(19).waitFor({ timeout: 30_000 });
   assert.equal(await cards.count(), 20);
 }
@@ -81,10 +92,14 @@ test(`${edition}: in the first design a no-plan user's Claims tab press shows th
   const { page, errors } = await openApp('/');
   await signIn(page, { persona: 'no-plan' });
   await screenshot(page, 'first-design-home', 'the first-design home of a no-plan user');
-  await page.getByRole('tab', { name: /Claims/ }).or(page.getByRole('button', { name: /^Claims/ })).first().click();
+  await page
+    .getByRole('tab', { name: /Claims/ })
+    .or(page.getByRole('button', { name: /^Claims/ }))
+    .first()
+    .click();
   await page.getByText('No protection found for this account.').waitFor({ timeout: 10_000 });
   await screenshot(page, 'claims-offer', 'the protection offer from the Claims tab');
-  assert.equal(await page.getByRole('button', { name: 'Start a claim' }).count(), 0);
+  assert.equal(await page.getByText('No claim history to report.').count(), 0);
   assert.deepEqual(errors, []);
   await page.context().close();
 });

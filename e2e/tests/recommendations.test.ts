@@ -56,7 +56,10 @@ test(`${edition}: the signed-in home shows the content entry's cards in the flag
     'Check my Wi-Fi',
     'Discover tech tips',
   ]);
-  await page.getByText(/Is your device in good shape\?/).first().waitFor();
+  await page
+    .getByText(/Is your device in good shape\?/)
+    .first()
+    .waitFor();
   await screenshot(page, 'content-cards', 'the home with the content cards');
 
   // The card stands on the carousel's second page: pressed from the keyboard, as the page is not in view.
@@ -78,7 +81,10 @@ test(`${edition}: the backend's cards come in its order, with their copy variant
     'Test my device',
   ]);
   await page.getByText(/Stuck on a setting\?/).waitFor();
-  await page.getByText(/Korvane can check it in a minute|Lumora can check it in a minute/).first().waitFor();
+  await page
+    .getByText(/Korvane can check it in a minute|Lumora can check it in a minute/)
+    .first()
+    .waitFor();
   const asked = (await received('backend')).filter((request) => request.path.includes('/recommendations'));
   assert.equal(asked.length, 1);
   assert.match(asked[0].query.planType, /mobility/);

@@ -1,6 +1,6 @@
 import { createStaticVexalRepository, VexalProvider } from '@korvane/core';
 import { PlansServiceContext, type PlansState } from '@korvane/plans';
-import { plansData, plansService } from '@korvane/test-support/src/plans';
+import { plansData, plansService } from '@korvane/test-support/plans';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';

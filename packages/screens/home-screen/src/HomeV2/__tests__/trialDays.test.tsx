@@ -3,7 +3,7 @@
  * @time-zone America/New_York
  */
 import { PlansServiceContext } from '@korvane/plans';
-import { plansData, plansService } from '@korvane/test-support/src/plans';
+import { plansData, plansService } from '@korvane/test-support/plans';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 

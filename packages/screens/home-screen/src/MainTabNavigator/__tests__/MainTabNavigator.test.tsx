@@ -9,7 +9,7 @@ import {
   type AccountPlan,
 } from '@korvane/core';
 import { PlansServiceContext, ServicePlanType, type PlansState } from '@korvane/plans';
-import { held, offer, plansData, plansService, type PlansServiceStub } from '@korvane/test-support/src/plans';
+import { held, offer, plansData, plansService, type PlansServiceStub } from '@korvane/test-support/plans';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -53,7 +53,7 @@ const withMobility: PlansState = { loading: false, data: plansData([held(mobilit
 const homeOnly: PlansState = { loading: false, data: plansData([held(home, accountPlan)]) };
 const offersOnly: PlansState = { loading: false, data: plansData([offer(mobility)]) };
 
-const navigation = createNavigationContainerRef();
+const navigation = createNavigationContainerRef<Record<string, undefined>>();
 let service: PlansServiceStub;
 let extras$: BehaviorSubject<DynamicGlobalExtras>;
 const showPaywall = jest.fn();
@@ -165,7 +165,7 @@ describe('the first-design navigator', () => {
     it('runs no check for navigation from code', async () => {
       renderTabs({}, homeOnly);
       await screen.findByText(/home disableChat/);
-      act(() => navigation.navigate(S.MyClaims as never));
+      act(() => navigation.navigate(S.MyClaims));
       expect(await screen.findByText('MyClaimsTab screen')).toBeTruthy();
       expect(showPaywall).not.toHaveBeenCalled();
     });
@@ -268,7 +268,7 @@ describe('the second-design navigator', () => {
     renderTabs({ [DESIGN]: 2, [COVERAGE]: true }, withMobility);
     await screen.findByText('second-design home');
     expect(tabBarHeight()).toBe(0);
-    act(() => navigation.navigate(S.Coverage as never));
+    act(() => navigation.navigate(S.Coverage));
     expect(await screen.findByText('CoverageScreen screen')).toBeTruthy();
   });
 

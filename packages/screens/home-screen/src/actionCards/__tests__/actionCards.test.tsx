@@ -3,7 +3,7 @@ import { crashReporter } from '@korvane/core';
 import { getActionCards, type ContentAction } from '@korvane/content';
 import { PlansServiceContext, ServicePlanType, type PlansState } from '@korvane/plans';
 import { createAnalyticsLog } from '@korvane/test-support';
-import { held, plansData, plansService } from '@korvane/test-support/src/plans';
+import { held, plansData, plansService } from '@korvane/test-support/plans';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
@@ -68,7 +68,7 @@ const loaded = () => waitFor(() => expect(load).toHaveBeenCalled());
 
 describe('ActionCardList', () => {
   it('asks once for the 20 cards of lowest priority above 0 with the customer tags and the card type', async () => {
-    load.mockResolvedValue([card('a')]);
+    load.mockResolvedValue([card('a')] as never);
     await renderWith(states.paid, <ActionCardList tags={homeTags} />);
     expect(await screen.findByText('Title a')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
@@ -102,7 +102,7 @@ describe('ActionCardList', () => {
     expect(placeholders()).toHaveLength(0);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     view.unmount();
-    load.mockResolvedValue([card('a')]);
+    load.mockResolvedValue([card('a')] as never);
     await renderWith(states.paid, <ActionCardList tags={homeTags} isLoading />);
     await loaded();
     await act(async () => undefined);
@@ -148,7 +148,7 @@ describe('ActionCardList', () => {
     expect(columns * basis + (columns + 1) * 16).toBe(width);
     const real = Dimensions.get('window');
     jest.spyOn(Dimensions, 'get').mockReturnValue({ ...real, width });
-    load.mockResolvedValue([card('a')]);
+    load.mockResolvedValue([card('a')] as never);
     await renderWith(states.paid, <ActionCardList tags={homeTags} />);
     const button = await screen.findByRole('button', { name: /Title a/ });
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({ flexBasis: basis });

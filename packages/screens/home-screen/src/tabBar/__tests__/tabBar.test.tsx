@@ -1,6 +1,6 @@
 import { createStaticVexalRepository, VexalProvider, type AccountPlan } from '@korvane/core';
 import { PlansServiceContext, ServicePlanType } from '@korvane/plans';
-import { held, plansData, plansService } from '@korvane/test-support/src/plans';
+import { held, plansData, plansService } from '@korvane/test-support/plans';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
