@@ -22,7 +22,7 @@ const sessions = async (): Promise<ChatSession[]> =>
 
 beforeEach(async () => {
   await resetServices();
-  // The first home design: its services tab and its home's chat preview.
+  // The first home design, whose home ends with the chat preview.
   await overrideFlags(firstDesign);
   mkdirSync('e2e/artifacts', { recursive: true });
 });

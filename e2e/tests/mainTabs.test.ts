@@ -12,11 +12,7 @@ import { firstDesign, overrideFlags } from '../support/flags';
 import { resetServices } from '../support/services';
 import { signIn } from '../support/session';
 
-// The second design, without the home's push-permission prompt over the cards.
-const secondDesign = {
-  'korvane_tesk/mobile/app/home_design_version': 2,
-  'korvane_tesk/mobile/notifications/reminder/home_notification_modal_enabled': false,
-};
+const secondDesign = { 'korvane_tesk/mobile/app/home_design_version': 2 };
 
 beforeEach(async () => {
   await resetServices();
@@ -75,7 +71,8 @@ test(`${edition}: the trial persona's second-design home counts down the trial`,
 });
 
 test(`${edition}: a free user's locked chat card opens the sign-in drawer with the trial heading`, async () => {
-  await overrideFlags(secondDesign);
+  // No trial for the partner: a user without plans is a free user.
+  await overrideFlags({ ...secondDesign, 'korvane_tesk/mobile/plans/is_trial_enabled': false });
   const { page, errors } = await openHome();
   await signIn(page, { persona: 'no-plan' });
   const card = page.getByTestId('home_v2_screen').getByRole('button', { name: /Chat with an expert/ });

@@ -35,14 +35,14 @@ const openScreen = (page: Page, screen: string) =>
 
 beforeEach(async () => {
   await resetServices();
-  // The first home design: its services tab and its home's chat preview.
-  await overrideFlags(firstDesign);
 });
 
 after(closeBrowser);
 
 test(`${edition}: the services tab lists the sections in flag order, with their locks`, async () => {
+  // The services tab of the first home design.
   await overrideFlags({
+    ...firstDesign,
     'korvane_tesk/mobile/services/subscriber_sections': ['mobileDeviceCare', 'inHomeExpertServices', 'digitalServices'],
   });
   const { page } = await openApp('/', allowPictures);

@@ -177,7 +177,8 @@ describe('content delivery: entries', () => {
 
   it('pages with skip and limit, the total counting every match', async () => {
     // The services catalogue's cards and the second-design home's cards left aside.
-    const query = 'content_type=actionCard&order=fields.priority&metadata.tags.sys.id[nin]=typeService,typeServiceV2,typeHomeCardV2';
+    const query =
+      'content_type=actionCard&order=fields.priority&metadata.tags.sys.id[nin]=typeService,typeServiceV2,typeHomeCardV2';
     const first = (await get(`${space}/entries?${query}&limit=3`)).json();
     const second = (await get(`${space}/entries?${query}&limit=3&skip=3`)).json();
     expect([first.total, first.skip, first.limit, second.skip]).toEqual([4, 0, 3, 3]);

@@ -1,10 +1,10 @@
 import { ActionExecutor } from '@korvane/notifications/executor';
-import { PlanCard, PromotionCards } from '@korvane/plans/cards';
 import { FindPlansTooltip } from '@korvane/screen-elements';
 import { PageContainer } from '@korvane/screen-elements/pageContainer';
 import { View } from 'react-native';
 
 import { ActionCardList } from '../actionCards/ActionCardList/ActionCardList';
+import { PromotionCards, SummaryPlanCard } from '../planSections/catalogueViews';
 import { ServiceInitiationMapV2 } from '../serviceInitiationMap';
 import { AlarmBell } from './AlarmBell';
 import { StaticAlert } from './StaticAlert/StaticAlert';
@@ -20,7 +20,7 @@ export function HomeV2() {
   return (
     <View testID="home_v2_screen" style={styles.screen}>
       <PageContainer showHeaderBar titleTranslateKey="tab_bar|home">
-        <PlanCard variant="plan" />
+        <SummaryPlanCard variant="plan" />
         {plansTooltipEnabled && <FindPlansTooltip />}
         {promotionEnabled && <PromotionCards />}
         {trialExpirationInDays !== undefined && trialExpirationInDays > 0 && (

@@ -9,7 +9,8 @@ import { useTrialExpirationInDays } from './useTrialExpirationInDays';
 export const PLANS_TOOLTIP_FLAG = 'korvane_tesk/mobile/plan_cards/add_plans_tooltip_enabled';
 export const PROMOTION_FLAG = 'korvane_tesk/mobile/app/promotion_card';
 export const REASK_ENABLED_FLAG = 'korvane_tesk/mobile/notifications/reminder/home_notification_modal_enabled';
-export const REASK_OFFSET_DAYS_FLAG = 'korvane_tesk/mobile/notifications/reminder/notification_reminder_date_offset_in_days';
+export const REASK_OFFSET_DAYS_FLAG =
+  'korvane_tesk/mobile/notifications/reminder/notification_reminder_date_offset_in_days';
 
 const usePlansTooltipEnabled = useVexalValue.create<boolean>(PLANS_TOOLTIP_FLAG, false);
 const usePromotionEnabled = useVexalValue.create<boolean>(PROMOTION_FLAG, false);

@@ -22,7 +22,9 @@ import { TabBarLabel } from './TabBarLabel/TabBarLabel';
 
 type Focus = { focused: boolean };
 
-export type TabOptions = Required<Pick<BottomTabNavigationOptions, 'tabBarLabel' | 'tabBarIcon' | 'tabBarLabelPosition'>>;
+export type TabOptions = Required<
+  Pick<BottomTabNavigationOptions, 'tabBarLabel' | 'tabBarIcon' | 'tabBarLabelPosition'>
+>;
 
 /** A label renderer drawing the translation of `translateKey` in the tab's focus state. */
 export function tabBarLabel(translateKey: string) {

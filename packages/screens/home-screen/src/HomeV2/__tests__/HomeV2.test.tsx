@@ -12,9 +12,12 @@ import { StaticAlert } from '../StaticAlert/StaticAlert';
 jest.mock('@korvane/screen-elements/pageContainer', () => ({
   PageContainer: ({ children }: { children: React.ReactNode }) => children,
 }));
-jest.mock('@korvane/plans/cards', () => {
+jest.mock('../../planSections/catalogueViews', () => {
   const { Text } = jest.requireActual('react-native');
-  return { PlanCard: ({ variant }: { variant: string }) => <Text>{`plan card ${variant}`}</Text>, PromotionCards: () => null };
+  return {
+    SummaryPlanCard: ({ variant }: { variant: string }) => <Text>{`plan card ${variant}`}</Text>,
+    PromotionCards: () => null,
+  };
 });
 jest.mock('../../actionCards/ActionCardList/ActionCardList', () => {
   const { Text } = jest.requireActual('react-native');

@@ -20,7 +20,9 @@ import { MainTabNavigator } from '../MainTabNavigator';
 // Each tab draws a mark naming it; the screens themselves are tested in their own packages.
 jest.mock('../../tabs/HomeTab/HomeTab', () => {
   const { Text } = jest.requireActual('react-native');
-  return { HomeTab: ({ disableChat }: { disableChat?: boolean }) => <Text>{`home disableChat=${String(disableChat)}`}</Text> };
+  return {
+    HomeTab: ({ disableChat }: { disableChat?: boolean }) => <Text>{`home disableChat=${String(disableChat)}`}</Text>,
+  };
 });
 jest.mock('../../HomeV2/HomeV2', () => {
   const { Text } = jest.requireActual('react-native');
@@ -132,9 +134,16 @@ describe('the first-design navigator', () => {
   });
 
   it('reports its three flags as global extras', async () => {
-    renderTabs({ 'korvane_tesk/mobile/app/simplified_home': true, 'korvane_tesk/mobile/app/promotion_card': true }, withMobility);
+    renderTabs(
+      { 'korvane_tesk/mobile/app/simplified_home': true, 'korvane_tesk/mobile/app/promotion_card': true },
+      withMobility,
+    );
     await screen.findByText('home disableChat=false');
-    expect(extras$.value).toMatchObject({ SimplifiedHomeScreen: true, PromotionCardVisible: true, UpsellPlanCard: false });
+    expect(extras$.value).toMatchObject({
+      SimplifiedHomeScreen: true,
+      PromotionCardVisible: true,
+      UpsellPlanCard: false,
+    });
   });
 
   describe('press checks', () => {
@@ -294,7 +303,11 @@ describe('the second-design navigator', () => {
     act(() => jest.advanceTimersByTime(799));
     expect(chatShown()).toBe(false);
     act(() => jest.advanceTimersByTime(1));
-    expect(getChatButtonState()).toMatchObject({ isHidden: false, tabsVisible: false, buttonState: { next: [Collapsed] } });
+    expect(getChatButtonState()).toMatchObject({
+      isHidden: false,
+      tabsVisible: false,
+      buttonState: { next: [Collapsed] },
+    });
   });
 
   it('keeps the button hidden while disableChat is on', async () => {

@@ -3,7 +3,14 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import type { ComponentType } from 'react';
 
 import { MyServices } from '../../screens/MyServices/MyServices';
-import { claimsOptions, devicesOptions, homeOptions, servicesOptions, supportOptions, tabBarStyles } from '../../tabBar';
+import {
+  claimsOptions,
+  devicesOptions,
+  homeOptions,
+  servicesOptions,
+  supportOptions,
+  tabBarStyles,
+} from '../../tabBar';
 import { HomeTab } from '../../tabs/HomeTab/HomeTab';
 import { MyClaimsTab } from '../../tabs/MyClaimsTab/MyClaimsTab';
 import { MyDevicesTab } from '../../tabs/MyDevicesTab/MyDevicesTab';
@@ -28,8 +35,15 @@ export interface MainTabNavigatorProps {
 
 /** The bottom tabs of the first home design. */
 export function MainTabNavigator({ disableChat = false }: MainTabNavigatorProps) {
-  const { showTabBar, homeDisableChat, showSupportTab, showServicesTab, screenListeners, claimsListeners, devicesListeners } =
-    useViewModel(disableChat);
+  const {
+    showTabBar,
+    homeDisableChat,
+    showSupportTab,
+    showServicesTab,
+    screenListeners,
+    claimsListeners,
+    devicesListeners,
+  } = useViewModel(disableChat);
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarHideOnKeyboard: true,

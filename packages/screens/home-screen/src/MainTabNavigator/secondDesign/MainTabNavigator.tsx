@@ -26,7 +26,11 @@ export function MainTabNavigator({ disableChat = false }: MainTabNavigatorProps)
     tabBarStyle: showTabBar ? tabBarStyles.tabBar : [tabBarStyles.tabBar, tabBarStyles.tabBarHidden],
   };
   return (
-    <Tab.Navigator initialRouteName={S.Home} screenOptions={withHiddenScenes(screenOptions)} screenListeners={screenListeners}>
+    <Tab.Navigator
+      initialRouteName={S.Home}
+      screenOptions={withHiddenScenes(screenOptions)}
+      screenListeners={screenListeners}
+    >
       <Tab.Screen name={S.Home} component={HomeV2} options={homeOptions} />
       {showSupportTab && <Tab.Screen name={S.Support} component={SupportTab} options={supportOptions} />}
       {showCoverageTab && <Tab.Screen name={S.Coverage} component={CoverageScreen} options={coverageOptions} />}

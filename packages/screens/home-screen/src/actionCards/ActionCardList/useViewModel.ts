@@ -27,7 +27,10 @@ export function useViewModel(tags: ActionCardTags, type: string): ActionCardEntr
   const [cards, setCards] = useState<ActionCardEntry[]>();
 
   const filter = tagQuery(
-    { required: tags.required ? [...tags.required] : undefined, optional: tags.optional ? [...tags.optional] : undefined },
+    {
+      required: tags.required ? [...tags.required] : undefined,
+      optional: tags.optional ? [...tags.optional] : undefined,
+    },
     { required: [typeTag(type)] },
   );
   // Compared by content, so that a new object with the same tags starts no load.

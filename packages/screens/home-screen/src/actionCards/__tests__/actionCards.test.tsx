@@ -192,7 +192,9 @@ describe('ActionCard', () => {
     const { log } = await renderWith(states.paid, <ActionCard {...card(id)} />);
     fireEvent.press(await screen.findByRole('button', { name: new RegExp(`Title ${id}`) }));
     const clicks = log.filter((entry) => typeof entry === 'object' && entry.Name === 'Click');
-    expect(clicks).toEqual([expect.objectContaining({ ExtraData: expect.objectContaining({ ActionId: actionId, Action: chat }) })]);
+    expect(clicks).toEqual([
+      expect.objectContaining({ ExtraData: expect.objectContaining({ ActionId: actionId, Action: chat }) }),
+    ]);
   });
 
   it('draws the subtitle under the title', async () => {
@@ -200,4 +202,3 @@ describe('ActionCard', () => {
     expect(await screen.findByText('Under it')).toBeTruthy();
   });
 });
-

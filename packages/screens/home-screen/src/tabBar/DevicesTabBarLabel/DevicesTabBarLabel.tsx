@@ -20,5 +20,11 @@ function useNumberOfDevices(): number {
 export function DevicesTabBarLabel({ focused }: { focused: boolean }) {
   const singular = useSingularTitle() === true;
   const devices = useNumberOfDevices();
-  return <TabBarLabel focused={focused} translateKey="tab_bar|devices" translateOptions={{ count: singular ? devices : 2 }} />;
+  return (
+    <TabBarLabel
+      focused={focused}
+      translateKey="tab_bar|devices"
+      translateOptions={{ count: singular ? devices : 2 }}
+    />
+  );
 }

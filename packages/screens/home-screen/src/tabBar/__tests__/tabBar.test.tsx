@@ -44,15 +44,18 @@ describe('tab options', () => {
     ['claims', claimsOptions, ClaimsSelectedIcon, ClaimsIcon],
     ['devices', devicesOptions, DevicesSelectedIcon, DevicesIcon],
     ['services', servicesOptions, ServicesSelectedIcon, ServicesIcon],
-  ])('%s: the selected icon in black when focused, the plain one in its own colours otherwise', (_name, options, Selected, Plain) => {
-    expect(options.tabBarLabelPosition).toBe('below-icon');
-    const focused = renderIcon(options, true);
-    expect(focused.type).toBe(Selected);
-    expect(focused.props).toEqual({ fill: '#000000', stroke: '#000000' });
-    const idle = renderIcon(options, false);
-    expect(idle.type).toBe(Plain);
-    expect(idle.props).toEqual({});
-  });
+  ])(
+    '%s: the selected icon in black when focused, the plain one in its own colours otherwise',
+    (_name, options, Selected, Plain) => {
+      expect(options.tabBarLabelPosition).toBe('below-icon');
+      const focused = renderIcon(options, true);
+      expect(focused.type).toBe(Selected);
+      expect(focused.props).toEqual({ fill: '#000000', stroke: '#000000' });
+      const idle = renderIcon(options, false);
+      expect(idle.type).toBe(Plain);
+      expect(idle.props).toEqual({});
+    },
+  );
 
   it('registers each icon under its own name, the focused support icon under the one recordings know', () => {
     const icons = {
@@ -100,7 +103,10 @@ describe('TabBarLabel', () => {
 describe('DevicesTabBarLabel', () => {
   const SINGULAR = 'korvane_tesk/mobile/devices/use_singular_title';
   const phones = (count: number) =>
-    ({ planId: 'p', assets: Array.from({ length: count }, (_, index) => ({ assetId: `a${index}` })) }) as unknown as AccountPlan;
+    ({
+      planId: 'p',
+      assets: Array.from({ length: count }, (_, index) => ({ assetId: `a${index}` })),
+    }) as unknown as AccountPlan;
   const mobility = { id: 'm', type: ServicePlanType.Mobility };
 
   it.each([
