@@ -99,6 +99,8 @@ module.exports = {
           '^packages/screen-elements/src/animations/paperPlane\\.tsx?$',
           // The rating and feedback drawings, exposed as "@korvane/ui-kit/feedbackIcons".
           '^packages/ui-kit/src/feedbackIcons/index\\.tsx?$',
+          // The settings rows' icons, exposed as "@korvane/ui-kit/settingsIcons".
+          '^packages/ui-kit/src/settingsIcons/index\\.tsx?$',
           // The floating chat button, exposed as "@korvane/chat/button": only the stacks draw it.
           '^packages/chat/src/FloatingChatBtn/index\\.tsx?$',
           // The home chat preview with the social stats ticker, exposed as "@korvane/chat/preview".

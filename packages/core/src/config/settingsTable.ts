@@ -130,6 +130,8 @@ const fixedSettings = {
     development: 'local-content-delivery-token',
     production: 'secret',
   },
+  /** The content entry that lists the personalization survey's options, the same for every edition. */
+  personalizationSurveyEntryId: { env: 'PERSONALIZATION_SURVEY_ENTRY_ID', development: 'personalization-survey' },
   // The articles' own content space (environment "master") and its delivery token, a 43-character
   // URL-safe text; the development values are those the local content service reads.
   contentfulArticlesSpaceId: {

@@ -8,6 +8,20 @@ export { PersonalizationSurvey } from './screens/PersonalizationSurvey/Personali
 export { ProfileEdit } from './screens/ProfileEdit/ProfileEdit';
 export { ProfileView } from './screens/ProfileView/ProfileView';
 
+// The settings page's sections.
+export { AppVersion } from './screens/AppSettings/AppVersion/AppVersion';
+export { ManageMyAccount } from './screens/AppSettings/ManageMyAccount/ManageMyAccount';
+export { MoreSection } from './screens/AppSettings/MoreSection/MoreSection';
+export { NotificationSection } from './screens/AppSettings/NotificationSection/NotificationSection';
+export { PersonalizationSection } from './screens/AppSettings/PersonalizationSection/PersonalizationSection';
+export { ProfileSection } from './screens/AppSettings/ProfileSection/ProfileSection';
+export { RestrictedProfileSection } from './screens/AppSettings/RestrictedProfileSection/RestrictedProfileSection';
+export { SignOutModal } from './screens/AppSettings/SignOutModal/SignOutModal';
+export type { SignOutModalProps } from './screens/AppSettings/SignOutModal/SignOutModal';
+export { SignOutSection } from './screens/AppSettings/SignOutSection/SignOutSection';
+export { PersonalizationOption } from './screens/PersonalizationSurvey/PersonalizationOption/PersonalizationOption';
+export type { PersonalizationOptionProps } from './screens/PersonalizationSurvey/PersonalizationOption/PersonalizationOption';
+
 // The feedback screens and their views.
 export { Feedback } from './screens/Feedback/Feedback';
 export type { FeedbackProps } from './screens/Feedback/Feedback';

@@ -362,3 +362,34 @@ describe('content delivery: the articles space', () => {
     expect(ids(answer).sort()).toEqual(['category-home', 'category-iphone']);
   });
 });
+
+describe('content delivery: the personalization survey', () => {
+  it.each([
+    [
+      'en-US',
+      ['Faster home Wi-Fi', 'Online security', 'Backing up photos', 'Setting up new devices', 'Wi-Fi listed twice'],
+    ],
+    [
+      'fr-CA',
+      [
+        'Wi-Fi plus rapide',
+        'Sécurité en ligne',
+        'Sauvegarde des photos',
+        'Configuration des appareils',
+        'Wi-Fi en double',
+      ],
+    ],
+  ])('lists its options in %s with their pictures, one without and one key twice', async (locale, texts) => {
+    const answer = (await get(`${space}/entries?sys.id=personalization-survey&locale=${locale}&include=2`)).json();
+    expect(ids(answer)).toEqual(['personalization-survey']);
+    const options = new Map((answer.includes.Entry as Json[]).map((item) => [item.sys.id, item.fields]));
+    const list = (answer.items[0].fields.list as Json[]).map((link) => options.get(link.sys.id) as Json);
+    expect(list.map((fields) => fields.text)).toEqual(texts);
+    expect(list.map((fields) => fields.key)).toEqual(['wifi', 'security', 'photos', 'setup', 'wifi']);
+    expect(list[3].image).toBeUndefined();
+    const files = (answer.includes.Asset as Json[]).map((asset) => asset.fields.file);
+    expect(files.map((file) => file.contentType)).toEqual(Array(3).fill('image/svg+xml'));
+    const picture = await get(new URL(`http:${files[0].url}`).pathname.replace(/^\/content/, ''), {});
+    expect([picture.status, picture.body]).toEqual([200, expect.stringContaining('<svg')]);
+  });
+});
