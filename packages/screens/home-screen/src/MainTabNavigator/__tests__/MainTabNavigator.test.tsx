@@ -116,7 +116,7 @@ describe('the tab chooser', () => {
   it('swaps the navigator when the flag changes, and keeps the extra it opened with', async () => {
     const repository = renderTabs({}, withMobility);
     await screen.findByText('home disableChat=false');
-    act(() => repository.setValue(DESIGN, 2));
+    await act(async () => repository.setValue(DESIGN, 2));
     expect(await screen.findByText('second-design home')).toBeTruthy();
     expect(extras$.value.HomeDesignVersion).toBe(1);
   });
