@@ -14,3 +14,12 @@ export async function overrideFlags(values: Record<string, unknown>): Promise<vo
   });
   assert.equal(response.status, 200, `flag overrides answered ${response.status}`);
 }
+
+/**
+ * The first home design, opening on its Home tab: the browser-test flags draw the second design and
+ * give the first design's navigator a Support tab, which it would open on.
+ */
+export const firstDesign = {
+  'korvane_tesk/mobile/app/home_design_version': 1,
+  'korvane_tesk/mobile/app/tab_bar/show_support_tab': false,
+};

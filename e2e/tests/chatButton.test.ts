@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { appUrl, edition } from '../support/env';
-import { overrideFlags } from '../support/flags';
+import { firstDesign as firstDesignHome, overrideFlags } from '../support/flags';
 import { resetServices } from '../support/services';
 import { signIn, waitForHome } from '../support/session';
 import { untilStill, waitUntil } from '../support/wait';
@@ -14,7 +14,7 @@ import { untilStill, waitUntil } from '../support/wait';
 const designVersion = 'korvane_tesk/mobile/app/home_design_version';
 const chatOn = { 'korvane_tesk/chat_disabled': false, 'korvane_tesk/mobile/chat/override_allow_chat': true };
 // The first design: the animated button with its message bubble (the flag fixtures choose the second).
-const firstDesign = { ...chatOn, [designVersion]: 1 };
+const firstDesign = { ...chatOn, ...firstDesignHome };
 const tabBarHeight = 56;
 
 beforeEach(async () => {

@@ -5,7 +5,7 @@ import { after, beforeEach, test } from 'node:test';
 import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { edition, servicesUrl } from '../support/env';
-import { overrideFlags } from '../support/flags';
+import { firstDesign, overrideFlags } from '../support/flags';
 import { openRestricted, restrictedHomeOnLoad } from '../support/restricted';
 import { resetServices } from '../support/services';
 import { signIn, signInThroughPage, waitForHome } from '../support/session';
@@ -22,6 +22,8 @@ const sessions = async (): Promise<ChatSession[]> =>
 
 beforeEach(async () => {
   await resetServices();
+  // The first home design, whose home ends with the chat preview.
+  await overrideFlags(firstDesign);
   mkdirSync('e2e/artifacts', { recursive: true });
 });
 

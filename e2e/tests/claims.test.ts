@@ -8,6 +8,7 @@ import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { allowConsoleErrors, expectConsoleErrors } from '../support/console';
 import { edition } from '../support/env';
+import { firstDesign, overrideFlags } from '../support/flags';
 import { injectFault, received, resetServices } from '../support/services';
 import { signIn, waitForHome } from '../support/session';
 import { until } from '../support/wait';
@@ -27,6 +28,8 @@ const claims = (
 
 beforeEach(async () => {
   await resetServices();
+  // The tabs of the first home design.
+  await overrideFlags(firstDesign);
   mkdirSync('e2e/artifacts', { recursive: true });
 });
 

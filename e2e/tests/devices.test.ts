@@ -7,6 +7,7 @@ import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { allowConsoleErrors, expectConsoleErrors } from '../support/console';
 import { edition } from '../support/env';
+import { firstDesign, overrideFlags } from '../support/flags';
 import { injectFault, resetServices } from '../support/services';
 import { signIn } from '../support/session';
 import { waitUntil } from '../support/wait';
@@ -57,6 +58,8 @@ async function deviceDetailsShown(page: Page, device: { name: string; rows: stri
 
 beforeEach(async () => {
   await resetServices();
+  // The tabs of the first home design.
+  await overrideFlags(firstDesign);
 });
 
 after(closeBrowser);

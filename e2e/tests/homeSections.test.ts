@@ -7,13 +7,12 @@ import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { allowConsoleErrors } from '../support/console';
 import { edition } from '../support/env';
-import { overrideFlags } from '../support/flags';
+import { firstDesign, overrideFlags } from '../support/flags';
 import { openRestricted, restrictedHomeOnLoad } from '../support/restricted';
 import { resetServices } from '../support/services';
 import { signIn, signInThroughPage, waitForHome } from '../support/session';
 
-// The plan sections, the hero and the claims notice of the first-design homes.
-const firstDesign = { 'korvane_tesk/mobile/app/home_design_version': 1 };
+// The plan sections, the hero and the claims notice of the first-design homes (`firstDesign`).
 const noticeFlag = 'korvane_tesk/mobile/claims/is_claims_french_toast_enabled';
 const simplifiedHome = 'korvane_tesk/mobile/app/simplified_home';
 

@@ -7,7 +7,7 @@ import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { allowConsoleErrors } from '../support/console';
 import { edition } from '../support/env';
-import { overrideFlags } from '../support/flags';
+import { firstDesign, overrideFlags } from '../support/flags';
 import { resetServices } from '../support/services';
 import { openRestricted, restrictedHomeOnLoad } from '../support/restricted';
 import { signIn, signInThroughPage } from '../support/session';
@@ -18,7 +18,7 @@ const customer =
   edition === 'korvane'
     ? { partner: 'korvane', planName: 'Korvane Mobile Protect', since: 'September 2023', subscriberId: 'SUB-0001' }
     : { partner: undefined, planName: 'Calvex Mobile Protect', since: 'February 2025', subscriberId: 'SUB-0004' };
-const fullPlanDetails = { 'korvane_tesk/mobile/app/home_design_version': 1 };
+const fullPlanDetails = firstDesign;
 
 async function screenshot(page: Page, name: string, what: string) {
   await checkAccessibility(page, what);

@@ -87,6 +87,8 @@ test(`${edition}: the "feedback" link shows its question and tags, Submit thanks
   const { page, errors } = await openApp(
     '/feedback?referrer=negative-chat-exp-flow&headerTranslateKey=feedback|rate_your_expert' +
       '&tagListType=negative-chat-exp-taglist',
+    // The home's plan card asks the content service for its picture, which the page cannot fetch.
+    (watched) => allowConsoleErrors(watched, /failed to fetch remote file https:/),
   );
   await page.getByTestId('continue_button').waitFor({ timeout: 30_000 });
   await signIn(page, { inPlace: true });

@@ -6,13 +6,12 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { edition, servicesUrl } from '../support/env';
-import { overrideFlags } from '../support/flags';
+import { firstDesign, overrideFlags } from '../support/flags';
 import { openRestricted, restrictedHomeOnLoad } from '../support/restricted';
 import { resetServices } from '../support/services';
 import { signIn, signInThroughPage, waitForHome } from '../support/session';
 import { until } from '../support/wait';
 
-const firstDesign = { 'korvane_tesk/mobile/app/home_design_version': 1 };
 const simplifiedHome = 'korvane_tesk/mobile/app/simplified_home';
 
 after(closeBrowser);

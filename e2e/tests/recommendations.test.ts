@@ -7,7 +7,7 @@ import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { allowConsoleErrors } from '../support/console';
 import { edition, servicesUrl } from '../support/env';
-import { overrideFlags } from '../support/flags';
+import { firstDesign as firstDesignHome, overrideFlags } from '../support/flags';
 import { received, resetServices } from '../support/services';
 import { signIn } from '../support/session';
 import { until } from '../support/wait';
@@ -15,7 +15,7 @@ import { until } from '../support/wait';
 const cards = 'korvane_tesk/mobile/recommendation_cards/';
 // The first home design, whose carousel stands still for the screenshots.
 const firstDesign = {
-  'korvane_tesk/mobile/app/home_design_version': 1,
+  ...firstDesignHome,
   'korvane_tesk/mobile/recommendation_cards/auto_scroll_enabled': false,
 };
 // The stand-in web pages, where the customer portal's staging pages live, are two ports above the services.
@@ -56,7 +56,10 @@ test(`${edition}: the signed-in home shows the content entry's cards in the flag
     'Check my Wi-Fi',
     'Discover tech tips',
   ]);
-  await page.getByText(/Is your device in good shape\?/).first().waitFor();
+  await page
+    .getByText(/Is your device in good shape\?/)
+    .first()
+    .waitFor();
   await screenshot(page, 'content-cards', 'the home with the content cards');
 
   // The card stands on the carousel's second page: pressed from the keyboard, as the page is not in view.
@@ -78,7 +81,10 @@ test(`${edition}: the backend's cards come in its order, with their copy variant
     'Test my device',
   ]);
   await page.getByText(/Stuck on a setting\?/).waitFor();
-  await page.getByText(/Korvane can check it in a minute|Lumora can check it in a minute/).first().waitFor();
+  await page
+    .getByText(/Korvane can check it in a minute|Lumora can check it in a minute/)
+    .first()
+    .waitFor();
   const asked = (await received('backend')).filter((request) => request.path.includes('/recommendations'));
   assert.equal(asked.length, 1);
   assert.match(asked[0].query.planType, /mobility/);

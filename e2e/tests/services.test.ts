@@ -7,7 +7,7 @@ import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { allowConsoleErrors } from '../support/console';
 import { edition } from '../support/env';
-import { overrideFlags } from '../support/flags';
+import { firstDesign, overrideFlags } from '../support/flags';
 import { openRestricted, restrictedHomeOnLoad } from '../support/restricted';
 import { received, resetServices } from '../support/services';
 import { signIn, waitForHome } from '../support/session';
@@ -40,7 +40,9 @@ beforeEach(async () => {
 after(closeBrowser);
 
 test(`${edition}: the services tab lists the sections in flag order, with their locks`, async () => {
+  // The services tab of the first home design.
   await overrideFlags({
+    ...firstDesign,
     'korvane_tesk/mobile/services/subscriber_sections': ['mobileDeviceCare', 'inHomeExpertServices', 'digitalServices'],
   });
   const { page } = await openApp('/', allowPictures);

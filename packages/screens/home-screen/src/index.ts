@@ -79,3 +79,12 @@ export type { ServiceInitiationMapProps } from './serviceInitiationMap';
 // Services catalogue and coverage tab.
 export * from './services';
 export * from './coverageTab';
+
+// The tab options of both designs and the second design's home with its action cards.
+export * from './tabBar';
+export { getShowTabBar } from './MainTabNavigator/firstDesign/useViewModel';
+export { HomeV2 } from './HomeV2/HomeV2';
+export { StaticAlert } from './HomeV2/StaticAlert/StaticAlert';
+export type { StaticAlertProps, StaticAlertVariant } from './HomeV2/StaticAlert/StaticAlert';
+export { useTrialExpirationInDays } from './HomeV2/useTrialExpirationInDays';
+export * from './actionCards';

@@ -38,6 +38,7 @@ export * from './components/PlanCard';
 export { Card, FindDevicesHint, HintType } from '@korvane/screen-elements/cards';
 // Likewise the plan-card list and its press rule.
 export { formatPlanDate, getPhoneNumbers, getPlanCardsState, usePlanCardPress } from '@korvane/plans/cardList';
-// The summary plan card, for the screens of other areas that load it with this package.
-export { PlanCard as SummaryPlanCard } from '@korvane/plans/cards';
+// The summary plan card and the promotion strip, for the screens of other areas that load them with
+// this package.
+export { PlanCard as SummaryPlanCard, PromotionCards } from '@korvane/plans/cards';
 export type { PlanCardProps as SummaryPlanCardProps } from '@korvane/plans/cards';

@@ -129,12 +129,12 @@ describe('content delivery: entries', () => {
     ['a list field, equal', 'content_type=service&fields.retailName=Home Tech', ['service-korvane-home']],
     [
       'a number, greater than',
-      'content_type=actionCard&fields.priority[gt]=0&order=fields.priority&metadata.tags.sys.id[nin]=typeService,typeServiceV2',
+      'content_type=actionCard&fields.priority[gt]=0&order=fields.priority&metadata.tags.sys.id[nin]=typeService,typeServiceV2,typeHomeCardV2',
       ['card-network-scan', 'card-health-check', 'card-plans-site'],
     ],
     [
       'a number, descending order',
-      'content_type=actionCard&order=-fields.priority&metadata.tags.sys.id[nin]=typeService,typeServiceV2',
+      'content_type=actionCard&order=-fields.priority&metadata.tags.sys.id[nin]=typeService,typeServiceV2,typeHomeCardV2',
       ['card-plans-site', 'card-health-check', 'card-network-scan', 'card-hidden'],
     ],
     ['exists', 'content_type=actionCard&fields.action[exists]=false', ['card-hidden']],
@@ -162,9 +162,23 @@ describe('content delivery: entries', () => {
     expect(ids((await get(`${space}/entries?${query}`)).json())).toEqual(expected);
   });
 
+  it("gives the second-design home's cards per partner and customer type, 20 of lowest priority above 0", async () => {
+    const home = (customerType: string) =>
+      `content_type=actionCard&metadata.tags.sys.id[all]=partnerKorvane,customerType${customerType},typeHomeCardV2` +
+      '&fields.priority[gt]=0&order=fields.priority&include=10&limit=20';
+    const answer = (await get(`${space}/entries?${home('Free')}`)).json();
+    expect([answer.total, answer.items.length]).toEqual([25, 20]);
+    const cards = answer.items.map((item: Json) => item.fields);
+    expect(cards[0]).toMatchObject({ id: 'chat-with-expert', locked: ['free', 'none'] });
+    expect(cards.map((card: Json) => card.id)).toContain('fix my phone');
+    expect(cards.map((card: Json) => card.id)).not.toContain('draft');
+    expect((await get(`${space}/entries?${home('Paid')}`)).json().total).toBe(25);
+  });
+
   it('pages with skip and limit, the total counting every match', async () => {
-    // The services catalogue's cards left aside.
-    const query = 'content_type=actionCard&order=fields.priority&metadata.tags.sys.id[nin]=typeService,typeServiceV2';
+    // The services catalogue's cards and the second-design home's cards left aside.
+    const query =
+      'content_type=actionCard&order=fields.priority&metadata.tags.sys.id[nin]=typeService,typeServiceV2,typeHomeCardV2';
     const first = (await get(`${space}/entries?${query}&limit=3`)).json();
     const second = (await get(`${space}/entries?${query}&limit=3&skip=3`)).json();
     expect([first.total, first.skip, first.limit, second.skip]).toEqual([4, 0, 3, 3]);

@@ -51,8 +51,10 @@ export const PlanCard = fromPlanScreens<PlanCardProps>((module) => module.PlanCa
 export const PlanName = fromPlanScreens<PlanNameProps>((module) => module.PlanName);
 export const ActiveTag = fromPlanScreens<ActiveTagProps>((module) => module.ActiveTag);
 export const Card = fromPlanScreens<CardProps>((module) => module.Card);
-/** The summary plan card, in the form the coverage tab draws. */
+/** The summary plan card, in the forms the coverage tab and the second-design home draw. */
 export const SummaryPlanCard = fromPlanScreens<SummaryPlanCardProps>((module) => module.SummaryPlanCard);
+/** The partner's promotion cards of the second-design home. */
+export const PromotionCards = fromPlanScreens<object>((module) => module.PromotionCards);
 
 /** The find-devices hint of plan lists. */
 export const FindPlansHint = fromPlanScreens<{ phoneNumbers?: string[] }>((module) => {

@@ -25,9 +25,11 @@ import {
   RootStackNavigatorScreenNames as R,
   analytics,
   createAddToLinkedScreens,
+  createStaticVexalRepository,
   getLinkedPartner,
   getPendingTarget,
   resetDeeplinkState,
+  VexalProvider,
   type AnalyticsEvent,
 } from '@korvane/core';
 import { BannerProvider } from '@korvane/ui-kit';
@@ -174,20 +176,28 @@ describe('the launch link', () => {
   const loading: PlansState = { loading: true };
   const loadingPlans = { plans$: new BehaviorSubject(loading), state: loading } as unknown as PlansServiceType;
 
+  // The second home design with its Coverage tab, which the coverage link opens.
+  const flags = createStaticVexalRepository({
+    'korvane_tesk/mobile/app/home_design_version': 2,
+    'korvane_tesk/mobile/app/tab_bar/show_coverage_tab': true,
+  });
+
   function Harness({ ready$ }: { ready$: BehaviorSubject<boolean> }) {
     const linking = useLinking(ready$);
     // The plans are still loading, so that a link's loading screen stays while the test looks at it.
     return (
-      <PlansServiceContext.Provider value={loadingPlans}>
-        // The coverage tab's page frame hides the app's banner when it leaves.
-        <BannerProvider>
-          <NavigationContainer ref={ref} linking={linking} onReady={() => ready$.next(true)}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name={R.AppStackNavigator} component={AppStackNavigator} />
-            </Root.Navigator>
-          </NavigationContainer>
-        </BannerProvider>
-      </PlansServiceContext.Provider>
+      <VexalProvider value={flags}>
+        <PlansServiceContext.Provider value={loadingPlans}>
+          // The coverage tab's page frame hides the app's banner when it leaves.
+          <BannerProvider>
+            <NavigationContainer ref={ref} linking={linking} onReady={() => ready$.next(true)}>
+              <Root.Navigator screenOptions={{ headerShown: false }}>
+                <Root.Screen name={R.AppStackNavigator} component={AppStackNavigator} />
+              </Root.Navigator>
+            </NavigationContainer>
+          </BannerProvider>
+        </PlansServiceContext.Provider>
+      </VexalProvider>
     );
   }
 

@@ -7,7 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { NEVER } from 'rxjs';
@@ -192,12 +192,17 @@ describe('signed-in stack', () => {
   });
 
   it.each([
-    [1, true],
-    [2, false],
-  ])('with home design version %s the main tabs have the header bar with the profile: %s', async (version, bar) => {
+    [1, false],
+    [2, true],
+  ])('with home design version %s the header bar with the profile is the home page\'s own: %s', async (version, own) => {
+    // The second design's home asks the content service for its cards, which does not answer here.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     draw(<SignedInRoot />, { 'korvane_tesk/mobile/app/home_design_version': version });
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(S.Home));
-    expect(screen.queryByTestId('header_profile_button') !== null).toBe(bar);
+    await screen.findByTestId('header_profile_button');
+    const home = screen.queryByTestId('home_v2_screen');
+    expect(home !== null && within(home).queryByTestId('header_profile_button') !== null).toBe(own);
+    if (own) await waitFor(() => expect(error).toHaveBeenCalledWith('failed to load action cards', expect.anything()));
   });
 
   it('switches restricted mode off, and stores it off, when it mounts', async () => {

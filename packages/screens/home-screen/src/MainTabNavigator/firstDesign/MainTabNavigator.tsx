@@ -1,0 +1,68 @@
+import { AppStackNavigatorScreenNames } from '@korvane/core';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+
+import { MyServices } from '../../screens/MyServices/MyServices';
+import {
+  claimsOptions,
+  devicesOptions,
+  homeOptions,
+  servicesOptions,
+  supportOptions,
+  tabBarStyles,
+} from '../../tabBar';
+import { HomeTab } from '../../tabs/HomeTab/HomeTab';
+import { MyClaimsTab } from '../../tabs/MyClaimsTab/MyClaimsTab';
+import { MyDevicesTab } from '../../tabs/MyDevicesTab/MyDevicesTab';
+import { SupportTab } from '../../tabs/SupportTab/SupportTab';
+import { withHiddenScenes } from '../webScenes';
+import { useViewModel } from './useViewModel';
+
+const Tab = createBottomTabNavigator();
+const S = AppStackNavigatorScreenNames;
+
+// The Home tab is told whether chat is off: the navigator's switch, or plans still loading or failed.
+const Home: ComponentType<{ disableChat: boolean }> = HomeTab;
+
+function MyServicesTab() {
+  return <MyServices isRestricted={false} />;
+}
+
+export interface MainTabNavigatorProps {
+  /** Chat is off: the tabs hide the floating chat button. */
+  disableChat?: boolean;
+}
+
+/** The bottom tabs of the first home design. */
+export function MainTabNavigator({ disableChat = false }: MainTabNavigatorProps) {
+  const {
+    showTabBar,
+    homeDisableChat,
+    showSupportTab,
+    showServicesTab,
+    screenListeners,
+    claimsListeners,
+    devicesListeners,
+  } = useViewModel(disableChat);
+  const screenOptions: BottomTabNavigationOptions = {
+    headerShown: false,
+    tabBarHideOnKeyboard: true,
+    tabBarItemStyle: tabBarStyles.tabBarItem,
+    tabBarStyle: showTabBar ? tabBarStyles.tabBar : [tabBarStyles.tabBar, tabBarStyles.tabBarHidden],
+  };
+  return (
+    <Tab.Navigator
+      initialRouteName={showSupportTab ? S.Support : S.Home}
+      screenOptions={withHiddenScenes(screenOptions)}
+      screenListeners={screenListeners}
+    >
+      <Tab.Screen name={S.Home} options={homeOptions}>
+        {() => <Home disableChat={homeDisableChat} />}
+      </Tab.Screen>
+      {showSupportTab && <Tab.Screen name={S.Support} component={SupportTab} options={supportOptions} />}
+      <Tab.Screen name={S.MyClaims} component={MyClaimsTab} options={claimsOptions} listeners={claimsListeners} />
+      <Tab.Screen name={S.MyDevices} component={MyDevicesTab} options={devicesOptions} listeners={devicesListeners} />
+      {showServicesTab && <Tab.Screen name={S.MyServices} component={MyServicesTab} options={servicesOptions} />}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,39 @@
+import { AppStackNavigatorScreenNames } from '@korvane/core';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+
+import { CoverageScreen } from '../../coverageTab/CoverageScreen/CoverageScreen';
+import { HomeV2 } from '../../HomeV2/HomeV2';
+import { coverageOptions, homeOptions, supportOptions, tabBarStyles } from '../../tabBar';
+import { SupportTab } from '../../tabs/SupportTab/SupportTab';
+import { withHiddenScenes } from '../webScenes';
+import { useViewModel } from './useViewModel';
+
+const Tab = createBottomTabNavigator();
+const S = AppStackNavigatorScreenNames;
+
+export interface MainTabNavigatorProps {
+  /** Chat is off: the tabs hide the floating chat button. */
+  disableChat?: boolean;
+}
+
+/** The bottom tabs of the second home design: Home, and Support and Coverage by their flags. */
+export function MainTabNavigator({ disableChat = false }: MainTabNavigatorProps) {
+  const { showTabBar, showSupportTab, showCoverageTab, screenListeners } = useViewModel(disableChat);
+  const screenOptions: BottomTabNavigationOptions = {
+    headerShown: false,
+    tabBarHideOnKeyboard: true,
+    tabBarItemStyle: tabBarStyles.tabBarItem,
+    tabBarStyle: showTabBar ? tabBarStyles.tabBar : [tabBarStyles.tabBar, tabBarStyles.tabBarHidden],
+  };
+  return (
+    <Tab.Navigator
+      initialRouteName={S.Home}
+      screenOptions={withHiddenScenes(screenOptions)}
+      screenListeners={screenListeners}
+    >
+      <Tab.Screen name={S.Home} component={HomeV2} options={homeOptions} />
+      {showSupportTab && <Tab.Screen name={S.Support} component={SupportTab} options={supportOptions} />}
+      {showCoverageTab && <Tab.Screen name={S.Coverage} component={CoverageScreen} options={coverageOptions} />}
+    </Tab.Navigator>
+  );
+}
