@@ -91,6 +91,10 @@ module.exports = {
           '^packages/notifications/src/queue/ActionExecutor/index\\.tsx?$',
           // The one-time prompts, loaded when first drawn: "@korvane/notifications/prompts".
           '^packages/notifications/src/queue/prompts/index\\.tsx?$',
+          // Customer messaging's token, permission sync and handlers: "@korvane/notifications/iterable".
+          '^packages/notifications/src/iterable/index\\.tsx?$',
+          // The push, permission and customer-messaging stand-ins: "@korvane/notifications/simulator".
+          '^packages/notifications/src/platform/index\\.tsx?$',
           // The legal-update prompt's view model, exposed as "@korvane/content/legalPrompt".
           '^packages/content/src/legal/LegalUpdatePrompt/index\\.tsx?$',
           // The rating prompt's animation, exposed as "@korvane/screen-elements/ratingAnimations".

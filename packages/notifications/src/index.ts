@@ -23,6 +23,7 @@ export { MessageCountService } from './messageCount/MessageCountService';
 export type { MessageCountServiceType } from './messageCount/MessageCountService';
 export { useLastMessage, useMessageCount } from './messageCount/useMessageCount';
 
+// The token, the permission sync and the SDK's handlers are the entry "@korvane/notifications/iterable".
 export { initIterable } from './iterable/initIterable';
 export { getIterableNotification, trackIterableNotificationOpen } from './iterable/iterableNotification';
 export type { IterableNotification } from './iterable/iterableNotification';
@@ -39,10 +40,10 @@ export type { NotificationModalState, NotificationModalValue } from './permissio
 export { NotificationModal } from './permission/NotificationModal/NotificationModal';
 export { useShowNotificationModal } from './permission/useShowNotificationModal';
 export { useNotificationSettings } from './permission/useNotificationSettings';
-export { usePermissionRequested } from './permission/usePermissionRequested';
+export { setPermissionRequested, usePermissionRequested } from './permission/usePermissionRequested';
 export { syncUserDataToBackendService } from './backend/syncUserData';
 export { useSyncUserData } from './backend/useSyncUserData';
-export { scheduleTrialNotification } from './backend/scheduleTrialNotification';
+export { scheduleLoginLater, scheduleTrialNotification } from './backend/scheduleTrialNotification';
 export { deleteUserData } from './backend/deleteUserData';
 
 export type { IterableAttributionInfo, NotificationPermissionStatus, PushMessage } from './platform';
