@@ -43,3 +43,8 @@ export function useNotifications(navigationRef: RefObject<NotificationNavigation
     };
   }, [navigationRef]);
 }
+
+/** Lets the next mount handle the launching push again, as in a new process (tests). */
+export function resetLaunchHandled(): void {
+  launchHandled = false;
+}
