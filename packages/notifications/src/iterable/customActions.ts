@@ -26,7 +26,10 @@ const campaignScreens: Readonly<Record<string, object | undefined>> = {
  * campaign screens as its data becomes a navigate action of the signed-in stack; every other
  * action is ignored. Gives whether the action was taken.
  */
-export function customActionHandler(action: CustomerMessagingAction, _context?: CustomerMessagingActionContext): boolean {
+export function customActionHandler(
+  action: CustomerMessagingAction,
+  _context?: CustomerMessagingActionContext,
+): boolean {
   const screen = action.type === IterableActionType.Navigate ? action.data : undefined;
   if (!screen || !Object.prototype.hasOwnProperty.call(campaignScreens, screen)) return false;
   const params = campaignScreens[screen];

@@ -20,7 +20,12 @@ export type {
   PushMessageHandler,
   PushMessaging,
 } from './types';
-export { RecordingOpenNotification, RecordingCustomerMessaging, SimulatedNotificationPermission, SimulatedPushMessaging } from './simulated';
+export {
+  RecordingOpenNotification,
+  RecordingCustomerMessaging,
+  SimulatedNotificationPermission,
+  SimulatedPushMessaging,
+} from './simulated';
 export type { TrackedPushOpen } from './simulated';
 
 // Here (web and Jest) no push service, permission prompt, settings page or customer-messaging SDK

@@ -30,7 +30,9 @@ export function useNotifications(navigationRef: RefObject<NotificationNavigation
       launchHandled = true;
       getInitialNotification()
         .then((record) =>
-          record ? handleNotificationSafely({ ...record, wasClicked: true, navigation: navigationRef.current }) : undefined,
+          record
+            ? handleNotificationSafely({ ...record, wasClicked: true, navigation: navigationRef.current })
+            : undefined,
         )
         .catch((error: unknown) => {
           console.warn('Could not read the launching push message', error);

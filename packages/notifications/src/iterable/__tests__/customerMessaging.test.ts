@@ -18,7 +18,11 @@ import { customerMessaging, notificationPermission } from '../../platform';
 import { campaignUrlHandler, customActionHandler } from '../customActions';
 import { initIterable } from '../initIterable';
 import { IterableActionType, handleIterableActions } from '../iterableActions';
-import { getIterableNotification, resetIterableNotification, trackIterableNotificationOpen } from '../iterableNotification';
+import {
+  getIterableNotification,
+  resetIterableNotification,
+  trackIterableNotificationOpen,
+} from '../iterableNotification';
 import { resetPermissionSync, syncNotificationPermissionWithIterable } from '../permissionSync';
 import { ITERABLE_ENABLED_FLAG } from '../setUp';
 import { getIterableToken, resetIterableToken } from '../token';
@@ -63,7 +67,9 @@ beforeEach(async () => {
   profiles = new BehaviorSubject<AccountProfileState>({ loading: false });
   jest.replaceProperty(AccountProfileService, 'updated$', profiles.asObservable());
   jest.spyOn(AccountProfileService, 'get').mockImplementation(() => profiles.value);
-  jest.spyOn(AuthenticatedUser, 'get').mockReturnValue({ korvaneId: 'k-1' } as ReturnType<typeof AuthenticatedUser.get>);
+  jest
+    .spyOn(AuthenticatedUser, 'get')
+    .mockReturnValue({ korvaneId: 'k-1' } as ReturnType<typeof AuthenticatedUser.get>);
   tokenRequests = jest
     .spyOn(BackendGateway, 'getIterableToken')
     .mockImplementation(async ({ email }) => jwt(email ?? '', 3_600_000));
