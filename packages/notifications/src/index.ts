@@ -25,6 +25,8 @@ export { useLastMessage, useMessageCount } from './messageCount/useMessageCount'
 
 // The token, the permission sync and the SDK's handlers are the entry "@korvane/notifications/iterable".
 export { initIterable } from './iterable/initIterable';
+export { setIterableProfileSource } from './iterable/profileSource';
+export type { IterableProfileSource, IterableProfileState } from './iterable/profileSource';
 export { getIterableNotification, trackIterableNotificationOpen } from './iterable/iterableNotification';
 export type { IterableNotification } from './iterable/iterableNotification';
 export { IterableActionType, handleIterableActions } from './iterable/iterableActions';

@@ -1,7 +1,7 @@
-import { AccountProfileService } from '@korvane/auth';
 import { AuthenticatedUser, crashReporter, getBuildSetting, getVexalRepository } from '@korvane/core';
 import { AppState, type NativeEventSubscription } from 'react-native';
 import {
+  EMPTY,
   defer,
   distinctUntilChanged,
   filter,
@@ -21,6 +21,7 @@ import { customerMessaging, type CustomerMessagingConfig } from '../platform';
 import { campaignUrlHandler, customActionHandler } from './customActions';
 import { chooseIterableKey } from './iterableKey';
 import { getIterableNotification, trackIterableNotificationOpen } from './iterableNotification';
+import { getIterableProfileSource } from './profileSource';
 import { syncNotificationPermissionWithIterable } from './permissionSync';
 import { getIterableToken } from './token';
 
@@ -111,7 +112,7 @@ export async function setUpIterable(partner: string): Promise<Subscription | und
   await customerMessaging.initialize(key, iterableConfig);
   const gate = enableGate();
   const opened = gate.subscribe();
-  const emails = AccountProfileService.updated$
+  const emails = (getIterableProfileSource()?.updated$ ?? EMPTY)
     .pipe(
       skipWhile((state) => !state.loading),
       filter((state) => !state.loading),

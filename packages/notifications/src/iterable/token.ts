@@ -1,5 +1,6 @@
-import { AccountProfileService } from '@korvane/auth';
 import { BackendGateway, NativeAppPartner, getFromJWT, willJWTExpire } from '@korvane/core';
+
+import { getIterableProfileSource } from './profileSource';
 
 /** Attempts of one token request; after the n-th without a token the request waits 1000 << n ms. */
 const TOKEN_ATTEMPTS = 6;
@@ -25,7 +26,7 @@ function fits(token: string, email: string): boolean {
  * otherwise a new one, asked for up to six times with waits that double from 2 s.
  */
 export async function getIterableToken(email?: string): Promise<string> {
-  const address = email ?? AccountProfileService.get().accountProfile?.data?.email;
+  const address = email ?? getIterableProfileSource()?.get().accountProfile?.data?.email;
   if (!address) throw new Error('email is not defined');
   if (cachedToken && fits(cachedToken, address)) return cachedToken;
   for (let attempt = 1; attempt <= TOKEN_ATTEMPTS; attempt += 1) {

@@ -1,4 +1,3 @@
-import { AccountProfileService, type AccountProfileState } from '@korvane/auth';
 import {
   AuthenticatedUser,
   BackendGateway,
@@ -24,6 +23,7 @@ import {
   trackIterableNotificationOpen,
 } from '../iterableNotification';
 import { resetPermissionSync, syncNotificationPermissionWithIterable } from '../permissionSync';
+import { setIterableProfileSource, type IterableProfileState } from '../profileSource';
 import { ITERABLE_ENABLED_FLAG } from '../setUp';
 import { getIterableToken, resetIterableToken } from '../token';
 
@@ -45,12 +45,12 @@ function jwt(email: string, expiresInMs: number): string {
   return `${part({ alg: 'HS256', typ: 'JWT' })}.${part({ email, exp: Math.floor((Date.now() + expiresInMs) / 1000) })}.c2ln`;
 }
 
-const profile = (email?: string, loading = false): AccountProfileState => ({
+const profile = (email?: string, loading = false): IterableProfileState => ({
   loading,
-  accountProfile: { data: { email } } as AccountProfileState['accountProfile'],
+  accountProfile: { data: { email } },
 });
 
-let profiles: BehaviorSubject<AccountProfileState>;
+let profiles: BehaviorSubject<IterableProfileState>;
 let tokenRequests: jest.SpyInstance;
 let appStateHandlers: ((state: AppStateStatus) => void)[];
 
@@ -64,9 +64,8 @@ beforeEach(async () => {
   resetIterableToken();
   resetPermissionSync();
   resetIterableNotification();
-  profiles = new BehaviorSubject<AccountProfileState>({ loading: false });
-  jest.replaceProperty(AccountProfileService, 'updated$', profiles.asObservable());
-  jest.spyOn(AccountProfileService, 'get').mockImplementation(() => profiles.value);
+  profiles = new BehaviorSubject<IterableProfileState>({ loading: false });
+  setIterableProfileSource({ updated$: profiles.asObservable(), get: () => profiles.value });
   jest
     .spyOn(AuthenticatedUser, 'get')
     .mockReturnValue({ korvaneId: 'k-1' } as ReturnType<typeof AuthenticatedUser.get>);

@@ -1,4 +1,4 @@
-import { useTranslation } from '@korvane/content';
+import { useTranslation } from '@korvane/content/translate';
 import { useObservableValue } from '@korvane/core';
 import { useCallback } from 'react';
 
