@@ -95,6 +95,10 @@ module.exports = {
           '^packages/notifications/src/queue/prompts/index\\.tsx?$',
           // Customer messaging's token, permission sync and handlers: "@korvane/notifications/iterable".
           '^packages/notifications/src/iterable/index\\.tsx?$',
+          // The push-permission prompt, drawn by the signed-in stack: "@korvane/notifications/modal".
+          '^packages/notifications/src/permission/NotificationModal/index\\.tsx?$',
+          // The routing of pushes by group, loaded with the first push: "@korvane/notifications/push".
+          '^packages/notifications/src/push/index\\.tsx?$',
           // The push, permission and customer-messaging stand-ins: "@korvane/notifications/simulator".
           '^packages/notifications/src/platform/index\\.tsx?$',
           // The legal-update prompt's view model, exposed as "@korvane/content/legalPrompt".

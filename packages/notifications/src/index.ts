@@ -9,7 +9,7 @@ export type { ActionMap, ActionView, ActionViewProps } from './queue/registry';
 
 export { NotificationPayloadGroup, parseNotification } from './push/parseNotification';
 export type { NotificationPayload, ParsedNotification } from './push/parseNotification';
-export { handleNotifications } from './push/handleNotifications';
+// The routing of pushes by group is the entry "@korvane/notifications/push", loaded with the first push.
 export type { NotificationNavigation, NotificationRecord } from './push/handleNotifications';
 export { getInitialNotification, getInitialNotificationURL, getInitialRouteForGroup } from './push/initialNotification';
 export { initNotifications } from './push/initNotifications';
@@ -39,7 +39,7 @@ export {
   useNotificationModal,
 } from './permission/notificationModalState';
 export type { NotificationModalState, NotificationModalValue } from './permission/notificationModalState';
-export { NotificationModal } from './permission/NotificationModal/NotificationModal';
+// The prompt itself is the entry "@korvane/notifications/modal".
 export { useShowNotificationModal } from './permission/useShowNotificationModal';
 export { useNotificationSettings } from './permission/useNotificationSettings';
 export { setPermissionRequested, usePermissionRequested } from './permission/usePermissionRequested';

@@ -2,9 +2,15 @@ import { crashReporter } from '@korvane/core';
 import { useEffect, type RefObject } from 'react';
 
 import { pushMessaging, type PushMessage } from '../platform';
-import { handleNotificationSafely, type NotificationNavigation } from './handleNotifications';
+import type { NotificationNavigation, NotificationRecord } from './handleNotifications';
 import { getInitialNotification } from './initialNotification';
 import { parseNotification } from './parseNotification';
+
+// The routing loads with the first push, apart from the start-up code; it never rejects.
+async function handleNotificationSafely(record: NotificationRecord): Promise<void> {
+  const routing = await import('./handleNotifications');
+  await routing.handleNotificationSafely(record);
+}
 
 // The launching push is handled once per process, also when the root view mounts again.
 let launchHandled = false;
