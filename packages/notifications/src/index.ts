@@ -27,7 +27,7 @@ export { useLastMessage, useMessageCount } from './messageCount/useMessageCount'
 export { initIterable } from './iterable/initIterable';
 export { setIterableProfileSource } from './iterable/profileSource';
 export type { IterableProfileSource, IterableProfileState } from './iterable/profileSource';
-export { getIterableNotification, trackIterableNotificationOpen } from './iterable/iterableNotification';
+export { getIterableNotification, trackIterableNotificationOpen } from './iterable/notificationOpens';
 export type { IterableNotification } from './iterable/iterableNotification';
 export { IterableActionType, handleIterableActions } from './iterable/iterableActions';
 export type { IterableAction } from './iterable/iterableActions';
@@ -43,9 +43,7 @@ export type { NotificationModalState, NotificationModalValue } from './permissio
 export { useShowNotificationModal } from './permission/useShowNotificationModal';
 export { useNotificationSettings } from './permission/useNotificationSettings';
 export { setPermissionRequested, usePermissionRequested } from './permission/usePermissionRequested';
-export { syncUserDataToBackendService } from './backend/syncUserData';
+export { deleteUserData, scheduleLoginLater, scheduleTrialNotification, syncUserDataToBackendService } from './backend';
 export { useSyncUserData } from './backend/useSyncUserData';
-export { scheduleLoginLater, scheduleTrialNotification } from './backend/scheduleTrialNotification';
-export { deleteUserData } from './backend/deleteUserData';
 
 export type { IterableAttributionInfo, NotificationPermissionStatus, PushMessage } from './platform';

@@ -2,7 +2,7 @@ import { AppStackNavigatorScreenNames } from '@korvane/core';
 import { Linking } from 'react-native';
 
 import type { CustomerMessagingAction, CustomerMessagingActionContext } from '../platform';
-import { rateYourExpertParams } from '../push/handleNotifications';
+import { rateYourExpertParams } from '../push/feedbackParams';
 import { IterableActionType, publishIterableAction } from './iterableActions';
 
 interface Navigator {

@@ -20,7 +20,7 @@ import {
 import { customerMessaging, type CustomerMessagingConfig } from '../platform';
 import { campaignUrlHandler, customActionHandler } from './customActions';
 import { chooseIterableKey } from './iterableKey';
-import { getIterableNotification, trackIterableNotificationOpen } from './iterableNotification';
+import { getIterableNotification, trackIterableNotificationOpen } from './notificationOpens';
 import { getIterableProfileSource } from './profileSource';
 import { syncNotificationPermissionWithIterable } from './permissionSync';
 import { getIterableToken } from './token';

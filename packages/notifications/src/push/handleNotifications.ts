@@ -11,7 +11,8 @@ import { AppState } from 'react-native';
 
 import { MessageCountService } from '../messageCount/MessageCountService';
 import { actionsQueue } from '../queue/actionsQueue';
-import { Actions, AppRatingKeys, ShareFeedbackKeys, TagListType } from '../queue/enums';
+import { Actions, AppRatingKeys, ShareFeedbackKeys } from '../queue/enums';
+import { rateYourExpertParams } from './feedbackParams';
 import { NotificationPayloadGroup, type ParsedNotification } from './parseNotification';
 
 /** What a handler needs of the root navigation. */
@@ -27,12 +28,7 @@ export interface NotificationRecord extends ParsedNotification {
   navigation?: NotificationNavigation | null;
 }
 
-/** The feedback screen's parameters for rating an expert chat. */
-export const rateYourExpertParams = {
-  referrer: ShareFeedbackKeys.NEGATIVE_CHAT_EXP_FLOW,
-  headerTranslateKey: 'feedback|rate_your_expert',
-  tagListType: TagListType.NEGATIVE_CHAT_EXP_TAGLIST,
-};
+export { rateYourExpertParams };
 
 export function handleAppRatingNotification(_record: NotificationRecord): Promise<boolean> {
   return actionsQueue.enqueue({
