@@ -88,6 +88,8 @@ module.exports = {
           '^packages/chat/src/paywall/paywallState\\.tsx?$',
           // The plan screens' start-a-claim block and coverage action, for the claims area: "@korvane/plans-screen/claimStart".
           '^packages/screens/plans-screen/src/claimStart\\.tsx?$',
+          // The translate accessor alone, for views of packages the content barrel imports: "@korvane/content/translate".
+          '^packages/content/src/i18n/useTranslation\\.tsx?$',
           // The rich-text renderer, exposed as "@korvane/content/richText".
           '^packages/content/src/richText/index\\.tsx?$',
           // Its test-only gallery of remote media, exposed as "@korvane/content/gallery".
@@ -96,6 +98,14 @@ module.exports = {
           '^packages/notifications/src/queue/ActionExecutor/index\\.tsx?$',
           // The one-time prompts, loaded when first drawn: "@korvane/notifications/prompts".
           '^packages/notifications/src/queue/prompts/index\\.tsx?$',
+          // Customer messaging's token, permission sync and handlers: "@korvane/notifications/iterable".
+          '^packages/notifications/src/iterable/index\\.tsx?$',
+          // The push-permission prompt, drawn by the signed-in stack: "@korvane/notifications/modal".
+          '^packages/notifications/src/permission/NotificationModal/index\\.tsx?$',
+          // The routing of pushes by group, loaded with the first push: "@korvane/notifications/push".
+          '^packages/notifications/src/push/index\\.tsx?$',
+          // The push, permission and customer-messaging stand-ins: "@korvane/notifications/simulator".
+          '^packages/notifications/src/platform/index\\.tsx?$',
           // The legal-update prompt's view model, exposed as "@korvane/content/legalPrompt".
           '^packages/content/src/legal/LegalUpdatePrompt/index\\.tsx?$',
           // The rating prompt's animation, exposed as "@korvane/screen-elements/ratingAnimations".

@@ -17,6 +17,7 @@ const testOnlyMarkers = {
   'content gallery': 'content-gallery',
   'diagnostics gallery': 'diagnostics-gallery',
   'network scan scenarios': 'setNetworkScanScenario',
+  'push hook': 'korvane-test-launch-push',
 };
 
 /**

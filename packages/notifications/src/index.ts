@@ -9,7 +9,7 @@ export type { ActionMap, ActionView, ActionViewProps } from './queue/registry';
 
 export { NotificationPayloadGroup, parseNotification } from './push/parseNotification';
 export type { NotificationPayload, ParsedNotification } from './push/parseNotification';
-export { handleNotifications } from './push/handleNotifications';
+// The routing of pushes by group is the entry "@korvane/notifications/push", loaded with the first push.
 export type { NotificationNavigation, NotificationRecord } from './push/handleNotifications';
 export { getInitialNotification, getInitialNotificationURL, getInitialRouteForGroup } from './push/initialNotification';
 export { initNotifications } from './push/initNotifications';
@@ -23,8 +23,11 @@ export { MessageCountService } from './messageCount/MessageCountService';
 export type { MessageCountServiceType } from './messageCount/MessageCountService';
 export { useLastMessage, useMessageCount } from './messageCount/useMessageCount';
 
+// The token, the permission sync and the SDK's handlers are the entry "@korvane/notifications/iterable".
 export { initIterable } from './iterable/initIterable';
-export { getIterableNotification, trackIterableNotificationOpen } from './iterable/iterableNotification';
+export { setIterableProfileSource } from './iterable/profileSource';
+export type { IterableProfileSource, IterableProfileState } from './iterable/profileSource';
+export { getIterableNotification, trackIterableNotificationOpen } from './iterable/notificationOpens';
 export type { IterableNotification } from './iterable/iterableNotification';
 export { IterableActionType, handleIterableActions } from './iterable/iterableActions';
 export type { IterableAction } from './iterable/iterableActions';
@@ -36,13 +39,11 @@ export {
   useNotificationModal,
 } from './permission/notificationModalState';
 export type { NotificationModalState, NotificationModalValue } from './permission/notificationModalState';
-export { NotificationModal } from './permission/NotificationModal/NotificationModal';
+// The prompt itself is the entry "@korvane/notifications/modal".
 export { useShowNotificationModal } from './permission/useShowNotificationModal';
 export { useNotificationSettings } from './permission/useNotificationSettings';
-export { usePermissionRequested } from './permission/usePermissionRequested';
-export { syncUserDataToBackendService } from './backend/syncUserData';
+export { setPermissionRequested, usePermissionRequested } from './permission/usePermissionRequested';
+export { deleteUserData, scheduleLoginLater, scheduleTrialNotification, syncUserDataToBackendService } from './backend';
 export { useSyncUserData } from './backend/useSyncUserData';
-export { scheduleTrialNotification } from './backend/scheduleTrialNotification';
-export { deleteUserData } from './backend/deleteUserData';
 
 export type { IterableAttributionInfo, NotificationPermissionStatus, PushMessage } from './platform';

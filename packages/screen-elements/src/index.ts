@@ -76,4 +76,4 @@ export { SignInDrawer, showSignInDrawer, hideSignInDrawer } from '@korvane/auth'
 export type { SignInDrawerProps } from '@korvane/auth';
 export { ShopPlansPaywall, PaywallType, useShopPlansPaywall } from '@korvane/chat';
 export { useClaimSelection } from '@korvane/claims';
-export { NotificationModal, useNotificationModal, useShowNotificationModal } from '@korvane/notifications';
+export { useNotificationModal, useShowNotificationModal } from '@korvane/notifications';

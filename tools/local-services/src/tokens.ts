@@ -9,7 +9,8 @@ import type { LocalSettings } from './context';
 
 export const ACCESS_TOKEN_ISSUER = 'korvane-local-identity';
 export const ACCESS_TOKEN_AUDIENCE = 'korvane-tesk';
-export const MESSAGING_TOKEN_AUDIENCE = 'customer-messaging';
+/** How long a customer-messaging token is valid. */
+export const MESSAGING_TOKEN_LIFETIME_S = 3600;
 const ALGORITHM = 'HS256' as const;
 
 export interface AccessTokenClaims {
@@ -53,18 +54,11 @@ export async function verifyAccessToken(settings: LocalSettings, token: string):
 }
 
 /** The signed token of the customer-messaging service for one user. */
-export async function signMessagingToken(
-  settings: LocalSettings,
-  claims: { userId: string; email: string; partner?: string },
-): Promise<string> {
-  const now = Math.floor(Date.now() / 1000);
-  return new SignJWT({ ...claims })
+export async function signMessagingToken(settings: LocalSettings, claims: { email: string }): Promise<string> {
+  // The customer-messaging service reads the e-mail and the expiry only.
+  return new SignJWT({ email: claims.email })
     .setProtectedHeader({ alg: ALGORITHM, typ: 'JWT' })
-    .setIssuer(ACCESS_TOKEN_ISSUER)
-    .setAudience(MESSAGING_TOKEN_AUDIENCE)
-    .setSubject(claims.userId)
-    .setIssuedAt(now)
-    .setExpirationTime(now + 3600)
+    .setExpirationTime(Math.floor(Date.now() / 1000) + MESSAGING_TOKEN_LIFETIME_S)
     .sign(signingKey(settings));
 }
 

@@ -7,8 +7,10 @@ import { Platform } from 'react-native';
  */
 export async function syncUserDataToBackendService(extra: Record<string, unknown>): Promise<void> {
   try {
+    // The computed fields win over the caller's of the same name, and follow its own.
+    const { deviceId: _deviceId, carrierName: _carrierName, osType: _osType, ...own } = extra;
     await BackendGateway.saveUserData({
-      ...extra,
+      ...own,
       deviceId: await getDeviceId(),
       carrierName: PartnerService.partner ?? NativeAppPartner,
       osType: Platform.OS,

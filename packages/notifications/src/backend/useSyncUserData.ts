@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { NotificationTokenService } from '../token/NotificationTokenService';
-import { syncUserDataToBackendService } from './syncUserData';
+import { syncUserDataToBackendService } from '.';
 
 /** While the calling view is mounted, sends every push token the app obtains to the backend. */
 export function useSyncUserData(): void {

@@ -1,6 +1,6 @@
 import { Subject, filter, type Observable } from 'rxjs';
 
-/** The kinds of action that in-app messages of the customer-messaging service ask for. */
+/** The kinds of action that messages of the customer-messaging service ask for. */
 export enum IterableActionType {
   Navigate = 'navigate',
 }
@@ -13,7 +13,12 @@ export interface IterableAction {
 
 const actions = new Subject<IterableAction>();
 
-/** The actions of one kind that in-app messages ask for. No in-app message reaches the app here. */
+/** Hands an action to the stacks that take its kind. */
+export function publishIterableAction(action: IterableAction): void {
+  actions.next(action);
+}
+
+/** The actions of one kind that messages of the customer-messaging service ask for. */
 export function handleIterableActions(type: IterableActionType): Observable<IterableAction> {
   return actions.pipe(filter((action) => action.type === type));
 }

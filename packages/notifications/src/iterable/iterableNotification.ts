@@ -2,6 +2,7 @@ import {
   MobileAnalyticsType,
   analytics,
   crashReporter,
+  staticExtenders,
   withExtras,
   withIdentity,
   type ExtraValue,
@@ -39,7 +40,9 @@ export async function getIterableNotification(): Promise<IterableNotification | 
 /** Reports an opened push of the customer-messaging service: once to analytics, once to the service. */
 export function trackIterableNotificationOpen({ payload, attributionInfo, isNew }: IterableNotification): void {
   if (!attributionInfo) {
-    const message = `Notification opened without attributionInfo with payload ${JSON.stringify(payload)}`;
+    // The payload may carry the user's data: only its field names are logged and reported.
+    const fields = payload ? Object.keys(payload).join(', ') : '';
+    const message = `Notification opened without attributionInfo with payload fields [${fields}]`;
     console.warn(message);
     const error = new Error(message);
     error.name = 'Notification Analytics';
@@ -49,6 +52,7 @@ export function trackIterableNotificationOpen({ payload, attributionInfo, isNew 
   if (!isNew) return;
   analytics.dispatcher
     .extend(
+      ...staticExtenders,
       withIdentity('NotificationId', attributionInfo.messageId),
       withExtras({
         ActionId: 'PushNotification',

@@ -15,6 +15,8 @@ function shorten(text: string): string {
 class UnreadChatService {
   private readonly count = new BehaviorSubject(0);
   private readonly lastMessage = new BehaviorSubject('');
+  /** The increment in progress: the next one reads the count it stored, never the same old value. */
+  private pending: Promise<unknown> = Promise.resolve();
 
   readonly count$: Observable<number> = this.count.pipe(distinctUntilChanged());
   readonly lastMessage$: Observable<string> = this.lastMessage.pipe(distinctUntilChanged());
@@ -31,8 +33,20 @@ class UnreadChatService {
     return this.lastMessage.value;
   }
 
-  /** One more unread message, counted from the stored number. */
-  async increment(): Promise<number> {
+  /**
+   * One more unread message, counted from the stored number. Increments run one after another, so
+   * two pushes that arrive together count as two.
+   */
+  increment(): Promise<number> {
+    const next = this.pending.then(
+      () => this.incrementStored(),
+      () => this.incrementStored(),
+    );
+    this.pending = next;
+    return next;
+  }
+
+  private async incrementStored(): Promise<number> {
     const stored = await storageService.retrieveData<number>(StorageKey.CHAT_MESSAGE_COUNT);
     const count = (typeof stored === 'number' ? stored : 0) + 1;
     await storageService.storeData(StorageKey.CHAT_MESSAGE_COUNT, count);

@@ -1,12 +1,13 @@
 import { useCallback } from 'react';
 
-import { notificationPermission } from '../platform';
+import { notificationPermission, openNotificationSettings } from '../platform';
 import { useNotificationPermission } from './useNotificationPermission';
 
 /**
  * The push permission as settings read it: `isOn` is absent until it has been read on mount.
  * `onToggle` opens the system's notification settings when the permission is granted or blocked
- * (the app cannot ask again then), otherwise asks for it.
+ * (the app cannot ask again then), otherwise asks for it without waiting for the answer; the
+ * permission is read again once the answer is in and whenever the app becomes active.
  */
 export function useNotificationSettings(): {
   isOn?: boolean;
@@ -15,13 +16,11 @@ export function useNotificationSettings(): {
 } {
   const { isOn, status, refresh } = useNotificationPermission();
   const onToggle = useCallback(async () => {
-    try {
-      if (status === 'granted' || status === 'blocked') await notificationPermission.openSettings();
-      else await notificationPermission.request();
-    } catch (error) {
-      console.warn('Could not change the notification permission', error);
-    }
-    await refresh();
+    const change =
+      status === 'granted' || status === 'blocked' ? openNotificationSettings() : notificationPermission.request();
+    void change
+      .catch((error: unknown) => console.warn('Could not change the notification permission', error))
+      .then(refresh);
   }, [status, refresh]);
   return { isOn, notificationStatus: status, onToggle };
 }

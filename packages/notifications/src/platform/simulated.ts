@@ -4,6 +4,7 @@ import type {
   IterableAttributionInfo,
   NotificationPermission,
   NotificationPermissionStatus,
+  OpenNotificationModule,
   PushMessage,
   PushMessageHandler,
   PushMessaging,
@@ -82,8 +83,6 @@ export class SimulatedNotificationPermission implements NotificationPermission {
   /** What a request turns the status into. */
   answer: NotificationPermissionStatus = 'denied';
   requests = 0;
-  /** How often the system's notification settings were opened. */
-  settingsOpened = 0;
 
   async check(): Promise<NotificationPermissionStatus> {
     return this.status;
@@ -95,15 +94,23 @@ export class SimulatedNotificationPermission implements NotificationPermission {
     return this.status;
   }
 
-  async openSettings(): Promise<void> {
-    this.settingsOpened += 1;
-  }
-
   reset(): void {
     this.status = 'undetermined';
     this.answer = 'denied';
     this.requests = 0;
-    this.settingsOpened = 0;
+  }
+}
+
+/** The notification-settings module where no system settings page exists: it counts the openings. */
+export class RecordingOpenNotification implements OpenNotificationModule {
+  opened = 0;
+
+  open(): void {
+    this.opened += 1;
+  }
+
+  reset(): void {
+    this.opened = 0;
   }
 }
 
@@ -119,14 +126,36 @@ export interface TrackedPushOpen {
 export class RecordingCustomerMessaging implements CustomerMessaging {
   readonly initializations: { apiKey: string; config: CustomerMessagingConfig }[] = [];
   readonly pushOpens: TrackedPushOpen[] = [];
+  /** Every e-mail change, in order; nothing stands for a forgotten user. */
+  readonly emails: { email: string | undefined; authToken?: string }[] = [];
+  readonly userUpdates: { fields: Record<string, unknown>; mergeNestedObjects: boolean }[] = [];
+  email?: string;
   lastPushPayload?: Record<string, unknown>;
   attributionInfo?: IterableAttributionInfo;
   failInitialize = false;
+
+  /** The configuration of the last set-up, with the app's handlers. */
+  get config(): CustomerMessagingConfig | undefined {
+    return this.initializations[this.initializations.length - 1]?.config;
+  }
 
   async initialize(apiKey: string, config: CustomerMessagingConfig): Promise<boolean> {
     if (this.failInitialize) throw new Error('Customer messaging could not start');
     this.initializations.push({ apiKey, config });
     return true;
+  }
+
+  async getEmail(): Promise<string | undefined> {
+    return this.email;
+  }
+
+  setEmail(email: string | undefined, authToken?: string): void {
+    this.email = email;
+    this.emails.push(authToken === undefined ? { email } : { email, authToken });
+  }
+
+  updateUser(fields: Record<string, unknown>, mergeNestedObjects: boolean): void {
+    this.userUpdates.push({ fields, mergeNestedObjects });
   }
 
   async getLastPushPayload(): Promise<Record<string, unknown> | undefined> {
@@ -150,6 +179,9 @@ export class RecordingCustomerMessaging implements CustomerMessaging {
   reset(): void {
     this.initializations.length = 0;
     this.pushOpens.length = 0;
+    this.emails.length = 0;
+    this.userUpdates.length = 0;
+    this.email = undefined;
     this.lastPushPayload = undefined;
     this.attributionInfo = undefined;
     this.failInitialize = false;

@@ -32,8 +32,11 @@ export interface NotificationPermission {
   check(): Promise<NotificationPermissionStatus>;
   /** Asks for the permission with the options "alert" and "sound". */
   request(): Promise<NotificationPermissionStatus>;
-  /** Opens the system's notification settings of the app. */
-  openSettings(): Promise<void>;
+}
+
+/** The Android module that opens the system's notification settings page of the app. */
+export interface OpenNotificationModule {
+  open(): void | Promise<void>;
 }
 
 /** The attribution of an opened push of the customer-messaging service. */
@@ -43,14 +46,39 @@ export interface IterableAttributionInfo {
   messageId: string;
 }
 
+/** A custom action of an in-app message or push of the customer-messaging service. */
+export interface CustomerMessagingAction {
+  type: string;
+  data?: string;
+}
+
+export interface CustomerMessagingActionContext {
+  action: CustomerMessagingAction;
+  source?: string;
+}
+
 export interface CustomerMessagingConfig {
   allowedProtocols: string[];
   useInMemoryStorageForInApps: boolean;
   logReactNativeSdkCalls: boolean;
+  /** Called whenever the SDK needs a signed token for its user. */
+  authHandler: () => Promise<string>;
+  /** Whether an in-app message is shown; every one is. */
+  inAppHandler: (message: unknown) => 'show' | 'skip';
+  /** Opens a link of a message; true when the app opened it. */
+  urlHandler: (url: string, context: CustomerMessagingActionContext) => boolean;
+  /** Takes the service's custom actions; true when the app handled the action. */
+  customActionHandler: (action: CustomerMessagingAction, context: CustomerMessagingActionContext) => boolean;
 }
 
 export interface CustomerMessaging {
   initialize(apiKey: string, config: CustomerMessagingConfig): Promise<boolean>;
+  /** The e-mail the SDK's user is known by, if any. */
+  getEmail(): Promise<string | undefined>;
+  /** Identifies the SDK's user by `email` with its signed token, or forgets the user (nothing). */
+  setEmail(email: string | undefined, authToken?: string): void;
+  /** Updates the user's fields; `mergeNestedObjects` false replaces nested objects. */
+  updateUser(fields: Record<string, unknown>, mergeNestedObjects: boolean): void;
   /** The payload of the last push the SDK knows of. */
   getLastPushPayload(): Promise<Record<string, unknown> | undefined>;
   /** The attribution of the last opened push. */

@@ -1,8 +1,18 @@
-import { AppStackNavigatorScreenNames, MobileAnalyticsType, analytics, withExtras, withIdentity } from '@korvane/core';
+import {
+  AppStackNavigatorScreenNames,
+  MobileAnalyticsType,
+  analytics,
+  crashReporter,
+  staticExtenders,
+  withExtras,
+  withIdentity,
+} from '@korvane/core';
 import { AppState } from 'react-native';
 
+import { MessageCountService } from '../messageCount/MessageCountService';
 import { actionsQueue } from '../queue/actionsQueue';
-import { Actions, AppRatingKeys, ShareFeedbackKeys, TagListType } from '../queue/enums';
+import { Actions, AppRatingKeys, ShareFeedbackKeys } from '../queue/enums';
+import { rateYourExpertParams } from './feedbackParams';
 import { NotificationPayloadGroup, type ParsedNotification } from './parseNotification';
 
 /** What a handler needs of the root navigation. */
@@ -18,12 +28,7 @@ export interface NotificationRecord extends ParsedNotification {
   navigation?: NotificationNavigation | null;
 }
 
-/** The feedback screen's parameters for rating an expert chat. */
-export const rateYourExpertParams = {
-  referrer: ShareFeedbackKeys.NEGATIVE_CHAT_EXP_FLOW,
-  headerTranslateKey: 'feedback|rate_your_expert',
-  tagListType: TagListType.NEGATIVE_CHAT_EXP_TAGLIST,
-};
+export { rateYourExpertParams };
 
 export function handleAppRatingNotification(_record: NotificationRecord): Promise<boolean> {
   return actionsQueue.enqueue({
@@ -46,9 +51,19 @@ export async function handleFeedbackNotification(record: NotificationRecord): Pr
   });
 }
 
-/** Opens the chat for a tapped chat push. The unread count of pushes received meanwhile is not kept yet. */
+/**
+ * A tapped chat push opens the chat. One received while the chat is not showing counts as unread
+ * and its text becomes the preview; the chat clears both once it has loaded.
+ */
 export async function handleChatNotification(record: NotificationRecord): Promise<void> {
-  if (record.wasClicked) record.navigation?.navigate(AppStackNavigatorScreenNames.Chat);
+  if (record.wasClicked) {
+    record.navigation?.navigate(AppStackNavigatorScreenNames.Chat);
+    return;
+  }
+  if (record.navigation?.getCurrentRoute?.()?.name === AppStackNavigatorScreenNames.Chat) return;
+  await MessageCountService.increment();
+  const body = record.notification?.body;
+  if (body) await MessageCountService.setMessage(body);
 }
 
 export const handlers: Record<string, (record: NotificationRecord) => Promise<unknown>> = {
@@ -57,11 +72,17 @@ export const handlers: Record<string, (record: NotificationRecord) => Promise<un
   [NotificationPayloadGroup.TIMELINE_MESSAGES]: handleChatNotification,
 };
 
+/** What the logs keep of a push: its id and group, never its texts. */
+function logged(record: NotificationRecord): { messageId?: string; group?: string } {
+  return { messageId: record.messageId, group: record.payload?.group };
+}
+
 /** Reports one push to analytics, then routes it by its payload group. */
 export async function handleNotifications(record: NotificationRecord): Promise<void> {
   const group = record.payload?.group;
   analytics.dispatcher
     .extend(
+      ...staticExtenders,
       withIdentity('NotificationId', record.messageId),
       withExtras({
         ActionId: 'PushNotification',
@@ -71,14 +92,27 @@ export async function handleNotifications(record: NotificationRecord): Promise<v
     )
     .dispatch(record.wasClicked ? MobileAnalyticsType.ButtonClick : MobileAnalyticsType.ScreenView);
   if (!group) {
-    console.log('group not found, ignoring notification', record);
+    console.log('group not found, ignoring notification', logged(record));
     return;
   }
   const handler = handlers[group];
   if (!handler) {
-    console.log('handler not found for group, ignoring notification', record);
+    console.log('handler not found for group, ignoring notification', logged(record));
     return;
   }
   await handler(record);
-  console.log('notification handled', record);
+  console.log('notification handled', logged(record));
+}
+
+/**
+ * Handles a push on one of the paths and never rejects: a failed handling is logged with the
+ * push's id and group and reported, and the other pushes go on.
+ */
+export async function handleNotificationSafely(record: NotificationRecord): Promise<void> {
+  try {
+    await handleNotifications(record);
+  } catch (error) {
+    console.warn('Could not handle push message', logged(record), error);
+    crashReporter.notify(error, { context: 'Notifications' });
+  }
 }

@@ -1,16 +1,19 @@
+import { crashReporter } from '@korvane/core';
 import { useEffect, type RefObject } from 'react';
 
 import { pushMessaging, type PushMessage } from '../platform';
-import { handleNotifications, type NotificationNavigation } from './handleNotifications';
+import type { NotificationNavigation, NotificationRecord } from './handleNotifications';
 import { getInitialNotification } from './initialNotification';
 import { parseNotification } from './parseNotification';
 
+// The routing loads with the first push, apart from the start-up code; it never rejects.
+async function handleNotificationSafely(record: NotificationRecord): Promise<void> {
+  const routing = await import('./handleNotifications');
+  await routing.handleNotificationSafely(record);
+}
+
 // The launching push is handled once per process, also when the root view mounts again.
 let launchHandled = false;
-
-function warnUnhandled(error: unknown): void {
-  console.warn('Could not handle push message', error);
-}
 
 /**
  * While the calling view is mounted, handles a push that opened the app from the background
@@ -20,28 +23,36 @@ function warnUnhandled(error: unknown): void {
 export function useNotifications(navigationRef: RefObject<NotificationNavigation | null>): void {
   useEffect(() => {
     const handle = (message: PushMessage, wasClicked: boolean) =>
-      handleNotifications({ ...parseNotification(message), wasClicked, navigation: navigationRef.current }).catch(
-        warnUnhandled,
-      );
+      handleNotificationSafely({ ...parseNotification(message), wasClicked, navigation: navigationRef.current });
     const removeOpened = pushMessaging.onNotificationOpenedApp((message) => {
-      console.debug('Notification caused app to open from background state:', message);
+      console.debug('Notification caused app to open from background state:', message.messageId);
       return handle(message, true);
     });
     const removeForeground = pushMessaging.onMessage((message) => {
-      console.debug('A new FCM message arrived!', message);
+      console.debug('A new FCM message arrived!', message.messageId);
       return handle(message, false);
     });
     if (!launchHandled) {
       launchHandled = true;
       getInitialNotification()
         .then((record) =>
-          record ? handleNotifications({ ...record, wasClicked: true, navigation: navigationRef.current }) : undefined,
+          record
+            ? handleNotificationSafely({ ...record, wasClicked: true, navigation: navigationRef.current })
+            : undefined,
         )
-        .catch(warnUnhandled);
+        .catch((error: unknown) => {
+          console.warn('Could not read the launching push message', error);
+          crashReporter.notify(error, { context: 'Notifications' });
+        });
     }
     return () => {
       removeOpened();
       removeForeground();
     };
   }, [navigationRef]);
+}
+
+/** Lets the next mount handle the launching push again, as in a new process (tests). */
+export function resetLaunchHandled(): void {
+  launchHandled = false;
 }

@@ -11,6 +11,7 @@ import {
   type Observable,
 } from 'rxjs';
 
+import { setPermissionRequested } from '../permission/usePermissionRequested';
 import { pushMessaging } from '../platform';
 
 /** Retries of the first token fetch of each subscriber; the n-th waits 1000 << n ms. */
@@ -28,9 +29,6 @@ function firstToken(): Observable<string> {
     }),
   );
 }
-
-/** Records that the push permission has been asked. Nothing keeps that mark in this build. */
-async function setPermissionRequested(): Promise<void> {}
 
 /** The device's push registration token. */
 export const NotificationTokenService = {

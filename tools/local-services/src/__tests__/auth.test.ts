@@ -158,7 +158,7 @@ describe('account and backend routes', () => {
     );
     const { jwt } = (await answer.json()) as { jwt: string };
     const claims = JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString());
-    expect(claims).toMatchObject({ email: 'taylor.trial@example.com', partner: 'ulvora', aud: 'customer-messaging' });
+    expect(claims).toEqual({ email: 'taylor.trial@example.com', exp: expect.any(Number) });
     expect((await call('GET', '/backend/iterable-token', authorization)).status).toBe(400);
   });
 });

@@ -2,6 +2,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 
 import { authOf, requireBearerToken } from '../auth';
 import { signMessagingToken } from '../tokens';
+import { accountRecords } from './accountRecords';
 import type { LocalService } from './types';
 
 type Json = Record<string, unknown>;
@@ -74,18 +75,21 @@ export const backendService: LocalService = {
     router.delete('/user', (_req, res) => {
       res.status(204).end();
     });
+    // A customer-messaging token only for the signed-in user's own e-mail address.
     router.get('/iterable-token', async (req, res) => {
-      const { email, partner } = req.query;
+      const { email } = req.query;
       if (!isText(email)) {
         res.status(400).json({ error: 'email is required' });
         return;
       }
-      const jwt = await signMessagingToken(context.settings, {
-        userId: authOf(res).persona.korvaneId,
-        email,
-        partner: isText(partner) ? partner : undefined,
-      });
-      res.json({ jwt });
+      const persona = authOf(res).persona;
+      const profile = accountRecords.profile(context, persona) as { data?: { email?: unknown } };
+      const ownEmail = isText(profile.data?.email) ? profile.data.email : persona.principalIdentifier;
+      if (email.toLowerCase() !== ownEmail.toLowerCase()) {
+        res.status(403).json({ error: 'forbidden', reason: 'not the signed-in user’s e-mail' });
+        return;
+      }
+      res.json({ jwt: await signMessagingToken(context.settings, { email: ownEmail }) });
     });
     return router;
   },

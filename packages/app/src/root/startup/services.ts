@@ -1,10 +1,19 @@
 /*
  * Start-up steps that need no view, run in this order as soon as this module loads: the table of
- * one-time prompts, the silenced platform warnings, the background push handler, the analytics
+ * one-time prompts, the silenced platform warnings, the background push handler and the profile
+ * that customer messaging follows, the analytics
  * writers, the diagnostics-configuration watcher, session recording and the customer-data client.
  */
 import { initZolt } from '@korvane/diagnostics/startup';
-import { Actions, NotificationTokenService, initNotifications, lazyAction, setActions } from '@korvane/notifications';
+import { AccountProfileService } from '@korvane/auth';
+import {
+  Actions,
+  NotificationTokenService,
+  initNotifications,
+  lazyAction,
+  setActions,
+  setIterableProfileSource,
+} from '@korvane/notifications';
 import { LogBox } from 'react-native';
 
 import { fullStoryWriter, initAnalytics, initFullStory, initSegment } from '@korvane/core';
@@ -27,6 +36,7 @@ export function runStartupServices(): void {
   });
   LogBox.ignoreLogs(IGNORED_WARNINGS);
   initNotifications();
+  setIterableProfileSource(AccountProfileService);
   initAnalytics(fullStoryWriter);
   initZolt();
   initFullStory().catch((error: unknown) => console.warn('Could not start session recording', error));

@@ -14,6 +14,7 @@ import {
 } from '@korvane/core';
 import { CommonActions } from '@react-navigation/native';
 import { diagnosticsSimulator, type DiagnosticsSimulator } from '@korvane/diagnostics/simulator';
+import { pushMessaging, type PushMessage } from '@korvane/notifications/simulator';
 import { rootNavigationRef } from '../App';
 
 export interface KorvaneTestHooks {
@@ -39,6 +40,45 @@ export interface KorvaneTestHooks {
    * while no screen that drives the button that way is built.
    */
   requestChatButton(state: keyof typeof ChatButtonAnimationState): void;
+  /**
+   * Delivers a push message as push messaging would on one of its paths: received in the
+   * background or in the foreground, tapped to bring the app back, or tapped to launch it (the
+   * page reloads and starts with it as its launching message).
+   */
+  deliverPush(path: PushPath, message: PushMessage): Promise<void>;
+}
+
+export type PushPath = 'background' | 'foreground' | 'opened' | 'launch';
+
+// The launching message a "launch" delivery keeps over the reload.
+const LAUNCH_PUSH_KEY = 'korvane-test-launch-push';
+
+async function deliverPush(path: PushPath, message: PushMessage): Promise<void> {
+  switch (path) {
+    case 'background':
+      await pushMessaging.backgroundHandler?.(message);
+      return;
+    case 'foreground':
+      await pushMessaging.deliverForeground(message);
+      return;
+    case 'opened':
+      await pushMessaging.deliverOpened(message);
+      return;
+    case 'launch':
+      sessionStorage.setItem(LAUNCH_PUSH_KEY, JSON.stringify(message));
+      location.reload();
+      return;
+    default:
+      throw new Error(`no push path ${String(path)}`);
+  }
+}
+
+/** A launching message that a "launch" delivery left before the reload; read once. */
+function takeLaunchPush(): void {
+  const kept = sessionStorage.getItem(LAUNCH_PUSH_KEY);
+  if (kept === null) return;
+  sessionStorage.removeItem(LAUNCH_PUSH_KEY);
+  pushMessaging.initialMessage = JSON.parse(kept) as PushMessage;
 }
 
 declare global {
@@ -69,6 +109,7 @@ async function signIn(accessToken: string): Promise<void> {
  */
 export function installTestHooks(): void {
   if (!isDevelopmentBuild()) return;
+  takeLaunchPush();
   // Hooks that feature packages put there while loading (the network-scan scenarios) stay.
   globalThis.__korvaneTest = {
     ...globalThis.__korvaneTest,
@@ -78,5 +119,6 @@ export function installTestHooks(): void {
     diagnostics: diagnosticsSimulator,
     openSignedInScreen,
     requestChatButton: (state) => requestChatButtonState(ChatButtonAnimationState[state]),
+    deliverPush,
   };
 }

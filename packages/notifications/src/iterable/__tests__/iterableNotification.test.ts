@@ -37,8 +37,9 @@ describe('trackIterableNotificationOpen', () => {
     expect(events).toEqual([
       expect.objectContaining({
         Name: 'Click',
-        Identities: { NotificationId: 'msg-1' },
-        ExtraData: { ActionId: 'PushNotification', AttributionInfo: attributionInfo },
+        Scope: 'KorvaneTeskMobile',
+        Identities: expect.objectContaining({ NotificationId: 'msg-1' }),
+        ExtraData: expect.objectContaining({ ActionId: 'PushNotification', AttributionInfo: attributionInfo }),
       }),
     ]);
     expect(customerMessaging.pushOpens).toEqual([
@@ -54,11 +55,12 @@ describe('trackIterableNotificationOpen', () => {
     expect(customerMessaging.pushOpens).toEqual([]);
   });
 
-  it('without attribution warns and reports, and sends nothing', async () => {
+  it('without attribution warns and reports only the names of the payload fields, and sends nothing', async () => {
     trackIterableNotificationOpen({ payload, attributionInfo: undefined, isNew: true });
     await settle();
-    const message = `Notification opened without attributionInfo with payload ${JSON.stringify(payload)}`;
+    const message = 'Notification opened without attributionInfo with payload fields [itbl, url]';
     expect(warn).toHaveBeenCalledWith(message);
+    expect(JSON.stringify(crashReporter.reports)).not.toContain('example.com');
     expect(crashReporter.reports).toEqual([
       expect.objectContaining({
         errorClass: 'Notification Analytics',

@@ -5,7 +5,7 @@ import { useViewModel } from './useViewModel';
 
 /** The push-permission prompt, mounted once over the signed-in stack and shown by its state. */
 export function NotificationModal() {
-  const { visible, subHeader, onAllow, onDismiss } = useViewModel();
+  const { visible, header, subHeader, allowText, laterText, onAllow, onDismiss } = useViewModel();
   if (!visible) return null;
   return (
     <View style={styles.overlay} testID="notification-modal">
@@ -16,13 +16,13 @@ export function NotificationModal() {
         style={styles.backdrop}
         testID="notification-modal-backdrop"
       />
-      <View accessibilityViewIsModal role="dialog" aria-label="Stay in the loop" style={styles.dialog}>
+      <View accessibilityViewIsModal role="dialog" aria-label={header} style={styles.dialog}>
         <Text accessibilityRole="header" style={styles.header}>
-          Stay in the loop
+          {header}
         </Text>
         <Text style={styles.subHeader}>{subHeader}</Text>
         <Pressable accessibilityRole="button" onPress={onAllow} style={styles.allow} testID="notification-modal-allow">
-          <Text style={styles.allowText}>Allow push notifications</Text>
+          <Text style={styles.allowText}>{allowText}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -30,7 +30,7 @@ export function NotificationModal() {
           style={styles.later}
           testID="notification-modal-later"
         >
-          <Text style={styles.laterText}>Maybe later</Text>
+          <Text style={styles.laterText}>{laterText}</Text>
         </Pressable>
       </View>
     </View>

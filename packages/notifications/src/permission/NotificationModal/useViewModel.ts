@@ -1,13 +1,17 @@
+import { useTranslation } from '@korvane/content/translate';
 import { useObservableValue } from '@korvane/core';
 import { useCallback } from 'react';
 
-import { notificationPermission } from '../../platform';
 import { getNotificationModalState, useNotificationModal } from '../notificationModalState';
+import { useNotificationSettings } from '../useNotificationSettings';
 
 export function useViewModel() {
+  const t = useTranslation();
   const { state$, hideModal } = useNotificationModal();
   const state = useObservableValue(state$, getNotificationModalState);
+  const { onToggle } = useNotificationSettings();
 
+  // Hides the prompt, then tells whoever opened it (the chat gate goes on from there).
   const dismiss = useCallback(() => {
     const { onClose } = getNotificationModalState();
     hideModal();
@@ -15,17 +19,16 @@ export function useViewModel() {
   }, [hideModal]);
 
   const onAllow = useCallback(() => {
-    notificationPermission
-      .request()
-      .catch((error: unknown) => console.warn('Could not ask for the notification permission', error));
+    void onToggle();
     dismiss();
-  }, [dismiss]);
+  }, [onToggle, dismiss]);
 
   return {
     visible: state.visible,
-    subHeader: state.generic
-      ? 'Enable notifications for important updates.'
-      : 'Stay informed with notifications! Allow us to send you updates when your expert responds.',
+    header: t('notification_modal|dont_miss_a_reply'),
+    subHeader: t(state.generic ? 'notification_modal|sub_header_generic' : 'notification_modal|sub_header'),
+    allowText: t('notification_modal|allow_notifications'),
+    laterText: t('notification_modal|maybe_later'),
     onAllow,
     onDismiss: dismiss,
   };

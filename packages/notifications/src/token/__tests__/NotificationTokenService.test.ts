@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 type Loaded = {
   pushMessaging: typeof import('../../platform').pushMessaging;
   NotificationTokenService: typeof import('../NotificationTokenService').NotificationTokenService;
@@ -79,5 +81,30 @@ describe('NotificationTokenService', () => {
     const { pushMessaging, NotificationTokenService } = load();
     pushMessaging.tokenFailures = 1;
     await expect(NotificationTokenService.getToken(true)).rejects.toThrow('Messaging token unavailable');
+  });
+
+  it('two subscribers each fetch their own token', async () => {
+    const { pushMessaging, NotificationTokenService } = load();
+    const first = jest.fn();
+    const second = jest.fn();
+    const subscriptions = [
+      NotificationTokenService.token$.subscribe(first),
+      NotificationTokenService.token$.subscribe(second),
+    ];
+    await jest.advanceTimersByTimeAsync(0);
+    expect(pushMessaging.tokenRequests).toBe(2);
+    expect([first.mock.calls, second.mock.calls]).toEqual([[['simulated-push-token']], [['simulated-push-token']]]);
+    subscriptions.forEach((subscription) => subscription.unsubscribe());
+  });
+
+  it.each([
+    [true, true],
+    [false, null],
+  ])('getToken(%p) marks the permission as asked: %p', async (askPermission, stored) => {
+    await AsyncStorage.clear();
+    const { NotificationTokenService } = load();
+    await NotificationTokenService.getToken(askPermission);
+    const text = await AsyncStorage.getItem('push-notification-requested');
+    expect(text === null ? null : JSON.parse(text)).toBe(stored);
   });
 });

@@ -1,7 +1,7 @@
 import { ShopPlansPaywall } from '@korvane/chat';
 import { FloatingChatBtn } from '@korvane/chat/button';
 import { MainTabNavigator } from '@korvane/home-screen';
-import { NotificationModal } from '@korvane/notifications';
+import { NotificationModal } from '@korvane/notifications/modal';
 import { OptionDrawer } from '@korvane/content/drawers';
 import { ClaimModal, ExpertRoutingModal } from '@korvane/ui-kit';
 import { createStackNavigator } from '@react-navigation/stack';

@@ -23,7 +23,9 @@ jest.mock('@korvane/notifications', () => ({
   NotificationTokenService: { token$: 'token$' },
   setActions: (...args: unknown[]) => record('setActions')(...args),
   initNotifications: (...args: unknown[]) => record('initNotifications')(...args),
+  setIterableProfileSource: (...args: unknown[]) => record('setIterableProfileSource')(...args),
 }));
+jest.mock('@korvane/auth', () => ({ AccountProfileService: 'AccountProfileService' }));
 jest.mock('@korvane/diagnostics/startup', () => ({ initZolt: (...args: unknown[]) => record('initZolt')(...args) }));
 jest.mock('@korvane/core', () => ({
   fullStoryWriter: 'fullStoryWriter',
@@ -39,7 +41,7 @@ import { LogBox } from 'react-native';
 
 import { IGNORED_WARNINGS, runStartupServices } from '../services';
 
-it('fills the prompt table, silences warnings, then starts push, analytics, diagnostics, recording and customer data', async () => {
+it('fills the prompt table, silences warnings, then starts push (with the profile customer messaging follows), analytics, diagnostics, recording and customer data', async () => {
   jest.spyOn(LogBox, 'ignoreLogs').mockImplementation((...args) => void record('ignoreLogs')(...args));
   runStartupServices();
   expect(mockCalls).toEqual([
@@ -51,6 +53,7 @@ it('fills the prompt table, silences warnings, then starts push, analytics, diag
     },
     { name: 'ignoreLogs', args: [IGNORED_WARNINGS] },
     { name: 'initNotifications', args: [] },
+    { name: 'setIterableProfileSource', args: ['AccountProfileService'] },
     { name: 'initAnalytics', args: ['fullStoryWriter'] },
     { name: 'initZolt', args: [] },
     { name: 'initFullStory', args: [] },

@@ -1,0 +1,3 @@
+export { deleteUserData } from './deleteUserData';
+export { scheduleLoginLater, scheduleTrialNotification } from './scheduleTrialNotification';
+export { syncUserDataToBackendService } from './syncUserData';

@@ -1,0 +1,11 @@
+// The routing of pushes by their group, an entry of its own ("@korvane/notifications/push"): the
+// push paths load it with the first push they handle.
+export {
+  handleAppRatingNotification,
+  handleChatNotification,
+  handleFeedbackNotification,
+  handleNotificationSafely,
+  handleNotifications,
+  handlers,
+  rateYourExpertParams,
+} from './handleNotifications';
