@@ -41,3 +41,5 @@ export { formatPlanDate, getPhoneNumbers, getPlanCardsState, usePlanCardPress } 
 // The summary plan card, for the screens of other areas that load it with this package.
 export { PlanCard as SummaryPlanCard } from '@korvane/plans/cards';
 export type { PlanCardProps as SummaryPlanCardProps } from '@korvane/plans/cards';
+// The promotion strip of the simplified home, which reaches it through this package's chunk.
+export { PromotionCards } from '@korvane/plans/cards';

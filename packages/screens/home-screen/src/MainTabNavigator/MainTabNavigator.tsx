@@ -60,7 +60,9 @@ export function MainTabNavigator({ disableChat = false }: MainTabNavigatorProps)
   const t = useTranslation();
   return (
     <Tab.Navigator initialRouteName={S.Home} screenOptions={tabOptions} screenListeners={screenListeners}>
-      <Tab.Screen name={S.Home} component={HomeTab} options={{ title: t('tab_bar|home') }} />
+      <Tab.Screen name={S.Home} options={{ title: t('tab_bar|home') }}>
+        {() => <HomeTab disableChat={disableChat} />}
+      </Tab.Screen>
       <Tab.Screen name={S.Support} component={SupportTab} options={{ title: t('tab_bar|support') }} />
       <Tab.Screen
         name={S.MyClaims}

@@ -54,6 +54,9 @@ export const Card = fromPlanScreens<CardProps>((module) => module.Card);
 /** The summary plan card, in the form the coverage tab draws. */
 export const SummaryPlanCard = fromPlanScreens<SummaryPlanCardProps>((module) => module.SummaryPlanCard);
 
+/** The promotion strip of the simplified home. */
+export const PromotionCards = fromPlanScreens<object>((module) => module.PromotionCards);
+
 /** The find-devices hint of plan lists. */
 export const FindPlansHint = fromPlanScreens<{ phoneNumbers?: string[] }>((module) => {
   function Hint({ phoneNumbers }: { phoneNumbers?: string[] }) {

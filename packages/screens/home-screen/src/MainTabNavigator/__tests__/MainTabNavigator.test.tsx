@@ -1,6 +1,6 @@
 import { ChatButtonAnimationState, getChatButtonState, resetChatButtonState } from '@korvane/chat';
 import { ClaimsService } from '@korvane/claims';
-import { AccountGateway } from '@korvane/core';
+import { AccountGateway, BackendGateway } from '@korvane/core';
 import { PlansServiceContext, type PlansServiceType, type PlansState } from '@korvane/plans';
 import { BannerProvider } from '@korvane/ui-kit';
 import { NavigationContainer } from '@react-navigation/native';
@@ -23,7 +23,9 @@ jest.mock('@korvane/content', () => {
 // What each tab shows first: a stand-in's heading, or the support screen's experts.
 const supportShown = () => screen.findByText('picture:support_experts');
 // The home's own sections load cards and raise banners; the tabs are tested without them.
-jest.mock('../../recommendations/HomeSections/HomeSections', () => ({ HomeSections: () => null }));
+jest.mock('../../recommendations/RecommendationCarousel/RecommendationCarousel', () => ({
+  RecommendationCarousel: () => null,
+}));
 
 beforeEach(() => {
   resetChatButtonState();
@@ -32,6 +34,8 @@ beforeEach(() => {
   jest.spyOn(AccountGateway, 'getPlans').mockResolvedValue([]);
   // The home's claims notice loads the claims service's list: none either.
   jest.spyOn(ClaimsService, 'getClaims').mockResolvedValue([]);
+  // The home sends the device's push token to the backend while it is mounted.
+  jest.spyOn(BackendGateway, 'saveUserData').mockResolvedValue(undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -58,7 +62,7 @@ function renderTabs(disableChat?: boolean) {
 describe('MainTabNavigator', () => {
   it('opens on Home and leads to each of its tabs', async () => {
     renderTabs();
-    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(await screen.findByTestId('home_screen')).toBeTruthy();
     for (const [label, shown] of [
       ['Support', supportShown],
       ['Devices', () => screen.findByTestId('AddDeviceCard')],
@@ -78,14 +82,15 @@ describe('MainTabNavigator', () => {
     expect(screen.getByRole('button', { name: 'Claims' })).toBeTruthy();
   });
 
-  const { Collapsed, NotVisible } = ChatButtonAnimationState;
+  const { Collapsed, Expanded, NotVisible } = ChatButtonAnimationState;
   it.each([
-    // No button acknowledges here: a shown button keeps its look queued.
-    [false, { buttonState: { current: NotVisible, next: [Collapsed] }, tabsVisible: true, isHidden: false }],
+    // No button acknowledges here: a shown button keeps its looks queued. The home asks for its
+    // top-of-page look as it mounts, before its tab's focus shows the button collapsed.
+    [false, { buttonState: { current: NotVisible, next: [Expanded, Collapsed] }, tabsVisible: true, isHidden: false }],
     [true, { buttonState: { current: NotVisible, next: [] }, tabsVisible: true, isHidden: true }],
   ])('with disableChat %p each focused tab leaves the chat-button record %j', async (disableChat, expected) => {
     renderTabs(disableChat);
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home_screen');
     expect(getChatButtonState()).toEqual(expected);
     fireEvent.press(screen.getByRole('button', { name: 'Support' }));
     await supportShown();
