@@ -40,11 +40,12 @@ export function useChatButtonDrive({ state, mirror, plansService, disableChat }:
     update(getButtonState(state));
   }, [state, disableChat, plansService, update]);
 
-  // Settle drive: one second after each settled load, then the idle check thirty seconds later.
+  // Settle drive: one second after each settled load the look the page calls for, and the idle
+  // check thirty seconds later, on the same timer a scroll restarts.
   useEffect(() => {
     if (disableChat) return undefined;
     let settleTimer: Timer | undefined;
-    let idleAfterSettle: Timer | undefined;
+    let ownIdleTimer: Timer | undefined;
     const subscription = plansService.plans$
       .pipe(
         map((plans) => plans.loading),
@@ -57,14 +58,15 @@ export function useChatButtonDrive({ state, mirror, plansService, disableChat }:
         settleTimer = setTimeout(() => {
           settleTimer = undefined;
           updateRef.current(getButtonState(mirror.current));
-          clearTimeout(idleAfterSettle);
-          idleAfterSettle = setTimeout(idleCheck, IDLE_DELAY_MS);
+          clearTimeout(idleTimer.current);
+          ownIdleTimer = setTimeout(idleCheck, IDLE_DELAY_MS);
+          idleTimer.current = ownIdleTimer;
         }, SETTLE_DELAY_MS);
       });
     return () => {
       subscription.unsubscribe();
       clearTimeout(settleTimer);
-      clearTimeout(idleAfterSettle);
+      if (idleTimer.current === ownIdleTimer) clearTimeout(ownIdleTimer);
     };
   }, [disableChat, plansService, mirror, idleCheck]);
 
