@@ -35,12 +35,13 @@ export function Home({ disableChat }: HomeProps) {
         <ClaimsFrenchToast loading={state.isLoading} />
         <View style={styles.column}>
           <RecommendationCarousel restricted={false} />
-          <QuickActions restricted={false} />
+          <QuickActions style={styles.inset} restricted={false} />
           {model.serviceInitiationMapEnabled && !model.hasActivePlans ? <ServiceInitiationMap /> : null}
           <PlanCarousel />
           {model.servicesCarouselEnabled ? <ServicesCarousel showViewAll /> : null}
           <ChatPreview
             ref={model.chatPreviewRef}
+            style={styles.inset}
             scrollToBottom={model.scrollToBottom}
             isScrolledToBottom={state.isScrolledToBottom}
             onInputFocus={() => focusHandler(true)}

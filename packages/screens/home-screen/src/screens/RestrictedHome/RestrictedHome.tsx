@@ -28,13 +28,14 @@ export function RestrictedHome() {
       >
         <View style={styles.column}>
           <RecommendationCarousel restricted />
-          <QuickActions restricted />
+          <QuickActions style={styles.inset} restricted />
           {model.serviceInitiationMapEnabled ? <ServiceInitiationMap isRestricted /> : null}
           <SignInToolTip />
           <LockedPlanCard />
           {model.servicesCarouselEnabled ? <ServicesCarousel showViewAll isRestricted /> : null}
           <ChatPreview
             ref={model.chatPreviewRef}
+            style={styles.inset}
             isRestricted
             scrollToBottom={model.scrollToBottom}
             isScrolledToBottom={state.isScrolledToBottom}

@@ -36,9 +36,10 @@ export function SimplifiedHome({ disableChat }: SimplifiedHomeProps) {
         <View style={styles.column}>
           <PlanHighlights restricted={false} />
           {model.promotionCardEnabled ? <PromotionCards /> : null}
-          <HighlightedQuickActions restricted={false} />
+          <HighlightedQuickActions style={styles.inset} restricted={false} />
           <ChatPreview
             ref={model.chatPreviewRef}
+            style={styles.inset}
             isSimplified
             scrollToBottom={model.scrollToBottom}
             isScrolledToBottom={state.isScrolledToBottom}

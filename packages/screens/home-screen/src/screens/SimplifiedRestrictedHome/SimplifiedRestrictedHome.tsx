@@ -27,7 +27,7 @@ export function SimplifiedRestrictedHome() {
         <Hero restricted />
         <View style={styles.column}>
           <PlanHighlights restricted />
-          <HighlightedQuickActions restricted />
+          <HighlightedQuickActions style={styles.inset} restricted />
         </View>
       </HomeContainer>
       <ActionExecutor loading={state.isLoading} />
