@@ -8,6 +8,7 @@ import { closeBrowser, openApp } from '../support/browser';
 import { appUrl, edition } from '../support/env';
 import { overrideFlags } from '../support/flags';
 import { resetServices } from '../support/services';
+import { askedForNotificationsNow } from '../support/homes';
 import { signIn, waitForHome } from '../support/session';
 import { untilStill, waitUntil } from '../support/wait';
 
@@ -51,6 +52,7 @@ async function shoot(page: Page, name: string, what: string) {
 test(`${edition}: the chat button floats above the tab bar, expands and collapses on request, hides on a settings screen and opens chat`, async () => {
   await overrideFlags(firstDesign);
   const { page, errors } = await openApp('/');
+  await askedForNotificationsNow(page);
   await signIn(page);
   await chatButton(page).waitFor({ timeout: 15_000 });
   const viewport = page.viewportSize()!;

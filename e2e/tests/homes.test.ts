@@ -10,6 +10,7 @@ import { edition } from '../support/env';
 import { overrideFlags } from '../support/flags';
 import { openRestricted, restrictedHomeOnLoad } from '../support/restricted';
 import { injectFault, received, resetServices } from '../support/services';
+import { askedForNotificationsNow, scrollHome } from '../support/homes';
 import { signIn } from '../support/session';
 import { untilStill, waitUntil } from '../support/wait';
 
@@ -33,10 +34,6 @@ async function screenshot(page: Page, name: string, what: string) {
   await checkAccessibility(page, what);
 }
 
-/** Marks the push-permission prompt as just asked, so that the home's re-ask stays away. */
-async function askedForNotificationsNow(page: Page) {
-  await page.evaluate(() => localStorage.setItem('notification-reminder-asked-date', JSON.stringify(Date.now())));
-}
 
 const chatButton = (page: Page) => page.getByTestId('FloatingChatButton');
 
@@ -51,13 +48,6 @@ async function positions(page: Page, texts: (string | RegExp)[]): Promise<number
   return tops;
 }
 
-/** Scrolls the home page's own scroll view to `top` (the end with Infinity) and lets its events through. */
-async function scrollHome(page: Page, top: number) {
-  await page.getByTestId('home_screen').evaluate((element, y) => {
-    element.scrollTop = Number.isFinite(y) ? y : element.scrollHeight;
-    element.dispatchEvent(new Event('scroll'));
-  }, top);
-}
 
 test(`${edition}: a customer's home shows its sections in order, the chat button expanded at the top and hidden at the end`, async () => {
   await overrideFlags(firstDesign);
@@ -86,7 +76,7 @@ test(`${edition}: a customer's home shows its sections in order, the chat button
   const [plansTop] = await positions(page, [/Phone Protect|Protect/]);
   assert.ok(quickActions.y < plansTop && plansTop < chatPreview.y, 'the plan cards sit between quick actions and chat');
 
-  await scrollHome(page, Infinity);
+  await scrollHome(page, 'home_screen');
   await chatButton(page).waitFor({ state: 'hidden', timeout: 15_000 }).catch(async () => {
     await waitUntil('the chat button gone', async () => ((await chatButton(page).boundingBox())?.width ?? 0) < 1);
   });

@@ -26,6 +26,8 @@ const supportShown = () => screen.findByText('picture:support_experts');
 jest.mock('../../recommendations/RecommendationCarousel/RecommendationCarousel', () => ({
   RecommendationCarousel: () => null,
 }));
+// The plan cards load the plan screens' module whenever it arrives.
+jest.mock('../../planSections/PlanCarousel/PlanCarousel', () => ({ PlanCarousel: () => null }));
 
 beforeEach(() => {
   resetChatButtonState();
