@@ -1,6 +1,8 @@
 // The entry of the app. The start-up runs while this file loads, one step after the other.
 // 0. The Expo runtime: on the web it installs the loader of the chunks that `import()` asks for.
 import 'expo';
+// Its loader also takes the list of chunks an on-demand chunk needs beside it.
+import './src/root/startup/chunkLoading';
 // 1. Platform shims.
 import './src/root/startup/shims';
 // 2. Crash reporting (loading it creates the partner service and starts the device-id reads).

@@ -1,6 +1,10 @@
 // The entry runs the start-up steps in a fixed order while it loads.
 const mockOrder: string[] = [];
 
+jest.mock('../src/root/startup/chunkLoading', () => {
+  mockOrder.push('chunk loading');
+  return {};
+});
 jest.mock('../src/root/startup/shims', () => {
   mockOrder.push('shims');
   return {};
@@ -22,11 +26,12 @@ jest.mock('../src/root/startup/register', () => {
   return { registerRoot: () => mockOrder.push('registration') };
 });
 
-it('installs shims, crash reporting, gestures and services before loading and registering the root view', () => {
+it('teaches the chunk loader chunk lists, then installs shims, crash reporting, gestures and services before loading and registering the root view', () => {
   jest.isolateModules(() => {
     require('../index');
   });
   expect(mockOrder).toEqual([
+    'chunk loading',
     'shims',
     'crash reporting',
     'gesture handling',

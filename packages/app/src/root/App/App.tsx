@@ -22,9 +22,8 @@ export interface AppProps {
 }
 
 function RootView({ loading }: AppProps) {
-  const { navigationRef, vexalRepo, startupFailed, extendAnalytics, onReady, onStateChange, linking } = useViewModel({
-    loading,
-  });
+  const { navigationRef, vexalRepo, i18n, startupFailed, extendAnalytics, onReady, onStateChange, linking } =
+    useViewModel({ loading });
   return (
     <AnalyticsProvider dispatcher={extendAnalytics}>
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
@@ -38,7 +37,12 @@ function RootView({ loading }: AppProps) {
             onStateChange={onStateChange}
           >
             <OverlayHost>
-              <TranslatedApp loading={loading} initialized={vexalRepo !== undefined} startupFailed={startupFailed} />
+              <TranslatedApp
+                loading={loading}
+                initialized={vexalRepo !== undefined}
+                startupFailed={startupFailed}
+                i18n={i18n}
+              />
             </OverlayHost>
           </TrackedNavigationContainer>
           <FlagProbe />

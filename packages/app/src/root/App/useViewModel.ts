@@ -1,4 +1,5 @@
 import { AuthClient, useInitAccountProfile } from '@korvane/auth';
+import { useInitI18n } from '@korvane/content';
 import { useNotifications } from '@korvane/notifications';
 import { loadFonts } from '@korvane/ui-kit';
 import * as SplashScreen from 'expo-splash-screen';
@@ -35,8 +36,8 @@ function hideSplashScreen(): void {
 
 /**
  * The root view's model: raises the queued events, keeps the default event parameters, hides the
- * splash screen, runs the token refresh loop and the start-up chain, registers the push listeners
- * and the profile loader, and reports screen views.
+ * splash screen, runs the token refresh loop and the start-up chain, sets up the translations,
+ * registers the push listeners and the profile loader, and reports screen views.
  */
 export function useViewModel({ loading }: { loading: boolean }) {
   const navigationRef = rootNavigationRef;
@@ -89,6 +90,10 @@ export function useViewModel({ loading }: { loading: boolean }) {
     return () => chain.stop();
   }, []);
 
+  // The translations start here, outside the navigation container, which draws its children only
+  // once the initial link is known: their loading does not wait for that.
+  const i18n = useInitI18n();
+
   // 6. The push listeners, and 7. the account-profile loader.
   useNotifications(navigationRef);
   useInitAccountProfile();
@@ -118,5 +123,5 @@ export function useViewModel({ loading }: { loading: boolean }) {
 
   const linking = useLinking(navigationReady);
 
-  return { navigationRef, vexalRepo, startupFailed, extendAnalytics, onReady, onStateChange, linking };
+  return { navigationRef, vexalRepo, i18n, startupFailed, extendAnalytics, onReady, onStateChange, linking };
 }

@@ -1,7 +1,6 @@
-import { useInitI18n } from '@korvane/content';
+import type { I18nValue } from '@korvane/content';
 
 /** The translations of the view tree; the root stack may start once they and the flags are ready. */
-export function useViewModel(initialized: boolean) {
-  const i18n = useInitI18n();
+export function useViewModel(initialized: boolean, i18n: I18nValue | undefined) {
   return { i18n, initialized: initialized && i18n !== undefined };
 }

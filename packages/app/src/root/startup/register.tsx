@@ -6,6 +6,7 @@ import { CodePushApp } from '../codePush/CodePushApp';
 import { HeadlessCheck } from '../HeadlessCheck';
 import { initCodePush } from '../init';
 import rootComponent from '../rootComponent';
+import { startFirstScreenReads } from './firstScreenReads';
 
 // Loading the root view's modules: layout animations on Android, the update wrapper with its options.
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
@@ -19,7 +20,10 @@ export const Root = withAppColumn(HeadlessCheck(initCodePush(CodePushApp)));
 /** Registers the root view under its name; the web build also starts it in the page. */
 export function registerRoot(): void {
   AppRegistry.registerComponent(rootComponent.name, () => Root);
-  if (Platform.OS !== 'web') return;
+  if (Platform.OS !== 'web') {
+    startFirstScreenReads();
+    return;
+  }
   // The sign-in window, back from the identity service, hands the answer to the app and closes.
   const signInWindow = completeSignInRedirect();
   if (signInWindow === false) startInPage();
@@ -34,6 +38,7 @@ function startInPage(): void {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     (require('../testHooks') as typeof import('../testHooks')).installTestHooks();
   }
+  startFirstScreenReads();
   const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
   AppRegistry.runApplication(rootComponent.name, { rootTag });
 }

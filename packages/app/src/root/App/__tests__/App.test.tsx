@@ -38,7 +38,10 @@ jest.mock('@korvane/auth', () => {
   };
 });
 jest.mock('@korvane/notifications', () => ({ useNotifications: () => undefined }));
-jest.mock('../../linking', () => ({ useLinking: () => undefined }));
+const mockLinking: { current: object | undefined } = { current: undefined };
+jest.mock('../../linking', () => ({ useLinking: () => mockLinking.current }));
+const mockInitI18n = jest.fn(() => undefined);
+jest.mock('@korvane/content', () => ({ ...jest.requireActual('@korvane/content'), useInitI18n: () => mockInitI18n() }));
 jest.mock('expo-splash-screen', () => ({ setOptions: jest.fn(), hide: jest.fn() }));
 
 // In place of the translated app: a small stack with two screens and the root props as text.
@@ -92,6 +95,8 @@ describe('App', () => {
     mockChain.initIterable.mockReset().mockReturnValue(jest.fn());
     consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     consoleInfo = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    mockLinking.current = undefined;
+    mockInitI18n.mockClear();
   });
   afterEach(() => {
     consoleError.mockRestore();
@@ -122,6 +127,14 @@ describe('App', () => {
       Scope: 'KorvaneTeskMobile',
       ExtraData: { ActionId: 'Probe', Screen: 'First' },
     });
+  });
+
+  it('starts the translations while the navigation container still waits for the initial link', async () => {
+    mockLinking.current = { prefixes: [], getInitialURL: () => new Promise<string>(() => undefined) };
+    render(<App loading={false} />);
+    await settle();
+    expect(screen.queryByTestId('props')).toBeNull();
+    expect(mockInitI18n).toHaveBeenCalled();
   });
 
   it('raises the queued events at mount and again when the update check ends', async () => {
