@@ -5,9 +5,8 @@ import { openApp } from './browser';
 import { appUrl, edition } from './env';
 import { watchIdentityTraffic, type IdentityTraffic } from './identity';
 
-/** The restricted homes, one of which a visitor in restricted mode sees. */
-export const restrictedHome =
-  '[data-testid="placeholder-RestrictedHome"], [data-testid="placeholder-SimplifiedRestrictedHome"]';
+/** The restricted homes' pages, one of which a visitor in restricted mode sees (the simplified one is "home_screen"). */
+export const restrictedHome = '[data-testid="HomeScreenScrollView"], [data-testid="home_screen"]';
 
 /** The flag that opens restricted mode for a visitor at start. */
 export const restrictedHomeOnLoad = 'korvane_tesk/mobile/login/restricted_home_on_load';

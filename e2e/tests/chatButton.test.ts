@@ -8,6 +8,7 @@ import { closeBrowser, openApp } from '../support/browser';
 import { appUrl, edition } from '../support/env';
 import { firstDesign as firstDesignHome, overrideFlags } from '../support/flags';
 import { resetServices } from '../support/services';
+import { askedForNotificationsNow } from '../support/homes';
 import { signIn, waitForHome } from '../support/session';
 import { untilStill, waitUntil } from '../support/wait';
 
@@ -51,10 +52,17 @@ async function shoot(page: Page, name: string, what: string) {
 test(`${edition}: the chat button floats above the tab bar, expands and collapses on request, hides on a settings screen and opens chat`, async () => {
   await overrideFlags(firstDesign);
   const { page, errors } = await openApp('/');
+  await askedForNotificationsNow(page);
   await signIn(page);
   await chatButton(page).waitFor({ timeout: 15_000 });
-  await untilStill(chatButton(page));
   const viewport = page.viewportSize()!;
+  // At the top of the home the button expands once the plans have settled.
+  await untilWidth(page, 'the expanded button', (width) => width > 200);
+  await page.getByText('Chat with us').waitFor();
+  await shoot(page, 'expanded', 'the home tab with the expanded chat button');
+
+  await request(page, 'Collapsed');
+  await untilWidth(page, 'the collapsed button', (width) => width < 100);
   const collapsed = await buttonBox(page);
   // Round, in the lower right corner, above the tab bar.
   assert.ok(Math.abs(collapsed.width - collapsed.height) < 2, `collapsed ${collapsed.width} × ${collapsed.height}`);
@@ -62,10 +70,7 @@ test(`${edition}: the chat button floats above the tab bar, expands and collapse
   await shoot(page, 'collapsed', 'the home tab with the collapsed chat button');
 
   await request(page, 'Expanded');
-  await untilWidth(page, 'the expanded button', (width) => width > 200);
-  await page.getByText('Chat with us').waitFor();
-  await shoot(page, 'expanded', 'the home tab with the expanded chat button');
-
+  await untilWidth(page, 'the expanded button again', (width) => width > 200);
   await request(page, 'Collapsed');
   await untilWidth(page, 'the collapsed button', (width) => Math.abs(width - collapsed.width) < 2);
 

@@ -9,6 +9,7 @@ import { firstDesign, overrideFlags } from '../support/flags';
 import { openRestricted, restrictedHomeOnLoad } from '../support/restricted';
 import { resetServices } from '../support/services';
 import { signIn, signInThroughPage, waitForHome } from '../support/session';
+import { scrollHome } from '../support/homes';
 import { framesDrawn, until } from '../support/wait';
 
 const REMINDER = 'korvane_tesk/mobile/notifications/reminder/is_enabled';
@@ -74,6 +75,8 @@ test(`${edition}: on the restricted home the chat preview's send starts sign-in 
   await checkAccessibility(page, 'the restricted home chat preview');
   await page.screenshot({ path: `e2e/artifacts/chat-preview-restricted-${edition}.png` });
 
+  // The field grows in once the page reaches its end.
+  await scrollHome(page, 'HomeScreenScrollView');
   await input.fill('Can you help me set up my TV?');
   await signInThroughPage(
     page,

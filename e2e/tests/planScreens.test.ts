@@ -86,7 +86,8 @@ test(`${edition}: a user on the trial sees all plans with the trial card first`,
   const { page, errors } = await openApp('/');
   await signIn(page, { persona: 'trial', partner: edition === 'korvane' ? 'ulvora' : undefined });
   await page.goto(new URL('/all-plans', page.url()).toString());
-  const cards = page.getByTestId('plan_card_button');
+  // The home under the list has plan cards of its own.
+  const cards = page.getByTestId('all-plans-screen').getByTestId('plan_card_button');
   await cards.first().waitFor({ timeout: 30_000 });
   await cards.first().getByText('Unlimited Tech Support').waitFor();
   assert.ok((await cards.count()) >= 2, 'the trial card stands alone');

@@ -76,7 +76,7 @@ test(`${edition}: a seeded queue shows its prompts on the home screen one after 
   await rate.click();
 
   await until('the queue to empty', async () => (await storedQueue(page)) === '[]');
-  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  await waitForHome(page);
   await until('the dialog to go', async () => (await rate.count()) === 0);
   await screenshot(page, 'home-after-prompts');
   assert.deepEqual(errors, []);
@@ -99,7 +99,7 @@ test(`${edition}: the "feedback" link shows its question and tags, Submit thanks
   assert.equal(await submit.isDisabled(), true, 'Submit works before anything is chosen');
   await page.getByTestId('2-star').click();
   await page.getByTestId('feedback|tag_rude_expert').click();
-  await page.getByPlaceholder(/./).fill('The wait was long');
+  await page.getByTestId('textInput').fill('The wait was long');
   await page.getByText('17/256').waitFor();
   await screenshot(page, 'feedback');
 

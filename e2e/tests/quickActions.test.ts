@@ -7,6 +7,7 @@ import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { edition, servicesUrl } from '../support/env';
 import { firstDesign, overrideFlags } from '../support/flags';
+import { askedForNotificationsNow } from '../support/homes';
 import { openRestricted, restrictedHomeOnLoad } from '../support/restricted';
 import { resetServices } from '../support/services';
 import { signIn, signInThroughPage, waitForHome } from '../support/session';
@@ -62,6 +63,7 @@ test(`${edition}: a disabled "start a claim" on the signed-out home starts the s
 test(`${edition}: the header of the signed-in home's quick actions toggles the row and the wrapped rows, and tips and tricks open the articles`, async () => {
   await overrideFlags(firstDesign);
   const { page } = await openApp('/', (watched) => void answerFilesOverHttp(watched));
+  await askedForNotificationsNow(page);
   await signIn(page);
   const header = page.getByTestId('QuickActionsTitleButton');
   await page.getByTestId('QuickActionsList').waitFor({ timeout: 30_000 });

@@ -9,6 +9,7 @@ import { allowConsoleErrors } from '../support/console';
 import { edition, servicesUrl } from '../support/env';
 import { firstDesign as firstDesignHome, overrideFlags } from '../support/flags';
 import { received, resetServices } from '../support/services';
+import { askedForNotificationsNow } from '../support/homes';
 import { signIn } from '../support/session';
 import { until } from '../support/wait';
 
@@ -99,6 +100,7 @@ test(`${edition}: the repair map opens the web page at the flag's address`, asyn
     'korvane_tesk/mobile/service_initiation/service_initiation_url': `${pagesOrigin}/tech-care/repairs?Referrer=tesk-mobile`,
   });
   const { page, errors } = await openApp('/', allowFileErrors);
+  await askedForNotificationsNow(page);
   await signIn(page, { persona: 'no-plan' });
   await page.getByRole('heading', { name: 'My Korvane store' }).waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Find a store' }).waitFor({ timeout: 15_000 });

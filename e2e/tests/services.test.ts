@@ -71,8 +71,9 @@ test(`${edition}: the restricted services screen shows its order, and a locked c
   allowPictures(page);
   await openScreen(page, 'MyServices');
   await page.getByRole('heading', { name: 'Available Services' }).waitFor({ timeout: 30_000 });
-  await page.getByText('In-store checkup').waitFor({ timeout: 30_000 });
-  await page.getByText('Device setup').waitFor();
+  // The restricted home under the screen has a services carousel of its own.
+  await page.getByText('In-store checkup').locator('visible=true').waitFor({ timeout: 30_000 });
+  await page.getByText('Device setup').locator('visible=true').waitFor();
   await framesDrawn(page);
   assert.deepEqual(await headers(page), [
     'Mobile device care services',

@@ -8,6 +8,7 @@ import { closeBrowser, openApp } from '../support/browser';
 import { edition, servicesUrl } from '../support/env';
 import { overrideFlags } from '../support/flags';
 import { received, resetServices } from '../support/services';
+import { askedForNotificationsNow } from '../support/homes';
 import { signIn } from '../support/session';
 import { framesDrawn, until } from '../support/wait';
 
@@ -84,6 +85,7 @@ test(`${edition}: for Pellio the support tab lists chat topics, and a topic open
   }
   await overrideFlags({ [REMINDER]: false, [OVERRIDE_CHAT]: true });
   const { page, errors } = await openSupportApp();
+  await askedForNotificationsNow(page);
   await signIn(page, { persona: 'customer', partner: 'pellio' });
   await openSupportTab(page);
 

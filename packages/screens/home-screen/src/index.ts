@@ -13,6 +13,15 @@ export {
   useIsClaimsFrenchToastEnabled,
   useTrialBenefitsUrl,
 } from './hooks';
+// The first design's homes, their page and their shared view-model parts.
+export { Home } from './screens/Home/Home';
+export type { HomeProps } from './screens/Home/Home';
+export { HomeContainer } from './screens/Home/HomeContainer';
+export type { HomeContainerProps } from './screens/Home/HomeContainer';
+export { SimplifiedHome } from './screens/SimplifiedHome/SimplifiedHome';
+export type { SimplifiedHomeProps } from './screens/SimplifiedHome/SimplifiedHome';
+export { ChatPreview } from '@korvane/chat/preview';
+export { getButtonState } from './homeViewModel';
 // Quick actions: the table of actions, their item views and the two home sections.
 export {
   ACTIVE_ICON_COLOR,

@@ -56,6 +56,9 @@ export const SummaryPlanCard = fromPlanScreens<SummaryPlanCardProps>((module) =>
 /** The partner's promotion cards of the second-design home. */
 export const PromotionCards = fromPlanScreens<object>((module) => module.PromotionCards);
 
+/** The promotion strip of the simplified home. */
+export const PromotionCards = fromPlanScreens<object>((module) => module.PromotionCards);
+
 /** The find-devices hint of plan lists. */
 export const FindPlansHint = fromPlanScreens<{ phoneNumbers?: string[] }>((module) => {
   function Hint({ phoneNumbers }: { phoneNumbers?: string[] }) {

@@ -22,6 +22,7 @@ import { BehaviorSubject } from 'rxjs';
 import {
   AppStackNavigatorScreenNames as S,
   AuthenticatedUser,
+  BackendGateway,
   RootStackNavigatorScreenNames as R,
   analytics,
   createAddToLinkedScreens,
@@ -38,7 +39,9 @@ import { AppStackNavigator } from '../../navigation';
 import { createLinkingOptions, getStateFromPath, useLinking } from '..';
 
 // The home's own sections load cards and raise banners; the stacks are tested without them.
-jest.mock('@korvane/home-screen/src/recommendations/HomeSections/HomeSections', () => ({ HomeSections: () => null }));
+jest.mock('@korvane/home-screen/src/recommendations/RecommendationCarousel/RecommendationCarousel', () => ({
+  RecommendationCarousel: () => null,
+}));
 
 // The links open the chat screen as a plain text: these tests follow navigation, not the chat platform.
 jest.mock('@korvane/chat/chatScreen', () => ({
@@ -70,6 +73,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   // The home's claims notice loads the claims service's list: none here.
   jest.spyOn(ClaimsService, 'getClaims').mockResolvedValue([]);
+  // The signed-in home sends the device's push token to the backend while it is mounted.
+  jest.spyOn(BackendGateway, 'saveUserData').mockResolvedValue(undefined);
   resetDeeplinkState();
   jest.mocked(getIterableNotification).mockResolvedValue(undefined);
   jest.mocked(getInitialNotificationURL).mockResolvedValue(null);

@@ -3,19 +3,23 @@ import { diagnosticsSimulator } from '@korvane/diagnostics/simulator';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { BannerProvider } from '@korvane/ui-kit';
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import {
   AppStackNavigatorScreenNames as S,
   AuthenticatedUser,
+  BackendGateway,
   RootStackNavigatorScreenNames as R,
   VexalProvider,
   createStaticVexalRepository,
 } from '@korvane/core';
 
 // The home's own sections load cards and raise banners; the stacks are tested without them.
-jest.mock('@korvane/home-screen/src/recommendations/HomeSections/HomeSections', () => ({ HomeSections: () => null }));
+jest.mock('@korvane/home-screen/src/recommendations/RecommendationCarousel/RecommendationCarousel', () => ({
+  RecommendationCarousel: () => null,
+}));
 
 // A phone build without the diagnostics modules: the permission module is missing when the
 // signed-in stack first loads the health-check flow.
@@ -30,6 +34,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   // The home's claims notice loads the claims service's list: none here.
   jest.spyOn(ClaimsService, 'getClaims').mockResolvedValue([]);
+  // The signed-in home sends the device's push token to the backend while it is mounted.
+  jest.spyOn(BackendGateway, 'saveUserData').mockResolvedValue(undefined);
   act(() => AuthenticatedUser.update(token));
 });
 
@@ -38,11 +44,13 @@ it('without the permission module the flow cannot load and the signed-in stack l
 
   render(
     <VexalProvider value={createStaticVexalRepository({})}>
-      <NavigationContainer ref={ref}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name={R.AppStackNavigator} component={AppStackNavigator} />
-        </Root.Navigator>
-      </NavigationContainer>
+      <BannerProvider>
+        <NavigationContainer ref={ref}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name={R.AppStackNavigator} component={AppStackNavigator} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </BannerProvider>
     </VexalProvider>,
   );
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(S.Home));

@@ -17,6 +17,7 @@ import {
   AuthState,
   AuthStackNavigatorScreenNames as A,
   AuthenticatedUser,
+  BackendGateway,
   RootStackNavigatorScreenNames as R,
   StorageKey,
   VexalProvider,
@@ -30,7 +31,9 @@ import {
 import { AppStackNavigator, AuthStackNavigator, RestrictedStackNavigator } from '..';
 
 // The home's own sections load cards and raise banners; the stacks are tested without them.
-jest.mock('@korvane/home-screen/src/recommendations/HomeSections/HomeSections', () => ({ HomeSections: () => null }));
+jest.mock('@korvane/home-screen/src/recommendations/RecommendationCarousel/RecommendationCarousel', () => ({
+  RecommendationCarousel: () => null,
+}));
 
 // The identity service of the test: every authorization answers with a fresh token pair.
 jest.mock('../../../../../auth/src/session/identityService', () => ({
@@ -114,6 +117,8 @@ beforeEach(async () => {
   jest.useFakeTimers();
   // The home's claims notice loads the claims service's list: none here.
   jest.spyOn(ClaimsService, 'getClaims').mockResolvedValue([]);
+  // The signed-in home sends the device's push token to the backend while it is mounted.
+  jest.spyOn(BackendGateway, 'saveUserData').mockResolvedValue(undefined);
   resetChatButtonState();
   resetDeeplinkState();
   await AsyncStorage.clear();
@@ -143,6 +148,9 @@ describe('signed-in stack', () => {
     await open(S.AllPlans);
     fireEvent.press(chatButton()!);
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(S.Chat));
+    // The home under the plans page asked for its expanded look: the button runs down through
+    // collapsed to hidden, one animation after the other.
+    await settle();
     // The button shrinks away, then leaves the screen.
     await waitFor(() => expect(chatButton()).toBeNull());
   });
@@ -244,7 +252,7 @@ describe('restricted stack', () => {
     await waitFor(() => expect(chatButton()).not.toBeNull());
     expect(loadPlans).toHaveBeenCalledTimes(1);
     expect(loadPlans).toHaveBeenCalledWith(false, true);
-    expect(screen.getByTestId('placeholder-RestrictedHome')).toBeTruthy();
+    expect(screen.getByTestId('HomeScreenScrollView')).toBeTruthy();
     act(() => ref.navigate(S.AppSettings));
     await waitFor(() => expect(chatButton()).toBeNull());
   });
@@ -253,7 +261,7 @@ describe('restricted stack', () => {
     // Its hero looks its picture up in the content service, which does not run here.
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     draw(<RestrictedRoot />, { 'korvane_tesk/mobile/app/simplified_home': true });
-    expect(await screen.findByTestId('placeholder-SimplifiedRestrictedHome')).toBeTruthy();
+    expect(await screen.findByTestId('home_screen')).toBeTruthy();
     await waitFor(() =>
       expect(errors).toHaveBeenCalledWith('Could not get asset with title', 'hero_expert', expect.anything()),
     );

@@ -1,28 +1,36 @@
 import { ActionExecutor } from '@korvane/notifications/executor';
-import { PlaceholderScreen } from '@korvane/screen-elements';
-import { ScrollView, StyleSheet } from 'react-native';
+import { BannerContainer } from '@korvane/ui-kit';
+import { View } from 'react-native';
 
-import { HighlightedQuickActions } from '../../quickActions';
 import { ClaimsFrenchToast } from '../../claimsNotice/ClaimsFrenchToast';
 import { Hero } from '../../hero/Hero';
 import { PlanHighlights } from '../../planSections/PlanHighlights/PlanHighlights';
+import { HighlightedQuickActions } from '../../quickActions';
+import { HomeContainer } from '../Home/HomeContainer';
+import { homeStyles as styles } from '../Home/styles';
+import { useViewModel } from './useViewModel';
 
-/**
- * The simplified home screen of the restricted stack. Drawn as a stand-in until the screen itself is built: its placeholder text,
- * then the sections built so far.
- */
+/** The simplified home of the restricted stack: hero, plan highlights and highlighted actions, signed out. */
 export function SimplifiedRestrictedHome() {
+  const { state, scrollHandler, scrollViewRef } = useViewModel();
   return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <PlaceholderScreen name="SimplifiedRestrictedHome">
-        <HighlightedQuickActions restricted />
-        <ClaimsFrenchToast loading={false} />
+    <BannerContainer>
+      <HomeContainer
+        ref={scrollViewRef}
+        testID="home_screen"
+        style={styles.page}
+        contentContainerStyle={styles.pageContent}
+        scrollEventThrottle={200}
+        onScroll={scrollHandler}
+      >
+        <ClaimsFrenchToast loading={state.isLoading} />
         <Hero restricted />
-        <PlanHighlights restricted />
-      </PlaceholderScreen>
-      <ActionExecutor />
-    </ScrollView>
+        <View style={styles.column}>
+          <PlanHighlights restricted />
+          <HighlightedQuickActions style={styles.inset} restricted />
+        </View>
+      </HomeContainer>
+      <ActionExecutor loading={state.isLoading} />
+    </BannerContainer>
   );
 }
-
-const styles = StyleSheet.create({ content: { flexGrow: 1 } });
