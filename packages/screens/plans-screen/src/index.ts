@@ -42,5 +42,3 @@ export { formatPlanDate, getPhoneNumbers, getPlanCardsState, usePlanCardPress } 
 // this package.
 export { PlanCard as SummaryPlanCard, PromotionCards } from '@korvane/plans/cards';
 export type { PlanCardProps as SummaryPlanCardProps } from '@korvane/plans/cards';
-// The promotion strip of the simplified home, which reaches it through this package's chunk.
-export { PromotionCards } from '@korvane/plans/cards';

@@ -53,10 +53,7 @@ export const ActiveTag = fromPlanScreens<ActiveTagProps>((module) => module.Acti
 export const Card = fromPlanScreens<CardProps>((module) => module.Card);
 /** The summary plan card, in the forms the coverage tab and the second-design home draw. */
 export const SummaryPlanCard = fromPlanScreens<SummaryPlanCardProps>((module) => module.SummaryPlanCard);
-/** The partner's promotion cards of the second-design home. */
-export const PromotionCards = fromPlanScreens<object>((module) => module.PromotionCards);
-
-/** The promotion strip of the simplified home. */
+/** The partner's promotion cards of the second-design home and the simplified home. */
 export const PromotionCards = fromPlanScreens<object>((module) => module.PromotionCards);
 
 /** The find-devices hint of plan lists. */
