@@ -7,6 +7,8 @@ import {
   type i18n as I18nextClient,
 } from 'i18next';
 
+import { getBuildSetting } from '@korvane/core';
+
 import { builtInTableNow, loadBuiltInTable } from './table/builtInTable';
 
 /** The name of the common namespace of every edition, the last place every key is looked up. */
@@ -80,6 +82,15 @@ const defaults: InitOptions = {
   missingKeyHandler: warnMissing('MISSING TRANSLATION: '),
 };
 
+/** The contact details that texts name by placeholder, from the build settings. */
+function contactDetails(): Record<string, string> {
+  return {
+    supportEmail: getBuildSetting('supportEmail'),
+    warrantyPhoneNumber: getBuildSetting('warrantyPhoneNumber'),
+    speedTestPrivacyUrl: getBuildSetting('speedTestPrivacyUrl'),
+  };
+}
+
 // Only nested references name a namespace before a colon ("$t(ios:store)"): a key that callers pass
 // is looked up whole, so a literal text or a sentence that holds a colon ("Tip: ...") stays intact.
 // (Texts whose own key holds a colon carry no nested references.)
@@ -114,7 +125,13 @@ export class BasePantraI18n implements I18n {
    */
   async init({ plugins = [], init = {} }: BasePantraI18nOptions = {}): Promise<void> {
     for (const plugin of plugins) this.client.use(plugin);
-    await this.client.init({ ...defaults, ...init, ...fixedSettings, initAsync: false });
+    await this.client.init({
+      ...defaults,
+      ...init,
+      ...fixedSettings,
+      interpolation: { ...fixedSettings.interpolation, defaultVariables: contactDetails() },
+      initAsync: false,
+    });
   }
 
   getClient(): I18nextClient {

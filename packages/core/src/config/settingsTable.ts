@@ -117,6 +117,13 @@ const fixedSettings = {
   // The speed endpoint the web build's network scan measures against. A phone build measures in its
   // native scan module and does not read it.
   speedTestUrl: { env: 'SPEED_TEST_URL', development: (local) => `${local}/speed` },
+  // Contact details and an outside address that texts name: the support e-mail of the account
+  // deletion, the warranty telephone number of the claims page and the speed-test provider's
+  // privacy page under the network scan. Texts take them as "{{supportEmail}}",
+  // "{{warrantyPhoneNumber}}" and "{{speedTestPrivacyUrl}}".
+  supportEmail: { env: 'SUPPORT_EMAIL', development: 'help@korvane.com' },
+  warrantyPhoneNumber: { env: 'WARRANTY_PHONE_NUMBER', development: '1-800-555-0100' },
+  speedTestPrivacyUrl: { env: 'SPEED_TEST_PRIVACY_URL', development: 'https://www.measurementlab.net/privacy/' },
   /** Milliseconds a request of the account API or the app backend may take before it fails as a lost connection. */
   httpTimeoutMs: { env: 'HTTP_TIMEOUT_MS', development: '30000' },
   // The content delivery service: its address, the space, its environment and the delivery token.

@@ -26,6 +26,19 @@ describe('the built-in client', () => {
       { replace: { lastFourDigits: '9876' } },
       'Phone number ending in 9876',
     ],
+    [
+      'the warranty number from the build settings',
+      'warranty_section|warranty',
+      undefined,
+      'Questions about your warranty? Call 1-800-555-0100.',
+    ],
+    ['the support address from the build settings', 'delete_account|support_link', undefined, 'help@korvane.com'],
+    [
+      'a value the caller gives over a build setting',
+      'delete_account|support_link',
+      { replace: { supportEmail: 'care@example.com' } },
+      'care@example.com',
+    ],
     ['a missing key gives the key', 'nowhere|to_be_found', undefined, 'nowhere|to_be_found'],
     ['a missing key with a default value', 'nowhere|to_be_found', { defaultValue: '' }, ''],
   ])('translates %s', (_case, key, options, expected) => {
