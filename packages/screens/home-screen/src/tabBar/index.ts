@@ -10,6 +10,7 @@ export {
   supportOptions,
   tabBarIcon,
   tabBarLabel,
+  tabTitleKeys,
 } from './options';
 export type { TabOptions } from './options';
 export { tabBarPaddingBottom, tabBarStyles } from './styles';

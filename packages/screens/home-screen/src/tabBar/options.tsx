@@ -56,3 +56,13 @@ export const devicesOptions = options(
   tabBarIcon(DevicesSelectedIcon, DevicesIcon),
 );
 export const servicesOptions = options(tabBarLabel('tab_bar|services'), tabBarIcon(ServicesSelectedIcon, ServicesIcon));
+
+/** The tab titles, which a browser shows as the page title while the tab is open. */
+export const tabTitleKeys = {
+  home: 'tab_bar|home',
+  support: 'tab_bar|support',
+  coverage: 'tab_bar|coverage',
+  claims: 'tab_bar|claims',
+  devices: 'tab_bar|devices_other',
+  services: 'tab_bar|services',
+} as const;

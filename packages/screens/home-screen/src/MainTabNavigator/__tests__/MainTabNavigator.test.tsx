@@ -11,7 +11,7 @@ import {
 import { PlansServiceContext, ServicePlanType, type PlansState } from '@korvane/plans';
 import { held, offer, plansData, plansService, type PlansServiceStub } from '@korvane/test-support/plans';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
@@ -119,6 +119,24 @@ describe('the tab chooser', () => {
     await act(async () => repository.setValue(DESIGN, 2));
     expect(await screen.findByText('second-design home')).toBeTruthy();
     expect(extras$.value.HomeDesignVersion).toBe(1);
+  });
+});
+
+describe('the tab titles (the page title in a browser)', () => {
+  it.each([
+    [
+      1,
+      { [SUPPORT]: true, [SERVICES]: true },
+      { Home: 'Home', Support: 'Support', MyClaims: 'Claims', MyServices: 'Services' },
+    ],
+    [2, {}, { Home: 'Home' }],
+  ])('design %p titles each tab with its label', async (version, flags, titles) => {
+    renderTabs({ [DESIGN]: version, ...flags }, withMobility);
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    for (const [route, title] of Object.entries(titles)) {
+      await act(async () => navigation.navigate(route));
+      expect(navigation.getCurrentOptions()).toEqual(expect.objectContaining({ title }));
+    }
   });
 });
 

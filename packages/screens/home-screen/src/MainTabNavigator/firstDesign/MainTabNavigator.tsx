@@ -1,3 +1,4 @@
+import { useTranslation } from '@korvane/content';
 import { AppStackNavigatorScreenNames } from '@korvane/core';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
@@ -10,6 +11,7 @@ import {
   servicesOptions,
   supportOptions,
   tabBarStyles,
+  tabTitleKeys,
 } from '../../tabBar';
 import { HomeTab } from '../../tabs/HomeTab/HomeTab';
 import { MyClaimsTab } from '../../tabs/MyClaimsTab/MyClaimsTab';
@@ -44,6 +46,7 @@ export function MainTabNavigator({ disableChat = false }: MainTabNavigatorProps)
     claimsListeners,
     devicesListeners,
   } = useViewModel(disableChat);
+  const t = useTranslation();
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarHideOnKeyboard: true,
@@ -56,13 +59,13 @@ export function MainTabNavigator({ disableChat = false }: MainTabNavigatorProps)
       screenOptions={withHiddenScenes(screenOptions)}
       screenListeners={screenListeners}
     >
-      <Tab.Screen name={S.Home} options={homeOptions}>
+      <Tab.Screen name={S.Home} options={{ ...homeOptions, title: t(tabTitleKeys.home) }}>
         {() => <Home disableChat={homeDisableChat} />}
       </Tab.Screen>
-      {showSupportTab && <Tab.Screen name={S.Support} component={SupportTab} options={supportOptions} />}
-      <Tab.Screen name={S.MyClaims} component={MyClaimsTab} options={claimsOptions} listeners={claimsListeners} />
-      <Tab.Screen name={S.MyDevices} component={MyDevicesTab} options={devicesOptions} listeners={devicesListeners} />
-      {showServicesTab && <Tab.Screen name={S.MyServices} component={MyServicesTab} options={servicesOptions} />}
+      {showSupportTab && <Tab.Screen name={S.Support} component={SupportTab} options={{ ...supportOptions, title: t(tabTitleKeys.support) }} />}
+      <Tab.Screen name={S.MyClaims} component={MyClaimsTab} options={{ ...claimsOptions, title: t(tabTitleKeys.claims) }} listeners={claimsListeners} />
+      <Tab.Screen name={S.MyDevices} component={MyDevicesTab} options={{ ...devicesOptions, title: t(tabTitleKeys.devices) }} listeners={devicesListeners} />
+      {showServicesTab && <Tab.Screen name={S.MyServices} component={MyServicesTab} options={{ ...servicesOptions, title: t(tabTitleKeys.services) }} />}
     </Tab.Navigator>
   );
 }

@@ -1,9 +1,10 @@
+import { useTranslation } from '@korvane/content';
 import { AppStackNavigatorScreenNames } from '@korvane/core';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { CoverageScreen } from '../../coverageTab/CoverageScreen/CoverageScreen';
 import { HomeV2 } from '../../HomeV2/HomeV2';
-import { coverageOptions, homeOptions, supportOptions, tabBarStyles } from '../../tabBar';
+import { coverageOptions, homeOptions, supportOptions, tabBarStyles, tabTitleKeys } from '../../tabBar';
 import { SupportTab } from '../../tabs/SupportTab/SupportTab';
 import { withHiddenScenes } from '../webScenes';
 import { useViewModel } from './useViewModel';
@@ -19,6 +20,7 @@ export interface MainTabNavigatorProps {
 /** The bottom tabs of the second home design: Home, and Support and Coverage by their flags. */
 export function MainTabNavigator({ disableChat = false }: MainTabNavigatorProps) {
   const { showTabBar, showSupportTab, showCoverageTab, screenListeners } = useViewModel(disableChat);
+  const t = useTranslation();
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarHideOnKeyboard: true,
@@ -31,9 +33,9 @@ export function MainTabNavigator({ disableChat = false }: MainTabNavigatorProps)
       screenOptions={withHiddenScenes(screenOptions)}
       screenListeners={screenListeners}
     >
-      <Tab.Screen name={S.Home} component={HomeV2} options={homeOptions} />
-      {showSupportTab && <Tab.Screen name={S.Support} component={SupportTab} options={supportOptions} />}
-      {showCoverageTab && <Tab.Screen name={S.Coverage} component={CoverageScreen} options={coverageOptions} />}
+      <Tab.Screen name={S.Home} component={HomeV2} options={{ ...homeOptions, title: t(tabTitleKeys.home) }} />
+      {showSupportTab && <Tab.Screen name={S.Support} component={SupportTab} options={{ ...supportOptions, title: t(tabTitleKeys.support) }} />}
+      {showCoverageTab && <Tab.Screen name={S.Coverage} component={CoverageScreen} options={{ ...coverageOptions, title: t(tabTitleKeys.coverage) }} />}
     </Tab.Navigator>
   );
 }
