@@ -1,6 +1,3 @@
-import { ChatPreview } from '@korvane/chat/preview';
-import { ActionExecutor } from '@korvane/notifications/executor';
-import { BannerContainer } from '@korvane/ui-kit';
 import { View } from 'react-native';
 
 import { ClaimsFrenchToast } from '../../claimsNotice/ClaimsFrenchToast';
@@ -9,8 +6,8 @@ import { QuickActions } from '../../quickActions';
 import { RecommendationCarousel } from '../../recommendations/RecommendationCarousel/RecommendationCarousel';
 import { ServiceInitiationMap } from '../../serviceInitiationMap';
 import { ServicesCarousel } from '../../services/ServicesCarousel/ServicesCarousel';
-import { HomeContainer } from './HomeContainer';
 import { homeStyles as styles } from './styles';
+import { HomeChatPreview, HomePage } from './HomePage';
 import { useViewModel } from './useViewModel';
 
 export interface HomeProps {
@@ -21,35 +18,18 @@ export interface HomeProps {
 /** The signed-in home of the first design: its sections on one scroll page, the one-time prompts over it. */
 export function Home({ disableChat }: HomeProps) {
   const model = useViewModel(disableChat);
-  const { state, focusHandler } = model;
+  const { state } = model;
   return (
-    <BannerContainer>
-      <HomeContainer
-        ref={model.scrollViewRef}
-        testID="home_screen"
-        style={styles.page}
-        contentContainerStyle={styles.pageContent}
-        scrollEventThrottle={200}
-        onScroll={model.scrollHandler}
-      >
-        <ClaimsFrenchToast loading={state.isLoading} />
-        <View style={styles.column}>
-          <RecommendationCarousel restricted={false} />
-          <QuickActions style={styles.inset} restricted={false} />
-          {model.serviceInitiationMapEnabled && !model.hasActivePlans ? <ServiceInitiationMap /> : null}
-          <PlanCarousel />
-          {model.servicesCarouselEnabled ? <ServicesCarousel showViewAll /> : null}
-          <ChatPreview
-            ref={model.chatPreviewRef}
-            style={styles.inset}
-            scrollToBottom={model.scrollToBottom}
-            isScrolledToBottom={state.isScrolledToBottom}
-            onInputFocus={() => focusHandler(true)}
-            onInputBlur={() => focusHandler(false)}
-          />
-        </View>
-      </HomeContainer>
-      <ActionExecutor loading={state.isLoading} />
-    </BannerContainer>
+    <HomePage model={model} testID="home_screen" loading={state.isLoading}>
+      <ClaimsFrenchToast loading={state.isLoading} />
+      <View style={styles.column}>
+        <RecommendationCarousel restricted={false} />
+        <QuickActions style={styles.inset} restricted={false} />
+        {model.serviceInitiationMapEnabled && !model.hasActivePlans ? <ServiceInitiationMap /> : null}
+        <PlanCarousel />
+        {model.servicesCarouselEnabled ? <ServicesCarousel showViewAll /> : null}
+        <HomeChatPreview model={model} isScrolledToBottom={state.isScrolledToBottom} />
+      </View>
+    </HomePage>
   );
 }

@@ -1,6 +1,3 @@
-import { ChatPreview } from '@korvane/chat/preview';
-import { ActionExecutor } from '@korvane/notifications/executor';
-import { BannerContainer } from '@korvane/ui-kit';
 import { View } from 'react-native';
 
 import { ClaimsFrenchToast } from '../../claimsNotice/ClaimsFrenchToast';
@@ -8,8 +5,8 @@ import { Hero } from '../../hero/Hero';
 import { PromotionCards } from '../../planSections/catalogueViews';
 import { PlanHighlights } from '../../planSections/PlanHighlights/PlanHighlights';
 import { HighlightedQuickActions } from '../../quickActions';
-import { HomeContainer } from '../Home/HomeContainer';
 import { homeStyles as styles } from '../Home/styles';
+import { HomeChatPreview, HomePage } from '../Home/HomePage';
 import { useViewModel } from './useViewModel';
 
 export interface SimplifiedHomeProps {
@@ -20,35 +17,17 @@ export interface SimplifiedHomeProps {
 /** The shorter signed-in home: hero, plan highlights, promotions, highlighted actions and the chat preview. */
 export function SimplifiedHome({ disableChat }: SimplifiedHomeProps) {
   const model = useViewModel(disableChat);
-  const { state, focusHandler } = model;
+  const { state } = model;
   return (
-    <BannerContainer>
-      <HomeContainer
-        ref={model.scrollViewRef}
-        testID="home_screen"
-        style={styles.page}
-        contentContainerStyle={styles.pageContent}
-        scrollEventThrottle={200}
-        onScroll={model.scrollHandler}
-      >
-        <ClaimsFrenchToast loading={state.isLoading} />
-        <Hero restricted={false} />
-        <View style={styles.column}>
-          <PlanHighlights restricted={false} />
-          {model.promotionCardEnabled ? <PromotionCards /> : null}
-          <HighlightedQuickActions style={styles.inset} restricted={false} />
-          <ChatPreview
-            ref={model.chatPreviewRef}
-            style={styles.inset}
-            isSimplified
-            scrollToBottom={model.scrollToBottom}
-            isScrolledToBottom={state.isScrolledToBottom}
-            onInputFocus={() => focusHandler(true)}
-            onInputBlur={() => focusHandler(false)}
-          />
-        </View>
-      </HomeContainer>
-      <ActionExecutor loading={state.isLoading} />
-    </BannerContainer>
+    <HomePage model={model} testID="home_screen" loading={state.isLoading}>
+      <ClaimsFrenchToast loading={state.isLoading} />
+      <Hero restricted={false} />
+      <View style={styles.column}>
+        <PlanHighlights restricted={false} />
+        {model.promotionCardEnabled ? <PromotionCards /> : null}
+        <HighlightedQuickActions style={styles.inset} restricted={false} />
+        <HomeChatPreview model={model} isScrolledToBottom={state.isScrolledToBottom} isSimplified />
+      </View>
+    </HomePage>
   );
 }

@@ -6,5 +6,10 @@ export const styles = StyleSheet.create({
   content: { alignItems: 'flex-start', gap: 16, padding: 24 },
   backRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
   actions: { alignSelf: 'stretch', marginTop: 16 },
-  footer: { width: '100%', backgroundColor: defaultTheme.colors.primary.white, paddingHorizontal: 24, paddingVertical: 12 },
+  footer: {
+    width: '100%',
+    backgroundColor: defaultTheme.colors.primary.white,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
 });

@@ -36,7 +36,9 @@ jest.mock('../../planSections/PlanCarousel/PlanCarousel', () => ({ PlanCarousel:
 jest.mock('../../planSections/PlanHighlights/PlanHighlights', () => ({ PlanHighlights: mockMark('PlanHighlights') }));
 jest.mock('../../planSections/LockedPlanCard/LockedPlanCard', () => ({ LockedPlanCard: mockMark('LockedPlanCard') }));
 jest.mock('../../planSections/catalogueViews', () => ({ PromotionCards: mockMark('PromotionCards') }));
-jest.mock('../../services/ServicesCarousel/ServicesCarousel', () => ({ ServicesCarousel: mockMark('ServicesCarousel') }));
+jest.mock('../../services/ServicesCarousel/ServicesCarousel', () => ({
+  ServicesCarousel: mockMark('ServicesCarousel'),
+}));
 jest.mock('../../claimsNotice/ClaimsFrenchToast', () => ({ ClaimsFrenchToast: mockMark('ClaimsFrenchToast') }));
 jest.mock('../../hero/Hero', () => ({ Hero: mockMark('Hero') }));
 jest.mock('@korvane/notifications/executor', () => ({ ActionExecutor: mockMark('ActionExecutor') }));
@@ -102,9 +104,21 @@ beforeEach(() => {
 describe('Home', () => {
   it.each([
     ['both flags off', {}, ['RecommendationCarousel', 'QuickActions', 'PlanCarousel']],
-    ['map flag on, offers only', { serviceInitiationMapEnabled: true }, ['RecommendationCarousel', 'QuickActions', 'ServiceInitiationMap', 'PlanCarousel']],
-    ['map flag on, an active plan', { serviceInitiationMapEnabled: true, hasActivePlans: true }, ['RecommendationCarousel', 'QuickActions', 'PlanCarousel']],
-    ['services flag on', { servicesCarouselEnabled: true }, ['RecommendationCarousel', 'QuickActions', 'PlanCarousel', 'ServicesCarousel(showViewAll)']],
+    [
+      'map flag on, offers only',
+      { serviceInitiationMapEnabled: true },
+      ['RecommendationCarousel', 'QuickActions', 'ServiceInitiationMap', 'PlanCarousel'],
+    ],
+    [
+      'map flag on, an active plan',
+      { serviceInitiationMapEnabled: true, hasActivePlans: true },
+      ['RecommendationCarousel', 'QuickActions', 'PlanCarousel'],
+    ],
+    [
+      'services flag on',
+      { servicesCarouselEnabled: true },
+      ['RecommendationCarousel', 'QuickActions', 'PlanCarousel', 'ServicesCarousel(showViewAll)'],
+    ],
   ])('%s: its sections in order', (_, model, sections) => {
     Object.assign(mockModel, model);
     const { onPage, after } = drawn(<Home disableChat={false} />, 'home_screen');
@@ -115,7 +129,11 @@ describe('Home', () => {
   it('hands the chat preview callbacks that set the input focus only when called', () => {
     draw(<Home disableChat={false} />);
     expect(mockModel.focusHandler).not.toHaveBeenCalled();
-    const props = mockPreviewProps.at(-1) as { onInputFocus: () => void; onInputBlur: () => void; scrollToBottom: unknown };
+    const props = mockPreviewProps.at(-1) as {
+      onInputFocus: () => void;
+      onInputBlur: () => void;
+      scrollToBottom: unknown;
+    };
     props.onInputFocus();
     props.onInputBlur();
     expect(mockModel.focusHandler.mock.calls).toEqual([[true], [false]]);
@@ -131,11 +149,78 @@ describe('Home', () => {
 
 describe('the other homes', () => {
   it.each([
-    ['SimplifiedHome', <SimplifiedHome key="s" disableChat={false} />, 'home_screen', {}, ['ClaimsFrenchToast(loading)', 'Hero', 'PlanHighlights', 'HighlightedQuickActions', 'ChatPreview(isSimplified,isScrolledToBottom)'], ['ActionExecutor(loading)']],
-    ['SimplifiedHome with promotions', <SimplifiedHome key="p" disableChat={false} />, 'home_screen', { promotionCardEnabled: true }, ['ClaimsFrenchToast(loading)', 'Hero', 'PlanHighlights', 'PromotionCards', 'HighlightedQuickActions', 'ChatPreview(isSimplified,isScrolledToBottom)'], ['ActionExecutor(loading)']],
-    ['RestrictedHome', <RestrictedHome key="r" />, 'HomeScreenScrollView', {}, ['RecommendationCarousel(restricted)', 'QuickActions(restricted)', 'SignInToolTip', 'LockedPlanCard', 'ChatPreview(isRestricted,isScrolledToBottom)'], ['ActionExecutor']],
-    ['RestrictedHome with both flags', <RestrictedHome key="f" />, 'HomeScreenScrollView', { serviceInitiationMapEnabled: true, servicesCarouselEnabled: true }, ['RecommendationCarousel(restricted)', 'QuickActions(restricted)', 'ServiceInitiationMap(isRestricted)', 'SignInToolTip', 'LockedPlanCard', 'ServicesCarousel(showViewAll,isRestricted)', 'ChatPreview(isRestricted,isScrolledToBottom)'], ['ActionExecutor']],
-    ['SimplifiedRestrictedHome', <SimplifiedRestrictedHome key="sr" />, 'home_screen', {}, ['ClaimsFrenchToast(loading)', 'Hero(restricted)', 'PlanHighlights(restricted)', 'HighlightedQuickActions(restricted)'], ['ActionExecutor(loading)']],
+    [
+      'SimplifiedHome',
+      <SimplifiedHome key="s" disableChat={false} />,
+      'home_screen',
+      {},
+      [
+        'ClaimsFrenchToast(loading)',
+        'Hero',
+        'PlanHighlights',
+        'HighlightedQuickActions',
+        'ChatPreview(isSimplified,isScrolledToBottom)',
+      ],
+      ['ActionExecutor(loading)'],
+    ],
+    [
+      'SimplifiedHome with promotions',
+      <SimplifiedHome key="p" disableChat={false} />,
+      'home_screen',
+      { promotionCardEnabled: true },
+      [
+        'ClaimsFrenchToast(loading)',
+        'Hero',
+        'PlanHighlights',
+        'PromotionCards',
+        'HighlightedQuickActions',
+        'ChatPreview(isSimplified,isScrolledToBottom)',
+      ],
+      ['ActionExecutor(loading)'],
+    ],
+    [
+      'RestrictedHome',
+      <RestrictedHome key="r" />,
+      'HomeScreenScrollView',
+      {},
+      [
+        'RecommendationCarousel(restricted)',
+        'QuickActions(restricted)',
+        'SignInToolTip',
+        'LockedPlanCard',
+        'ChatPreview(isRestricted,isScrolledToBottom)',
+      ],
+      ['ActionExecutor'],
+    ],
+    [
+      'RestrictedHome with both flags',
+      <RestrictedHome key="f" />,
+      'HomeScreenScrollView',
+      { serviceInitiationMapEnabled: true, servicesCarouselEnabled: true },
+      [
+        'RecommendationCarousel(restricted)',
+        'QuickActions(restricted)',
+        'ServiceInitiationMap(isRestricted)',
+        'SignInToolTip',
+        'LockedPlanCard',
+        'ServicesCarousel(showViewAll,isRestricted)',
+        'ChatPreview(isRestricted,isScrolledToBottom)',
+      ],
+      ['ActionExecutor'],
+    ],
+    [
+      'SimplifiedRestrictedHome',
+      <SimplifiedRestrictedHome key="sr" />,
+      'home_screen',
+      {},
+      [
+        'ClaimsFrenchToast(loading)',
+        'Hero(restricted)',
+        'PlanHighlights(restricted)',
+        'HighlightedQuickActions(restricted)',
+      ],
+      ['ActionExecutor(loading)'],
+    ],
   ])('%s', (_, view, pageId, model, sections, after) => {
     Object.assign(mockModel, model);
     expect(drawn(view, pageId)).toEqual({ onPage: sections, after });
@@ -146,13 +231,15 @@ describe('TrialPartnerHome', () => {
   beforeEach(() => PartnerService.set('ulvora'));
   afterEach(() => act(() => PartnerService.clear()));
 
-  it("names the partner three times and offers the signed-in quick actions, with the legal footer below", async () => {
+  it('names the partner three times and offers the signed-in quick actions, with the legal footer below', async () => {
     render(<TrialPartnerHome />);
     // The footer comes with the sign-in screens' code.
     expect(await screen.findByText('Legal(withoutSafeArea)')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Ulvora, got it!' })).toBeTruthy();
     expect(
-      screen.getByRole('header', { name: 'Our team is hard at work building the best experience for Ulvora customers.' }),
+      screen.getByRole('header', {
+        name: 'Our team is hard at work building the best experience for Ulvora customers.',
+      }),
     ).toBeTruthy();
     expect(screen.getByText('Not Ulvora?', { exact: false })).toBeTruthy();
     expect(screen.getByText('QuickActions trial_partner_home|header')).toBeTruthy();
