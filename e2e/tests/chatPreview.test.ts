@@ -9,7 +9,7 @@ import { firstDesign, overrideFlags } from '../support/flags';
 import { openRestricted, restrictedHomeOnLoad } from '../support/restricted';
 import { resetServices } from '../support/services';
 import { signIn, signInThroughPage, waitForHome } from '../support/session';
-import { scrollHome } from '../support/homes';
+import { askedForNotificationsNow, scrollHome } from '../support/homes';
 import { framesDrawn, until } from '../support/wait';
 
 const REMINDER = 'korvane_tesk/mobile/notifications/reminder/is_enabled';
@@ -33,6 +33,7 @@ after(closeBrowser);
 test(`${edition}: a customer types a question in the home chat preview, and the chat opens with it`, async () => {
   await overrideFlags({ [REMINDER]: false });
   const { page, errors } = await openApp('/');
+  await askedForNotificationsNow(page);
   await signIn(page, { persona: 'customer' });
 
   const input = page.getByTestId('ChatPreviewInput');
