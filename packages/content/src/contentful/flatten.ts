@@ -1,4 +1,26 @@
+import { getBuildSetting, isDevelopmentBuild } from '@korvane/core';
+
 import type { CachedAsset, ContentAsset, ContentEntry } from './types';
+
+/**
+ * The address of a content file from the scheme-less address the service gives ("//host/path"):
+ * "https:" before it. A development build whose content service is a plain-http one (the local
+ * stand-in) keeps plain http for that service's own files, since it serves no https.
+ */
+export function contentFileUri(address: string): string {
+  if (isDevelopmentBuild() && address.startsWith('//')) {
+    const service = getBuildSetting('contentfulUrl');
+    if (service.startsWith('http://')) {
+      try {
+        const { host } = new URL(service);
+        if (address.startsWith(`//${host}/`)) return `http:${address}`;
+      } catch {
+        // An unreadable service address: files keep the public scheme.
+      }
+    }
+  }
+  return `https:${address}`;
+}
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
@@ -19,7 +41,7 @@ export function isAsset(value: unknown): value is ContentAsset {
 }
 
 /**
- * The app's reference to an asset's file: "https:" + its address, its revision and a copy of its
+ * The app's reference to an asset's file: its address (`contentFileUri`), its revision and a copy of its
  * image size; nothing when the asset has no file address.
  */
 export function toCachedAsset(asset: unknown): CachedAsset | undefined {
@@ -29,7 +51,7 @@ export function toCachedAsset(asset: unknown): CachedAsset | undefined {
   const { url, details } = fields.file;
   if (!url) return undefined;
   const sys = isPlainObject(asset.sys) ? asset.sys : {};
-  const cached: CachedAsset = { uri: `https:${String(url)}`, revision: sys.revision as number | undefined };
+  const cached: CachedAsset = { uri: contentFileUri(String(url)), revision: sys.revision as number | undefined };
   const image = isPlainObject(details) && isPlainObject(details.image) ? details.image : undefined;
   if (image) cached.style = { ...(image as unknown as NonNullable<CachedAsset['style']>) };
   return cached;

@@ -2,7 +2,7 @@ export { getContentfulConfig, useContentfulConfig } from './config';
 export type { ContentfulConfig } from './config';
 export { createContentClient } from './client';
 export type { ContentClient, ContentQuery } from './client';
-export { fromContentType, isAsset, isEntry, toCachedAsset } from './flatten';
+export { contentFileUri, fromContentType, isAsset, isEntry, toCachedAsset } from './flatten';
 export type {
   CachedAsset,
   ContentAsset,

@@ -135,3 +135,56 @@ describe('fromContentType', () => {
     });
   });
 });
+
+describe('contentFileUri', () => {
+  const local = 'http://127.0.0.1:4399/content';
+  it.each([
+    [
+      'a local plain-http service keeps http for its own files',
+      'development',
+      local,
+      '//127.0.0.1:4399/content/files/a.svg',
+      'http://127.0.0.1:4399/content/files/a.svg',
+    ],
+    [
+      'files of another host stay https',
+      'development',
+      local,
+      '//images.example.com/a.png',
+      'https://images.example.com/a.png',
+    ],
+    [
+      'another port of the same address stays https',
+      'development',
+      local,
+      '//127.0.0.1:4400/content/files/a.svg',
+      'https://127.0.0.1:4400/content/files/a.svg',
+    ],
+    [
+      'an https service gives https',
+      'development',
+      'https://cdn.example.com',
+      '//cdn.example.com/a.png',
+      'https://cdn.example.com/a.png',
+    ],
+    [
+      'a production build always gives https',
+      'production',
+      local,
+      '//127.0.0.1:4399/content/files/a.svg',
+      'https://127.0.0.1:4399/content/files/a.svg',
+    ],
+  ])('%s', (_case, appEnv, contentfulUrl, address, expected) => {
+    jest.isolateModules(() => {
+      jest.doMock('@korvane/core', () => {
+        const settings: Record<string, string> = { appEnv, contentfulUrl };
+        return {
+          getBuildSetting: (name: string) => settings[name] ?? '',
+          isDevelopmentBuild: () => settings.appEnv === 'development',
+        };
+      });
+      const { contentFileUri } = jest.requireActual<typeof import('../flatten')>('../flatten');
+      expect(contentFileUri(address)).toBe(expected);
+    });
+  });
+});

@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, useCallback } from 'react';
 import { Image, View } from 'react-native';
 
-import type { ContentEntry } from '../../../contentful';
+import { contentFileUri, type ContentEntry } from '../../../contentful';
 import type { ArticleFields, HeroImageFields } from '../../../discover/types';
 import { partnerColor, styles } from './styles';
 
@@ -41,7 +41,7 @@ function PreviewCard({ title, slug, heroImage }: ContentPreviewCardProps) {
     >
       {!!file && (
         <Image
-          source={{ uri: `https:${file}` }}
+          source={{ uri: contentFileUri(file) }}
           style={styles.image}
           resizeMode="cover"
           accessibilityLabel={alt}
