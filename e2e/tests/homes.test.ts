@@ -7,16 +7,17 @@ import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { allowConsoleErrors } from '../support/console';
 import { edition } from '../support/env';
-import { overrideFlags } from '../support/flags';
+import { firstDesign as firstDesignTabs, overrideFlags } from '../support/flags';
 import { openRestricted, restrictedHomeOnLoad } from '../support/restricted';
 import { injectFault, received, resetServices } from '../support/services';
 import { askedForNotificationsNow, scrollHome } from '../support/homes';
 import { signIn } from '../support/session';
 import { untilStill, waitUntil } from '../support/wait';
 
-// The first design's homes, with chat on so that the floating button shows.
+// The first design's homes (its navigator opening on Home), with chat on so that the floating
+// button shows.
 const firstDesign = {
-  'korvane_tesk/mobile/app/home_design_version': 1,
+  ...firstDesignTabs,
   'korvane_tesk/chat_disabled': false,
   'korvane_tesk/mobile/chat/override_allow_chat': true,
 };
