@@ -35,7 +35,6 @@ async function screenshot(page: Page, name: string, what: string) {
   await checkAccessibility(page, what);
 }
 
-
 const chatButton = (page: Page) => page.getByTestId('FloatingChatButton');
 
 /** The vertical positions of the given texts on the page, in the order given. */
@@ -48,7 +47,6 @@ async function positions(page: Page, texts: (string | RegExp)[]): Promise<number
   }
   return tops;
 }
-
 
 test(`${edition}: a customer's home shows its sections in order, the chat button expanded at the top and hidden at the end`, async () => {
   await overrideFlags(firstDesign);
@@ -73,14 +71,19 @@ test(`${edition}: a customer's home shows its sections in order, the chat button
     page.getByTestId('QuickActionsTitleButton').boundingBox(),
     page.getByTestId('ChatPreviewInput').boundingBox(),
   ]);
-  assert.ok(quickActions && chatPreview && quickActions.y < chatPreview.y, 'the quick actions come before the chat preview');
+  assert.ok(
+    quickActions && chatPreview && quickActions.y < chatPreview.y,
+    'the quick actions come before the chat preview',
+  );
   const [plansTop] = await positions(page, [/Phone Protect|Protect/]);
   assert.ok(quickActions.y < plansTop && plansTop < chatPreview.y, 'the plan cards sit between quick actions and chat');
 
   await scrollHome(page, 'home_screen');
-  await chatButton(page).waitFor({ state: 'hidden', timeout: 15_000 }).catch(async () => {
-    await waitUntil('the chat button gone', async () => ((await chatButton(page).boundingBox())?.width ?? 0) < 1);
-  });
+  await chatButton(page)
+    .waitFor({ state: 'hidden', timeout: 15_000 })
+    .catch(async () => {
+      await waitUntil('the chat button gone', async () => ((await chatButton(page).boundingBox())?.width ?? 0) < 1);
+    });
   await screenshot(page, 'end', 'the first-design home at its end');
 
   assert.deepEqual(errors, []);
@@ -126,7 +129,10 @@ test(`${edition}: restricted mode shows the restricted home with its sign-in sec
   const { page, errors } = await openRestricted('/');
   await page.getByTestId('HomeScreenScrollView').waitFor({ timeout: 30_000 });
   await page.getByTestId('SignIn').waitFor({ timeout: 30_000 });
-  await page.getByTestId('QuickActionsList').getByRole('button', { name: /Start a\s+claim/ }).waitFor({ timeout: 30_000 });
+  await page
+    .getByTestId('QuickActionsList')
+    .getByRole('button', { name: /Start a\s+claim/ })
+    .waitFor({ timeout: 30_000 });
   await untilStill(page.getByTestId('QuickActionsList'));
   await page.getByTestId('ChatPreviewInput').waitFor({ timeout: 30_000 });
   await chatButton(page).waitFor({ timeout: 15_000 });
