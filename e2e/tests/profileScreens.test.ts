@@ -36,7 +36,8 @@ const profilePatches = async () =>
 test(`${edition}: a new first name is saved through the profile API, confirmed by a toast and shown on the profile`, async () => {
   const { page, errors } = await openApp('/');
   await openProfile(page);
-  await page.getByText('Robin Sample').first().waitFor();
+  // The home below the profile draws the name too, hidden while the profile is on top.
+  await page.getByText('Robin Sample').filter({ visible: true }).first().waitFor();
   await checkAccessibility(page, 'profile view');
   await page.screenshot({ path: `e2e/artifacts/profile-view-${edition}.png`, fullPage: true });
 
@@ -55,7 +56,7 @@ test(`${edition}: a new first name is saved through the profile API, confirmed b
   );
   assert.deepEqual(patch.body, { data: { firstName: 'Robyn', lastName: 'Sample' } });
   await page.getByText('Account updated successfully.').waitFor();
-  await page.getByText('Robyn Sample').first().waitFor();
+  await page.getByText('Robyn Sample').filter({ visible: true }).first().waitFor();
   await checkAccessibility(page, 'profile view after the change');
   await page.screenshot({ path: `e2e/artifacts/profile-view-renamed-${edition}.png`, fullPage: true });
   assert.deepEqual(errors, []);
