@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import type { RecordingAttributes } from '../../recording';
 import { svgRootProps } from '../svgRoot';
 
 describe('svgRootProps', () => {
@@ -13,7 +14,10 @@ describe('svgRootProps', () => {
     ['web', { accessibilityLabel: 'Korvane' }],
   ] as const)('on %s passes on %j', (os, expected) => {
     Platform.OS = os;
-    const props = { accessibilityLabel: 'Korvane', accessibilityHint: 'Korvane' };
+    const props: RecordingAttributes & Record<string, string> = {
+      accessibilityLabel: 'Korvane',
+      accessibilityHint: 'Korvane',
+    };
     expect(svgRootProps(props)).toEqual(expected);
   });
 });
