@@ -1,6 +1,6 @@
 import { useTranslation } from '@korvane/content';
 import { AppStackNavigatorScreenNames } from '@korvane/core';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
 import { MyServices } from '../../screens/MyServices/MyServices';
@@ -10,14 +10,13 @@ import {
   homeOptions,
   servicesOptions,
   supportOptions,
-  tabBarStyles,
   tabTitleKeys,
 } from '../../tabBar';
 import { HomeTab } from '../../tabs/HomeTab/HomeTab';
 import { MyClaimsTab } from '../../tabs/MyClaimsTab/MyClaimsTab';
 import { MyDevicesTab } from '../../tabs/MyDevicesTab/MyDevicesTab';
 import { SupportTab } from '../../tabs/SupportTab/SupportTab';
-import { withHiddenScenes } from '../webScenes';
+import { tabScreenOptions } from '../webScenes';
 import { useViewModel } from './useViewModel';
 
 const Tab = createBottomTabNavigator();
@@ -47,25 +46,41 @@ export function MainTabNavigator({ disableChat = false }: MainTabNavigatorProps)
     devicesListeners,
   } = useViewModel(disableChat);
   const t = useTranslation();
-  const screenOptions: BottomTabNavigationOptions = {
-    headerShown: false,
-    tabBarHideOnKeyboard: true,
-    tabBarItemStyle: tabBarStyles.tabBarItem,
-    tabBarStyle: showTabBar ? tabBarStyles.tabBar : [tabBarStyles.tabBar, tabBarStyles.tabBarHidden],
-  };
   return (
     <Tab.Navigator
       initialRouteName={showSupportTab ? S.Support : S.Home}
-      screenOptions={withHiddenScenes(screenOptions)}
+      screenOptions={tabScreenOptions(showTabBar)}
       screenListeners={screenListeners}
     >
       <Tab.Screen name={S.Home} options={{ ...homeOptions, title: t(tabTitleKeys.home) }}>
         {() => <Home disableChat={homeDisableChat} />}
       </Tab.Screen>
-      {showSupportTab && <Tab.Screen name={S.Support} component={SupportTab} options={{ ...supportOptions, title: t(tabTitleKeys.support) }} />}
-      <Tab.Screen name={S.MyClaims} component={MyClaimsTab} options={{ ...claimsOptions, title: t(tabTitleKeys.claims) }} listeners={claimsListeners} />
-      <Tab.Screen name={S.MyDevices} component={MyDevicesTab} options={{ ...devicesOptions, title: t(tabTitleKeys.devices) }} listeners={devicesListeners} />
-      {showServicesTab && <Tab.Screen name={S.MyServices} component={MyServicesTab} options={{ ...servicesOptions, title: t(tabTitleKeys.services) }} />}
+      {showSupportTab && (
+        <Tab.Screen
+          name={S.Support}
+          component={SupportTab}
+          options={{ ...supportOptions, title: t(tabTitleKeys.support) }}
+        />
+      )}
+      <Tab.Screen
+        name={S.MyClaims}
+        component={MyClaimsTab}
+        options={{ ...claimsOptions, title: t(tabTitleKeys.claims) }}
+        listeners={claimsListeners}
+      />
+      <Tab.Screen
+        name={S.MyDevices}
+        component={MyDevicesTab}
+        options={{ ...devicesOptions, title: t(tabTitleKeys.devices) }}
+        listeners={devicesListeners}
+      />
+      {showServicesTab && (
+        <Tab.Screen
+          name={S.MyServices}
+          component={MyServicesTab}
+          options={{ ...servicesOptions, title: t(tabTitleKeys.services) }}
+        />
+      )}
     </Tab.Navigator>
   );
 }

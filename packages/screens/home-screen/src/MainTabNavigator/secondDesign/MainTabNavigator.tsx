@@ -1,12 +1,12 @@
 import { useTranslation } from '@korvane/content';
 import { AppStackNavigatorScreenNames } from '@korvane/core';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { CoverageScreen } from '../../coverageTab/CoverageScreen/CoverageScreen';
 import { HomeV2 } from '../../HomeV2/HomeV2';
-import { coverageOptions, homeOptions, supportOptions, tabBarStyles, tabTitleKeys } from '../../tabBar';
+import { coverageOptions, homeOptions, supportOptions, tabTitleKeys } from '../../tabBar';
 import { SupportTab } from '../../tabs/SupportTab/SupportTab';
-import { withHiddenScenes } from '../webScenes';
+import { tabScreenOptions } from '../webScenes';
 import { useViewModel } from './useViewModel';
 
 const Tab = createBottomTabNavigator();
@@ -21,21 +21,27 @@ export interface MainTabNavigatorProps {
 export function MainTabNavigator({ disableChat = false }: MainTabNavigatorProps) {
   const { showTabBar, showSupportTab, showCoverageTab, screenListeners } = useViewModel(disableChat);
   const t = useTranslation();
-  const screenOptions: BottomTabNavigationOptions = {
-    headerShown: false,
-    tabBarHideOnKeyboard: true,
-    tabBarItemStyle: tabBarStyles.tabBarItem,
-    tabBarStyle: showTabBar ? tabBarStyles.tabBar : [tabBarStyles.tabBar, tabBarStyles.tabBarHidden],
-  };
   return (
     <Tab.Navigator
       initialRouteName={S.Home}
-      screenOptions={withHiddenScenes(screenOptions)}
+      screenOptions={tabScreenOptions(showTabBar)}
       screenListeners={screenListeners}
     >
       <Tab.Screen name={S.Home} component={HomeV2} options={{ ...homeOptions, title: t(tabTitleKeys.home) }} />
-      {showSupportTab && <Tab.Screen name={S.Support} component={SupportTab} options={{ ...supportOptions, title: t(tabTitleKeys.support) }} />}
-      {showCoverageTab && <Tab.Screen name={S.Coverage} component={CoverageScreen} options={{ ...coverageOptions, title: t(tabTitleKeys.coverage) }} />}
+      {showSupportTab && (
+        <Tab.Screen
+          name={S.Support}
+          component={SupportTab}
+          options={{ ...supportOptions, title: t(tabTitleKeys.support) }}
+        />
+      )}
+      {showCoverageTab && (
+        <Tab.Screen
+          name={S.Coverage}
+          component={CoverageScreen}
+          options={{ ...coverageOptions, title: t(tabTitleKeys.coverage) }}
+        />
+      )}
     </Tab.Navigator>
   );
 }
