@@ -19,12 +19,6 @@ const expectedNow: Expected[] = [];
  */
 const noClaimsAnswer = /status of 404 .*\/account\/v7\/get-claims\/[^/ ]+\)$/;
 
-/**
- * Content pictures are addressed over https, which the local content service does not speak: the
- * browser logs each such file it cannot fetch.
- */
-const localContentOverHttps = /ERR_SSL_PROTOCOL_ERROR \(https:\/\/127\.0\.0\.1:\d+\/content\/files\/[^ ]+\)$/;
-
 /** Records every console error of the page; those no test expects fail the running test. */
 export function watchConsole(page: Page): void {
   page.on('console', (message) => {
@@ -34,7 +28,7 @@ export function watchConsole(page: Page): void {
     const logged = `${message.text()} (${message.location().url})`;
     const expected = expectedByPage.get(page)?.find((entry) => entry.pattern.test(logged));
     if (expected) expected.seen = true;
-    else if (!noClaimsAnswer.test(logged) && !localContentOverHttps.test(logged)) unexpected.push(logged);
+    else if (!noClaimsAnswer.test(logged)) unexpected.push(logged);
   });
 }
 

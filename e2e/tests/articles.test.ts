@@ -28,15 +28,7 @@ const articleRequests = async () =>
 
 test(`${edition}: the articles screen loads pages of ten to the end of the list and opens an article`, async () => {
   await resetServices();
-  // The app asks for the hero images over https, as the content service's file addresses lack a
-  // scheme; the local services answer them over http.
-  const { page, errors } = await openApp('/', (watched) => {
-    void watched.route(`https://${new URL(servicesUrl).host}/content/files/**`, async (route) => {
-      const url = new URL(route.request().url());
-      url.protocol = 'http:';
-      await route.fulfill({ response: await route.fetch({ url: url.toString() }) });
-    });
-  });
+  const { page, errors } = await openApp('/');
   // The maker's web site is not reachable here: its article pages are answered by the test.
   await page
     .context()

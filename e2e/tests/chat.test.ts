@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
@@ -23,15 +23,7 @@ interface ChatSession {
   messages: { from: string; text: string }[];
 }
 
-// The content service's file addresses lack a scheme and the app adds "https:"; the local services
-// speak plain http, so the routing question's pictures are answered from the same address over http.
-const httpsFiles = `https://${new URL(servicesUrl).host}/content/files/**`;
-async function overHttp(route: Route) {
-  const url = new URL(route.request().url());
-  url.protocol = 'http:';
-  await route.fulfill({ response: await route.fetch({ url: url.toString() }) });
-}
-const openChatApp = () => openApp('/', (page) => void page.route(httpsFiles, overHttp));
+const openChatApp = () => openApp('/');
 
 const sessions = async (): Promise<ChatSession[]> =>
   (await (await fetch(`${servicesUrl}/chat/sessions`)).json()) as ChatSession[];

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
-import { allowConsoleErrors, expectConsoleErrors } from '../support/console';
+import { expectConsoleErrors } from '../support/console';
 import { edition } from '../support/env';
 import { firstDesign, overrideFlags } from '../support/flags';
 import { injectFault, received, resetServices } from '../support/services';
@@ -111,11 +111,7 @@ test(`${edition}: the claims tab shows the empty state and the coverage link whe
 });
 
 test(`${edition}: agreeing to the claim terms starts the claim`, async () => {
-  const { page, errors } = await openApp('/', (watched) =>
-    // The claim selection draws the catalogue's files, which come over https: the local content
-    // service does not speak it.
-    allowConsoleErrors(watched, /ERR_SSL_PROTOCOL_ERROR/, /failed to fetch remote file https:/),
-  );
+  const { page, errors } = await openApp('/');
   await signIn(page, { partner });
   await page.evaluate(() => globalThis.__korvaneTest!.openSignedInScreen('ClaimTermsOfService'));
   const agree = page.getByRole('button', { name: 'Accept and continue' });

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, test } from 'node:test';
-import type { Route } from 'playwright-core';
 
 import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { allowConsoleErrors, expectConsoleErrors } from '../support/console';
-import { edition, servicesUrl } from '../support/env';
+import { edition } from '../support/env';
 import { received, resetServices } from '../support/services';
 import { framesDrawn, until, untilStill } from '../support/wait';
 
@@ -15,19 +14,10 @@ after(closeBrowser);
 // The app asks for asset files over https, as the content service's file addresses lack a scheme
 // and the app adds "https:". The local services speak plain http, so the browser's requests for
 // their files are answered from the same address over http.
-const services = new URL(servicesUrl);
-const httpsFiles = `https://${services.host}/content/files/**`;
-async function overHttp(route: Route) {
-  const url = new URL(route.request().url());
-  url.protocol = 'http:';
-  await route.fulfill({ response: await route.fetch({ url: url.toString() }) });
-}
-
 test(`a picture, a vector drawing and an animation of the content service draw in the ${edition} edition`, async () => {
   await resetServices();
   const consoleErrors: string[] = [];
   const { page, errors } = await openApp('/?gallery=content', (watched) => {
-    void watched.route(httpsFiles, overHttp);
     expectConsoleErrors(watched, /Could not get asset with title no-such-asset/);
     watched.on('console', (message) => {
       // The drawer's modal library names a module react-native-web lacks; it is no fault of the page.
@@ -89,7 +79,6 @@ test(`a picture, a vector drawing and an animation of the content service draw i
 test(`the device-coverage drawer draws an entry with its linked reasons and their images in the ${edition} edition`, async () => {
   await resetServices();
   const { page, errors } = await openApp('/?gallery=content', (watched) => {
-    void watched.route(httpsFiles, overHttp);
     // The gallery's missing picture is looked up on this page too.
     allowConsoleErrors(watched, /Could not get asset with title no-such-asset/);
   });
@@ -141,7 +130,6 @@ test(`the device-coverage drawer draws an entry with its linked reasons and thei
 test(`fixture action cards run a navigate, an option and an external action in the ${edition} edition`, async () => {
   await resetServices();
   const { page, errors } = await openApp('/?gallery=content', (watched) => {
-    void watched.route(httpsFiles, overHttp);
     allowConsoleErrors(watched, /Could not get asset with title no-such-asset/);
   });
   const opened: string[] = [];

@@ -33,10 +33,9 @@ const customer =
       };
 
 // Devices whose picture the claims site does not have: the browser reports the 404 before the
-// shipped picture stands in. The catalogue's files come over https, which the local content service
-// does not speak.
+// shipped picture stands in.
 const allowMissingFiles = (page: Page) =>
-  allowConsoleErrors(page, /status of 404/, /ERR_SSL_PROTOCOL_ERROR/, /failed to fetch remote file https:/);
+  allowConsoleErrors(page, /status of 404/);
 
 async function screenshot(page: Page, name: string, what: string) {
   await checkAccessibility(page, what);

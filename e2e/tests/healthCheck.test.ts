@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
-import { appUrl, edition, servicesUrl } from '../support/env';
+import { appUrl, edition } from '../support/env';
 import { overrideFlags } from '../support/flags';
 import { received, resetServices } from '../support/services';
 import { signIn, waitForHome } from '../support/session';
@@ -16,15 +16,6 @@ beforeEach(async () => {
 
 after(closeBrowser);
 
-// The content service's file addresses lack a scheme and the app adds "https:"; the local services
-// speak plain http, so those requests are answered from the same address over http.
-const httpsFiles = `https://${new URL(servicesUrl).host}/content/files/**`;
-async function overHttp(route: Route) {
-  const url = new URL(route.request().url());
-  url.protocol = 'http:';
-  await route.fulfill({ response: await route.fetch({ url: url.toString() }) });
-}
-
 /** Whether this response is the answer to the diagnostics configuration request. */
 const isPlanAnswer = (response: { url(): string }) => new URL(response.url()).pathname.endsWith('/orvin/api/v1/config');
 
@@ -33,7 +24,7 @@ const isPlanAnswer = (response: { url(): string }) => new URL(response.url()).pa
  * in the app would (a reload would start the app again and race its plan request).
  */
 async function openHealthCheck(setUp?: (page: Page) => Promise<void>): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openApp('/', (page) => void page.route(httpsFiles, overHttp));
+  const opened = await openApp('/');
   const { page } = opened;
   const planAnswered = page.waitForResponse(isPlanAnswer, { timeout: 30_000 });
   if (setUp) {
@@ -141,7 +132,7 @@ test(`${edition}: a model the results service does not support opens the unsuppo
 
 test(`${edition}: with the health check switched off, "/health-check" opens the unsupported screen`, async () => {
   await overrideFlags({ 'korvane_tesk/mobile/health_check/is_enabled': false });
-  const { page, errors } = await openApp('/', (page) => void page.route(httpsFiles, overHttp));
+  const { page, errors } = await openApp('/');
   await signIn(page);
   await page.goto(new URL('/health-check', appUrl).toString());
   await page.getByRole('heading', { name: 'Your Pixel 8 isn’t supported yet' }).waitFor({ timeout: 30_000 });

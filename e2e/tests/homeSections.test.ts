@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
-import { allowConsoleErrors } from '../support/console';
 import { edition } from '../support/env';
 import { firstDesign, overrideFlags } from '../support/flags';
 import { openRestricted, restrictedHomeOnLoad } from '../support/restricted';
@@ -49,10 +48,7 @@ async function screenshot(page: Page, name: string, what: string) {
 /** Opens the signed-in home with the seen-claim lists stored as given. */
 async function openHomeWithSeenClaims(seenInProgress: string[]) {
   await overrideFlags({ ...firstDesign, [noticeFlag]: true });
-  const { page, errors } = await openApp('/', (watched) =>
-    // The catalogue's files come over https, which the local content service does not speak.
-    allowConsoleErrors(watched, /ERR_SSL_PROTOCOL_ERROR/, /failed to fetch remote file https:/),
-  );
+  const { page, errors } = await openApp('/');
   await page.evaluate((ids) => {
     localStorage.setItem('viewed-incomplete-claim-ids', JSON.stringify(ids));
     localStorage.setItem('viewed-completed-claim-ids', JSON.stringify([]));
@@ -95,9 +91,7 @@ test(
 
 test(`${edition}: a plan card of the home opens the plan's details`, async () => {
   await overrideFlags(firstDesign);
-  const { page, errors } = await openApp('/', (watched) =>
-    allowConsoleErrors(watched, /ERR_SSL_PROTOCOL_ERROR/, /failed to fetch remote file https:/),
-  );
+  const { page, errors } = await openApp('/');
   await signIn(page, { partner });
   const card = page
     .getByTestId('plan_card_button')
@@ -116,8 +110,6 @@ test(`${edition}: a plan card of the home opens the plan's details`, async () =>
 test(`${edition}: the signed-out home's locked plan card starts the sign-in`, async () => {
   await overrideFlags({ ...firstDesign, [restrictedHomeOnLoad]: true });
   const { page, errors } = await openRestricted('/');
-  // Signed in, the home's plan cards draw the catalogue's files, which come over https.
-  allowConsoleErrors(page, /ERR_SSL_PROTOCOL_ERROR/, /failed to fetch remote file https:/);
   const signInButton = page.getByTestId('SignIn');
   await page.getByText('Your plan', { exact: true }).waitFor({ timeout: 30_000 });
   await screenshot(page, 'locked-plan-card', 'the signed-out home with the locked plan card');
@@ -131,8 +123,6 @@ test(`${edition}: the signed-out home's locked plan card starts the sign-in`, as
 test(`${edition}: the simplified signed-out home's hero and plan highlights start the sign-in`, async () => {
   await overrideFlags({ ...firstDesign, [restrictedHomeOnLoad]: true, [simplifiedHome]: true });
   const { page, errors } = await openRestricted('/');
-  // The hero's picture comes over https, which the local content service does not speak.
-  allowConsoleErrors(page, /ERR_SSL_PROTOCOL_ERROR/, /failed to fetch remote file https:/);
   const hero = page.getByRole('button', { name: 'Sign in to get help' });
   await hero.waitFor({ timeout: 30_000 });
   await page.getByText('Get the best expert help').waitFor();

@@ -50,10 +50,7 @@ async function positions(page: Page, texts: (string | RegExp)[]): Promise<number
 
 test(`${edition}: a customer's home shows its sections in order, the chat button expanded at the top and hidden at the end`, async () => {
   await overrideFlags(firstDesign);
-  const { page, errors } = await openApp('/', (watched) =>
-    // The catalogue's files come over https, which the local content service does not speak.
-    allowConsoleErrors(watched, /ERR_SSL_PROTOCOL_ERROR/, /failed to fetch remote file https:/),
-  );
+  const { page, errors } = await openApp('/');
   await askedForNotificationsNow(page);
   await signIn(page);
   const home = page.getByTestId('home_screen');
@@ -94,13 +91,7 @@ test(`${edition}: a failed plans load shows the error banner, whose tap loads th
   await overrideFlags(firstDesign);
   await injectFault({ path: '/account/v1/plans', status: 500, body: { error: 'down' }, times: 1 });
   const { page, errors } = await openApp('/', (watched) =>
-    allowConsoleErrors(
-      watched,
-      /ERR_SSL_PROTOCOL_ERROR/,
-      /failed to fetch remote file https:/,
-      /failed loading plans/,
-      /status of 500/,
-    ),
+    allowConsoleErrors(watched, /failed loading plans/, /status of 500/),
   );
   await askedForNotificationsNow(page);
   await signIn(page);

@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
-import { allowConsoleErrors } from '../support/console';
 import { edition } from '../support/env';
 import { firstDesign, overrideFlags } from '../support/flags';
 import { resetServices } from '../support/services';
@@ -26,11 +25,7 @@ async function screenshot(page: Page, name: string, what: string) {
   await page.screenshot({ path: `e2e/artifacts/main-tabs-${edition}-${name}.png`, fullPage: true });
 }
 
-// The cards' pictures are local files; some fixture cards name none.
-const openHome = () =>
-  openApp('/', (watched) =>
-    allowConsoleErrors(watched, /ERR_SSL_PROTOCOL_ERROR/, /failed to fetch remote file https:/),
-  );
+const openHome = () => openApp('/');
 
 test(`${edition}: the second-design home shows the plan card and the content's cards`, async () => {
   await overrideFlags(secondDesign);
@@ -50,11 +45,9 @@ test(`${edition}: the second-design home shows the plan card and the content's c
 
 /** The fixture's 20 cards of lowest priority are drawn. */
 async function showsTwentyCards(page: Page) {
-  const cards = page
-    .getByTestId('home_v2_screen')
-    .getByRole('button', {
-      name: /Tech tip|Chat with an expert|Fix my phone|Run a health check|Scan my Wi-Fi|Set up a device|Back up my photos/,
-    });
+  const cards = page.getByTestId('home_v2_screen').getByRole('button', {
+    name: /Tech tip|Chat with an expert|Fix my phone|Run a health check|Scan my Wi-Fi|Set up a device|Back up my photos/,
+  });
   await cards.nth(19).waitFor({ timeout: 30_000 });
   assert.equal(await cards.count(), 20);
 }

@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
-import { allowConsoleErrors } from '../support/console';
 import { edition } from '../support/env';
 import { firstDesign, overrideFlags } from '../support/flags';
 import { resetServices } from '../support/services';
@@ -45,10 +44,7 @@ after(closeBrowser);
 
 test(`${edition}: the customer opens plan details from a plan card of all plans`, async () => {
   await overrideFlags(fullPlanDetails);
-  const { page, errors } = await openApp('/', (watched) =>
-    // The catalogue's files come over https, which the local content service does not speak.
-    allowConsoleErrors(watched, /ERR_SSL_PROTOCOL_ERROR/, /failed to fetch remote file https:/),
-  );
+  const { page, errors } = await openApp('/');
   await signIn(page, { partner: customer.partner });
   await page.goto(new URL('/all-plans', page.url()).toString());
   // The held plan's card, by its since-line (a catalogue logo may stand in for the name).

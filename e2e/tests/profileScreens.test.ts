@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
-import { allowConsoleErrors } from '../support/console';
 import { edition } from '../support/env';
 import { overrideFlags } from '../support/flags';
 import { received, resetServices } from '../support/services';
@@ -23,8 +22,6 @@ beforeEach(async () => {
 after(closeBrowser);
 
 async function openProfile(page: Page, persona = 'customer'): Promise<void> {
-  // The local content files are served over plain http, so the rows' pictures fail to load.
-  allowConsoleErrors(page, /ERR_SSL_PROTOCOL_ERROR/, /failed to fetch remote file https:/);
   await signIn(page, { persona });
   await page.evaluate(() => globalThis.__korvaneTest!.openSignedInScreen('ProfileView'));
   await page.getByTestId('delete_account_button').waitFor({ timeout: 30_000 });

@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
-import { allowConsoleErrors } from '../support/console';
 import { edition } from '../support/env';
 import { resetServices } from '../support/services';
 import { signIn, waitForHome } from '../support/session';
@@ -30,11 +29,7 @@ beforeEach(async () => {
 after(closeBrowser);
 
 test(`${edition}: a seeded queue shows its prompts on the home screen one after another`, async () => {
-  const { page, errors } = await openApp('/', (watched) =>
-    // The terms notice draws the content service's picture, whose file comes over https: the local
-    // content service does not speak it.
-    allowConsoleErrors(watched, /ERR_SSL_PROTOCOL_ERROR/, /failed to fetch remote file https:/),
-  );
+  const { page, errors } = await openApp('/');
   await page.getByTestId('continue_button').waitFor({ timeout: 30_000 });
   await page.evaluate(() =>
     localStorage.setItem(
@@ -87,8 +82,6 @@ test(`${edition}: the "feedback" link shows its question and tags, Submit thanks
   const { page, errors } = await openApp(
     '/feedback?referrer=negative-chat-exp-flow&headerTranslateKey=feedback|rate_your_expert' +
       '&tagListType=negative-chat-exp-taglist',
-    // The home's plan card asks the content service for its picture, which the page cannot fetch.
-    (watched) => allowConsoleErrors(watched, /failed to fetch remote file https:/),
   );
   await page.getByTestId('continue_button').waitFor({ timeout: 30_000 });
   await signIn(page, { inPlace: true });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
-import { edition, servicesUrl } from '../support/env';
+import { edition } from '../support/env';
 import { firstDesign, overrideFlags } from '../support/flags';
 import { askedForNotificationsNow } from '../support/homes';
 import { openRestricted, restrictedHomeOnLoad } from '../support/restricted';
@@ -22,18 +22,6 @@ beforeEach(resetServices);
 async function screenshot(page: Page, name: string) {
   mkdirSync('e2e/artifacts', { recursive: true });
   await page.screenshot({ path: `e2e/artifacts/quick-actions-${name}-${edition}.png`, fullPage: true });
-}
-
-/**
- * The content service's file addresses lack a scheme and the app asks for them over https; the
- * local services answer them over http.
- */
-function answerFilesOverHttp(page: Page) {
-  return page.route(`https://${new URL(servicesUrl).host}/content/files/**`, async (route) => {
-    const url = new URL(route.request().url());
-    url.protocol = 'http:';
-    await route.fulfill({ response: await route.fetch({ url: url.toString() }) });
-  });
 }
 
 /** The distinct rows the items of the section stand in, by their top edge. */
@@ -62,7 +50,7 @@ test(`${edition}: a disabled "start a claim" on the signed-out home starts the s
 
 test(`${edition}: the header of the signed-in home's quick actions toggles the row and the wrapped rows, and tips and tricks open the articles`, async () => {
   await overrideFlags(firstDesign);
-  const { page } = await openApp('/', (watched) => void answerFilesOverHttp(watched));
+  const { page } = await openApp('/');
   await askedForNotificationsNow(page);
   await signIn(page);
   const header = page.getByTestId('QuickActionsTitleButton');
@@ -99,7 +87,7 @@ test(`${edition}: the header of the signed-in home's quick actions toggles the r
 
 test(`${edition}: the tile of tips and tricks on the simplified signed-out home shows its picture`, async () => {
   await overrideFlags({ [restrictedHomeOnLoad]: true, [simplifiedHome]: true });
-  const { page } = await openRestricted('/', (watched) => void answerFilesOverHttp(watched));
+  const { page } = await openRestricted('/');
   const tile = page.getByTestId('HighlightedQuickActionsList').getByRole('button', { name: /Discover/ });
   await tile.waitFor({ timeout: 30_000 });
   // The picture is a vector drawing of the content service, drawn as the renderer's own shapes.

@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
-import { allowConsoleErrors } from '../support/console';
 import { edition, servicesUrl } from '../support/env';
 import { firstDesign as firstDesignHome, overrideFlags } from '../support/flags';
 import { received, resetServices } from '../support/services';
@@ -35,11 +34,6 @@ async function cardLabels(page: Page, count: number): Promise<string[]> {
   return (await buttons.allInnerTexts()).map((label) => label.trim());
 }
 
-/** Content files and pictures come over https, which the local content service does not speak. */
-function allowFileErrors(page: Page) {
-  allowConsoleErrors(page, /ERR_SSL_PROTOCOL_ERROR/, /failed to fetch remote file https:/);
-}
-
 beforeEach(async () => {
   await resetServices();
 });
@@ -48,8 +42,7 @@ after(closeBrowser);
 
 test(`${edition}: the signed-in home shows the content entry's cards in the flag's order; a card opens its screen`, async () => {
   await overrideFlags({ ...firstDesign, [`${cards}use_backend/authenticated`]: false });
-  // The health check's category icons come over https too.
-  const { page, errors } = await openApp('/', allowFileErrors);
+  const { page, errors } = await openApp('/');
   await signIn(page);
   assert.deepEqual(await cardLabels(page, 4), [
     'Chat with an expert',
@@ -73,7 +66,7 @@ test(`${edition}: the signed-in home shows the content entry's cards in the flag
 
 test(`${edition}: the backend's cards come in its order, with their copy variants`, async () => {
   await overrideFlags({ ...firstDesign, [`${cards}use_backend/authenticated`]: true });
-  const { page, errors } = await openApp('/', allowFileErrors);
+  const { page, errors } = await openApp('/');
   await signIn(page);
   assert.deepEqual(await cardLabels(page, 4), [
     'Chat with an expert',
@@ -99,7 +92,7 @@ test(`${edition}: the repair map opens the web page at the flag's address`, asyn
     'korvane_tesk/mobile/service_initiation/use_service_initiation_map': true,
     'korvane_tesk/mobile/service_initiation/service_initiation_url': `${pagesOrigin}/tech-care/repairs?Referrer=tesk-mobile`,
   });
-  const { page, errors } = await openApp('/', allowFileErrors);
+  const { page, errors } = await openApp('/');
   await askedForNotificationsNow(page);
   await signIn(page, { persona: 'no-plan' });
   await page.getByRole('heading', { name: 'My Korvane store' }).waitFor({ timeout: 30_000 });

@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
-import { allowConsoleErrors } from '../support/console';
 import { edition } from '../support/env';
 import { firstDesign, overrideFlags } from '../support/flags';
 import { openRestricted, restrictedHomeOnLoad } from '../support/restricted';
@@ -25,10 +24,6 @@ async function screenshot(page: Page, name: string, what: string) {
   await page.screenshot({ path: `e2e/artifacts/services-${edition}-${name}.png`, fullPage: true });
 }
 
-// The cards' pictures come over https, which the local content service does not speak.
-const allowPictures = (page: Page) =>
-  allowConsoleErrors(page, /ERR_SSL_PROTOCOL_ERROR/, /failed to fetch remote file https:/);
-
 const headers = (page: Page) => page.getByRole('heading').filter({ hasText: sectionHeaders }).allTextContents();
 const openScreen = (page: Page, screen: string) =>
   page.evaluate((name) => globalThis.__korvaneTest!.openSignedInScreen(name), screen);
@@ -45,7 +40,7 @@ test(`${edition}: the services tab lists the sections in flag order, with their 
     ...firstDesign,
     'korvane_tesk/mobile/services/subscriber_sections': ['mobileDeviceCare', 'inHomeExpertServices', 'digitalServices'],
   });
-  const { page } = await openApp('/', allowPictures);
+  const { page } = await openApp('/');
   await signIn(page, { partner: customerPartner });
   await page.goto(new URL('/services', page.url()).toString());
   await page.getByRole('heading', { name: 'Available Services' }).waitFor({ timeout: 30_000 });
@@ -68,7 +63,6 @@ test(`${edition}: the services tab lists the sections in flag order, with their 
 test(`${edition}: the restricted services screen shows its order, and a locked card brings no offer after sign-in`, async () => {
   await overrideFlags({ [restrictedHomeOnLoad]: true });
   const { page } = await openRestricted('/');
-  allowPictures(page);
   await openScreen(page, 'MyServices');
   await page.getByRole('heading', { name: 'Available Services' }).waitFor({ timeout: 30_000 });
   // The restricted home under the screen has a services carousel of its own.
@@ -100,7 +94,7 @@ test(`${edition}: the restricted services screen shows its order, and a locked c
 });
 
 test(`${edition}: a coverage card opens its drawer with the fixture entry`, async () => {
-  const { page } = await openApp('/', allowPictures);
+  const { page } = await openApp('/');
   await signIn(page, { partner: customerPartner });
   await page.goto(new URL('/coverage', page.url()).toString());
   await page.getByTestId('DeviceCard').first().waitFor({ timeout: 30_000 });

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
-import { appUrl, edition, servicesUrl } from '../support/env';
+import { appUrl, edition } from '../support/env';
 import { overrideFlags } from '../support/flags';
 import { openRestricted, restrictedHomeOnLoad } from '../support/restricted';
 import { signIn, signInThroughPage, waitForHome } from '../support/session';
@@ -27,17 +27,8 @@ async function shoot(page: Page, name: string, screen: string): Promise<void> {
   await page.screenshot({ path: `e2e/artifacts/settings-${name}-${edition}.png` });
 }
 
-// The app asks for content files over https, which the local services do not speak: the browser's
-// requests for the survey's pictures are answered from the same address over http.
-const httpsFiles = `https://${new URL(servicesUrl).host}/content/files/**`;
-async function overHttp(route: Route) {
-  const url = new URL(route.request().url());
-  url.protocol = 'http:';
-  await route.fulfill({ response: await route.fetch({ url: url.toString() }) });
-}
-
 function open(path = '/') {
-  return openApp(path, (page) => void page.route(httpsFiles, overHttp));
+  return openApp(path);
 }
 
 const getStarted = '[data-testid="continue_button"], [data-testid="placeholder-LoginGetStarted"]';
