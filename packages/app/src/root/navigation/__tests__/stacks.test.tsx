@@ -126,6 +126,17 @@ beforeEach(async () => {
 });
 
 describe('signed-in stack', () => {
+  // The second-design home asks for app tracking when it shows (the tests run as iOS): the customer
+  // declines, and that is the only line the stack may log.
+  let info: jest.SpyInstance;
+  beforeEach(() => {
+    info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    for (const call of info.mock.calls) expect(call).toEqual(['App tracking permission not granted, result: denied']);
+    info.mockRestore();
+  });
+
   it.each([
     ['at its default', {}, false],
     ['on', { 'korvane_tesk/chat_disabled': true }, false],
@@ -202,7 +213,7 @@ describe('signed-in stack', () => {
   it.each([
     [1, false],
     [2, true],
-  ])('with home design version %s the header bar with the profile is the home page\'s own: %s', async (version, own) => {
+  ])("with home design version %s the header bar with the profile is the home page's own: %s", async (version, own) => {
     // The second design's home asks the content service for its cards, which does not answer here.
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     draw(<SignedInRoot />, { 'korvane_tesk/mobile/app/home_design_version': version });
