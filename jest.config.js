@@ -51,6 +51,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/tools/test-support/src/appEnvironment.cjs',
       rootDir: __dirname,
       roots: ['<rootDir>/packages'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
@@ -66,7 +67,7 @@ module.exports = {
       displayName: 'services',
       rootDir: __dirname,
       roots: ['<rootDir>/tools/local-services', '<rootDir>/tools/scripts'],
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/tools/test-support/src/nodeEnvironment.cjs',
       setupFilesAfterEnv: ['<rootDir>/jest.console.ts'],
       testMatch: ['**/__tests__/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },

@@ -5,11 +5,9 @@
 // runs with the process's time zone set to that zone, and the zone before it is put back afterwards.
 // Jest gives each test file a copy of the environment variables, so only the environment, which runs
 // in the worker itself, can change the zone that dates are computed in.
-const ReactNativeEnvironment = require(require.resolve(require('jest-expo/jest-preset').testEnvironment));
+const AppEnvironment = require('./appEnvironment.cjs');
 
-const Base = ReactNativeEnvironment.default ?? ReactNativeEnvironment;
-
-class TimeZoneEnvironment extends Base {
+class TimeZoneEnvironment extends AppEnvironment {
   constructor(config, context) {
     super(config, context);
     this.timeZone = context.docblockPragmas['time-zone'];
