@@ -94,6 +94,9 @@ const { Collapsed, NotVisible } = ChatButtonAnimationState;
 const chatShown = () => getChatButtonState().isHidden === false;
 
 beforeEach(() => {
+  // The tab bar settles on a timer of its own after each switch (32 ms in the navigation library);
+  // on fake timers it settles inside the waits, never after a test has ended.
+  jest.useFakeTimers();
   resetChatButtonState();
   showPaywall.mockClear();
 });
