@@ -23,8 +23,6 @@ interface ChatSession {
   messages: { from: string; text: string }[];
 }
 
-const openChatApp = () => openApp('/');
-
 const sessions = async (): Promise<ChatSession[]> =>
   (await (await fetch(`${servicesUrl}/chat/sessions`)).json()) as ChatSession[];
 
@@ -52,7 +50,7 @@ async function expertReplies(page: Page, count: number) {
 
 test(`${edition}: a customer passes the reminder and the routing question, and the remote expert answers the first message`, async () => {
   await overrideFlags({ [REMINDER]: true, [RE_SDK]: true, [ROUTING]: 'local-home-app-key' });
-  const { page, errors } = await openChatApp();
+  const { page, errors } = await openApp('/');
   // In the maker's edition the customer's Korvane plans cover a phone and a home; the Calvex edition
   // covers only their phone, and so asks no question.
   const homeAndPhone = edition === 'korvane';
@@ -100,7 +98,7 @@ test(`${edition}: a customer passes the reminder and the routing question, and t
 
 test(`${edition}: on the expert-chat library the first message and a typed one are answered`, async () => {
   await overrideFlags({ [REMINDER]: false, [RE_SDK]: false, [ROUTING]: '' });
-  const { page, errors } = await openChatApp();
+  const { page, errors } = await openApp('/');
   await signIn(page, { persona: 'customer' });
   await openChat(page, 'Hello from the chat preview');
   await expertReplies(page, 1);
@@ -128,7 +126,7 @@ for (const failure of ['outage', 'no connection'] as const) {
   test(`${edition}: a chat that cannot load shows the ${failure === 'outage' ? 'unknown issue' : 'network'} banner`, async () => {
     await overrideFlags({ [REMINDER]: false, [RE_SDK]: false, [ROUTING]: '' });
     if (failure === 'outage') await injectFault({ path: '/chat/apps', status: 503 });
-    const { page, errors } = await openChatApp();
+    const { page, errors } = await openApp('/');
     expectConsoleErrors(page, /failed to load chat/, /Failed to load resource|ERR_FAILED/);
     if (failure === 'no connection')
       await page.route('**/chat/apps/**', (route) => route.abort('internetdisconnected'));

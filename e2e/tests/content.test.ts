@@ -11,9 +11,6 @@ import { framesDrawn, until, untilStill } from '../support/wait';
 
 after(closeBrowser);
 
-// The app asks for asset files over https, as the content service's file addresses lack a scheme
-// and the app adds "https:". The local services speak plain http, so the browser's requests for
-// their files are answered from the same address over http.
 test(`a picture, a vector drawing and an animation of the content service draw in the ${edition} edition`, async () => {
   await resetServices();
   const consoleErrors: string[] = [];

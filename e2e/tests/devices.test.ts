@@ -34,8 +34,7 @@ const customer =
 
 // Devices whose picture the claims site does not have: the browser reports the 404 before the
 // shipped picture stands in.
-const allowMissingFiles = (page: Page) =>
-  allowConsoleErrors(page, /status of 404/);
+const allowMissingFiles = (page: Page) => allowConsoleErrors(page, /status of 404/);
 
 async function screenshot(page: Page, name: string, what: string) {
   await checkAccessibility(page, what);

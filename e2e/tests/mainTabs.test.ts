@@ -25,11 +25,9 @@ async function screenshot(page: Page, name: string, what: string) {
   await page.screenshot({ path: `e2e/artifacts/main-tabs-${edition}-${name}.png`, fullPage: true });
 }
 
-const openHome = () => openApp('/');
-
 test(`${edition}: the second-design home shows the plan card and the content's cards`, async () => {
   await overrideFlags(secondDesign);
-  const { page, errors } = await openHome();
+  const { page, errors } = await openApp('/');
   await signIn(page);
   const home = page.getByTestId('home_v2_screen');
   await home.waitFor({ timeout: 30_000 });
@@ -54,7 +52,7 @@ async function showsTwentyCards(page: Page) {
 
 test(`${edition}: the trial persona's second-design home counts down the trial`, async () => {
   await overrideFlags(secondDesign);
-  const { page, errors } = await openHome();
+  const { page, errors } = await openApp('/');
   await signIn(page, { persona: 'trial', partner: edition === 'korvane' ? 'ulvora' : undefined });
   const home = page.getByTestId('home_v2_screen');
   await home.getByText(/left of your free tech support trial/).waitFor({ timeout: 30_000 });
@@ -66,7 +64,7 @@ test(`${edition}: the trial persona's second-design home counts down the trial`,
 test(`${edition}: a free user's locked chat card opens the sign-in drawer with the trial heading`, async () => {
   // No trial for the partner: a user without plans is a free user.
   await overrideFlags({ ...secondDesign, 'korvane_tesk/mobile/plans/is_trial_enabled': false });
-  const { page, errors } = await openHome();
+  const { page, errors } = await openApp('/');
   await signIn(page, { persona: 'no-plan' });
   const card = page.getByTestId('home_v2_screen').getByRole('button', { name: /Chat with an expert/ });
   await card.waitFor({ timeout: 30_000 });

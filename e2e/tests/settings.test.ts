@@ -27,10 +27,6 @@ async function shoot(page: Page, name: string, screen: string): Promise<void> {
   await page.screenshot({ path: `e2e/artifacts/settings-${name}-${edition}.png` });
 }
 
-function open(path = '/') {
-  return openApp(path);
-}
-
 const getStarted = '[data-testid="continue_button"], [data-testid="placeholder-LoginGetStarted"]';
 
 async function openSettings(page: Page): Promise<void> {
@@ -44,7 +40,7 @@ async function backToSettings(page: Page): Promise<void> {
 }
 
 test(`${edition}: each settings row opens its screen, and sign-out asks first and returns to the sign-in stack`, async () => {
-  const { page, errors } = await open();
+  const { page, errors } = await openApp('/');
   await signIn(page);
   await openSettings(page);
   await page.getByText('Personalize my app').waitFor();
@@ -105,7 +101,7 @@ test(`${edition}: a visitor's settings have the sign-in row, which signs in at t
 });
 
 test(`${edition}: the survey shows the local options, Submit thanks the user, and the ticks are back after a reload`, async () => {
-  const { page, errors } = await open();
+  const { page, errors } = await openApp('/');
   await signIn(page);
   await page.goto(new URL('/personalization-survey', appUrl).toString());
   await page.getByText('Faster home Wi-Fi').waitFor({ timeout: 30_000 });
@@ -152,7 +148,7 @@ test(
   `${edition}: choosing Français switches the texts, the language row and the survey`,
   { skip: edition !== 'korvane' },
   async () => {
-    const { page, errors } = await open();
+    const { page, errors } = await openApp('/');
     await signIn(page);
     await openSettings(page);
     await page.getByText('English', { exact: true }).click();

@@ -18,8 +18,6 @@ const OVERRIDE_CHAT = 'korvane_tesk/mobile/chat/override_allow_chat';
 const sessions = async (): Promise<{ messages: { from: string; text: string }[] }[]> =>
   (await (await fetch(`${servicesUrl}/chat/sessions`)).json()) as { messages: { from: string; text: string }[] }[];
 
-const openSupportApp = () => openApp('/');
-
 async function shot(page: Page, name: string) {
   await framesDrawn(page);
   await checkAccessibility(page, `the ${name}`);
@@ -42,7 +40,7 @@ beforeEach(async () => {
 after(closeBrowser);
 
 test(`${edition}: the support tab asks again for notifications, then schedules a call in the portal`, async () => {
-  const { page, errors } = await openSupportApp();
+  const { page, errors } = await openApp('/');
   await signIn(page, { persona: 'customer' });
   await openSupportTab(page);
 
@@ -76,7 +74,7 @@ test(`${edition}: for Pellio the support tab lists chat topics, and a topic open
     return;
   }
   await overrideFlags({ [REMINDER]: false, [OVERRIDE_CHAT]: true });
-  const { page, errors } = await openSupportApp();
+  const { page, errors } = await openApp('/');
   await askedForNotificationsNow(page);
   await signIn(page, { persona: 'customer', partner: 'pellio' });
   await openSupportTab(page);

@@ -9,7 +9,7 @@ import { tabBarStyles } from '../tabBar';
 const hiddenScene = { display: 'none' } as const;
 
 /** Screen options for every tab, with the scenes of the tabs not shown left out of the web page. */
-export function withHiddenScenes(options: BottomTabNavigationOptions) {
+function withHiddenScenes(options: BottomTabNavigationOptions) {
   return function tabOptions({
     route,
     navigation,
