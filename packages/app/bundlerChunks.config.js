@@ -97,6 +97,82 @@ function placeSharedModules(chunks, makeChunk, { minBytes = MIN_SHARED_CHUNK_BYT
   return shared;
 }
 
+/**
+ * Above this size (the modules' code, in bytes) the web export's entry chunk is written as several
+ * scripts. The browser reads and compiles each script on a thread of its own while they arrive, so
+ * the page waits for the largest part rather than for the whole chunk.
+ */
+const ENTRY_PART_BYTES = 192_000;
+
+/**
+ * Splits `modules`, in the order given, into runs of about `partBytes` of code each; the last run
+ * may be smaller. Gives at least one run.
+ */
+function splitIntoParts(modules, { partBytes = ENTRY_PART_BYTES, sizeOf = codeSize } = {}) {
+  const total = modules.reduce((sum, module) => sum + sizeOf(module), 0);
+  const count = Math.max(1, Math.ceil(total / partBytes));
+  const parts = [[]];
+  let done = 0;
+  for (const module of modules) {
+    // A new part starts where the module would end past the parts' share of the whole by more than it
+    // would stay under it.
+    const past = done + sizeOf(module) / 2 > (total / count) * parts.length;
+    if (past && parts.length < count && parts.at(-1).length > 0) parts.push([]);
+    parts.at(-1).push(module);
+    done += sizeOf(module);
+  }
+  return parts;
+}
+
+/**
+ * Moves all but the last run of the entry chunk's modules (in module-id order) into scripts the page
+ * loads before it: the first takes the module system's own code, the entry chunk keeps the entry
+ * module, the modules whose paths are in `keep` (the bundler starts only those its chunk holds) and
+ * the calls that start the app, and each part names the parts before it so that the page loads them
+ * in order. `makePart(name, modules)` creates a part; the parts are returned in order.
+ */
+function splitEntryChunk(entryChunk, makePart, { idOf, keep = new Set(), ...options }) {
+  // Ids are given on first ask: asking in the chunk's own order keeps those its one script had.
+  for (const module of entryChunk.deps) idOf(module.path);
+  const modules = [...entryChunk.deps].filter((module) => !entryChunk.entries.has(module) && !keep.has(module.path));
+  modules.sort((a, b) => idOf(a.path) - idOf(b.path));
+  const runs = splitIntoParts(modules, options);
+  if (runs.length < 2) return [];
+  const entryName = path.join(
+    path.dirname(entryChunk.name),
+    path.basename(entryChunk.name, path.extname(entryChunk.name)),
+  );
+  const parts = runs.slice(0, -1).map((run, index) => makePart(`${entryName}-${index + 1}.js`, new Set(run)));
+  for (const module of runs.slice(0, -1).flat()) entryChunk.deps.delete(module);
+  for (const module of entryChunk.preModules) parts[0].preModules.add(module);
+  entryChunk.preModules = new Set();
+  parts.forEach((part, index) => {
+    if (index > 0) part.requiredChunks.add(parts[index - 1]);
+  });
+  for (const part of parts) entryChunk.requiredChunks.add(part);
+  return parts;
+}
+
+/**
+ * Chrome's hint that a script's functions all run at load: it compiles them while the script
+ * arrives, off the page's thread, instead of one by one as each first runs.
+ */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** Puts the compile hint on a script's first line, and moves its source map one line down. */
+function withCompileHint(assets) {
+  for (const asset of assets) {
+    if (asset.type === 'js') asset.source = COMPILE_HINT + asset.source;
+    if (asset.type === 'map') {
+      const map = JSON.parse(asset.source);
+      if (typeof map.mappings !== 'string') throw new Error(`${asset.filename}: a source map without mappings`);
+      map.mappings = `;${map.mappings}`;
+      asset.source = JSON.stringify(map);
+    }
+  }
+  return assets;
+}
+
 /** A chunk that knows the shared chunks to load with it. */
 class PlacedChunk extends Chunk {
   companions = new Set();
@@ -190,6 +266,8 @@ function chunksByModulePath(chunks) {
 /** The bundler's serial assets of one export, with shared modules placed as described above. */
 async function graphToSerialAssets(config, serializeChunkOptions, entryFile, preModules, graph, options) {
   const cssDeps = getCssSerialAssets(graph.dependencies, { entryFile, projectRoot: options.projectRoot });
+  const isWebExport =
+    !options.dev && !!options.serializerOptions?.exporting && (getPlatformOption(graph, options) ?? 'web') === 'web';
   const chunks = new Set();
   const [entryChunk] = gatherChunks(chunks, entryFile, preModules, graph, options, false, true, preModules);
   if (entryChunk) {
@@ -201,6 +279,22 @@ async function graphToSerialAssets(config, serializeChunkOptions, entryFile, pre
     for (const chunk of shared) chunks.add(chunk);
     for (const chunk of chunks) {
       if (!chunk.sealed && !chunk.isEntry && chunk.deps.size === 0) chunks.delete(chunk);
+    }
+    if (isWebExport) {
+      const parts = splitEntryChunk(
+        entryChunk,
+        (name, modules) => new PlacedChunk(name, modules, graph, options, false, true),
+        {
+          idOf: options.createModuleId,
+          keep: new Set(
+            config.serializer?.getModulesRunBeforeMainModule?.(path.relative(options.projectRoot, entryFile)),
+          ),
+        },
+      );
+      // The parts come first in the list, as the page loads them.
+      const rest = [...chunks];
+      chunks.clear();
+      for (const chunk of [...parts, ...rest]) chunks.add(chunk);
     }
   }
 
@@ -215,7 +309,9 @@ async function graphToSerialAssets(config, serializeChunkOptions, entryFile, pre
   const jsAssets = (
     await Promise.all(
       [...chunks].map((chunk) =>
-        chunk.serializeToAssetsAsync(serializerConfig, chunksByPath, filenamesByChunk, serializeChunkOptions),
+        chunk
+          .serializeToAssetsAsync(serializerConfig, chunksByPath, filenamesByChunk, serializeChunkOptions)
+          .then((assets) => (isWebExport ? withCompileHint(assets) : assets)),
       ),
     )
   ).flat();
@@ -240,4 +336,4 @@ function useSharedChunkPlacement() {
   serializeChunks.graphToSerialAssetsAsync = graphToSerialAssets;
 }
 
-module.exports = { placeSharedModules, useSharedChunkPlacement };
+module.exports = { placeSharedModules, splitEntryChunk, splitIntoParts, useSharedChunkPlacement, withCompileHint };

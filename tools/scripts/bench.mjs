@@ -74,8 +74,12 @@ function exportBlank() {
   );
 }
 
-// Runs in the page before any of its scripts: notes when each target first shows.
-function observe({ loading, first }) {
+/** What the page logs once the first screen shows. */
+const FIRST_SHOWN = 'bench: first screen shown';
+
+// Runs in the page before any of its scripts: notes when each target first shows, and says so in the
+// console once the first screen is there.
+function observe({ loading, first, shownMessage }) {
   const marks = {};
   window.__benchMarks = marks;
   const check = () => {
@@ -83,17 +87,34 @@ function observe({ loading, first }) {
     if (marks.first === undefined && document.querySelector(first)) {
       marks.first = performance.now();
       observer.disconnect();
+      console.debug(shownMessage);
     }
   };
   const observer = new MutationObserver(check);
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
+/**
+ * Opens `url` and settles once the page says its first screen shows. The driver runs no script in
+ * the page until then: the first script it runs there sets up its own helpers, work on the page's
+ * thread that would land inside the start-up being timed.
+ */
+async function openUntilShown(page, url, timeout) {
+  const shown = page.waitForEvent('console', { predicate: (message) => message.text() === FIRST_SHOWN, timeout });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+  } catch (error) {
+    shown.catch(() => undefined);
+    throw error;
+  }
+  await shown;
+}
+
 /** One load of `url` in a fresh context: the marks, the requests until settled and the JS heap. */
 async function measure(browser, url, target) {
   const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
   const page = await context.newPage();
-  await page.addInitScript(observe, target);
+  await page.addInitScript(observe, { ...target, shownMessage: FIRST_SHOWN });
   const requests = [];
   page.on('requestfinished', async (request) => {
     const entry = { url: request.url(), bytes: 0 };
@@ -105,8 +126,7 @@ async function measure(browser, url, target) {
       // the page went away
     }
   });
-  await page.goto(url);
-  await page.waitForFunction(() => window.__benchMarks?.first !== undefined, undefined, { timeout: 60_000 });
+  await openUntilShown(page, url, 60_000);
   const marks = await page.evaluate(() => window.__benchMarks);
   await page.waitForLoadState('networkidle');
   const firstScreenScripts = await page.evaluate((first) => {
@@ -126,16 +146,14 @@ async function measure(browser, url, target) {
 async function showsWithout(browser, url, target, pathname, timeout) {
   const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
   const page = await context.newPage();
-  await page.addInitScript(observe, target);
+  await page.addInitScript(observe, { ...target, shownMessage: FIRST_SHOWN });
   // Held: the request is never answered, as on a connection that stalls.
   await page.route(
     (address) => address.pathname === pathname,
     () => undefined,
   );
   // A script held back keeps the page's load event from firing: only the first screen is waited for.
-  await page.goto(url, { waitUntil: 'commit' });
-  const shown = await page
-    .waitForFunction(() => window.__benchMarks?.first !== undefined, undefined, { timeout })
+  const shown = await openUntilShown(page, url, timeout)
     .then(() => true)
     .catch(() => false);
   await context.close();
