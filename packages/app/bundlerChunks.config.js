@@ -102,7 +102,7 @@ function placeSharedModules(chunks, makeChunk, { minBytes = MIN_SHARED_CHUNK_BYT
  * scripts. The browser reads and compiles each script on a thread of its own while they arrive, so
  * the page waits for the largest part rather than for the whole chunk.
  */
-const ENTRY_PART_BYTES = 192_000;
+const ENTRY_PART_BYTES = 256_000;
 
 /**
  * Splits `modules`, in the order given, into runs of about `partBytes` of code each; the last run
