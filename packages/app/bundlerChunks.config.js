@@ -266,8 +266,8 @@ function chunksByModulePath(chunks) {
 /** The bundler's serial assets of one export, with shared modules placed as described above. */
 async function graphToSerialAssets(config, serializeChunkOptions, entryFile, preModules, graph, options) {
   const cssDeps = getCssSerialAssets(graph.dependencies, { entryFile, projectRoot: options.projectRoot });
-  const isWebExport =
-    !options.dev && !!options.serializerOptions?.exporting && (getPlatformOption(graph, options) ?? 'web') === 'web';
+  const platform = getPlatformOption(graph, options) ?? 'web';
+  const isWebExport = !options.dev && !!options.serializerOptions?.exporting && platform === 'web';
   const chunks = new Set();
   const [entryChunk] = gatherChunks(chunks, entryFile, preModules, graph, options, false, true, preModules);
   if (entryChunk) {
@@ -291,10 +291,7 @@ async function graphToSerialAssets(config, serializeChunkOptions, entryFile, pre
           ),
         },
       );
-      // The parts come first in the list, as the page loads them.
-      const rest = [...chunks];
-      chunks.clear();
-      for (const chunk of [...parts, ...rest]) chunks.add(chunk);
+      for (const part of parts) chunks.add(part);
     }
   }
 
@@ -317,7 +314,6 @@ async function graphToSerialAssets(config, serializeChunkOptions, entryFile, pre
   ).flat();
 
   const baseUrl = getBaseUrlOption(graph, { serializerOptions: serializeChunkOptions });
-  const platform = getPlatformOption(graph, options) ?? 'web';
   const isHosted = platform === 'web' || !!graph.transformOptions?.customTransformOptions?.hosted;
   const assetPublicUrl = `${baseUrl.replace(/\/+$/, '')}/assets`;
   const assets = await getAssets(graph.dependencies, {

@@ -94,6 +94,11 @@ function observe({ loading, first, shownMessage }) {
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
+/** Puts the observer of `target` in each page load that follows. */
+function observeTarget(page, target) {
+  return page.addInitScript(observe, { ...target, shownMessage: FIRST_SHOWN });
+}
+
 /**
  * Opens `url` and settles once the page says its first screen shows. The driver runs no script in
  * the page until then: the first script it runs there sets up its own helpers, work on the page's
@@ -114,7 +119,7 @@ async function openUntilShown(page, url, timeout) {
 async function measure(browser, url, target) {
   const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
   const page = await context.newPage();
-  await page.addInitScript(observe, { ...target, shownMessage: FIRST_SHOWN });
+  await observeTarget(page, target);
   const requests = [];
   page.on('requestfinished', async (request) => {
     const entry = { url: request.url(), bytes: 0 };
@@ -146,7 +151,7 @@ async function measure(browser, url, target) {
 async function showsWithout(browser, url, target, pathname, timeout) {
   const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
   const page = await context.newPage();
-  await page.addInitScript(observe, { ...target, shownMessage: FIRST_SHOWN });
+  await observeTarget(page, target);
   // Held: the request is never answered, as on a connection that stalls.
   await page.route(
     (address) => address.pathname === pathname,
