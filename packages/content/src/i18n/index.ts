@@ -13,6 +13,6 @@ export {
 export type { I18nOptions } from './plugins';
 export { loadBuiltInTable } from './table/builtInTable';
 export type { TranslationTable } from './table/builtInTable';
-export { useInitI18n } from './useInitI18n';
+export { startI18n, useInitI18n } from './useInitI18n';
 export { useLanguageCode } from './useLanguageCode';
 export { useTranslation } from './useTranslation';

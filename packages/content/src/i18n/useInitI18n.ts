@@ -1,7 +1,7 @@
 import { PartnerService } from '@korvane/core';
 import { useEffect, useRef, useState } from 'react';
 
-import { useContentfulConfig, type ContentfulConfig } from '../contentful/config';
+import { getContentfulConfig, useContentfulConfig, type ContentfulConfig } from '../contentful/config';
 import { BasePantraI18n, setCurrentI18n } from './BasePantraI18n';
 import type { I18nValue } from './I18nContext';
 import { FallbackBackend, getI18nOptions, partnerI18nOptions } from './plugins';
@@ -54,21 +54,75 @@ async function loadPartner(): Promise<void> {
   }
 }
 
+/** The first client, started before the root view first draws, until a root set-up takes it. */
+interface EarlyClient {
+  loader?: I18nLoader;
+  stopped: boolean;
+  /** What the loader published before a set-up took it. */
+  value?: I18nValue;
+  publish(value: I18nValue): void;
+}
+
+let early: EarlyClient | undefined;
+
+/**
+ * Starts the first translation client now, so that its request leaves before the root view first
+ * draws instead of in that draw's effects; the root view's set-up (`useInitI18n`) takes it over
+ * instead of starting its own. A second call before that changes nothing.
+ */
+export function startI18n(): void {
+  if (early) return;
+  const client: EarlyClient = {
+    stopped: false,
+    publish(value) {
+      client.value = value;
+    },
+  };
+  early = client;
+  void getContentfulConfig().then((config) => {
+    if (client.stopped) return;
+    const loader = new I18nLoader(config, (value) => client.publish(value));
+    client.loader = loader;
+    return loadPartner().then(loader.load);
+  });
+}
+
+/** The early client for the one set-up that takes it; later set-ups start their own. */
+function takeEarlyClient(): EarlyClient | undefined {
+  const taken = early;
+  early = undefined;
+  return taken;
+}
+
 /**
  * The root view's translation set-up: nothing until the content-service configuration is ready and
- * the first client has initialised, then {i18n, updateNamespace}.
+ * the first client has initialised, then {i18n, updateNamespace}. It takes over the client that
+ * `startI18n` started, if any.
  */
 export function useInitI18n(): I18nValue | undefined {
+  const [taken] = useState(takeEarlyClient);
   const config = useContentfulConfig();
-  const [value, setValue] = useState<I18nValue | undefined>(undefined);
-  const loader = useRef<I18nLoader | undefined>(undefined);
+  const [value, setValue] = useState<I18nValue | undefined>(taken?.value);
+  const loader = useRef<{ stop(): void } | undefined>(undefined);
   useEffect(() => {
-    if (!config || loader.current) return;
+    if (loader.current) return;
+    if (taken) {
+      taken.publish = setValue;
+      if (taken.value) setValue(taken.value);
+      loader.current = {
+        stop() {
+          taken.stopped = true;
+          taken.loader?.stop();
+        },
+      };
+      return;
+    }
+    if (!config) return;
     const current = new I18nLoader(config, setValue);
     loader.current = current;
     // The namespaces follow the partner, so the stored one is read first.
     void loadPartner().then(current.load);
-  }, [config]);
+  }, [config, taken]);
   useEffect(
     () => () => {
       loader.current?.stop();

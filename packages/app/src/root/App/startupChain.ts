@@ -1,8 +1,11 @@
 import type { Unsubscribable } from 'rxjs';
 
-import { crashReporter, sleep, type VexalRepository } from '@korvane/core';
+import { afterFirstScreen, crashReporter, sleep, type VexalRepository } from '@korvane/core';
 
-/** The steps of the start-up chain: flags and experiments wait for the partner, messaging for the flags. */
+/**
+ * The steps of the start-up chain: flags and experiments wait for the partner, messaging for the
+ * flags, and the experiments for the first real screen too.
+ */
 export interface StartupChainSteps {
   /** The parent partner read from storage, or the edition's fixed partner. */
   loadPartner(): Promise<string | undefined>;
@@ -30,15 +33,18 @@ interface Progress {
   partner?: { value: string | undefined };
   repository?: VexalRepository;
   experimentsStarted?: boolean;
+  /** Cancels the experiments' wait for the first screen. */
+  cancelExperimentsWait?: () => void;
   experiments?: Unsubscribable;
   stopMessaging?: () => void;
 }
 
 /**
  * Runs the start-up chain once per mounted root view: partner, then remote flags and customer
- * messaging; the experiments, which need only the partner, are evaluated beside the flags and the
- * first screen does not wait for them. A failed step is logged and tried once more from that step
- * (the steps that succeeded are kept); when the second try fails too the failure is reported, and a
+ * messaging. The experiments need only the partner and no view reads them: they are evaluated
+ * once the first real screen is shown (`afterFirstScreen`), so that their signing and request do
+ * not compete with drawing it. A failed step is logged and tried once more from that step (the
+ * steps that succeeded are kept); when the second try fails too the failure is reported, and a
  * failed partner or flags step lets the app go on with its defaults (`onFailed`) instead of staying
  * on the loading screen.
  */
@@ -52,6 +58,7 @@ export function startStartupChain(
 
   const release = () => {
     try {
+      progress.cancelExperimentsWait?.();
       progress.experiments?.unsubscribe();
       progress.stopMessaging?.();
     } catch (error) {
@@ -81,7 +88,8 @@ export function startStartupChain(
   };
 
   const startExperiments = (partner: string | undefined) => {
-    progress.experimentsStarted = true;
+    progress.cancelExperimentsWait = undefined;
+    if (stopped) return;
     void withRetry(async () => {
       const experiments = await steps.initEvidently(partner);
       if (stopped) experiments.unsubscribe();
@@ -95,7 +103,10 @@ export function startStartupChain(
     progress.partner ??= { value: await steps.loadPartner() };
     const partner = progress.partner.value;
     if (stopped) return;
-    if (!progress.experimentsStarted) startExperiments(partner);
+    if (!progress.experimentsStarted) {
+      progress.experimentsStarted = true;
+      progress.cancelExperimentsWait = afterFirstScreen(() => startExperiments(partner));
+    }
     progress.repository ??= await steps.initVexal(partner);
     if (stopped) return;
     progress.stopMessaging ??= steps.initIterable();

@@ -12,6 +12,7 @@ import {
   getCurrentI18n,
   getI18nOptions,
   loadBuiltInTable,
+  startI18n,
   translationKey,
   useCurrentLanguage,
   useInitI18n,
@@ -392,5 +393,46 @@ describe('the root set-up', () => {
     service.tables.calvex = { 'fr-CA': { 'k|name': 'Calvex FR' } };
     await act(() => latest!.updateNamespace());
     expect(screen.getByText('Français: Calvex FR')).toBeTruthy();
+  });
+
+  it('takes over the client started before it: no second request, and the texts of that client', async () => {
+    service.tables = { 'mobile-app': { 'en-US': { 'k|name': 'Common' } } };
+    startI18n();
+    await waitFor(() => expect(service.queries.length).toBeGreaterThan(0));
+    const asked = [...service.queries];
+    render(<Root />);
+    expect(await screen.findByText('English: Common')).toBeTruthy();
+    expect(service.queries).toEqual(asked);
+  });
+
+  it('takes over a client that is still loading and shows its texts once it has loaded', async () => {
+    service.tables = { 'mobile-app': { 'en-US': { 'k|name': 'Common' } } };
+    const common = gate();
+    service.gates['mobile-app'] = common.promise;
+    startI18n();
+    render(<Root />);
+    expect(screen.getByText('loading')).toBeTruthy();
+    await act(async () => {
+      common.open();
+      await common.promise;
+    });
+    expect(await screen.findByText('English: Common')).toBeTruthy();
+    expect(service.queries.filter((query) => query['fields.namespace'] === 'mobile-app')).toHaveLength(1);
+  });
+
+  it('stops the taken client when the root view goes: a load that ends later is not made current', async () => {
+    service.tables = { 'mobile-app': { 'en-US': { 'k|name': 'Common' } } };
+    const common = gate();
+    service.gates['mobile-app'] = common.promise;
+    startI18n();
+    await waitFor(() => expect(service.queries.length).toBeGreaterThan(0));
+    const view = render(<Root />);
+    view.unmount();
+    const current = getCurrentI18n();
+    await act(async () => {
+      common.open();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(getCurrentI18n()).toBe(current);
   });
 });

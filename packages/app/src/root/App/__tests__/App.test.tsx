@@ -6,6 +6,8 @@ import {
   analytics,
   crashReporter,
   createStaticVexalRepository,
+  markFirstScreenShown,
+  resetFirstScreenShown,
   type AnalyticsEvent,
   type VexalRepository,
 } from '@korvane/core';
@@ -97,6 +99,7 @@ describe('App', () => {
     consoleInfo = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     mockLinking.current = undefined;
     mockInitI18n.mockClear();
+    resetFirstScreenShown();
   });
   afterEach(() => {
     consoleError.mockRestore();
@@ -171,7 +174,10 @@ describe('App', () => {
     expect(consoleError).toHaveBeenCalledWith('Error during initialization:', expect.any(Error));
     expect(screen.getByTestId('props')).toHaveTextContent('false/false/true');
     expect(mockChain.initVexal).toHaveBeenCalledTimes(2);
-    // The experiments ran beside the flags, once.
+    // The experiments wait for the first screen, which the defaults still lead to, and run once.
+    expect(mockChain.initEvidently).not.toHaveBeenCalled();
+    act(() => markFirstScreenShown());
+    await settle();
     expect(mockChain.initEvidently).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { crashReporter, type VexalRepository } from '@korvane/core';
+import { crashReporter, markFirstScreenShown, resetFirstScreenShown, type VexalRepository } from '@korvane/core';
 import { startStartupChain, type StartupChainSteps } from '../startupChain';
 
 const repository = { name: 'flags' } as unknown as VexalRepository;
@@ -40,24 +40,49 @@ function run(all: StartupChainSteps) {
 describe('start-up chain', () => {
   let error: jest.SpyInstance;
   beforeEach(() => {
+    resetFirstScreenShown();
     crashReporter.reset();
     error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => error.mockRestore());
 
-  it('starts flags and experiments once the partner is known, messaging after the flags, then hands over the repository', async () => {
+  it('starts the flags once the partner is known, messaging after the flags, hands over the repository, and evaluates the experiments once the first screen shows', async () => {
     const s = steps();
     const r = run(s.all);
     await r.settled();
-    expect(s.order).toEqual(['partner', 'evidently:wendle', 'vexal:wendle', 'iterable']);
+    expect(s.order).toEqual(['partner', 'vexal:wendle', 'iterable']);
     expect(r.onReady).toHaveBeenCalledWith(repository);
     expect(r.onFailed).not.toHaveBeenCalled();
+    markFirstScreenShown();
+    await r.settled();
+    expect(s.order).toEqual(['partner', 'vexal:wendle', 'iterable', 'evidently:wendle']);
     r.chain.stop();
     expect(s.unsubscribe).toHaveBeenCalledTimes(1);
     expect(s.stopMessaging).toHaveBeenCalledTimes(1);
   });
 
+  it('evaluates the experiments at once when the first screen is already shown, beside the flags', async () => {
+    markFirstScreenShown();
+    const s = steps();
+    const r = run(s.all);
+    await r.settled();
+    expect(s.order).toEqual(['partner', 'evidently:wendle', 'vexal:wendle', 'iterable']);
+    r.chain.stop();
+    expect(s.unsubscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it('stopped before the first screen shows, it never evaluates the experiments', async () => {
+    const s = steps();
+    const r = run(s.all);
+    await r.settled();
+    r.chain.stop();
+    markFirstScreenShown();
+    await r.settled();
+    expect(s.all.initEvidently).not.toHaveBeenCalled();
+  });
+
   it('hands over the repository while the experiments are still being evaluated', async () => {
+    markFirstScreenShown();
     const s = steps({ initEvidently: jest.fn(() => new Promise<never>(() => undefined)) });
     const r = run(s.all);
     await r.settled();
@@ -66,6 +91,7 @@ describe('start-up chain', () => {
   });
 
   it('retries once from the failed step, keeping the steps that succeeded', async () => {
+    markFirstScreenShown();
     const s = steps();
     const initVexal = s.all.initVexal;
     s.all.initVexal = jest
@@ -89,6 +115,7 @@ describe('start-up chain', () => {
     ['once: retried, nothing reported', 1, 2, []],
     ['twice: reported, the app goes on', 2, 2, [{ errorMessage: 'experiments down', context: 'Startup' }]],
   ])('experiments failing %s', async (_, failures, calls, reports) => {
+    markFirstScreenShown();
     const s = steps();
     const initEvidently = s.all.initEvidently;
     const failing = jest.fn();
@@ -118,6 +145,7 @@ describe('start-up chain', () => {
   });
 
   it('stopped while steps run, it calls no handler and undoes what finishes later', async () => {
+    markFirstScreenShown();
     let finishExperiments: (value: { unsubscribe: () => void }) => void = () => undefined;
     let finishFlags: (value: VexalRepository) => void = () => undefined;
     const s = steps();

@@ -1,10 +1,11 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { useContentfulConfig } from '@korvane/content';
+import { startI18n, useContentfulConfig } from '@korvane/content';
 import { PartnerService, StorageKey, initVexal, storageService, type VexalRepository } from '@korvane/core';
 import { startFirstScreenReads } from '../firstScreenReads';
 
 jest.mock('@korvane/core', () => ({ ...jest.requireActual('@korvane/core'), initVexal: jest.fn() }));
+jest.mock('@korvane/content', () => ({ ...jest.requireActual('@korvane/content'), startI18n: jest.fn() }));
 
 describe('the first screen’s reads, started before the root view draws', () => {
   const startFlags = jest.mocked(initVexal);
@@ -13,7 +14,13 @@ describe('the first screen’s reads, started before the root view draws', () =>
     startFlags.mockResolvedValue({} as VexalRepository);
   });
 
-  it('has the content settings ready for the first draw, so the translations start in the first commit', async () => {
+  it('starts the translations’ first client, which the root view takes over', () => {
+    jest.mocked(startI18n).mockClear();
+    startFirstScreenReads();
+    expect(startI18n).toHaveBeenCalledTimes(1);
+  });
+
+  it('has the content settings ready for the first draw', async () => {
     startFirstScreenReads();
     await Promise.resolve();
     const { result } = renderHook(() => useContentfulConfig());
