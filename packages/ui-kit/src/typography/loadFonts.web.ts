@@ -13,10 +13,10 @@ async function fetchFace(uri: string): Promise<ArrayBuffer> {
 }
 
 /**
- * Registers the faces with the browser's font loading API. Each face is declared with its weight,
- * so that a bold text in the bold face is not made bolder again by the browser: once under the
- * shared family with its weight, once under its own font name. Each file is fetched once and both
- * faces are made from its bytes.
+ * Registers the faces with the browser's font loading API, one per file under its own font name,
+ * which is the family the web build's text styles name (as on Android). Each face is declared with
+ * its weight, so that a bold text in the bold face is not made bolder again by the browser. Each
+ * file is fetched once.
  */
 export async function loadFonts(): Promise<void> {
   if (typeof document === 'undefined' || typeof FontFace === 'undefined') return;
@@ -24,13 +24,11 @@ export async function loadFonts(): Promise<void> {
     const faces = await Promise.all(
       (Object.keys(weights) as FontWeightName[]).map(async (name) => {
         const data = await fetchFace(Asset.fromModule(faceFiles[name]).uri);
-        const descriptors: FontFaceDescriptors = { weight: weights[name], display: 'swap' };
-        return [new FontFace(fontFamilies.ios, data, descriptors), new FontFace(fontFamilies[name], data, descriptors)];
+        return new FontFace(fontFamilies[name], data, { weight: weights[name], display: 'swap' });
       }),
     );
-    const all = faces.flat();
-    await Promise.all(all.map((face) => face.load()));
-    for (const face of all) document.fonts.add(face);
+    await Promise.all(faces.map((face) => face.load()));
+    for (const face of faces) document.fonts.add(face);
   } catch (error) {
     console.warn('Could not load fonts', error);
     crashReporter.notify(error, { context: 'Fonts' });

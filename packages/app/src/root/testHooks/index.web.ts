@@ -73,8 +73,18 @@ async function deliverPush(path: PushPath, message: PushMessage): Promise<void> 
   }
 }
 
-/** A launching message that a "launch" delivery left before the reload; read once. */
+/** Whether this page was loaded by a reload, the only way a "launch" delivery starts it. */
+function reloaded(): boolean {
+  const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  return navigation?.type === 'reload';
+}
+
+/**
+ * A launching message that a "launch" delivery left before the reload; read once. Other loads leave
+ * the session store untouched: its first use costs the page's start-up a few milliseconds.
+ */
 function takeLaunchPush(): void {
+  if (!reloaded()) return;
   const kept = sessionStorage.getItem(LAUNCH_PUSH_KEY);
   if (kept === null) return;
   sessionStorage.removeItem(LAUNCH_PUSH_KEY);
