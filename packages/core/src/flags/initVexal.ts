@@ -145,7 +145,8 @@ async function start(partner: string | null | undefined, options: InitVexalOptio
   await repository.useStore(store);
   repository.expire();
   repository.prepare(ALL_FLAGS_KEY_PATH);
-  await waitBounded(repository.waitRefreshCycle(), firstRefreshTimeoutMs);
+  // The first refresh asks at once: the request then leaves before the root view first draws.
+  await waitBounded(repository.waitRefreshCycle({ now: true }), firstRefreshTimeoutMs);
   ready.add(repository);
   return repository;
 }

@@ -14,8 +14,12 @@ export interface VexalRepository {
   expire(): void;
   /** Declares a key path, or a whole tree ("/_"), that the next refresh fetches. */
   prepare(keyPath: string): void;
-  /** Resolves after the next refresh cycle has ended: true when it brought the service's values. */
-  waitRefreshCycle(): Promise<boolean>;
+  /**
+   * Resolves after the next refresh cycle has ended: true when it brought the service's values. The
+   * cycle starts on a zero-delay timer, so that what is prepared meanwhile joins it; with `now` it
+   * starts at once, with what is prepared so far.
+   */
+  waitRefreshCycle(options?: { now?: boolean }): Promise<boolean>;
   /** The flag's value (a group's object for a "/_" path), or nothing when the flag has no value. */
   getValue<T = unknown>(keyPath: string): Promise<T | undefined>;
   /** The value known now, without waiting; the same reference while the value is unchanged. */

@@ -69,6 +69,18 @@ describe('initVexal', () => {
     expect(cache.values).toEqual(sampleFlags);
   });
 
+  it('asks the service within the start-up’s own turn, without waiting for a timer', async () => {
+    const flags = fresh();
+    const service = createFakeFlagService(sampleFlags);
+    const started = flags.initVexal('calvex', { client: service.client });
+    // Only promise callbacks run here: no timer of any delay can fire.
+    for (let turn = 0; turn < 50 && service.calls.length === 0; turn += 1) await Promise.resolve();
+    expect(service.calls).toHaveLength(1);
+    await started;
+    await settle();
+    expect(service.calls).toHaveLength(1);
+  });
+
   it("on a first run of the maker's edition without a partner neither identity carries one", async () => {
     const flags = fresh();
     const service = createFakeFlagService(sampleFlags);

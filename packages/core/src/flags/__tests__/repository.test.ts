@@ -91,6 +91,27 @@ describe('prefetch of the whole tree', () => {
     await repository.waitRefreshCycle();
     expect(service.calls.map((call) => call.keyPaths)).toEqual([['korvane_tesk/_']]);
   });
+
+  it('a cycle asked for now asks at once, before any timer, and the timer set before it asks nothing more', async () => {
+    const { repository, service } = makeRepository();
+    repository.prepare('korvane_tesk/_');
+    const ended = repository.waitRefreshCycle({ now: true });
+    expect(service.calls.map((call) => call.keyPaths)).toEqual([['korvane_tesk/_']]);
+    await expect(ended).resolves.toBe(true);
+    await settle();
+    expect(service.calls).toHaveLength(1);
+    expect(repository.peekValue('korvane_tesk/mobile/app/home_design_version')).toBe(2);
+  });
+
+  it('a cycle asked for now while one runs waits for the one after it', async () => {
+    const { repository, service } = makeRepository();
+    repository.prepare('korvane_tesk/_');
+    const first = repository.waitRefreshCycle({ now: true });
+    const second = repository.waitRefreshCycle({ now: true });
+    await expect(first).resolves.toBe(true);
+    await expect(second).resolves.toBe(true);
+    expect(service.calls).toHaveLength(2);
+  });
 });
 
 describe('peekValue', () => {

@@ -253,10 +253,11 @@ export function createVexalRepository(
       schedule(0);
     },
 
-    waitRefreshCycle() {
+    waitRefreshCycle(options) {
       const target = nextTarget();
-      if (!running) schedule(0);
-      else again = true;
+      if (running) again = true;
+      else if (options?.now) void runCycle();
+      else schedule(0);
       return waitFor(target);
     },
 
