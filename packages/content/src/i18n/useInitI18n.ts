@@ -12,6 +12,11 @@ import { FallbackBackend, getI18nOptions, partnerI18nOptions } from './plugins';
  * replaces a newer one.
  */
 export class I18nLoader {
+  /**
+   * While true, a client that has loaded is published but not made the current one: a client started
+   * before any view asked for it becomes current only once a view takes it over.
+   */
+  holdCurrent = false;
   private requested = 0;
   private stopped = false;
 
@@ -37,7 +42,7 @@ export class I18nLoader {
       console.warn('Translations did not initialise', error);
     }
     if (this.stopped || request !== this.requested) return;
-    setCurrentI18n(i18n);
+    if (!this.holdCurrent) setCurrentI18n(i18n);
     this.publish({ i18n, updateNamespace: this.load });
   };
 
@@ -57,6 +62,8 @@ async function loadPartner(): Promise<void> {
 /** The first client, started before the root view first draws, until a root set-up takes it. */
 interface EarlyClient {
   loader?: I18nLoader;
+  /** A root set-up has taken it over. */
+  taken: boolean;
   stopped: boolean;
   /** What the loader published before a set-up took it. */
   value?: I18nValue;
@@ -68,11 +75,13 @@ let early: EarlyClient | undefined;
 /**
  * Starts the first translation client now, so that its request leaves before the root view first
  * draws instead of in that draw's effects; the root view's set-up (`useInitI18n`) takes it over
- * instead of starting its own. A second call before that changes nothing.
+ * instead of starting its own. Until then it is not the current client, so a page that draws no
+ * root view (a test gallery) keeps the built-in texts. A second call before that changes nothing.
  */
 export function startI18n(): void {
   if (early) return;
   const client: EarlyClient = {
+    taken: false,
     stopped: false,
     publish(value) {
       client.value = value;
@@ -82,6 +91,7 @@ export function startI18n(): void {
   void getContentfulConfig().then((config) => {
     if (client.stopped) return;
     const loader = new I18nLoader(config, (value) => client.publish(value));
+    loader.holdCurrent = !client.taken;
     client.loader = loader;
     return loadPartner().then(loader.load);
   });
@@ -107,8 +117,13 @@ export function useInitI18n(): I18nValue | undefined {
   useEffect(() => {
     if (loader.current) return;
     if (taken) {
+      taken.taken = true;
       taken.publish = setValue;
-      if (taken.value) setValue(taken.value);
+      if (taken.loader) taken.loader.holdCurrent = false;
+      if (taken.value) {
+        setCurrentI18n(taken.value.i18n);
+        setValue(taken.value);
+      }
       loader.current = {
         stop() {
           taken.stopped = true;

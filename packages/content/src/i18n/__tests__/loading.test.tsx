@@ -403,6 +403,19 @@ describe('the root set-up', () => {
     render(<Root />);
     expect(await screen.findByText('English: Common')).toBeTruthy();
     expect(service.queries).toEqual(asked);
+    expect(getCurrentI18n()).toBe(latest!.i18n);
+  });
+
+  it('does not make a client started early current while no root view has taken it', async () => {
+    service.tables = { 'mobile-app': { 'en-US': { 'k|name': 'Common' } } };
+    const current = getCurrentI18n();
+    startI18n();
+    await waitFor(() => expect(service.queries.length).toBeGreaterThan(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(getCurrentI18n()).toBe(current);
+    render(<Root />);
+    expect(await screen.findByText('English: Common')).toBeTruthy();
+    expect(getCurrentI18n()).toBe(latest!.i18n);
   });
 
   it('takes over a client that is still loading and shows its texts once it has loaded', async () => {
