@@ -13,6 +13,10 @@ export const secureStorage = {
   removeSecureValue(key: SecureStorageKey): Promise<void> {
     return secureStore.deleteItem(key);
   },
+  /** Gets the store ready ahead of its first read (on the web, opens its database). */
+  prepare(): void {
+    secureStore.prepare();
+  },
 };
 
 export type SecureStorage = typeof secureStorage;

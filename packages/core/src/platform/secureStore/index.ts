@@ -9,4 +9,6 @@ export const secureStore: SecureStoreType = {
   getItem: (key) => SecureStore.getItemAsync(key),
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
   deleteItem: (key) => SecureStore.deleteItemAsync(key),
+  // The keychain needs no opening.
+  prepare: () => undefined,
 };

@@ -3,4 +3,6 @@ export interface SecureStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   deleteItem(key: string): Promise<void>;
+  /** Makes the store ready ahead of its first use, where getting it ready takes time; never fails. */
+  prepare(): void;
 }

@@ -1,7 +1,14 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { startI18n, useContentfulConfig } from '@korvane/content';
-import { PartnerService, StorageKey, initVexal, storageService, type VexalRepository } from '@korvane/core';
+import {
+  PartnerService,
+  StorageKey,
+  initVexal,
+  secureStorage,
+  storageService,
+  type VexalRepository,
+} from '@korvane/core';
 import { startFirstScreenReads } from '../firstScreenReads';
 
 jest.mock('@korvane/core', () => ({ ...jest.requireActual('@korvane/core'), initVexal: jest.fn() }));
@@ -18,6 +25,13 @@ describe('the first screen’s reads, started before the root view draws', () =>
     jest.mocked(startI18n).mockClear();
     startFirstScreenReads();
     expect(startI18n).toHaveBeenCalledTimes(1);
+  });
+
+  it('gets the secure store of the sign-in tokens ready', () => {
+    const prepare = jest.spyOn(secureStorage, 'prepare');
+    startFirstScreenReads();
+    expect(prepare).toHaveBeenCalledTimes(1);
+    prepare.mockRestore();
   });
 
   it('has the content settings ready for the first draw', async () => {
