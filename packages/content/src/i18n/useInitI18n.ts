@@ -12,17 +12,17 @@ import { FallbackBackend, getI18nOptions, partnerI18nOptions } from './plugins';
  * replaces a newer one.
  */
 export class I18nLoader {
-  /**
-   * While true, a client that has loaded is published but not made the current one: a client started
-   * before any view asked for it becomes current only once a view takes it over.
-   */
-  holdCurrent = false;
   private requested = 0;
   private stopped = false;
 
+  /**
+   * `makeCurrent` false: a loaded client is only published, and whoever receives it makes it the
+   * current one (a client started before any view asked for it).
+   */
   constructor(
     private readonly config: ContentfulConfig,
     private readonly publish: (value: I18nValue) => void,
+    private readonly makeCurrent = true,
   ) {}
 
   /** Builds and initialises a client for the partner of now; resolves when its loading has ended. */
@@ -42,7 +42,7 @@ export class I18nLoader {
       console.warn('Translations did not initialise', error);
     }
     if (this.stopped || request !== this.requested) return;
-    if (!this.holdCurrent) setCurrentI18n(i18n);
+    if (this.makeCurrent) setCurrentI18n(i18n);
     this.publish({ i18n, updateNamespace: this.load });
   };
 
@@ -62,8 +62,6 @@ async function loadPartner(): Promise<void> {
 /** The first client, started before the root view first draws, until a root set-up takes it. */
 interface EarlyClient {
   loader?: I18nLoader;
-  /** A root set-up has taken it over. */
-  taken: boolean;
   stopped: boolean;
   /** What the loader published before a set-up took it. */
   value?: I18nValue;
@@ -81,7 +79,6 @@ let early: EarlyClient | undefined;
 export function startI18n(): void {
   if (early) return;
   const client: EarlyClient = {
-    taken: false,
     stopped: false,
     publish(value) {
       client.value = value;
@@ -90,8 +87,7 @@ export function startI18n(): void {
   early = client;
   void getContentfulConfig().then((config) => {
     if (client.stopped) return;
-    const loader = new I18nLoader(config, (value) => client.publish(value));
-    loader.holdCurrent = !client.taken;
+    const loader = new I18nLoader(config, (value) => client.publish(value), false);
     client.loader = loader;
     return loadPartner().then(loader.load);
   });
@@ -117,13 +113,11 @@ export function useInitI18n(): I18nValue | undefined {
   useEffect(() => {
     if (loader.current) return;
     if (taken) {
-      taken.taken = true;
-      taken.publish = setValue;
-      if (taken.loader) taken.loader.holdCurrent = false;
-      if (taken.value) {
-        setCurrentI18n(taken.value.i18n);
-        setValue(taken.value);
-      }
+      taken.publish = (next) => {
+        setCurrentI18n(next.i18n);
+        setValue(next);
+      };
+      if (taken.value) taken.publish(taken.value);
       loader.current = {
         stop() {
           taken.stopped = true;

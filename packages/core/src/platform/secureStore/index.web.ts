@@ -81,7 +81,7 @@ export const secureStore: SecureStoreType = {
   async deleteItem(name) {
     await run('readwrite', (store) => store.delete(`v:${name}`));
   },
-  // Opening the database takes a dozen milliseconds on a first visit (it is created then); a failed
+  // Opening the database takes tens of milliseconds on a first visit (it is created then); a failed
   // opening is tried again by the first use.
   prepare() {
     openDb().catch(() => undefined);
