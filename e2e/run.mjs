@@ -1,81 +1,209 @@
-// Browser tests: exports the web build of each edition, starts the local services (test controls on)
-// and a static server per edition, then runs the tests in e2e/tests once per edition; the tests in
-// e2e/start, which run `npm start` themselves, run once after them.
+// Browser tests in parallel workers. Each edition's web build is exported once, against one address of
+// the local services; each worker then runs local services of its own (own ports, own test state, so
+// resets and faults stay with it), a static server per edition that serves the shared export with
+// the worker's own addresses written in, and one test file at a time, in a process (and a browser)
+// of its own. The tests in e2e/start, which run `npm start` themselves, take one worker's place.
+//
+//   node e2e/run.mjs [--workers N] [file ...]
+//
+// E2E_WORKERS sets the number of workers too; E2E_EDITIONS picks editions; E2E_SKIP_EXPORT=1 reuses
+// the last exports.
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { availableParallelism } from 'node:os';
 
-import { exportWeb } from '../tools/scripts/export-web.mjs';
+import { exportWebAsync } from '../tools/scripts/export-web.mjs';
 import { startLocalServicesProcess, waitForAnswer } from '../tools/scripts/local-services-process.mjs';
 import { serveStatic } from '../tools/scripts/static-server.mjs';
+import { writeAccessibilityReport } from './support/a11yReport.mjs';
 
+const started = Date.now();
+const args = process.argv.slice(2);
+const workersArg = args.indexOf('--workers');
+const toldWorkers = workersArg >= 0 ? args[workersArg + 1] : process.env.E2E_WORKERS;
+const only = workersArg >= 0 ? args.filter((_, index) => index !== workersArg && index !== workersArg + 1) : args;
 const editions = (process.env.E2E_EDITIONS ?? 'korvane,calvex')
   .split(',')
   .map((e) => e.trim())
   .filter(Boolean);
-const servicesPort = Number(process.env.E2E_SERVICES_PORT ?? 4399);
-const servicesUrl = `http://127.0.0.1:${servicesPort}`;
 const skipExport = process.env.E2E_SKIP_EXPORT === '1';
-const only = process.argv.slice(2);
 
-const stopServices = startLocalServicesProcess({ port: servicesPort, testMode: true, output: 'inherit' });
+// The address of the local services that the exports are built with; workers serve their own instead.
+const exportServicesPort = 4399;
+const pagesOffset = 2; // the stand-in web pages' origin is two ports above the services
+const exportAddress = (port) => `127.0.0.1:${port}`;
 
-function runTests(files, env) {
-  return new Promise((resolve) => {
-    const child = spawn(
-      'node',
-      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
-      {
-        env: { ...process.env, ...env },
-        stdio: ['ignore', 'pipe', 'inherit'],
-      },
-    );
-    let stdout = '';
-    child.stdout.on('data', (chunk) => {
-      stdout += chunk;
-      process.stdout.write(chunk);
+/** Three quarters of the processors this process may use (at least one), unless told otherwise. */
+function workerCount(files) {
+  const told = Number(toldWorkers);
+  const wanted = Number.isInteger(told) && told > 0 ? told : Math.max(1, Math.floor(availableParallelism() * 0.75));
+  return Math.max(1, Math.min(wanted, files));
+}
+
+/** A port that nothing on 127.0.0.1 listens on now, and whose neighbour `plus` above is free too. */
+async function freePorts(plus = 0) {
+  const listenOn = (port) =>
+    new Promise((resolve) => {
+      const server = createServer();
+      server.once('error', () => resolve(undefined));
+      server.listen(port, '127.0.0.1', () => resolve(server));
     });
-    child.on('exit', (status) => resolve({ status, stdout }));
+  for (;;) {
+    const first = await listenOn(0);
+    const port = first.address().port;
+    const second = plus ? await listenOn(port + plus) : undefined;
+    await new Promise((resolve) => first.close(resolve));
+    if (second) await new Promise((resolve) => second.close(resolve));
+    if (!plus || second) return port;
+  }
+}
+
+/** The worker's local services, on ports found free (tried again should another process take them). */
+async function startWorkerServices() {
+  for (let attempt = 1; ; attempt += 1) {
+    const port = await freePorts(pagesOffset);
+    const stop = startLocalServicesProcess({ port, testMode: true, output: 'ignore' });
+    try {
+      await waitForAnswer(`http://127.0.0.1:${port}/health`, 30_000);
+      return { port, stop };
+    } catch (error) {
+      stop();
+      if (attempt === 3) throw error;
+    }
+  }
+}
+
+function listed(folder) {
+  return readdirSync(folder)
+    .filter((name) => name.endsWith('.test.ts'))
+    .map((name) => `${folder}/${name}`);
+}
+
+const runsOnce = (file) => file.replace(/^\.\//, '').startsWith('e2e/start/');
+const files = only.length ? only.filter((file) => !runsOnce(file)) : listed('e2e/tests');
+const onceFiles = only.length ? only.filter(runsOnce) : listed('e2e/start');
+
+/** Runs one test file in a process of its own; resolves with its status, output and time. */
+function runTestFile(file, env) {
+  return new Promise((resolve) => {
+    const begun = Date.now();
+    const child = spawn('node', ['--import', 'tsx', '--test', '--test-reporter=spec', file], {
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('exit', (status) => resolve({ status, output, seconds: (Date.now() - begun) / 1000 }));
   });
 }
 
-let passed = 0;
-let failed = 0;
-function count(run) {
-  passed += Number(/ℹ pass (\d+)/.exec(run.stdout)?.[1] ?? 0);
-  const failures = Number(/ℹ fail (\d+)/.exec(run.stdout)?.[1] ?? (run.status === 0 ? 0 : 1));
-  failed += failures || (run.status === 0 ? 0 : 1);
+// Longer files first, so that no long file starts last; the `npm start` tests, the longest, lead.
+const size = (file) => statSync(file).size;
+const jobs = [
+  ...onceFiles.map((file) => ({ file, edition: undefined })),
+  ...[...files]
+    .sort((a, b) => size(b) - size(a))
+    .flatMap((file) => (files.length ? editions : []).map((edition) => ({ file, edition }))),
+];
+
+const artifacts = 'e2e/artifacts';
+const findingsFolder = `${artifacts}/a11y-findings`;
+rmSync(findingsFolder, { recursive: true, force: true });
+mkdirSync(findingsFolder, { recursive: true });
+
+const dists = Object.fromEntries(editions.map((edition) => [edition, `dist/e2e-${edition}`]));
+const exported = Object.fromEntries(
+  editions.map((edition) => {
+    if (skipExport || !files.length) return [edition, Promise.resolve()];
+    const servicesUrl = `http://${exportAddress(exportServicesPort)}`;
+    const done = exportWebAsync(edition, dists[edition], { LOCAL_SERVICES_URL: servicesUrl }).then(() =>
+      console.log(`# ${edition} edition exported (${Math.round((Date.now() - started) / 1000)} s)`),
+    );
+    return [edition, done];
+  }),
+);
+// A failed export fails the run at once, with the bundler's output.
+for (const [edition, done] of Object.entries(exported)) {
+  done.catch((error) => {
+    console.error(`# ${edition}: ${error.message}`);
+    process.exit(1);
+  });
 }
-try {
-  await waitForAnswer(`${servicesUrl}/health`);
-  const listed = (folder) =>
-    readdirSync(folder)
-      .filter((name) => name.endsWith('.test.ts'))
-      .map((name) => `${folder}/${name}`);
-  const runsOnce = (file) => file.replace(/^\.\//, '').startsWith('e2e/start/');
-  const files = only.length ? only.filter((file) => !runsOnce(file)) : listed('e2e/tests');
-  const onceFiles = only.length ? only.filter(runsOnce) : listed('e2e/start');
-  for (const [index, edition] of (files.length ? editions : []).entries()) {
-    const dist = `dist/e2e-${edition}`;
-    if (!skipExport) exportWeb(edition, dist, { LOCAL_SERVICES_URL: servicesUrl });
-    const port = Number(process.env.E2E_APP_PORT ?? 4311) + index;
-    const server = await serveStatic(dist, port);
-    console.log(`\n# ${edition} edition on http://127.0.0.1:${port}`);
-    // The static server lives in this process, so the tests must run asynchronously beside it.
-    const run = await runTests(files, {
-      E2E_EDITION: edition,
-      E2E_APP_URL: `http://127.0.0.1:${port}`,
-      E2E_SERVICES_URL: servicesUrl,
-    });
-    count(run);
-    server.close();
+
+const results = [];
+let next = 0;
+
+/** Takes the next job whose edition is exported; waits for an export when every job left needs one. */
+async function takeJob() {
+  while (next < jobs.length) {
+    const job = jobs[next];
+    next += 1;
+    if (job.edition) await exported[job.edition];
+    return job;
   }
-  if (onceFiles.length) {
-    console.log('\n# npm start');
-    const run = await runTests(onceFiles, {});
-    count(run);
-  }
-} finally {
-  stopServices();
+  return undefined;
 }
+
+async function worker(index) {
+  let services;
+  const servers = {};
+  try {
+    for (let job = await takeJob(); job; job = await takeJob()) {
+      let env;
+      if (!job.edition) {
+        // `npm start` on ports of its own.
+        env = {
+          E2E_START_SERVICES_PORT: String(await freePorts(pagesOffset)),
+          E2E_START_WEB_PORT: String(await freePorts()),
+        };
+      } else {
+        services ??= await startWorkerServices();
+        if (!servers[job.edition]) {
+          const rewrite = [0, pagesOffset].map((offset) => [
+            exportAddress(exportServicesPort + offset),
+            exportAddress(services.port + offset),
+          ]);
+          servers[job.edition] = await serveStatic(dists[job.edition], 0, '127.0.0.1', { rewrite });
+        }
+        env = {
+          E2E_EDITION: job.edition,
+          E2E_APP_URL: `http://127.0.0.1:${servers[job.edition].address().port}`,
+          E2E_SERVICES_URL: `http://127.0.0.1:${services.port}`,
+          E2E_A11Y_FINDINGS: findingsFolder,
+        };
+      }
+      const run = await runTestFile(job.file, env);
+      const name = `${job.file}${job.edition ? ` (${job.edition})` : ''}`;
+      console.log(`\n# ${name}: worker ${index + 1}, ${run.seconds.toFixed(0)} s\n${run.output}`);
+      results.push({ name, ...run, ...counts(run) });
+    }
+  } finally {
+    services?.stop();
+    for (const server of Object.values(servers)) server.close();
+  }
+}
+
+function counts(run) {
+  const passed = Number(/ℹ pass (\d+)/.exec(run.output)?.[1] ?? 0);
+  const failures = Number(/ℹ fail (\d+)/.exec(run.output)?.[1] ?? 0);
+  return { passed, failed: failures || (run.status === 0 ? 0 : 1) };
+}
+
+const workers = workerCount(jobs.length);
+console.log(`# ${jobs.length} test files on ${workers} workers`);
+await Promise.all(Array.from({ length: workers }, (_, index) => worker(index)));
+
+const failedFiles = results.filter((result) => result.failed > 0);
+const slowest = [...results].sort((a, b) => b.seconds - a.seconds).slice(0, 8);
+console.log(
+  `\n# slowest files\n${slowest.map((r) => `  ${r.seconds.toFixed(0).padStart(4)} s  ${r.name}`).join('\n')}`,
+);
+writeAccessibilityReport(findingsFolder, `${artifacts}/a11y-findings.txt`);
+if (failedFiles.length) console.log(`\n# failed\n${failedFiles.map((r) => `  ${r.name}`).join('\n')}`);
+console.log(`\n# browser tests took ${Math.round((Date.now() - started) / 1000)} s`);
+const passed = results.reduce((sum, r) => sum + r.passed, 0);
+const failed = results.reduce((sum, r) => sum + r.failed, 0);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed > 0 || passed === 0 ? 1 : 0);

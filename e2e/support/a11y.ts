@@ -1,3 +1,6 @@
+import { appendFileSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Result } from 'axe-core';
 import type { Page } from 'playwright-core';
@@ -5,7 +8,10 @@ import type { Page } from 'playwright-core';
 import { edition } from './env';
 import { framesDrawn } from './wait';
 
-/** Impacts that fail the check; moderate and minor findings are only listed in the test output. */
+/**
+ * Impacts that fail the check; moderate and minor findings are written to a file of this process in
+ * the run's findings folder, which the runner sums up once at its end (./a11yReport.mjs).
+ */
 const failing = new Set(['critical', 'serious']);
 
 /**
@@ -13,6 +19,24 @@ const failing = new Set(['critical', 'serious']);
  * listed, never failed on. Empty so far: keep it that way unless the toolkit leaves no choice.
  */
 export const allowedRules: Readonly<Record<string, string>> = {};
+
+const findingsFolder = process.env.E2E_A11Y_FINDINGS ?? 'e2e/artifacts/a11y-findings';
+
+function noteFindings(results: Result[], screen: string): void {
+  if (!results.length) return;
+  mkdirSync(findingsFolder, { recursive: true });
+  const lines = results.map((result) =>
+    JSON.stringify({
+      rule: result.id,
+      impact: result.impact,
+      help: result.help,
+      screen,
+      edition,
+      nodes: result.nodes.map((node) => node.target.join(' ')),
+    }),
+  );
+  appendFileSync(path.join(findingsFolder, `${process.pid}.jsonl`), `${lines.join('\n')}\n`);
+}
 
 function summary(result: Result): string {
   const shown = result.nodes.slice(0, 5).map((node) => `    ${node.target.join(' ')}`);
@@ -50,6 +74,6 @@ export async function checkAccessibility(page: Page, screen: string): Promise<vo
   const blocking = violations.filter((result) => failing.has(result.impact ?? '') && !(result.id in allowedRules));
   const listed = violations.filter((result) => !blocking.includes(result));
   const where = `accessibility of ${screen} (${edition})`;
-  if (listed.length) console.log(`${where}, noted:\n${listed.map(summary).join('\n')}`);
+  noteFindings(listed, screen);
   if (blocking.length) throw new Error(`${where}, failing:\n${blocking.map(summary).join('\n')}`);
 }

@@ -1,4 +1,7 @@
-// Serves an exported web build (single-page app: unknown paths get index.html).
+// Serves an exported web build (single-page app: unknown paths get index.html). A server may swap
+// addresses in the text files it sends (`rewrite`), so that one export of an edition, built against
+// one address of the local services, can be served to browser-test workers that each run services of
+// their own on other ports.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
@@ -21,6 +24,8 @@ const types = {
 // the kinds of file that shrink; each file is compressed once and kept while it is unchanged.
 const compressible = new Set(['.html', '.js', '.css', '.json', '.wasm', '.svg', '.ttf', '.otf', '.map']);
 const compressedFiles = new Map();
+// The kinds of file whose text may name an address of the services.
+const rewritable = new Set(['.html', '.js', '.css', '.json', '.map']);
 
 function pickEncoding(acceptEncoding = '') {
   const accepted = new Set(
@@ -35,15 +40,35 @@ function pickEncoding(acceptEncoding = '') {
   return undefined;
 }
 
-/** The file's bytes in the encoding the request accepts, or nothing to send it as it is. */
-export function compressedBody(file, acceptEncoding) {
+/** `text` with every `from` of the `[from, to]` pairs of `rewrite` replaced by its `to`, in one pass. */
+export function rewriteText(text, rewrite) {
+  if (!rewrite.length) return text;
+  const escaped = rewrite.map(([from]) => from.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  const replacements = new Map(rewrite);
+  // A `from` ending in a digit does not match inside a longer number (a port "4399" in "43990").
+  const pattern = escaped.map((from) => (/\d$/.test(from) ? `${from}(?!\\d)` : from)).join('|');
+  return text.replace(new RegExp(pattern, 'g'), (found) => replacements.get(found));
+}
+
+/** The bytes of `file` as sent: rewritten when `rewrite` has pairs and the file is text. */
+function fileBytes(file, rewrite) {
+  const raw = readFileSync(file);
+  if (!rewrite.length || !rewritable.has(path.extname(file))) return raw;
+  return Buffer.from(rewriteText(raw.toString('utf8'), rewrite));
+}
+
+/**
+ * The file's bytes in the encoding the request accepts (rewritten as `rewrite` says), or nothing to
+ * send it as it is.
+ */
+export function compressedBody(file, acceptEncoding, rewrite = []) {
   const encoding = compressible.has(path.extname(file)) ? pickEncoding(acceptEncoding) : undefined;
   if (!encoding) return undefined;
-  const key = `${encoding}:${file}`;
+  const key = `${encoding}:${JSON.stringify(rewrite)}:${file}`;
   const { mtimeMs, size } = statSync(file);
   const cached = compressedFiles.get(key);
   if (cached && cached.mtimeMs === mtimeMs && cached.size === size) return { encoding, body: cached.body };
-  const raw = readFileSync(file);
+  const raw = fileBytes(file, rewrite);
   const body =
     encoding === 'br'
       ? brotliCompressSync(raw, {
@@ -67,7 +92,11 @@ export function resolveUnder(base, pathname) {
   return file === base || file.startsWith(`${base}${path.sep}`) ? file : undefined;
 }
 
-export function serveStatic(root, port, host = '127.0.0.1') {
+/**
+ * Serves `root` on `port` (0: any free port). `rewrite` lists `[from, to]` text replacements made in
+ * the text files sent (the addresses the export was built with, and the ones to serve instead).
+ */
+export function serveStatic(root, port, host = '127.0.0.1', { rewrite = [] } = {}) {
   const base = path.resolve(root);
   const server = createServer((req, res) => {
     let url;
@@ -87,7 +116,7 @@ export function serveStatic(root, port, host = '127.0.0.1') {
     const type = types[path.extname(file)] ?? 'application/octet-stream';
     let compressed;
     try {
-      compressed = compressedBody(file, req.headers['accept-encoding']);
+      compressed = compressedBody(file, req.headers['accept-encoding'], rewrite);
     } catch {
       compressed = undefined; // sent as it is below, or answered 404 when it cannot be read
     }
@@ -99,6 +128,19 @@ export function serveStatic(root, port, host = '127.0.0.1') {
         vary: 'Accept-Encoding',
       });
       res.end(compressed.body);
+      return;
+    }
+    if (rewrite.length && rewritable.has(path.extname(file))) {
+      let body;
+      try {
+        body = fileBytes(file, rewrite);
+      } catch {
+        res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+        res.end();
+        return;
+      }
+      res.writeHead(200, { 'content-type': type, 'content-length': body.length, vary: 'Accept-Encoding' });
+      res.end(body);
       return;
     }
     const stream = createReadStream(file);
@@ -115,8 +157,10 @@ export function serveStatic(root, port, host = '127.0.0.1') {
 }
 
 if (process.argv[1] && import.meta.url.endsWith(path.basename(process.argv[1]))) {
-  const [root = 'dist', port = '4310'] = process.argv.slice(2);
-  serveStatic(root, Number(port)).then((server) =>
+  const [root = 'dist', port = '4310', ...pairs] = process.argv.slice(2);
+  // Extra arguments `from=to` are text replacements (see `serveStatic`).
+  const rewrite = pairs.map((pair) => [pair.slice(0, pair.indexOf('=')), pair.slice(pair.indexOf('=') + 1)]);
+  serveStatic(root, Number(port), '127.0.0.1', { rewrite }).then((server) =>
     console.log(`Serving ${root} on http://127.0.0.1:${server.address().port}`),
   );
 }
