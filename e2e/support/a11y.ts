@@ -45,7 +45,7 @@ function summary(result: Result): string {
 }
 
 /**
- * Waits (a few seconds at most: a loading shimmer pulses for as long as it is shown) until nothing
+ * Waits (ten seconds at most: a loading shimmer pulses for as long as it is shown) until nothing
  * on the page is part-way through a fade, which the contrast rule would read as faint text.
  */
 async function untilFadesEnd(page: Page): Promise<void> {
@@ -57,7 +57,7 @@ async function untilFadesEnd(page: Page): Promise<void> {
           return opacity <= 0.05 || opacity >= 0.95;
         }),
       undefined,
-      { timeout: 5_000, polling: 100 },
+      { timeout: 10_000, polling: 100 },
     )
     .catch(() => undefined);
 }
