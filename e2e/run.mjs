@@ -14,7 +14,11 @@ import { createServer } from 'node:net';
 import { availableParallelism } from 'node:os';
 
 import { exportWebAsync } from '../tools/scripts/export-web.mjs';
-import { startLocalServicesProcess, waitForAnswer } from '../tools/scripts/local-services-process.mjs';
+import {
+  isLocalServicesHealth,
+  startLocalServicesProcess,
+  waitForAnswer,
+} from '../tools/scripts/local-services-process.mjs';
 import { serveStatic } from '../tools/scripts/static-server.mjs';
 import { writeAccessibilityReport } from './support/a11yReport.mjs';
 
@@ -41,21 +45,28 @@ function workerCount(files) {
   return Math.max(1, Math.min(wanted, files));
 }
 
+// Ports for processes that take a few seconds to listen (the services, `npm start`) come from below
+// the system's range of ports for `listen(0)`, from which the static servers take theirs, so that no
+// static server is given a port in the moment before its owner listens on it. The run never hands out
+// one port twice; another program on the machine may still take one, which the health check sees.
+const handedOut = new Set();
+const lowPorts = { from: 10_000, to: 20_000 };
+
 /** A port that nothing on 127.0.0.1 listens on now, and whose neighbour `plus` above is free too. */
 async function freePorts(plus = 0) {
-  const listenOn = (port) =>
+  const isFree = (port) =>
     new Promise((resolve) => {
       const server = createServer();
-      server.once('error', () => resolve(undefined));
-      server.listen(port, '127.0.0.1', () => resolve(server));
+      server.once('error', () => resolve(false));
+      server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
     });
   for (;;) {
-    const first = await listenOn(0);
-    const port = first.address().port;
-    const second = plus ? await listenOn(port + plus) : undefined;
-    await new Promise((resolve) => first.close(resolve));
-    if (second) await new Promise((resolve) => second.close(resolve));
-    if (!plus || second) return port;
+    const port = lowPorts.from + Math.floor(Math.random() * (lowPorts.to - lowPorts.from - plus));
+    const ports = [port, ...(plus ? [port + plus] : [])];
+    if (ports.some((each) => handedOut.has(each))) continue;
+    if (!(await isFree(port)) || (plus && !(await isFree(port + plus)))) continue;
+    for (const each of ports) handedOut.add(each);
+    return port;
   }
 }
 
@@ -65,7 +76,7 @@ async function startWorkerServices() {
     const port = await freePorts(pagesOffset);
     const stop = startLocalServicesProcess({ port, testMode: true, output: 'ignore' });
     try {
-      await waitForAnswer(`http://127.0.0.1:${port}/health`, 30_000);
+      await waitForAnswer(`http://127.0.0.1:${port}/health`, 30_000, isLocalServicesHealth);
       return { port, stop };
     } catch (error) {
       stop();

@@ -21,12 +21,16 @@ export function startLocalServicesProcess({ port, testMode = false, output = 'in
   return stop;
 }
 
-/** Waits until `url` answers with a success status; fails after `timeoutMs`. */
-export async function waitForAnswer(url, timeoutMs = 30_000) {
+/**
+ * Waits until `url` answers with a success status (and, where `isExpected` is given, a JSON body it
+ * accepts: another server on the port answers too); fails after `timeoutMs`.
+ */
+export async function waitForAnswer(url, timeoutMs = 30_000, isExpected = undefined) {
   const end = Date.now() + timeoutMs;
   while (Date.now() < end) {
     try {
-      if ((await fetch(url)).ok) return;
+      const answer = await fetch(url);
+      if (answer.ok && (!isExpected || isExpected(await answer.json().catch(() => undefined)))) return;
     } catch {
       // not up yet
     }
@@ -34,3 +38,6 @@ export async function waitForAnswer(url, timeoutMs = 30_000) {
   }
   throw new Error(`${url} did not answer`);
 }
+
+/** The local services' own answer to `/health` (not another server's page on the same port). */
+export const isLocalServicesHealth = (body) => body?.ok === true && Array.isArray(body?.services);
