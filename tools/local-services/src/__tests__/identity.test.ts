@@ -3,14 +3,23 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createLocalServices, defaultSettings, verifyAccessToken } from '..';
+import { services } from '../services';
+import { createIdentityService, SIGN_IN_FAILED, SIGN_IN_WAIT } from '../services/identity';
+import { LOCKOUT_MS, MAX_FAILURES } from '../services/identity/signInAttempts';
+import { rawRequest } from './rawRequest';
 
 let server: Server;
 let base: string;
 const clientId = defaultSettings.identityClientId;
 const redirectUri = 'http://127.0.0.1:4540';
+/** The clock of the sign-in page's wait after failures. */
+let now = Date.now();
 
 beforeAll(async () => {
-  server = await createLocalServices({ testMode: true }).listen(0);
+  const withClock = services.map((service) =>
+    service.name === 'identity' ? createIdentityService({ now: () => now }) : service,
+  );
+  server = await createLocalServices({ testMode: true, services: withClock }).listen(0);
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
@@ -20,6 +29,10 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await fetch(`${base}/__control/reset`, { method: 'POST' });
+});
+
+afterEach(() => {
+  now = Date.now();
 });
 
 /** A browser's cookie jar, enough for the provider's session and interaction cookies. */
@@ -176,23 +189,93 @@ describe('identity service', () => {
   });
 
   it.each([
-    [
-      'an unknown e-mail address',
-      'sign-in:email',
-      { email: 'nobody@example.com' },
-      'No account has this e-mail address.',
-    ],
-    [
-      'a wrong phone number',
-      'sign-in:email-phone',
-      { email: 'robin.sample@example.com', phone: '5555550199' },
-      'does not match',
-    ],
-  ])('shows the page again with an error for %s', async (_case, acr, fields, message) => {
+    ['an unknown e-mail address', 'sign-in:email', { email: 'nobody@example.com' }],
+    ['a wrong phone number', 'sign-in:email-phone', { email: 'robin.sample@example.com', phone: '5555550199' }],
+  ])('shows the page again with the one failure answer for %s', async (_case, acr, fields) => {
     const { answer, redirect } = await signIn(new Browser(), fields, { acr_values: acr });
     expect(redirect).toBeUndefined();
     expect(answer?.status).toBe(401);
-    expect(await answer!.text()).toContain(message);
+    const page = await answer!.text();
+    expect(page).toContain(SIGN_IN_FAILED);
+    expect(page).not.toMatch(/No account|does not match this account/);
+  });
+
+  it('makes an address wait after repeated failures, the right details too, and lets it try again later', async () => {
+    const phoneSignIn = { acr_values: 'sign-in:email-phone' };
+    const wrong = { email: 'robin.sample@example.com', phone: '5555550199' };
+    for (let failure = 1; failure <= MAX_FAILURES; failure += 1) {
+      expect((await signIn(new Browser(), wrong, phoneSignIn)).answer?.status).toBe(401);
+    }
+    const right = { email: 'Robin.Sample@example.com', phone: '5555550100' };
+    const waiting = await signIn(new Browser(), right, phoneSignIn);
+    expect(waiting.redirect).toBeUndefined();
+    expect(waiting.answer?.status).toBe(429);
+    expect(await waiting.answer!.text()).toContain(SIGN_IN_WAIT);
+    // Another address is not held up, known or not.
+    expect((await signIn(new Browser(), { email: 'nobody@example.com' })).answer?.status).toBe(401);
+
+    now += LOCKOUT_MS + 1;
+    const later = await signIn(new Browser(), right, phoneSignIn);
+    expect(later.redirect?.searchParams.get('code')).toBeTruthy();
+  });
+
+  it('refuses to be framed on each of its pages', async () => {
+    const { answer: signInPage } = await new Browser().follow(
+      authorizeUrl({ code_challenge: pkce().challenge, code_challenge_method: 'S256' }),
+    );
+    const { answer: errorPage } = await new Browser().follow(authorizeUrl({ client_id: 'unknown-client' }));
+    const discovery = await fetch(`${base}/identity/.well-known/openid-configuration`);
+    for (const [status, answer] of [
+      [200, signInPage],
+      [400, errorPage],
+      [200, discovery],
+    ] as const) {
+      expect(answer?.status).toBe(status);
+      expect(answer?.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+      expect(answer?.headers.get('x-frame-options')).toBe('DENY');
+    }
+  });
+
+  it.each([
+    ['the IPv6 loopback', 'http://[::1]:8081/', true],
+    ['another address of 127.0.0.0/8', 'http://127.0.0.2:8081/', true],
+    ['localhost on any port', 'http://localhost:19006/', true],
+    ['another path', 'http://127.0.0.1:8081/callback', false],
+    ['a query', 'http://localhost:8081/?next=x', false],
+    ['https', 'https://127.0.0.1:8081/', false],
+    ['a host that is no loopback', 'http://127.0.0.1.example.com:8081/', false],
+    ['user information', 'http://user@127.0.0.1:8081/', false],
+  ])('takes the web app back to %s: %s (%s)', async (_case, uri, allowed) => {
+    const { answer, redirect } = await new Browser().follow(
+      authorizeUrl({ redirect_uri: uri, code_challenge: pkce().challenge, code_challenge_method: 'S256' }),
+    );
+    expect(redirect).toBeUndefined();
+    expect(answer?.status).toBe(allowed ? 200 : 400);
+    expect(await answer!.text()).toContain(allowed ? 'name="email"' : 'redirect_uri');
+  });
+
+  it('keeps one issuer and one key whatever Host a request names, and stays quick', async () => {
+    const port = (server.address() as AddressInfo).port;
+    const hosts = Array.from({ length: 16 }, (_, index) => `host-${index}.example`);
+    const health = (async () => {
+      const started = Date.now();
+      await rawRequest({ port, path: '/health' });
+      return Date.now() - started;
+    })();
+    const answers = await Promise.all(
+      hosts.flatMap((host) => [
+        rawRequest({ port, path: '/identity/.well-known/openid-configuration', headers: { host } }),
+        rawRequest({ port, path: '/identity/jwks', headers: { host, 'x-forwarded-host': host } }),
+      ]),
+    );
+    const documents = answers.map((answer) => JSON.parse(answer.body) as Record<string, unknown>);
+    const discoveries = documents.filter((document) => 'issuer' in document);
+    expect(new Set(discoveries.map((document) => document.issuer))).toEqual(new Set([`${base}/identity`]));
+    for (const document of discoveries) expect(JSON.stringify(document)).not.toContain('.example');
+    const keys = documents.filter((document) => 'keys' in document).map((document) => JSON.stringify(document.keys));
+    expect(new Set(keys).size).toBe(1);
+    // A new key per host took a quarter of a second of blocked server each.
+    expect(await health).toBeLessThan(2000);
   });
 
   it('writes what the request brings into its page as text', async () => {
