@@ -1,4 +1,3 @@
-import { createHash, randomBytes } from 'node:crypto';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -6,6 +5,7 @@ import { createLocalServices, defaultSettings, verifyAccessToken } from '..';
 import { services } from '../services';
 import { createIdentityService, SIGN_IN_FAILED, SIGN_IN_WAIT } from '../services/identity';
 import { LOCKOUT_MS, MAX_FAILURES } from '../services/identity/signInAttempts';
+import { Browser, form, pkce } from './identityClient';
 import { rawRequest } from './rawRequest';
 
 let server: Server;
@@ -35,46 +35,6 @@ afterEach(() => {
   now = Date.now();
 });
 
-/** A browser's cookie jar, enough for the provider's session and interaction cookies. */
-class Browser {
-  private readonly cookies = new Map<string, string>();
-
-  async get(url: string, init: RequestInit = {}): Promise<Response> {
-    const answer = await fetch(url, {
-      ...init,
-      redirect: 'manual',
-      headers: {
-        ...(init.headers as Record<string, string>),
-        cookie: [...this.cookies].map(([k, v]) => `${k}=${v}`).join('; '),
-      },
-    });
-    for (const line of answer.headers.getSetCookie()) {
-      const [pair] = line.split(';');
-      const [name, value] = pair.split('=');
-      if (value) this.cookies.set(name, value);
-      else this.cookies.delete(name);
-    }
-    return answer;
-  }
-
-  /** Follows redirects inside the provider; gives the first answer that is not one, or the app redirect. */
-  async follow(url: string, init?: RequestInit): Promise<{ answer?: Response; redirect?: URL }> {
-    let answer = await this.get(url, init);
-    for (let hops = 0; hops < 10 && answer.status >= 300 && answer.status < 400; hops += 1) {
-      const next = new URL(answer.headers.get('location')!, url);
-      if (!next.href.startsWith(base)) return { redirect: next };
-      url = next.href;
-      answer = await this.get(url);
-    }
-    return { answer };
-  }
-}
-
-function pkce() {
-  const verifier = randomBytes(32).toString('base64url');
-  return { verifier, challenge: createHash('sha256').update(verifier).digest('base64url') };
-}
-
 function authorizeUrl(params: Record<string, string>) {
   const url = new URL(`${base}/identity/auth`);
   for (const [name, value] of Object.entries({
@@ -89,12 +49,6 @@ function authorizeUrl(params: Record<string, string>) {
   }
   return url.href;
 }
-
-const form = (fields: Record<string, string>) => ({
-  method: 'POST',
-  headers: { 'content-type': 'application/x-www-form-urlencoded' },
-  body: new URLSearchParams(fields).toString(),
-});
 
 /** Signs a persona in on the page and gives the code of the redirect back to the app. */
 async function signIn(browser: Browser, fields: Record<string, string>, params: Record<string, string> = {}) {
@@ -114,7 +68,7 @@ async function token(fields: Record<string, string>) {
   return { status: answer.status, body: (await answer.json()) as Record<string, string> };
 }
 
-async function signedInTokens(browser = new Browser()) {
+async function signedInTokens(browser = new Browser(base)) {
   const { redirect, verifier } = await signIn(browser, { email: 'robin.sample@example.com' });
   const { body } = await token({
     grant_type: 'authorization_code',
@@ -142,7 +96,7 @@ describe('identity service', () => {
   });
 
   it('signs a persona in on its page and issues tokens that the protected routes accept', async () => {
-    const browser = new Browser();
+    const browser = new Browser(base);
     const { html, redirect, verifier } = await signIn(
       browser,
       { email: 'Robin.Sample@example.com' },
@@ -173,11 +127,11 @@ describe('identity service', () => {
   });
 
   it('refuses an authorization without PKCE, and a code exchanged with the wrong verifier', async () => {
-    const { redirect: refused } = await new Browser().follow(authorizeUrl({}));
+    const { redirect: refused } = await new Browser(base).follow(authorizeUrl({}));
     expect(refused?.searchParams.get('error')).toBe('invalid_request');
     expect(refused?.searchParams.get('error_description')).toMatch(/PKCE/);
 
-    const { redirect } = await signIn(new Browser(), { email: 'robin.sample@example.com' });
+    const { redirect } = await signIn(new Browser(base), { email: 'robin.sample@example.com' });
     const { status, body } = await token({
       grant_type: 'authorization_code',
       code: redirect!.searchParams.get('code')!,
@@ -192,7 +146,7 @@ describe('identity service', () => {
     ['an unknown e-mail address', 'sign-in:email', { email: 'nobody@example.com' }],
     ['a wrong phone number', 'sign-in:email-phone', { email: 'robin.sample@example.com', phone: '5555550199' }],
   ])('shows the page again with the one failure answer for %s', async (_case, acr, fields) => {
-    const { answer, redirect } = await signIn(new Browser(), fields, { acr_values: acr });
+    const { answer, redirect } = await signIn(new Browser(base), fields, { acr_values: acr });
     expect(redirect).toBeUndefined();
     expect(answer?.status).toBe(401);
     const page = await answer!.text();
@@ -204,26 +158,26 @@ describe('identity service', () => {
     const phoneSignIn = { acr_values: 'sign-in:email-phone' };
     const wrong = { email: 'robin.sample@example.com', phone: '5555550199' };
     for (let failure = 1; failure <= MAX_FAILURES; failure += 1) {
-      expect((await signIn(new Browser(), wrong, phoneSignIn)).answer?.status).toBe(401);
+      expect((await signIn(new Browser(base), wrong, phoneSignIn)).answer?.status).toBe(401);
     }
     const right = { email: 'Robin.Sample@example.com', phone: '5555550100' };
-    const waiting = await signIn(new Browser(), right, phoneSignIn);
+    const waiting = await signIn(new Browser(base), right, phoneSignIn);
     expect(waiting.redirect).toBeUndefined();
     expect(waiting.answer?.status).toBe(429);
     expect(await waiting.answer!.text()).toContain(SIGN_IN_WAIT);
     // Another address is not held up, known or not.
-    expect((await signIn(new Browser(), { email: 'nobody@example.com' })).answer?.status).toBe(401);
+    expect((await signIn(new Browser(base), { email: 'nobody@example.com' })).answer?.status).toBe(401);
 
     now += LOCKOUT_MS + 1;
-    const later = await signIn(new Browser(), right, phoneSignIn);
+    const later = await signIn(new Browser(base), right, phoneSignIn);
     expect(later.redirect?.searchParams.get('code')).toBeTruthy();
   });
 
   it('refuses to be framed on each of its pages', async () => {
-    const { answer: signInPage } = await new Browser().follow(
+    const { answer: signInPage } = await new Browser(base).follow(
       authorizeUrl({ code_challenge: pkce().challenge, code_challenge_method: 'S256' }),
     );
-    const { answer: errorPage } = await new Browser().follow(authorizeUrl({ client_id: 'unknown-client' }));
+    const { answer: errorPage } = await new Browser(base).follow(authorizeUrl({ client_id: 'unknown-client' }));
     const discovery = await fetch(`${base}/identity/.well-known/openid-configuration`);
     for (const [status, answer] of [
       [200, signInPage],
@@ -246,7 +200,7 @@ describe('identity service', () => {
     ['a host that is no loopback', 'http://127.0.0.1.example.com:8081/', false],
     ['user information', 'http://user@127.0.0.1:8081/', false],
   ])('takes the web app back to %s: %s (%s)', async (_case, uri, allowed) => {
-    const { answer, redirect } = await new Browser().follow(
+    const { answer, redirect } = await new Browser(base).follow(
       authorizeUrl({ redirect_uri: uri, code_challenge: pkce().challenge, code_challenge_method: 'S256' }),
     );
     expect(redirect).toBeUndefined();
@@ -280,7 +234,7 @@ describe('identity service', () => {
 
   it('writes what the request brings into its page as text', async () => {
     const { html, answer } = await signIn(
-      new Browser(),
+      new Browser(base),
       { email: '"><script>alert(1)</script>' },
       { partner: '<img src=x onerror=alert(1)>' },
     );
@@ -291,7 +245,7 @@ describe('identity service', () => {
   });
 
   it('asks the phone number for the e-mail-and-phone sign-in and asks again for a step-up', async () => {
-    const browser = new Browser();
+    const browser = new Browser(base);
     const first = await signIn(
       browser,
       { email: 'robin.sample@example.com', phone: '(555) 555-0100' },
