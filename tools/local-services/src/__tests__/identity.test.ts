@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { createLocalServices, defaultSettings, verifyAccessToken } from '..';
 import { services } from '../services';
 import { createIdentityService, SIGN_IN_FAILED, SIGN_IN_WAIT } from '../services/identity';
+import { IDENTITY_STORE_BOUNDS, MemoryStore } from '../services/identity/memoryStore';
 import { LOCKOUT_MS, MAX_FAILURES } from '../services/identity/signInAttempts';
 import { Browser, form, pkce } from './identityClient';
 import { rawRequest } from './rawRequest';
@@ -289,5 +290,19 @@ describe('identity service', () => {
     expect(set.status).toBe(200);
     const { exp } = await verifyAccessToken(defaultSettings, (await signedInTokens()).access_token);
     expect(exp - Math.floor(Date.now() / 1000)).toBeLessThanOrEqual(70);
+  });
+});
+
+describe("identity provider's store", () => {
+  it('keeps the newest entries within its bounds after many sign-ins are started', async () => {
+    const store = new MemoryStore();
+    const interactions = new (store.adapterClass())('Interaction');
+    const writes = IDENTITY_STORE_BOUNDS.maxEntries + 10;
+    for (let index = 0; index < writes; index += 1) {
+      await interactions.upsert(`i${index}`, { params: { state: 'x'.repeat(100) } }, 3600);
+    }
+    expect(store.size).toBe(IDENTITY_STORE_BOUNDS.maxEntries);
+    expect(await interactions.find('i0')).toBeUndefined();
+    expect(await interactions.find(`i${writes - 1}`)).toBeDefined();
   });
 });
