@@ -1,7 +1,8 @@
 import express, { type NextFunction, type Request, type Response } from 'express';
-import type { Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { isLoopbackHostname, MAX_JSON_DEPTH, nestsDeeperThan, tooDeepError } from './limits';
 import { keepRawBody } from './rawBody';
 import { createContext, type Fault, type LocalSettings, type ServiceContext } from './context';
 import { findPersona } from './personas';
@@ -13,7 +14,19 @@ export interface LocalServicesOptions {
   settings?: Partial<LocalSettings>;
   fixturesDir?: string;
   services?: LocalService[];
+  /** How long a client may take to send its request (tests shorten them). */
+  timeouts?: Partial<ServerTimeouts>;
 }
+
+export interface ServerTimeouts {
+  /** A client must have sent its whole header block within this time. */
+  headersMs: number;
+  /** A client must have sent its whole request, body included, within this time. */
+  requestMs: number;
+}
+
+/** Slow clients are cut off (408) well before Node's defaults of minutes. */
+export const DEFAULT_TIMEOUTS: ServerTimeouts = { headersMs: 10_000, requestMs: 30_000 };
 
 /** Development defaults; the app's build settings use the same values. */
 export const defaultSettings: LocalSettings = {
@@ -30,10 +43,16 @@ export const defaultSettings: LocalSettings = {
 };
 
 /** The app's own development origins: any port of a loopback host, over http or https. */
-const DEVELOPMENT_ORIGIN = /^https?:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d{1,5})?$/i;
-
 export function isDevelopmentOrigin(origin: string | undefined): origin is string {
-  return typeof origin === 'string' && DEVELOPMENT_ORIGIN.test(origin);
+  if (typeof origin !== 'string' || !URL.canParse(origin)) return false;
+  const url = new URL(origin);
+  return /^https?:$/.test(url.protocol) && url.origin === origin.toLowerCase() && isLoopbackHostname(url.hostname);
+}
+
+/** The JSON body parser's check: keeps the raw bytes and refuses a body nested too deeply. */
+function checkJsonBody(req: IncomingMessage, res: unknown, buffer: Buffer): void {
+  if (nestsDeeperThan(buffer, MAX_JSON_DEPTH)) throw tooDeepError();
+  keepRawBody(req, res, buffer);
 }
 
 /** Cross-origin access for the app's development origins only; other origins get no grant. */
@@ -62,6 +81,10 @@ function errorHandler(error: unknown, _req: Request, res: Response, next: NextFu
     status?: unknown;
     type?: unknown;
   };
+  if (type === 'entity.too.deep') {
+    res.status(400).json({ error: `JSON body nested deeper than ${MAX_JSON_DEPTH} levels` });
+    return;
+  }
   if (type === 'entity.parse.failed') {
     res.status(400).json({ error: 'malformed JSON body' });
     return;
@@ -153,10 +176,26 @@ function controlRouter(context: ServiceContext, services: LocalService[]) {
   return router;
 }
 
-function listenOn(app: express.Express, port: number, host: string, onUrl: (url: string) => void): Promise<Server> {
+function listenOn(
+  app: express.Express,
+  timeouts: ServerTimeouts,
+  port: number,
+  host: string,
+  onUrl: (url: string) => void,
+): Promise<Server> {
+  const server = createServer(
+    {
+      headersTimeout: timeouts.headersMs,
+      requestTimeout: timeouts.requestMs,
+      // How often the limits above are checked; Node's default (30 s) would let a client run over them.
+      connectionsCheckingInterval: Math.max(50, Math.min(1000, timeouts.headersMs / 4)),
+    },
+    app,
+  );
   return new Promise((resolve, reject) => {
-    const server = app.listen(port, host, (error?: Error) => {
-      if (error) return reject(error);
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
       const address = server.address() as AddressInfo;
       onUrl(`http://${address.family === 'IPv6' ? `[${address.address}]` : address.address}:${address.port}`);
       resolve(server);
@@ -175,10 +214,11 @@ export function createLocalServices(options: LocalServicesOptions = {}) {
     pagesListeningUrl: () => pagesListeningUrl,
   });
   const services = options.services ?? allServices;
+  const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
   const app = express();
   app.disable('x-powered-by');
   app.use(cors);
-  app.use(express.json({ limit: '5mb', verify: keepRawBody }));
+  app.use(express.json({ limit: '5mb', verify: checkJsonBody }));
   app.use(express.text({ type: ['text/*'] }));
 
   app.get('/health', (_req, res) => {
@@ -220,11 +260,11 @@ export function createLocalServices(options: LocalServicesOptions = {}) {
     pagesApp,
     context,
     listen(port: number, host = '127.0.0.1'): Promise<Server> {
-      return listenOn(app, port, host, (url) => (listeningUrl = url));
+      return listenOn(app, timeouts, port, host, (url) => (listeningUrl = url));
     },
     /** Serves the stand-in web pages (portal, single-sign-on landing page, photo page) on `port`. */
     listenPages(port: number, host = '127.0.0.1'): Promise<Server> {
-      return listenOn(pagesApp, port, host, (url) => (pagesListeningUrl = url));
+      return listenOn(pagesApp, timeouts, port, host, (url) => (pagesListeningUrl = url));
     },
   };
 }

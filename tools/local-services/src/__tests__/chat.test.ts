@@ -3,6 +3,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createLocalServices } from '..';
+import { CHAT_BOUNDS, KEPT_MESSAGES } from '../services/chat';
 
 const appKey = 'chat-test-app-key';
 let server: Server;
@@ -69,6 +70,14 @@ describe('expert-chat platform', () => {
     ['the expert-chat library without its app key', { library: 'expert-chat' }, 403],
     ['the expert-chat library with another app key', { library: 'expert-chat', appKey: 'other' }, 403],
     ['an unknown setting', { library: 'remote-expert', script: 'x' }, 400],
+    ['a setting that is a number', { library: 'remote-expert', language: 7 }, 400],
+    ['a setting nested in objects', { library: 'remote-expert', pushNotification: { token: { deep: 'x' } } }, 400],
+    ['an over-long setting', { library: 'remote-expert', partner: 'x'.repeat(1001) }, 400],
+    [
+      'settings over their byte bound',
+      { library: 'remote-expert', expertiseTags: { a: Array(20).fill('x'.repeat(1000)) } },
+      413,
+    ],
   ])('refuses %s', async (_case, body, status) => {
     expect((await send('POST', '/sessions', body)).status).toBe(status);
   });
@@ -134,6 +143,39 @@ describe('expert-chat platform', () => {
   ])('refuses %s', async (_case, message) => {
     const { sessionId } = await open({ library: 'remote-expert' });
     expect((await send('POST', `/sessions/${sessionId}/messages`, { message })).status).toBe(400);
+  });
+
+  it.each([
+    ['an unknown type', 'Script'],
+    ['a type that is no text', { big: 'x' }],
+  ])('refuses a message of %s', async (_case, type) => {
+    const { sessionId } = await open({ library: 'remote-expert' });
+    const answer = await send('POST', `/sessions/${sessionId}/messages`, { message: 'hi', type });
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toEqual({ error: expect.stringContaining('CustomerMessage') });
+  });
+
+  it('keeps the newest conversations and messages within their bounds after many writes', async () => {
+    const opened: string[] = [];
+    for (let index = 0; index < CHAT_BOUNDS.maxEntries + 10; index += 1) {
+      opened.push((await open({ library: 'remote-expert' })).sessionId);
+    }
+    const busy = opened[opened.length - 1];
+    for (let index = 0; index < KEPT_MESSAGES; index += 1) {
+      expect((await send('POST', `/sessions/${busy}/messages`, { message: `m${index}` })).status).toBe(200);
+    }
+    const listed = (await (await send('GET', '/sessions', undefined, null)).json()) as {
+      id: string;
+      messages: { text: string }[];
+    }[];
+    expect(listed).toHaveLength(CHAT_BOUNDS.maxEntries);
+    expect(listed.map((session) => session.id)).not.toContain(opened[0]);
+    const messages = listed.find((session) => session.id === busy)!.messages;
+    expect(messages).toHaveLength(KEPT_MESSAGES);
+    expect(messages.at(-2)?.text).toBe(`m${KEPT_MESSAGES - 1}`);
+    expect(messages.map((message) => message.text)).not.toContain('m0');
+    // A conversation that was dropped answers as unknown.
+    expect((await send('POST', `/sessions/${opened[0]}/messages`, { message: 'hi' })).status).toBe(404);
   });
 
   it('forgets conversations at reset', async () => {

@@ -1,16 +1,26 @@
-import { createHash, randomBytes } from 'node:crypto';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createLocalServices, defaultSettings, verifyAccessToken } from '..';
+import { services } from '../services';
+import { createIdentityService, SIGN_IN_FAILED, SIGN_IN_WAIT } from '../services/identity';
+import { IDENTITY_STORE_BOUNDS, MemoryStore } from '../services/identity/memoryStore';
+import { LOCKOUT_MS, MAX_FAILURES } from '../services/identity/signInAttempts';
+import { Browser, form, pkce } from './identityClient';
+import { rawRequest } from './rawRequest';
 
 let server: Server;
 let base: string;
 const clientId = defaultSettings.identityClientId;
 const redirectUri = 'http://127.0.0.1:4540';
+/** The clock of the sign-in page's wait after failures. */
+let now = Date.now();
 
 beforeAll(async () => {
-  server = await createLocalServices({ testMode: true }).listen(0);
+  const withClock = services.map((service) =>
+    service.name === 'identity' ? createIdentityService({ now: () => now }) : service,
+  );
+  server = await createLocalServices({ testMode: true, services: withClock }).listen(0);
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
@@ -22,45 +32,9 @@ beforeEach(async () => {
   await fetch(`${base}/__control/reset`, { method: 'POST' });
 });
 
-/** A browser's cookie jar, enough for the provider's session and interaction cookies. */
-class Browser {
-  private readonly cookies = new Map<string, string>();
-
-  async get(url: string, init: RequestInit = {}): Promise<Response> {
-    const answer = await fetch(url, {
-      ...init,
-      redirect: 'manual',
-      headers: {
-        ...(init.headers as Record<string, string>),
-        cookie: [...this.cookies].map(([k, v]) => `${k}=${v}`).join('; '),
-      },
-    });
-    for (const line of answer.headers.getSetCookie()) {
-      const [pair] = line.split(';');
-      const [name, value] = pair.split('=');
-      if (value) this.cookies.set(name, value);
-      else this.cookies.delete(name);
-    }
-    return answer;
-  }
-
-  /** Follows redirects inside the provider; gives the first answer that is not one, or the app redirect. */
-  async follow(url: string, init?: RequestInit): Promise<{ answer?: Response; redirect?: URL }> {
-    let answer = await this.get(url, init);
-    for (let hops = 0; hops < 10 && answer.status >= 300 && answer.status < 400; hops += 1) {
-      const next = new URL(answer.headers.get('location')!, url);
-      if (!next.href.startsWith(base)) return { redirect: next };
-      url = next.href;
-      answer = await this.get(url);
-    }
-    return { answer };
-  }
-}
-
-function pkce() {
-  const verifier = randomBytes(32).toString('base64url');
-  return { verifier, challenge: createHash('sha256').update(verifier).digest('base64url') };
-}
+afterEach(() => {
+  now = Date.now();
+});
 
 function authorizeUrl(params: Record<string, string>) {
   const url = new URL(`${base}/identity/auth`);
@@ -76,12 +50,6 @@ function authorizeUrl(params: Record<string, string>) {
   }
   return url.href;
 }
-
-const form = (fields: Record<string, string>) => ({
-  method: 'POST',
-  headers: { 'content-type': 'application/x-www-form-urlencoded' },
-  body: new URLSearchParams(fields).toString(),
-});
 
 /** Signs a persona in on the page and gives the code of the redirect back to the app. */
 async function signIn(browser: Browser, fields: Record<string, string>, params: Record<string, string> = {}) {
@@ -101,7 +69,7 @@ async function token(fields: Record<string, string>) {
   return { status: answer.status, body: (await answer.json()) as Record<string, string> };
 }
 
-async function signedInTokens(browser = new Browser()) {
+async function signedInTokens(browser = new Browser(base)) {
   const { redirect, verifier } = await signIn(browser, { email: 'robin.sample@example.com' });
   const { body } = await token({
     grant_type: 'authorization_code',
@@ -129,7 +97,7 @@ describe('identity service', () => {
   });
 
   it('signs a persona in on its page and issues tokens that the protected routes accept', async () => {
-    const browser = new Browser();
+    const browser = new Browser(base);
     const { html, redirect, verifier } = await signIn(
       browser,
       { email: 'Robin.Sample@example.com' },
@@ -160,11 +128,11 @@ describe('identity service', () => {
   });
 
   it('refuses an authorization without PKCE, and a code exchanged with the wrong verifier', async () => {
-    const { redirect: refused } = await new Browser().follow(authorizeUrl({}));
+    const { redirect: refused } = await new Browser(base).follow(authorizeUrl({}));
     expect(refused?.searchParams.get('error')).toBe('invalid_request');
     expect(refused?.searchParams.get('error_description')).toMatch(/PKCE/);
 
-    const { redirect } = await signIn(new Browser(), { email: 'robin.sample@example.com' });
+    const { redirect } = await signIn(new Browser(base), { email: 'robin.sample@example.com' });
     const { status, body } = await token({
       grant_type: 'authorization_code',
       code: redirect!.searchParams.get('code')!,
@@ -176,28 +144,98 @@ describe('identity service', () => {
   });
 
   it.each([
-    [
-      'an unknown e-mail address',
-      'sign-in:email',
-      { email: 'nobody@example.com' },
-      'No account has this e-mail address.',
-    ],
-    [
-      'a wrong phone number',
-      'sign-in:email-phone',
-      { email: 'robin.sample@example.com', phone: '5555550199' },
-      'does not match',
-    ],
-  ])('shows the page again with an error for %s', async (_case, acr, fields, message) => {
-    const { answer, redirect } = await signIn(new Browser(), fields, { acr_values: acr });
+    ['an unknown e-mail address', 'sign-in:email', { email: 'nobody@example.com' }],
+    ['a wrong phone number', 'sign-in:email-phone', { email: 'robin.sample@example.com', phone: '5555550199' }],
+  ])('shows the page again with the one failure answer for %s', async (_case, acr, fields) => {
+    const { answer, redirect } = await signIn(new Browser(base), fields, { acr_values: acr });
     expect(redirect).toBeUndefined();
     expect(answer?.status).toBe(401);
-    expect(await answer!.text()).toContain(message);
+    const page = await answer!.text();
+    expect(page).toContain(SIGN_IN_FAILED);
+    expect(page).not.toMatch(/No account|does not match this account/);
+  });
+
+  it('makes an address wait after repeated failures, the right details too, and lets it try again later', async () => {
+    const phoneSignIn = { acr_values: 'sign-in:email-phone' };
+    const wrong = { email: 'robin.sample@example.com', phone: '5555550199' };
+    for (let failure = 1; failure <= MAX_FAILURES; failure += 1) {
+      expect((await signIn(new Browser(base), wrong, phoneSignIn)).answer?.status).toBe(401);
+    }
+    const right = { email: 'Robin.Sample@example.com', phone: '5555550100' };
+    const waiting = await signIn(new Browser(base), right, phoneSignIn);
+    expect(waiting.redirect).toBeUndefined();
+    expect(waiting.answer?.status).toBe(429);
+    expect(await waiting.answer!.text()).toContain(SIGN_IN_WAIT);
+    // Another address is not held up, known or not.
+    expect((await signIn(new Browser(base), { email: 'nobody@example.com' })).answer?.status).toBe(401);
+
+    now += LOCKOUT_MS + 1;
+    const later = await signIn(new Browser(base), right, phoneSignIn);
+    expect(later.redirect?.searchParams.get('code')).toBeTruthy();
+  });
+
+  it('refuses to be framed on each of its pages', async () => {
+    const { answer: signInPage } = await new Browser(base).follow(
+      authorizeUrl({ code_challenge: pkce().challenge, code_challenge_method: 'S256' }),
+    );
+    const { answer: errorPage } = await new Browser(base).follow(authorizeUrl({ client_id: 'unknown-client' }));
+    const discovery = await fetch(`${base}/identity/.well-known/openid-configuration`);
+    for (const [status, answer] of [
+      [200, signInPage],
+      [400, errorPage],
+      [200, discovery],
+    ] as const) {
+      expect(answer?.status).toBe(status);
+      expect(answer?.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+      expect(answer?.headers.get('x-frame-options')).toBe('DENY');
+    }
+  });
+
+  it.each([
+    ['the IPv6 loopback', 'http://[::1]:8081/', true],
+    ['another address of 127.0.0.0/8', 'http://127.0.0.2:8081/', true],
+    ['localhost on any port', 'http://localhost:19006/', true],
+    ['another path', 'http://127.0.0.1:8081/callback', false],
+    ['a query', 'http://localhost:8081/?next=x', false],
+    ['https', 'https://127.0.0.1:8081/', false],
+    ['a host that is no loopback', 'http://127.0.0.1.example.com:8081/', false],
+    ['user information', 'http://user@127.0.0.1:8081/', false],
+  ])('takes the web app back to %s: %s (%s)', async (_case, uri, allowed) => {
+    const { answer, redirect } = await new Browser(base).follow(
+      authorizeUrl({ redirect_uri: uri, code_challenge: pkce().challenge, code_challenge_method: 'S256' }),
+    );
+    expect(redirect).toBeUndefined();
+    expect(answer?.status).toBe(allowed ? 200 : 400);
+    expect(await answer!.text()).toContain(allowed ? 'name="email"' : 'redirect_uri');
+  });
+
+  it('keeps one issuer and one key whatever Host a request names, and stays quick', async () => {
+    const port = (server.address() as AddressInfo).port;
+    const hosts = Array.from({ length: 16 }, (_, index) => `host-${index}.example`);
+    const health = (async () => {
+      const started = Date.now();
+      await rawRequest({ port, path: '/health' });
+      return Date.now() - started;
+    })();
+    const answers = await Promise.all(
+      hosts.flatMap((host) => [
+        rawRequest({ port, path: '/identity/.well-known/openid-configuration', headers: { host } }),
+        rawRequest({ port, path: '/identity/jwks', headers: { host, 'x-forwarded-host': host } }),
+      ]),
+    );
+    const documents = answers.map((answer) => JSON.parse(answer.body) as Record<string, unknown>);
+    const discoveries = documents.filter((document) => 'issuer' in document);
+    expect(new Set(discoveries.map((document) => document.issuer))).toEqual(new Set([`${base}/identity`]));
+    for (const document of discoveries) expect(JSON.stringify(document)).not.toContain('.example');
+    const keys = documents.filter((document) => 'keys' in document).map((document) => JSON.stringify(document.keys));
+    expect(new Set(keys).size).toBe(1);
+    // A new key per host took a quarter of a second of blocked server each.
+    expect(await health).toBeLessThan(2000);
   });
 
   it('writes what the request brings into its page as text', async () => {
     const { html, answer } = await signIn(
-      new Browser(),
+      new Browser(base),
       { email: '"><script>alert(1)</script>' },
       { partner: '<img src=x onerror=alert(1)>' },
     );
@@ -208,7 +246,7 @@ describe('identity service', () => {
   });
 
   it('asks the phone number for the e-mail-and-phone sign-in and asks again for a step-up', async () => {
-    const browser = new Browser();
+    const browser = new Browser(base);
     const first = await signIn(
       browser,
       { email: 'robin.sample@example.com', phone: '(555) 555-0100' },
@@ -252,5 +290,19 @@ describe('identity service', () => {
     expect(set.status).toBe(200);
     const { exp } = await verifyAccessToken(defaultSettings, (await signedInTokens()).access_token);
     expect(exp - Math.floor(Date.now() / 1000)).toBeLessThanOrEqual(70);
+  });
+});
+
+describe("identity provider's store", () => {
+  it('keeps the newest entries within its bounds after many sign-ins are started', async () => {
+    const store = new MemoryStore();
+    const interactions = new (store.adapterClass())('Interaction');
+    const writes = IDENTITY_STORE_BOUNDS.maxEntries + 10;
+    for (let index = 0; index < writes; index += 1) {
+      await interactions.upsert(`i${index}`, { params: { state: 'x'.repeat(100) } }, 3600);
+    }
+    expect(store.size).toBe(IDENTITY_STORE_BOUNDS.maxEntries);
+    expect(await interactions.find('i0')).toBeUndefined();
+    expect(await interactions.find(`i${writes - 1}`)).toBeDefined();
   });
 });

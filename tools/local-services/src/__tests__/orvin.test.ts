@@ -3,6 +3,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createLocalServices } from '..';
+import { MAX_UPLOAD_BYTES, UPLOAD_BOUNDS } from '../services/orvin';
 
 const apiKey = 'orvin-test-key';
 const company = 'TESTCOMPANY';
@@ -68,7 +69,13 @@ describe('diagnostics results service', () => {
   });
 
   it('answers without a model for a model it does not know, or an empty one', async () => {
-    for (const query of ['os=android&model=Unknown%20Phone&stationid=s1', 'os=ios&model=&stationid=s1']) {
+    for (const query of [
+      'os=android&model=Unknown%20Phone&stationid=s1',
+      'os=ios&model=&stationid=s1',
+      'os=android&model=__proto__&stationid=s1',
+      'os=ios&model=constructor&stationid=s1',
+      'os=android&model=toString&stationid=s1',
+    ]) {
       const body = (await (await config(query)).json()) as Record<string, unknown>;
       expect(body).not.toHaveProperty('model');
       expect((body.stages as unknown[]).length).toBe(3);
@@ -120,6 +127,31 @@ describe('diagnostics results service', () => {
     ]);
     await fetch(`${base}/__control/reset`, { method: 'POST' });
     expect(await (await fetch(`${base}/orvin/uploads`)).json()).toEqual([]);
+  });
+
+  it('refuses an upload over its byte bound with 413', async () => {
+    const body = { results: { automatic: [{ note: 'x'.repeat(MAX_UPLOAD_BYTES) }], manual: [] } };
+    const answer = await send('/api/v1/results', { method: 'POST', body });
+    expect(answer.status).toBe(413);
+    expect(await (await fetch(`${base}/orvin/uploads`)).json()).toEqual([]);
+  });
+
+  it('keeps the newest uploads within its byte bound after many writes', async () => {
+    const writes = Math.ceil(UPLOAD_BOUNDS.maxBytes / (MAX_UPLOAD_BYTES - 1024)) + 3;
+    for (let index = 0; index < writes; index += 1) {
+      const body = {
+        repId: `r${index}`,
+        results: { automatic: [{ note: 'x'.repeat(MAX_UPLOAD_BYTES - 1024) }], manual: [] },
+      };
+      expect((await send('/api/v1/results', { method: 'POST', body })).status).toBe(201);
+    }
+    const text = await (await fetch(`${base}/orvin/uploads`)).text();
+    const kept = (JSON.parse(text) as { body: { repId: string } }[]).map((upload) => upload.body.repId);
+    expect(kept.length).toBeLessThan(writes);
+    expect(kept.length).toBeLessThanOrEqual(UPLOAD_BOUNDS.maxEntries);
+    expect(Buffer.byteLength(text)).toBeLessThan(UPLOAD_BOUNDS.maxBytes + 64 * 1024);
+    expect(kept).toContain(`r${writes - 1}`);
+    expect(kept).not.toContain('r0');
   });
 
   it('refuses an upload without its result lists', async () => {

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import vm from 'node:vm';
 
 import { createLocalServices } from '..';
+import { CODE_BOUNDS, MAX_TARGET_CHARS } from '../pages';
 import { RECEIVER_SCRIPT } from '../pages/receiver';
 
 let servers: Server[];
@@ -22,18 +23,27 @@ afterAll(async () => {
   await Promise.all(servers.map(closeServer));
 });
 
-async function magicLink(url: string, persona = 'customer'): Promise<string> {
-  const minted = await fetch(`${base}/__control/tokens`, {
+const tokens = new Map<string, Promise<string>>();
+
+/** Asks the account API for a one-time portal link (each persona's token minted once). */
+async function askLink(url: string, persona = 'customer'): Promise<Response> {
+  if (!tokens.has(persona)) {
+    const minted = fetch(`${base}/__control/tokens`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ persona }),
+    }).then(async (answer) => ((await answer.json()) as { accessToken: string }).accessToken);
+    tokens.set(persona, minted);
+  }
+  return fetch(`${base}/account/tesk-magic-link`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ persona }),
-  });
-  const { accessToken } = (await minted.json()) as { accessToken: string };
-  const answer = await fetch(`${base}/account/tesk-magic-link`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${await tokens.get(persona)}` },
     body: JSON.stringify({ url }),
   });
+}
+
+async function magicLink(url: string, persona = 'customer'): Promise<string> {
+  const answer = await askLink(url, persona);
   expect(answer.status).toBe(200);
   return (await answer.json()) as string;
 }
@@ -50,6 +60,17 @@ describe('stand-in web pages', () => {
     const again = await fetch(link);
     expect(again.status).toBe(400);
     expect(await fetch(`${pages}/sso?code=made-up`).then((answer) => answer.status)).toBe(400);
+  });
+
+  it('refuse a portal path over its length bound', async () => {
+    expect((await askLink(`/${'x'.repeat(MAX_TARGET_CHARS)}`)).status).toBe(400);
+  });
+
+  it('keep the newest unspent codes within their bound after many links', async () => {
+    const links = [];
+    for (let index = 0; index < CODE_BOUNDS.maxEntries + 5; index += 1) links.push(await magicLink(`/p${index}`));
+    expect((await fetch(links[0])).status).toBe(400);
+    expect((await fetch(links[links.length - 1])).status).toBe(200);
   });
 
   it('forget issued codes on reset', async () => {

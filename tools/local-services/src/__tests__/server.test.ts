@@ -1,10 +1,11 @@
 import { closeServer } from '@korvane/test-support';
 import express from 'express';
 import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { connect, type AddressInfo } from 'node:net';
 
 import { createLocalServices, type LocalService } from '..';
 import { MAX_RECEIVED } from '../context';
+import { MAX_JSON_DEPTH } from '../limits';
 
 const echo: LocalService = {
   name: 'echo',
@@ -21,8 +22,8 @@ const echo: LocalService = {
   },
 };
 
-async function start(testMode: boolean) {
-  const services = createLocalServices({ testMode, services: [echo] });
+async function start(testMode: boolean, options: Parameters<typeof createLocalServices>[0] = {}) {
+  const services = createLocalServices({ testMode, services: [echo], ...options });
   const server = await services.listen(0);
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   return { server, base };
@@ -182,6 +183,88 @@ describe('local services', () => {
         const text = await answer.text();
         expect(JSON.parse(text)).toEqual({ error });
         expect(text).not.toMatch(/\bat |node_modules|\.ts\b|script|nowhere/);
+      } finally {
+        await stop(server);
+      }
+    });
+  });
+
+  describe('JSON nesting', () => {
+    const nested = (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
+    const post = (base: string, path: string, body: string, headers: Record<string, string> = {}) =>
+      fetch(`${base}${path}`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body });
+
+    it.each([
+      ['at the limit', nested(MAX_JSON_DEPTH), 200],
+      ['one level past it', nested(MAX_JSON_DEPTH + 1), 400],
+      ['far past it, in arrays', `[${'['.repeat(100_000)}${']'.repeat(100_000)}]`, 400],
+      ['with brackets inside texts only', JSON.stringify({ a: '[{'.repeat(1000), b: '\\"[[' }), 200],
+    ])('takes a body nested %s or answers 400', async (_case, body, status) => {
+      const { server, base } = await start(false);
+      try {
+        const answer = await post(base, '/echo/hello', body);
+        expect(answer.status).toBe(status);
+        if (status === 400) expect(await answer.json()).toEqual({ error: expect.stringContaining('nested') });
+      } finally {
+        await stop(server);
+      }
+    });
+
+    it('refuses a deeply nested body at every service, and their later answers stay whole', async () => {
+      const services = createLocalServices({ testMode: true, settings: { ingestionApiKey: 'ingest-key' } });
+      const server = await services.listen(0);
+      const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+      try {
+        const minted = await post(base, '/__control/tokens', JSON.stringify({ persona: 'customer' }));
+        const { accessToken } = (await minted.json()) as { accessToken: string };
+        const deep = `[{"a":${'['.repeat(100_000)}${']'.repeat(100_000)}}]`;
+        for (const [path, headers] of [
+          ['/speed/upload', {}],
+          ['/ingest/stream?eventType=analytics', { 'x-api-key': 'ingest-key' }],
+          ['/chat/sessions', { authorization: `Bearer ${accessToken}` }],
+        ] as const) {
+          expect((await post(base, path, deep, headers)).status).toBe(400);
+        }
+        for (const path of ['/ingest/batches', '/chat/sessions', '/__control/received']) {
+          expect((await fetch(`${base}${path}`)).status).toBe(200);
+        }
+      } finally {
+        await stop(server);
+      }
+    });
+  });
+
+  describe('slow clients', () => {
+    /** Sends `head`, then `trickle` every 100 ms until the server ends the connection. */
+    function trickle(port: number, head: string, piece: string): Promise<{ answer: string; ms: number }> {
+      return new Promise((resolve, reject) => {
+        const started = Date.now();
+        let answer = '';
+        const socket = connect(port, '127.0.0.1', () => socket.write(head));
+        const timer = setInterval(() => socket.write(piece), 100);
+        socket.setEncoding('utf8');
+        socket.on('data', (chunk: string) => (answer += chunk));
+        socket.on('error', reject);
+        socket.on('close', () => {
+          clearInterval(timer);
+          resolve({ answer, ms: Date.now() - started });
+        });
+      });
+    }
+
+    it.each([
+      ['its headers', 'GET /health HTTP/1.1\r\nHost: 127.0.0.1\r\n', 'X-Slow: 1\r\n'],
+      [
+        'its body',
+        'POST /echo/hello HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n',
+        ' ',
+      ],
+    ])('cuts off a client that trickles %s', async (_case, head, piece) => {
+      const { server } = await start(false, { timeouts: { headersMs: 300, requestMs: 800 } });
+      try {
+        const { answer, ms } = await trickle((server.address() as AddressInfo).port, head, piece);
+        expect(answer).toMatch(/^HTTP\/1\.1 408/);
+        expect(ms).toBeLessThan(3000);
       } finally {
         await stop(server);
       }

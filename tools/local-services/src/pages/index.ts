@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import express from 'express';
 
+import { BoundedStore } from '../limits';
 import { RECEIVER_SCRIPT } from './receiver';
 
 /** A one-time sign-in code of the portal, as the account API issued it. */
@@ -13,6 +14,10 @@ interface OneTimeCode {
 }
 
 const CODE_LIFETIME_MS = 5 * 60 * 1000;
+/** Codes not yet spent, the newest; past either bound the oldest stop working. */
+export const CODE_BOUNDS = { maxEntries: 1000, maxBytes: 4 * 1024 * 1024 };
+/** The longest portal path (with its query) a link may open. */
+export const MAX_TARGET_CHARS = 2048;
 
 const escapeHtml = (text: string) =>
   text.replace(
@@ -45,7 +50,7 @@ ${body}
  * service's page. The one-time codes are shared with the account API, which issues them.
  */
 export function createWebPages(context: { pagesUrl(): string }) {
-  const codes = new Map<string, OneTimeCode>();
+  const codes = new BoundedStore<OneTimeCode>(CODE_BOUNDS);
 
   /** Issues a one-time link that signs `korvaneId` in to the portal `target` path. */
   function issueLink(korvaneId: string, target: string): string {

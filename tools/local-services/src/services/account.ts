@@ -2,6 +2,7 @@ import express, { type Response } from 'express';
 
 import { authOf, requireBearerToken } from '../auth';
 import type { ServiceContext } from '../context';
+import { MAX_TARGET_CHARS } from '../pages';
 import { accountRecords, type AccountFixture } from './accountRecords';
 import type { LocalService } from './types';
 
@@ -52,8 +53,8 @@ export const accountService: LocalService = {
     });
     router.post('/tesk-magic-link', (req, res) => {
       const url = (req.body as Json | undefined)?.url;
-      if (typeof url !== 'string' || !url.startsWith('/') || url.startsWith('//')) {
-        res.status(400).json({ error: 'url must be a path on the portal' });
+      if (typeof url !== 'string' || !url.startsWith('/') || url.startsWith('//') || url.length > MAX_TARGET_CHARS) {
+        res.status(400).json({ error: `url must be a path on the portal of at most ${MAX_TARGET_CHARS} characters` });
         return;
       }
       // A one-time link to the stand-in portal's landing page, which signs this user in once.

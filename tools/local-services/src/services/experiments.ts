@@ -3,6 +3,7 @@ import path from 'node:path';
 import { readFileSync } from 'node:fs';
 
 import type { ServiceContext } from '../context';
+import { own } from '../limits';
 import { rawBodyOf } from '../rawBody';
 import { verifySignature } from '../sigv4';
 import type { LocalService } from './types';
@@ -73,9 +74,9 @@ export function createExperimentsService(): LocalService {
       });
 
       function evaluate(project: string, feature: string, entityId: string) {
-        const fixture = Object.prototype.hasOwnProperty.call(features, feature) ? features[feature] : undefined;
+        const fixture = own(features, feature);
         if (!fixture) return undefined;
-        const variation = fixture.projects?.[project] ?? fixture.defaultVariation;
+        const variation = own(fixture.projects, project) ?? fixture.defaultVariation;
         return {
           project,
           feature,

@@ -3,6 +3,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { ServiceContext } from '../context';
+import { own } from '../limits';
 import type { LocalService } from './types';
 
 type FlagValues = Record<string, unknown>;
@@ -95,8 +96,8 @@ export function createFlagsService(): LocalService {
         const partner = identityValue(body.context, 'Partner');
         const all: FlagValues = {
           ...fixtures.base,
-          ...(edition ? fixtures.editions[edition] : undefined),
-          ...(partner ? fixtures.partners[partner] : undefined),
+          ...(edition ? own(fixtures.editions, edition) : undefined),
+          ...(partner ? own(fixtures.partners, partner) : undefined),
           ...overrides,
         };
         // The configured address, never the request's Host header: a caller cannot point the app elsewhere.

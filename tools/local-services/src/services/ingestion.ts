@@ -1,6 +1,7 @@
 import express from 'express';
 import { createHash, timingSafeEqual } from 'node:crypto';
 
+import { BoundedStore, jsonBytes } from '../limits';
 import type { LocalService } from './types';
 
 /** One accepted upload: the batch as it arrived and when. */
@@ -11,7 +12,10 @@ export interface IngestedBatch {
 }
 
 const MAX_BATCH = 10;
-const KEPT_BATCHES = 1000;
+/** A batch over this many bytes of JSON is refused (413). */
+export const MAX_BATCH_BYTES = 256 * 1024;
+/** Batches kept in test mode, the newest (the app never reads them back: elsewhere none are kept). */
+export const BATCH_BOUNDS = { maxEntries: 1000, maxBytes: 16 * 1024 * 1024 };
 
 function isEventList(body: unknown): body is Record<string, unknown>[] {
   return (
@@ -29,19 +33,20 @@ export function sameSecret(given: string | undefined, expected: string): boolean
 }
 
 /** The batches of every server made in this process (each server lists only its own). */
-const stores = new Set<IngestedBatch[]>();
+const stores = new Set<BoundedStore<IngestedBatch>>();
 
 /**
  * The event-ingestion endpoint: POST /stream?eventType=analytics with the "X-Api-Key" header and a
- * JSON array of 1 to 10 events. Accepted batches are kept; in test mode GET /batches lists them.
+ * JSON array of 1 to 10 events. In test mode accepted batches are kept and GET /batches lists them.
  */
 export const ingestionService: LocalService = {
   name: 'ingestion',
   prefix: '/ingest',
   create(context) {
     const router = express.Router();
-    const batches: IngestedBatch[] = [];
+    const batches = new BoundedStore<IngestedBatch>(BATCH_BOUNDS);
     stores.add(batches);
+    let received = 0;
 
     router.post('/stream', (req, res) => {
       if (!sameSecret(req.get('x-api-key'), context.settings.ingestionApiKey)) {
@@ -57,20 +62,25 @@ export const ingestionService: LocalService = {
         res.status(400).json({ error: `body must be a JSON array of 1 to ${MAX_BATCH} events` });
         return;
       }
-      batches.push({ eventType, events: req.body, at: Date.now() });
-      if (batches.length > KEPT_BATCHES) batches.splice(0, batches.length - KEPT_BATCHES);
+      const bytes = jsonBytes(req.body);
+      if (bytes > MAX_BATCH_BYTES) {
+        res.status(413).json({ error: `batch over ${MAX_BATCH_BYTES} bytes` });
+        return;
+      }
+      received += 1;
+      if (context.testMode) batches.set(String(received), { eventType, events: req.body, at: Date.now() }, bytes);
       res.status(200).json({ accepted: req.body.length });
     });
 
     if (context.testMode) {
       router.get('/batches', (_req, res) => {
-        res.json(batches);
+        res.json(batches.values());
       });
     }
 
     return router;
   },
   reset() {
-    for (const batches of stores) batches.length = 0;
+    for (const batches of stores) batches.clear();
   },
 };

@@ -2,6 +2,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 import { randomUUID } from 'node:crypto';
 
 import { requireBearerToken } from '../auth';
+import { BoundedStore, jsonBytes, own } from '../limits';
 import { sameSecret } from './ingestion';
 import type { LocalService } from './types';
 
@@ -20,17 +21,20 @@ export interface OrvinUpload {
   at: number;
 }
 
-const KEPT_UPLOADS = 1000;
+/** Uploads kept in test mode, the newest (the app never reads them back: elsewhere none are kept). */
+export const UPLOAD_BOUNDS = { maxEntries: 100, maxBytes: 16 * 1024 * 1024 };
+/** One upload over this many bytes of JSON is refused (413). */
+export const MAX_UPLOAD_BYTES = 1024 * 1024;
 
 /** Uploads of every server made in this process (each server lists only its own). */
-const stores = new Set<OrvinUpload[]>();
+const stores = new Set<BoundedStore<OrvinUpload>>();
 
 const PLATFORMS = new Set(['android', 'ios']);
 
 /**
  * The diagnostics results service under /orvin: GET /api/v1/config?os&model&stationid answers the
- * plan of the platform with what the fixtures know of the model; POST /api/v1/results keeps each
- * upload (in test mode GET /uploads lists them). Every route wants the bearer token, the service key
+ * plan of the platform with what the fixtures know of the model; POST /api/v1/results accepts an
+ * upload (kept in test mode only, where GET /uploads lists them). Every route wants the bearer token, the service key
  * as "x-api-key" and the company as "company".
  */
 export const orvinService: LocalService = {
@@ -38,7 +42,7 @@ export const orvinService: LocalService = {
   prefix: '/orvin',
   create(context) {
     const router = express.Router();
-    const uploads: OrvinUpload[] = [];
+    const uploads = new BoundedStore<OrvinUpload>(UPLOAD_BOUNDS);
     stores.add(uploads);
 
     const requireServiceHeaders = (req: Request, res: Response, next: NextFunction) => {
@@ -55,7 +59,7 @@ export const orvinService: LocalService = {
 
     if (context.testMode) {
       router.get('/uploads', (_req, res) => {
-        res.json(uploads);
+        res.json(uploads.values());
       });
     }
 
@@ -72,7 +76,7 @@ export const orvinService: LocalService = {
         return;
       }
       const fixture = context.fixture<OrvinFixture>('orvin/config.json');
-      const known = typeof model === 'string' ? fixture.models[os]?.[model] : undefined;
+      const known = typeof model === 'string' ? own(own(fixture.models, os), model) : undefined;
       res.json({
         ...(known ? { model: known } : {}),
         stages: fixture.stages[os],
@@ -87,15 +91,19 @@ export const orvinService: LocalService = {
         res.status(400).json({ error: 'results with automatic and manual lists are required' });
         return;
       }
+      const bytes = jsonBytes(body);
+      if (bytes > MAX_UPLOAD_BYTES) {
+        res.status(413).json({ error: `results over ${MAX_UPLOAD_BYTES} bytes` });
+        return;
+      }
       const upload = { id: randomUUID(), body, at: Date.now() };
-      uploads.push(upload);
-      if (uploads.length > KEPT_UPLOADS) uploads.splice(0, uploads.length - KEPT_UPLOADS);
+      if (context.testMode) uploads.set(upload.id, upload, bytes);
       res.status(201).json({ id: upload.id });
     });
 
     return router;
   },
   reset() {
-    for (const uploads of stores) uploads.length = 0;
+    for (const uploads of stores) uploads.clear();
   },
 };

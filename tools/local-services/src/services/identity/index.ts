@@ -1,12 +1,14 @@
 import express, { type Request, type Response } from 'express';
-import { generateKeyPairSync, createHash } from 'node:crypto';
+import { generateKeyPairSync, createHash, type KeyObject } from 'node:crypto';
 import Provider, { interactionPolicy, type Configuration, type KoaContextWithOIDC } from 'oidc-provider';
 
 import type { ServiceContext } from '../../context';
+import { isLoopbackHostname } from '../../limits';
 import { findPersona, listPersonas, type Persona } from '../../personas';
 import { accessTokenUserClaims, identityAccessTokenFormat } from '../../tokens';
 import type { LocalService } from '../types';
 import { MemoryStore } from './memoryStore';
+import { SignInAttempts } from './signInAttempts';
 import { signInPage } from './signInPage';
 
 // The identity service: a real OpenID Connect provider (authorization code with PKCE S256 only,
@@ -15,8 +17,13 @@ import { signInPage } from './signInPage';
 
 /** The acr values the app asks for. */
 export const ACR_VALUES = ['sign-in:email', 'sign-in:email-phone', 'step-up'] as const;
-/** The app's redirect on a phone; on the web it comes back to its own origin (any loopback port). */
+/** The app's redirect on a phone; on the web it comes back to its own origin (see `isWebAppRedirect`). */
 export const APP_REDIRECT_URI = 'zorerazezevi.devi://zivor';
+/** The one answer to any failed sign-in, so that the page tells no account from a wrong number. */
+export const SIGN_IN_FAILED = 'These details do not match an account.';
+export const SIGN_IN_WAIT = 'Too many tries. Wait a minute, then try again.';
+/** Every page of the service refuses to be framed by another page. */
+export const FRAME_HEADERS = { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' };
 const RESOURCE = 'urn:korvane:tesk';
 const SCOPE = 'openid offline_access profile';
 const DEFAULT_ACCESS_TOKEN_TTL = 3600;
@@ -29,6 +36,29 @@ const asksPhone = (acr: string) => acr === 'sign-in:email-phone' || acr === 'ste
 function findByEmail(context: ServiceContext, email: string): Persona | undefined {
   const wanted = email.trim().toLowerCase();
   return listPersonas(context).find((persona) => persona.principalIdentifier.toLowerCase() === wanted);
+}
+
+/** The web app's redirect: the root of its own origin, over http on any port of a loopback host. */
+export function isWebAppRedirect(value: string): boolean {
+  if (!URL.canParse(value)) return false;
+  const url = new URL(value);
+  return (
+    url.protocol === 'http:' &&
+    url.href === value &&
+    url.pathname === '/' &&
+    !url.search &&
+    !url.hash &&
+    !url.username &&
+    !url.password &&
+    isLoopbackHostname(url.hostname)
+  );
+}
+
+let signingKey: KeyObject | undefined;
+/** The provider's signing key: one per process, made when first needed (it takes a while). */
+function providerKey(): KeyObject {
+  signingKey ??= generateKeyPairSync('rsa', { modulusLength: 2048 }).privateKey;
+  return signingKey;
 }
 
 const digits = (text: string) => text.replace(/\D/g, '').replace(/^1(?=\d{10}$)/, '');
@@ -59,7 +89,6 @@ function configuration(
   mountPath: string,
 ): Configuration {
   const format = identityAccessTokenFormat(context.settings);
-  const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
   const cookieKey = createHash('sha256').update(`cookies:${context.settings.signingKey}`).digest('hex');
   return {
     adapter: store.adapterClass(),
@@ -70,10 +99,10 @@ function configuration(
         token_endpoint_auth_method: 'none',
         grant_types: ['authorization_code', 'refresh_token'],
         response_types: ['code'],
-        redirect_uris: [APP_REDIRECT_URI, 'http://127.0.0.1/', 'http://localhost/'],
+        redirect_uris: [APP_REDIRECT_URI, 'http://127.0.0.1/', 'http://localhost/', 'http://[::1]/'],
       },
     ],
-    jwks: { keys: [privateKey.export({ format: 'jwk' }) as never] },
+    jwks: { keys: [providerKey().export({ format: 'jwk' }) as never] },
     cookies: { keys: [cookieKey] },
     pkce: { methods: ['S256'], required: () => true },
     acrValues: [...ACR_VALUES],
@@ -143,6 +172,7 @@ function configuration(
       };
     },
     renderError(ctx, out) {
+      ctx.set(FRAME_HEADERS);
       ctx.type = 'html';
       const text = Object.values(out)
         .map((value) => String(value).replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`))
@@ -152,31 +182,65 @@ function configuration(
   };
 }
 
-/** The identity service; one provider per address it is reached at, since the issuer is an address. */
-export function createIdentityService(): LocalService {
+export interface IdentityServiceOptions {
+  /** The clock of the sign-in page's wait after repeated failures (tests move it). */
+  now?: () => number;
+}
+
+/**
+ * Gives the provider a request as if it came to the issuer's own address, whatever its Host header:
+ * the discovery document and every redirect name the configured address only.
+ */
+function pinToIssuer(req: Request, issuer: URL): void {
+  req.headers.host = issuer.host;
+  req.headers['x-forwarded-host'] = issuer.host;
+  req.headers['x-forwarded-proto'] = issuer.protocol.slice(0, -1);
+  delete req.headers['x-forwarded-for'];
+}
+
+/**
+ * The identity service: one provider and one signing key, its issuer the services' public address
+ * (`LOCAL_SERVICES_URL`, else the address they listen on) plus the mount path.
+ */
+export function createIdentityService(options: IdentityServiceOptions = {}): LocalService {
   const store = new MemoryStore();
   const state: IdentityState = { accessTokenTtl: DEFAULT_ACCESS_TOKEN_TTL };
-  const providers = new Map<string, Provider>();
+  const attempts = new SignInAttempts(options.now);
 
   return {
     name: 'identity',
     prefix: '/identity',
     reset() {
       store.clear();
+      attempts.clear();
       state.accessTokenTtl = DEFAULT_ACCESS_TOKEN_TTL;
     },
     create(context) {
       const router = express.Router();
+      let provider: Provider | undefined;
+      let handler: ReturnType<Provider['callback']> | undefined;
+      let issuer: URL | undefined;
 
+      // Made on the first request, once the listening address is known.
       const providerFor = (req: Request): Provider => {
-        const issuer = `${req.protocol}://${req.get('host')}${req.baseUrl}`;
-        let provider = providers.get(issuer);
         if (!provider) {
-          provider = new Provider(issuer, configuration(context, store, state, req.baseUrl));
-          providers.set(issuer, provider);
+          issuer = new URL(`${context.publicUrl()}${req.baseUrl}`);
+          provider = new Provider(issuer.href, configuration(context, store, state, req.baseUrl));
+          provider.proxy = true;
+          const registered = provider.Client.prototype.redirectUriAllowed;
+          provider.Client.prototype.redirectUriAllowed = function redirectUriAllowed(value: string) {
+            return registered.call(this, value) || (this.applicationType === 'native' && isWebAppRedirect(value));
+          };
         }
         return provider;
       };
+
+      router.use((req, res, next) => {
+        res.set(FRAME_HEADERS);
+        providerFor(req);
+        pinToIssuer(req, issuer!);
+        next();
+      });
 
       const showPage = async (
         req: Request,
@@ -210,11 +274,13 @@ export function createIdentityService(): LocalService {
         const acr = String(details.params.acr_values ?? '').split(' ')[0] || 'sign-in:email';
         const email = typeof req.body?.email === 'string' ? req.body.email : '';
         const phone = typeof req.body?.phone === 'string' ? req.body.phone : '';
+        if (attempts.waitFor(email) > 0) return showPage(req, res, { status: 429, text: SIGN_IN_WAIT, email });
         const persona = findByEmail(context, email);
-        if (!persona) return showPage(req, res, { status: 401, text: 'No account has this e-mail address.', email });
-        if (asksPhone(acr) && digits(phone) !== persona.mobileNumber) {
-          return showPage(req, res, { status: 401, text: 'The phone number does not match this account.', email });
+        if (!persona || (asksPhone(acr) && digits(phone) !== persona.mobileNumber)) {
+          attempts.failed(email);
+          return showPage(req, res, { status: 401, text: SIGN_IN_FAILED, email });
         }
+        attempts.succeeded(email);
         const grant = details.grantId
           ? ((await provider.Grant.find(details.grantId)) ??
             new provider.Grant({ accountId: persona.korvaneId, clientId: String(details.params.client_id) }))
@@ -246,14 +312,8 @@ export function createIdentityService(): LocalService {
         });
       }
 
-      const handlers = new WeakMap<Provider, ReturnType<Provider['callback']>>();
       router.use((req, res) => {
-        const provider = providerFor(req);
-        let handler = handlers.get(provider);
-        if (!handler) {
-          handler = provider.callback();
-          handlers.set(provider, handler);
-        }
+        handler ??= providerFor(req).callback();
         void handler(req, res);
       });
       return router;

@@ -1,7 +1,13 @@
 import type { Adapter, AdapterPayload } from 'oidc-provider';
 
+import { BoundedStore } from '../../limits';
+
 // The provider's storage: one map for every model (sessions, interactions, codes, grants, tokens),
-// kept in memory so that a test reset forgets every sign-in.
+// kept in memory so that a test reset forgets every sign-in. Anyone can start a sign-in, so the map
+// is bounded: past its bounds the entries written longest ago go first.
+
+/** The provider's entries kept at most. */
+export const IDENTITY_STORE_BOUNDS = { maxEntries: 20_000, maxBytes: 32 * 1024 * 1024 };
 
 interface Entry {
   payload: AdapterPayload;
@@ -9,7 +15,12 @@ interface Entry {
 }
 
 export class MemoryStore {
-  private readonly entries = new Map<string, Entry>();
+  private readonly entries = new BoundedStore<Entry>(IDENTITY_STORE_BOUNDS);
+
+  /** How many entries are kept. */
+  get size(): number {
+    return this.entries.size;
+  }
 
   clear(): void {
     this.entries.clear();
