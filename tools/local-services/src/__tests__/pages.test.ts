@@ -67,10 +67,14 @@ describe('stand-in web pages', () => {
   });
 
   it('keep the newest unspent codes within their bound after many links', async () => {
-    const links = [];
-    for (let index = 0; index < CODE_BOUNDS.maxEntries + 5; index += 1) links.push(await magicLink(`/p${index}`));
-    expect((await fetch(links[0])).status).toBe(400);
-    expect((await fetch(links[links.length - 1])).status).toBe(200);
+    // The oldest link first and the newest last, the many between them 50 at once.
+    const oldest = await magicLink('/p-oldest');
+    for (let index = 0; index < CODE_BOUNDS.maxEntries + 5; index += 50) {
+      await Promise.all(Array.from({ length: 50 }, (_, offset) => magicLink(`/p${index + offset}`)));
+    }
+    const newest = await magicLink('/p-newest');
+    expect((await fetch(oldest)).status).toBe(400);
+    expect((await fetch(newest)).status).toBe(200);
   });
 
   it('forget issued codes on reset', async () => {
