@@ -33,7 +33,22 @@ function run(all: StartupChainSteps) {
   const onReady = jest.fn();
   const onFailed = jest.fn();
   const chain = startStartupChain(all, { onReady, onFailed }, { retryDelayMs: 0 });
-  const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
+  // The chain has settled once no step and no callback has been called for a few rounds of the event
+  // loop in a row (a busy machine makes the rounds longer, not fewer).
+  const calls = () =>
+    [...Object.values(all), onReady, onFailed]
+      .map((step) => (jest.isMockFunction(step) ? step.mock.calls.length : 0))
+      .join();
+  const settled = async () => {
+    let quiet = 0;
+    let seen = calls();
+    while (quiet < 3) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      const now = calls();
+      quiet = now === seen ? quiet + 1 : 0;
+      seen = now;
+    }
+  };
   return { chain, onReady, onFailed, settled };
 }
 
