@@ -42,7 +42,7 @@ export function CostAndEligibility({ plan, servicePlan, maxDevicesCovered }: Cos
         <RichText
           size="s"
           translateKey="cost_and_eligibility|max_devices"
-          translateOptions={{ count, replace: { maxDevicesCovered: count } }}
+          translateOptions={{ replace: { maxDevicesCovered: count } }}
           testID="max-devices"
         />
       )}
