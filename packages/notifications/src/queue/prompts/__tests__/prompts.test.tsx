@@ -91,6 +91,10 @@ describe('the system review sheet', () => {
       DateOffset: FIVE_DAYS,
     });
     expect(activity.ExtraData.DateAsked).toBe(asked);
+    const ratingExtras = ['ActivityType', 'AppRatingType', 'DateAsked', 'DateOffset'];
+    expect(Object.keys(activity.ExtraData).filter((name) => ratingExtras.includes(name))).toEqual(
+      asked === undefined ? ['ActivityType', 'AppRatingType', 'DateOffset'] : ratingExtras,
+    );
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('app-rating-modal')).toBeNull();
   });
