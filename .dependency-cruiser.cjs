@@ -78,6 +78,8 @@ module.exports = {
           '^packages/ui-kit/src/quickActionIcons/index\\.tsx?$',
           // The card frame and the find-devices hint, for on-demand areas: "@korvane/screen-elements/cards".
           '^packages/screen-elements/src/cards\\.tsx?$',
+          // The device views of the plan and device screens: "@korvane/screen-elements/devices".
+          '^packages/screen-elements/src/devices\\.tsx?$',
           // The page frame, for on-demand areas: "@korvane/screen-elements/pageContainer".
           '^packages/screen-elements/src/pageContainer\\.tsx?$',
           // The contextual tips, for on-demand areas: "@korvane/screen-elements/tooltip".

@@ -64,7 +64,7 @@ test(`${edition}: a customer passes the reminder and the routing question, and t
     await framesDrawn(page);
     await checkAccessibility(page, 'the chat routing question');
     await page.screenshot({ path: `e2e/artifacts/chat-routing-${edition}.png` });
-    await routing.getByText('My phones').click();
+    await routing.getByText('My phone(s)').click();
   }
 
   // The reminder to switch notifications on, with the chat's own sub-header.

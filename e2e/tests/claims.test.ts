@@ -123,7 +123,7 @@ test(`${edition}: agreeing to the claim terms starts the claim`, async () => {
 
   if (edition === 'korvane') {
     // Two of the customer's plans file claims: the selection takes the place of the terms.
-    await page.getByText('Which plan is this claim for?').waitFor({ timeout: 20_000 });
+    await page.getByText('Which plan protects the device you’d like to file a claim for?').waitFor({ timeout: 20_000 });
     await page.screenshot({ path: `e2e/artifacts/claim-terms-${edition}-selection.png`, fullPage: true });
     await checkAccessibility(page, 'the claim selection after the terms');
     await page.goBack();

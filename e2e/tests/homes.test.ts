@@ -122,7 +122,7 @@ test(`${edition}: restricted mode shows the restricted home with its sign-in sec
   await page.getByTestId('SignIn').waitFor({ timeout: 30_000 });
   await page
     .getByTestId('QuickActionsList')
-    .getByRole('button', { name: /Start a\s+claim/ })
+    .getByRole('button', { name: /Start\s+a claim/ })
     .waitFor({ timeout: 30_000 });
   await untilStill(page.getByTestId('QuickActionsList'));
   await page.getByTestId('ChatPreviewInput').waitFor({ timeout: 30_000 });

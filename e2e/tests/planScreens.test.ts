@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
+import { allowConsoleErrors } from '../support/console';
 import { edition } from '../support/env';
 import { firstDesign, overrideFlags } from '../support/flags';
 import { resetServices } from '../support/services';
@@ -15,9 +16,25 @@ import { signIn, signInThroughPage } from '../support/session';
 // partner, the Calvex edition with Calvex's plan alone.
 const customer =
   edition === 'korvane'
-    ? { partner: 'korvane', planName: 'Korvane Mobile Protect', since: 'September 2023', subscriberId: 'SUB-0001' }
-    : { partner: undefined, planName: 'Calvex Mobile Protect', since: 'February 2025', subscriberId: 'SUB-0004' };
+    ? {
+        partner: 'korvane',
+        planName: 'Korvane Mobile Protect',
+        since: 'September 2023',
+        subscriberId: 'SUB-0001',
+        firstDevice: 'Nexa Phone 12',
+      }
+    : {
+        partner: undefined,
+        planName: 'Calvex Mobile Protect',
+        since: 'February 2025',
+        subscriberId: 'SUB-0004',
+        firstDevice: 'Nexa Phone 13',
+      };
 const fullPlanDetails = firstDesign;
+
+// Device pictures the claims site does not have: the browser reports the 404 before the shipped
+// picture stands in.
+const allowMissingFiles = (page: Page) => allowConsoleErrors(page, /status of 404/);
 
 async function screenshot(page: Page, name: string, what: string) {
   await checkAccessibility(page, what);
@@ -44,7 +61,7 @@ after(closeBrowser);
 
 test(`${edition}: the customer opens plan details from a plan card of all plans`, async () => {
   await overrideFlags(fullPlanDetails);
-  const { page, errors } = await openApp('/');
+  const { page, errors } = await openApp('/', allowMissingFiles);
   await signIn(page, { partner: customer.partner });
   await page.goto(new URL('/all-plans', page.url()).toString());
   // The held plan's card, by its since-line (a catalogue logo may stand in for the name).
@@ -60,7 +77,14 @@ test(`${edition}: the customer opens plan details from a plan card of all plans`
   await card.click();
   await planDetailsShown(page);
   assert.match(new URL(page.url()).pathname, /plan/i);
+  await page.getByRole('heading', { name: 'Cost and eligibility' }).waitFor();
+  // Each covered device has its row with its costs; a row opens that device's details.
+  const row = page.getByTestId('cost-and-eligibility-row').first();
+  await row.getByText(customer.firstDevice, { exact: true }).waitFor();
+  await row.getByLabel('Cracked screen repair: $29', { exact: true }).waitFor();
   await screenshot(page, 'plan-details', 'the plan details of the customer');
+  await row.click();
+  await page.getByRole('heading', { name: 'Protected by' }).waitFor({ timeout: 30_000 });
   assert.deepEqual(errors, []);
   await page.context().close();
 });

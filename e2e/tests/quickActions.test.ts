@@ -36,7 +36,7 @@ async function rowsOfItems(page: Page): Promise<number> {
 test(`${edition}: a disabled "start a claim" on the signed-out home starts the sign-in`, async () => {
   await overrideFlags({ ...firstDesign, [restrictedHomeOnLoad]: true, [simplifiedHome]: false });
   const { page } = await openRestricted('/');
-  const startClaim = page.getByTestId('QuickActionsList').getByRole('button', { name: /Start a\s+claim/ });
+  const startClaim = page.getByTestId('QuickActionsList').getByRole('button', { name: /Start\s+a claim/ });
   await startClaim.waitFor({ timeout: 30_000 });
   await checkAccessibility(page, 'quick actions restricted');
   await screenshot(page, 'restricted');

@@ -316,6 +316,7 @@ export {
   showInAppStoreRating,
   sleep,
   toMxProductType,
+  isOpenableUrl,
   tryOpenUrl,
   useAccessibilityFocus,
   useDevToolsEasterEgg,
@@ -326,6 +327,7 @@ export {
   WINDOW_HEIGHT,
   WINDOW_WIDTH,
 } from './utils';
+export type { TryOpenUrlOptions } from './utils';
 
 // Platform services.
 export { carrierInfo } from './platform/carrierInfo';

@@ -1,7 +1,6 @@
-import { AccountGateway, PartnerService, crashReporter } from '@korvane/core';
+import { AccountGateway, PartnerService, crashReporter, isOpenableUrl, tryOpenUrl } from '@korvane/core';
 import { BannerVariant, useBanner } from '@korvane/ui-kit';
 import { useCallback, useMemo, useState } from 'react';
-import { Linking } from 'react-native';
 
 import { portalPath, type TeskSSORequest } from './portalPath';
 
@@ -30,8 +29,13 @@ export function useTeskSSO(): TeskSSO {
       setLoading(true);
       try {
         const link = await getMagicLink(request);
-        // The link signs the customer in: it is opened, never logged or reported.
-        if (link) await Linking.openURL(link).catch(() => Promise.reject(new Error('could not open the sign-in link')));
+        // The link signs the customer in: its query is never logged or reported.
+        if (link) {
+          if (!isOpenableUrl(link)) throw new Error('refused the sign-in link');
+          await tryOpenUrl(link, { logQuery: false }).catch(() =>
+            Promise.reject(new Error('could not open the sign-in link')),
+          );
+        }
       } catch (error) {
         try {
           showBanner({ variant: BannerVariant.error, translateKey: 'banner|connection_is_unstable' });

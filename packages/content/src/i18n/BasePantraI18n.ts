@@ -95,19 +95,36 @@ function contactDetails(): Record<string, string> {
 // is looked up whole, so a literal text or a sentence that holds a colon ("Tip: ...") stays intact.
 // (Texts whose own key holds a colon carry no nested references.)
 
+// A placeholder takes the caller's `replace` value first, else the option of its name. The client
+// reads placeholders from `replace` alone when one is given, so the options go in underneath.
 function toClientOptions(key: string, options: TranslateOptions | undefined) {
   const { replace, ...rest } = options ?? {};
   return {
-    ...replace,
     ...rest,
+    ...(replace ? { replace: { ...rest, ...replace } } : {}),
     ...(key.includes(':') ? { nsSeparator: false as const } : {}),
   };
+}
+
+// The client fills "{{count}}" from the plural's count even over `replace`: when the caller names a
+// count of its own, the plural form is found first and then filled without the count.
+function translateWithCountOfItsOwn(client: I18nextClient, key: string, options: TranslateOptions): string {
+  const { count: _count, context: _context, ...rest } = options;
+  const details = client.t(key, { ...toClientOptions(key, options), returnDetails: true }) as unknown as {
+    exactUsedKey: string;
+    usedNS: string;
+  };
+  const found = details.exactUsedKey;
+  return client.t(found, toClientOptions(found, { ...rest, ns: [details.usedNS] })) as string;
 }
 
 /** The look-up of an existing client. */
 export function wrapClient(client: I18nextClient): I18n {
   return {
-    get: (key, options) => client.t(key, toClientOptions(key, options)) as string,
+    get: (key, options) =>
+      options?.count !== undefined && options.replace && Object.hasOwn(options.replace, 'count')
+        ? translateWithCountOfItsOwn(client, key, options)
+        : (client.t(key, toClientOptions(key, options)) as string),
     exists: (key) => client.exists(key, toClientOptions(key, undefined)),
     getClient: () => client,
   };

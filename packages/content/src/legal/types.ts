@@ -5,6 +5,12 @@ export enum LegalInfoItemType {
   Other = 'Other',
 }
 
+/** The placeholders of the "legal|disclaimer" text, each filled with the document type its link opens. */
+export const legalDisclaimerLinks = {
+  tosUrl: LegalInfoItemType.EULA,
+  privacyPolicyUrl: LegalInfoItemType.PrivacyPolicy,
+} as const;
+
 /** One legal link. */
 export interface LegalItem {
   url: string;

@@ -40,13 +40,18 @@ function withoutQuery(url: string): string {
   return url.split(/[?#]/, 1)[0];
 }
 
+export interface TryOpenUrlOptions {
+  /** False for an address whose query is a secret (a one-time sign-in link): logs and reports leave it out. */
+  logQuery?: boolean;
+}
+
 /**
  * Opens `url` and resolves with whether the system said it can open it. A URL the system cannot open
  * is still tried; if that fails too it is logged and reported, and the promise still resolves. Only
  * a failed opening of a URL the system said it can open rejects. An address of any other scheme than
  * web, e-mail, phone, the app's own and the stores' is refused: logged without its query, never opened.
  */
-export async function tryOpenUrl(url: string): Promise<boolean> {
+export async function tryOpenUrl(url: string, { logQuery = true }: TryOpenUrlOptions = {}): Promise<boolean> {
   // Addresses come from content, flags and push messages: only known schemes leave the app.
   if (!isOpenableUrl(url)) {
     console.warn('Refused to open url', withoutQuery(url));
@@ -60,8 +65,11 @@ export async function tryOpenUrl(url: string): Promise<boolean> {
   try {
     await Linking.openURL(url);
   } catch (error) {
-    console.warn("Can't open url", url, error);
-    const report = new Error(`url ${url}`);
+    const shown = logQuery ? url : withoutQuery(url);
+    // The system's error names the address in full, so it stays out of the log with the query.
+    if (logQuery) console.warn("Can't open url", shown, error);
+    else console.warn("Can't open url", shown);
+    const report = new Error(`url ${shown}`);
     report.name = "Can't open url";
     crashReporter.notify(report);
   }

@@ -435,16 +435,51 @@ describe('loading', () => {
       expect(firebaseAnalytics.userProperties).toEqual({});
     });
 
-    it('are dropped when another user signed in meanwhile', async () => {
+    it('are dropped when another user signed in meanwhile, whose own plans are then loaded', async () => {
       await PartnerService.set('korvane');
-      AuthenticatedUser.update(tokenFor('first-user'));
+      AuthenticatedUser.update(tokenFor({ korvaneId: 'first-user' }));
       const service = newService();
       const release = heldAnswer();
       const loading = service.loadPlans(true);
-      AuthenticatedUser.update(tokenFor('second-user'));
+      AuthenticatedUser.update(tokenFor({ korvaneId: 'second-user' }));
+      getAllPlans.mockResolvedValueOnce([accountPlan({ subscriberId: 's-2', productId: '1042' })]);
       release(plan);
       await loading;
-      expect(service.state).toEqual({ loading: true });
+      expect(service.state.loading).toBe(false);
+      expect(service.state.data?.activePlanNames).toEqual(['1042']);
+      AuthenticatedUser.update(null);
+    });
+
+    it.each([
+      ['its principal', { principalIdentifier: 'p-1' }],
+      ['its subject', { sub: 'u-1' }],
+    ])('are kept over a token refresh of the same user, known by %s', async (_case, claims) => {
+      await PartnerService.set('korvane');
+      AuthenticatedUser.update(tokenFor({ ...claims, exp: 1 }));
+      const service = newService();
+      const release = heldAnswer();
+      const loading = service.loadPlans(true);
+      AuthenticatedUser.update(tokenFor({ ...claims, exp: 2 }));
+      release(plan);
+      await loading;
+      expect(service.state.loading).toBe(false);
+      expect(service.state.data?.activePlanNames).toEqual(['77']);
+      expect(getAllPlans).toHaveBeenCalledTimes(1);
+      AuthenticatedUser.update(null);
+    });
+
+    it('leave loading after a refresh of a token that names nobody, by asking again', async () => {
+      await PartnerService.set('korvane');
+      AuthenticatedUser.update(tokenFor({ exp: 1 }));
+      const service = newService();
+      const release = heldAnswer();
+      const loading = service.loadPlans(true);
+      AuthenticatedUser.update(tokenFor({ exp: 2 }));
+      getAllPlans.mockResolvedValueOnce(plan);
+      release(plan);
+      await loading;
+      expect(service.state.loading).toBe(false);
+      expect(service.state.data?.activePlanNames).toEqual(['77']);
       AuthenticatedUser.update(null);
     });
 
@@ -515,8 +550,8 @@ describe('changing the language', () => {
   });
 });
 
-/** An unsigned token whose payload names the user. */
-function tokenFor(korvaneId: string): string {
+/** An unsigned token with these claims. */
+function tokenFor(claims: Record<string, unknown>): string {
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'none' })}.${part({ korvaneId })}.`;
+  return `${part({ alg: 'none' })}.${part(claims)}.`;
 }

@@ -41,10 +41,16 @@ function emptyPlansData(): PlansData {
   };
 }
 
-/** Who the plans belong to: the signed-in user's id, else the token itself. */
+/**
+ * Who the plans belong to: the signed-in user's id, else the token's principal or subject, which
+ * survive a token refresh; only a token that names nobody stands for itself.
+ */
 function currentOwner(): string | undefined {
-  const id = AuthenticatedUser.get()?.korvaneId;
-  return typeof id === 'string' && id ? id : AuthenticatedUser.accessToken;
+  const user = AuthenticatedUser.get();
+  for (const id of [user?.korvaneId, user?.principalIdentifier, user?.sub]) {
+    if (typeof id === 'string' && id) return id;
+  }
+  return AuthenticatedUser.accessToken;
 }
 
 /**
@@ -96,19 +102,24 @@ export class PlansService implements PlansServiceType {
       this.subject.next({ loading: false, data: emptyPlansData() });
       return;
     }
-    const stillCurrent = () => generation === this.generation && owner === currentOwner();
+    const latest = () => generation === this.generation;
+    const stillCurrent = () => latest() && owner === currentOwner();
     try {
       const accountPlans = await AccountGateway.getAllPlans(PartnerService.partner);
       const steps = await loadPipeline();
       const { matchedCount, data } = await steps.plansDataOf(this.source(), accountPlans);
-      if (!stillCurrent()) return;
-      await steps.publishPlanFacts(matchedCount, data);
-      if (stillCurrent()) this.subject.next({ loading: false, data: { ...data, isNewMdn } });
+      if (stillCurrent()) {
+        await steps.publishPlanFacts(matchedCount, data);
+        if (stillCurrent()) this.subject.next({ loading: false, data: { ...data, isNewMdn } });
+      }
     } catch (error) {
       console.error('failed loading plans', error);
       crashReporter.notify(error, { context: 'PlansService' });
       if (stillCurrent()) this.subject.next({ loading: false, error });
     }
+    // The answer was another user's: with no newer load or reset to follow, this one asks again for
+    // the user now signed in, so the state does not stay loading.
+    if (latest() && owner !== currentOwner()) await this.loadPlans(true, false, isNewMdn);
   }
 
   /** Drops data and error: {loading} only. A load under way publishes nothing afterwards. */

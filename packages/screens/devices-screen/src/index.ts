@@ -1,5 +1,6 @@
-// The device screens: the devices tab, the device details with their deep-link entry, and the views
-// other screens reuse (the device picture, the device summary, the cost-and-eligibility row).
+// The device screens: the devices tab, the device details with their deep-link entry, and the device
+// summary. The device picture and the cost-and-eligibility row, which plan details draw too, are in
+// "@korvane/screen-elements/devices".
 export { DeviceDetails } from './screens/DeviceDetails/DeviceDetails';
 export type { DeviceDetailsProps } from './screens/DeviceDetails/DeviceDetails';
 export { DeviceDetailsLoading } from './screens/DeviceDetailsLoading/DeviceDetailsLoading';
@@ -10,11 +11,7 @@ export { useNumberOfDevices } from './hooks/devices';
 export type { DeviceGridEntry } from './types';
 export { AddDeviceCard } from './views/AddDeviceCard/AddDeviceCard';
 export { BasicInfoSection } from './views/BasicInfoSection/BasicInfoSection';
-export { CostAndEligibilityRow } from './views/CostAndEligibilityRow/CostAndEligibilityRow';
-export type { CostAndEligibilityRowProps } from './views/CostAndEligibilityRow/CostAndEligibilityRow';
-export { Estimate } from './views/CostAndEligibilityRow/Estimate';
 export { DevicesModule } from './views/DevicesModule/DevicesModule';
 export { MobileDeviceCard } from './views/MobileDeviceCard/MobileDeviceCard';
 export { MobileDeviceCardGrid } from './views/MobileDeviceCardGrid/MobileDeviceCardGrid';
-export { MobileDeviceImage } from './views/MobileDeviceImage/MobileDeviceImage';
 export { MobileDevicesHeader } from './views/MobileDevicesHeader/MobileDevicesHeader';

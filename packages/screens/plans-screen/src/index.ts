@@ -10,8 +10,8 @@ export { PlanDetailsV2 } from './screens/PlanDetails/PlanDetailsV2';
 export { PlanDetailsLoading } from './screens/PlanDetailsLoading/PlanDetailsLoading';
 export type { PlanDetailsLoadingProps } from './screens/PlanDetailsLoading/PlanDetailsLoading';
 // Plan details' sections; the start-a-claim block also serves the claims list.
-export { CostAndEligibility, CostAndEligibilityRow } from './components/PlanDetails/CostAndEligibility';
-export type { CostAndEligibilityProps, CostAndEligibilityRowProps } from './components/PlanDetails/CostAndEligibility';
+export { CostAndEligibility } from './components/PlanDetails/CostAndEligibility';
+export type { CostAndEligibilityProps } from './components/PlanDetails/CostAndEligibility';
 export { HomePlanSSOButton } from './components/PlanDetails/HomePlanSSOButton';
 export type { HomePlanSSOButtonProps } from './components/PlanDetails/HomePlanSSOButton';
 export { PlanBenefits } from './components/PlanDetails/PlanBenefits';

@@ -16,6 +16,7 @@ export {
   DefaultProfile,
   EmailEnvelope,
   KorvaneText,
+  NavigationNext,
   TooltipQuestion,
 } from './glyphs';
 export type { DefaultProfileProps, GlyphProps } from './glyphs';

@@ -1,6 +1,8 @@
 import * as AuthSession from 'expo-auth-session';
 import { maybeCompleteAuthSession } from 'expo-web-browser';
 
+import { sendPreparedRequest } from '@korvane/core';
+
 import { appRedirectUrl } from './redirect';
 import { IdentityServiceRejection, USER_CANCELLED, type OidcAnswer, type OidcClient } from './types';
 
@@ -26,6 +28,14 @@ function asRejection(error: unknown): unknown {
     return new IdentityServiceRejection(error.code, error.description);
   }
   return error;
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
 }
 
 function toAnswer(response: AuthSession.TokenResponse): OidcAnswer {
@@ -86,14 +96,17 @@ export const expoOidcClient: OidcClient = {
     // The auth-session module's revocation ignores the answer, so the request is made here.
     const body = new URLSearchParams({ token: tokenToRevoke });
     if (sendClientId) body.set('client_id', config.clientId);
-    const answer = await fetch(discovery.revocationEndpoint, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
-      body: body.toString(),
+    // Through the app's HTTP layer, so the request has its time limit.
+    const answer = await sendPreparedRequest({
+      url: discovery.revocationEndpoint,
+      init: {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
+        body: body.toString(),
+      },
     });
     if (!answer.ok) {
-      const error = (await answer.json().catch(() => undefined)) as
-        { error?: unknown; error_description?: unknown } | undefined;
+      const error = parseJson(answer.text) as { error?: unknown; error_description?: unknown } | undefined;
       throw new IdentityServiceRejection(
         typeof error?.error === 'string' ? error.error : `http_${answer.status}`,
         typeof error?.error_description === 'string' ? error.error_description : undefined,

@@ -95,10 +95,38 @@ describe('navigateToSSO', () => {
     expect(showBanner).not.toHaveBeenCalled();
   });
 
-  it('reports a link that cannot be opened without the link itself', async () => {
+  it('refuses a link of a scheme the app does not open, with the banner and a report without the link', async () => {
+    jest.spyOn(AccountGateway, 'generateTeskMagicLink').mockResolvedValue('other-app://sso?code=secret-code');
+    const sso = renderSSO();
+    await act(() => sso.current.navigateToSSO({ uri: '/claims' }));
+    expect(openUrl).not.toHaveBeenCalled();
+    expect(showBanner).toHaveBeenCalledWith({ variant: 'error', translateKey: 'banner|connection_is_unstable' });
+    expect(crashReporter.reports).toHaveLength(1);
+    expect(JSON.stringify(crashReporter.reports)).not.toContain('secret-code');
+  });
+
+  it('logs and reports a link the system cannot open without its query', async () => {
     jest
       .spyOn(AccountGateway, 'generateTeskMagicLink')
       .mockResolvedValue('https://portal.example/sso?code=secret-code');
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    openUrl.mockRejectedValue(new Error('Unable to open URL: https://portal.example/sso?code=secret-code'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const sso = renderSSO();
+    await act(() => sso.current.navigateToSSO({ uri: '/claims' }));
+    expect(openUrl).toHaveBeenCalledWith('https://portal.example/sso?code=secret-code');
+    expect(warn).toHaveBeenCalledWith("Can't open url", 'https://portal.example/sso');
+    expect(crashReporter.reports).toEqual([
+      expect.objectContaining({ errorMessage: 'url https://portal.example/sso' }),
+    ]);
+    expect(JSON.stringify([warn.mock.calls, crashReporter.reports])).not.toContain('secret-code');
+  });
+
+  it('shows the banner for a link the system takes but fails to open, and reports it without the link', async () => {
+    jest
+      .spyOn(AccountGateway, 'generateTeskMagicLink')
+      .mockResolvedValue('https://portal.example/sso?code=secret-code');
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     openUrl.mockRejectedValue(new Error('Unable to open URL: https://portal.example/sso?code=secret-code'));
     const sso = renderSSO();
     await act(() => sso.current.navigateToSSO({ uri: '/claims' }));

@@ -39,6 +39,19 @@ describe('the built-in client', () => {
       { replace: { supportEmail: 'care@example.com' } },
       'care@example.com',
     ],
+    [
+      'a replace value over the plural count of the same name',
+      'health_check|we_found_issue',
+      { count: 3, replace: { count: 'three' } },
+      'We found three issues',
+    ],
+    [
+      'a replace value over the context of the same name',
+      'Seen in {{context}}',
+      { ns: [], context: 'tips', replace: { context: 'the tips' } },
+      'Seen in the tips',
+    ],
+    ['the count filling its own placeholder', 'health_check|we_found_issue', { count: 1 }, 'We found 1 issue'],
     ['a missing key gives the key', 'nowhere|to_be_found', undefined, 'nowhere|to_be_found'],
     ['a missing key with a default value', 'nowhere|to_be_found', { defaultValue: '' }, ''],
   ])('translates %s', (_case, key, options, expected) => {

@@ -17,16 +17,12 @@ import { ResultsScreen } from '../ResultsScreen/ResultsScreen';
 import { ScanScreen } from '../ScanScreen/ScanScreen';
 import { ServicesDetailsScreen } from '../ServicesDetailsScreen/ServicesDetailsScreen';
 import { SpeedDetailsScreen } from '../SpeedDetailsScreen/SpeedDetailsScreen';
-import { slide, slideInOnly, slideUpFromBottom } from './transitions';
+import { scanRouteTransitions, scanScreenOptions } from './transitions';
 
 const Stack = createStackNavigator<ScanStackParams>();
 
-const screenOptions = {
-  headerShown: true,
-  headerTitle: '',
-  headerLeft: () => <HeaderLeft />,
-  presentation: 'card' as const,
-};
+const screenOptions = { ...scanScreenOptions, headerLeft: () => <HeaderLeft /> };
+const t = scanRouteTransitions;
 
 // The route parameters become the screen's properties.
 function withParams<P extends object>(Screen: React.ComponentType<P>) {
@@ -60,20 +56,20 @@ export function NetworkScanPage() {
     <IspContext.Provider value={value}>
       <KeyboardScrollView style={LayoutStyles.container} contentContainerStyle={LayoutStyles.container}>
         <Stack.Navigator initialRouteName={S.Loading} screenOptions={screenOptions}>
-          <Stack.Screen name={S.Loading} component={LoadingScreen} />
-          <Stack.Screen name={S.PreScan} component={PreScanScreen} />
-          <Stack.Screen name={S.Scan} component={ScanRoute} />
-          <Stack.Screen name={S.Results} component={ResultsScreen} options={slideInOnly} />
-          <Stack.Screen name={S.Error} component={ErrorRoute} options={slide} />
+          <Stack.Screen name={S.Loading} component={LoadingScreen} options={t.Loading} />
+          <Stack.Screen name={S.PreScan} component={PreScanScreen} options={t.PreScan} />
+          <Stack.Screen name={S.Scan} component={ScanRoute} options={t.Scan} />
+          <Stack.Screen name={S.Results} component={ResultsScreen} options={t.Results} />
+          <Stack.Screen name={S.Error} component={ErrorRoute} options={t.Error} />
           <Stack.Screen
             name={S.BandwidthCalculator}
             component={BandwidthCalculatorScreen}
-            options={slideUpFromBottom}
+            options={t.BandwidthCalculator}
           />
-          <Stack.Screen name={S.Speed} component={SpeedRoute} options={slideInOnly} />
-          <Stack.Screen name={S.Devices} component={DevicesRoute} options={slideInOnly} />
-          <Stack.Screen name={S.Sites} component={SitesRoute} options={slideInOnly} />
-          <Stack.Screen name={S.Recommendations} component={RecommendationsRoute} options={slideInOnly} />
+          <Stack.Screen name={S.Speed} component={SpeedRoute} options={t.Speed} />
+          <Stack.Screen name={S.Devices} component={DevicesRoute} options={t.Devices} />
+          <Stack.Screen name={S.Sites} component={SitesRoute} options={t.Sites} />
+          <Stack.Screen name={S.Recommendations} component={RecommendationsRoute} options={t.Recommendations} />
         </Stack.Navigator>
       </KeyboardScrollView>
     </IspContext.Provider>

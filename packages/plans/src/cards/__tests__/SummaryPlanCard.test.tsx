@@ -1,4 +1,3 @@
-import { builtInI18n } from '@korvane/content';
 import { AppStackNavigatorScreenNames, AuthState, createStaticVexalRepository, VexalProvider } from '@korvane/core';
 import { createAnalyticsLog } from '@korvane/test-support';
 import { fireEvent, render, screen } from '@testing-library/react-native';
@@ -31,7 +30,6 @@ jest.mock('@korvane/chat', () => ({ useShowChat: () => mockShowChat }));
 let mockUser = new User();
 jest.mock('../../user/useUser', () => ({ useUser: () => mockUser }));
 
-const t = builtInI18n.get;
 const signUpFlag = 'korvane_tesk/mobile/plans/sign_up_url';
 const undated: PlanData = {
   plan: { subscriberId: 'A' },
@@ -87,11 +85,12 @@ describe('the summary plan card', () => {
   ])('for %s is the default card with its buttons, one click per press', (_, auth, state, ids) => {
     mockAuthState = auth;
     const log = renderCard(state as PlansState);
-    expect(screen.getByText(t('plan_card|generic_header'))).toBeTruthy();
+    expect(screen.getByText('Home tech protection')).toBeTruthy();
+    expect(screen.getByText('Sign in or sign up to access your protection benefits')).toBeTruthy();
     const labels: Record<string, string> = {
-      SignUpPellio: t('plan_card|sign_up_pellio'),
-      SignUp: t('plan_card|sign_up'),
-      SignIn: t('plan_card|sign_in'),
+      SignUpPellio: 'Sign up for Pellio',
+      SignUp: 'Sign up',
+      SignIn: 'Sign in',
     };
     for (const id of ids) fireEvent.press(screen.getByText(labels[id]));
     expect(actionIds(log)).toEqual(ids);
@@ -104,12 +103,10 @@ describe('the summary plan card', () => {
   it('for a paying customer names them, dates the protection of the dated plan and opens its details', () => {
     const log = renderCard(data([undated, dated], true));
     expect(screen.getByText('Ada Lovelace')).toBeTruthy();
-    expect(screen.getByText(t('plan_card|active_member'))).toBeTruthy();
-    expect(screen.getByText(/January 05, 2020/)).toHaveTextContent(
-      t('plan_card|protection_since', { context: 'Entertainment', replace: { date: 'January 05, 2020' } }),
-    );
-    fireEvent.press(screen.getByText(t('plan_card|view_plan_details')));
-    fireEvent.press(screen.getByText(t('plan_card|chat')));
+    expect(screen.getByText('Active Member')).toBeTruthy();
+    expect(screen.getByText(/January 05, 2020/)).toHaveTextContent('Entertainment protection since: January 05, 2020');
+    fireEvent.press(screen.getByText('View plan details'));
+    fireEvent.press(screen.getByText('Chat with an expert'));
     expect(actionIds(log)).toEqual(['ViewPlanDetails', 'ChatWithExpert']);
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -120,26 +117,35 @@ describe('the summary plan card', () => {
     expect(mockShowChat).toHaveBeenCalledWith();
   });
 
+  it.each([
+    [ServicePlanType.Mobility, 'Home tech protection since: January 05, 2020'],
+    [ServicePlanType.Entertainment, 'Entertainment protection since: January 05, 2020'],
+  ])('dates a %s plan in the words of its type', (type, line) => {
+    renderCard(data([{ ...dated, servicePlan: { ...dated.servicePlan, type } }], true));
+    expect(screen.getByText(/January 05, 2020/)).toHaveTextContent(line);
+  });
+
   it('says "you are covered" for a known user without a name, and leaves out a date that does not parse', () => {
     mockUser = new User({ id: 'u1' });
     renderCard(data([{ ...undated, plan: { subscriberId: 'A', enrollmentDate: 'someday' } }], true));
-    expect(screen.getByText(t('plan_card|youre_covered'))).toBeTruthy();
+    expect(screen.getByText('You’re covered')).toBeTruthy();
     expect(screen.queryByText(/since/i)).toBeNull();
   });
 
   it('without a loaded profile keeps the date and the buttons and drops the name block', () => {
     mockUser = new User();
     renderCard(data([dated], true));
-    expect(screen.queryByText(t('plan_card|active_member'))).toBeNull();
+    expect(screen.queryByText('Active Member')).toBeNull();
     expect(screen.getByText(/January 05, 2020/)).toBeTruthy();
-    expect(screen.getByText(t('plan_card|view_plan_details'))).toBeTruthy();
+    expect(screen.getByText('View plan details')).toBeTruthy();
   });
 
   it('as the coverage card shows the coverage texts and no name or date', () => {
     renderCard(data([dated], true), 'coverage');
-    expect(screen.getByText(t('coverage|card_header'))).toBeTruthy();
+    expect(screen.getByText('Protection for less than $1 per day')).toBeTruthy();
+    expect(screen.getByText('The tech you love isn’t cheap to replace. Korvane Pellio has you covered.')).toBeTruthy();
     expect(screen.queryByText('Ada Lovelace')).toBeNull();
     expect(screen.queryByText(/January 05, 2020/)).toBeNull();
-    expect(screen.getByText(t('plan_card|chat'))).toBeTruthy();
+    expect(screen.getByText('Chat with an expert')).toBeTruthy();
   });
 });

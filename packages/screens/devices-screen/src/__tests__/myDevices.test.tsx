@@ -5,7 +5,9 @@ import type { PlansState } from '@korvane/plans';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { MobileDeviceImage, MyDevices, useNumberOfDevices } from '..';
+import { MobileDeviceImage } from '@korvane/screen-elements/devices';
+
+import { MyDevices, useNumberOfDevices } from '..';
 import { MobileDevicesNotFound } from '../views/MobileDevicesNotFound/MobileDevicesNotFound';
 import { catalogue, clicks, createNavigation, held, plansData, renderWith } from './harness';
 

@@ -1,9 +1,10 @@
 import { I18nContext, getCurrentI18n, type I18nValue } from '@korvane/content';
 import { Partner, PartnerService, analytics, getPartnerPresentableName, type AnalyticsEvent } from '@korvane/core';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Carat, NavigationNext } from '@korvane/ui-kit';
+import { StyleSheet, Text } from 'react-native';
 
-import { PartnerSelection } from '../onboarding';
+import { PartnerNotListed, PartnerSelection, SignInLater } from '../onboarding';
 import { PartnerLogos } from '../components/PartnerLogos/PartnerLogos';
 import { drawScreen, eventsOf } from './harness';
 
@@ -257,5 +258,30 @@ describe('PartnerLogos', () => {
     fireEvent.press(screen.getByRole('menuitem', { name: 'Tarvo' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Pelk' }));
     expect(onSelectPartner.mock.calls).toEqual([[undefined], [Partner.Pelk]]);
+  });
+});
+
+describe('SignInLater', () => {
+  it('is a centred "Skip" link that goes on without signing in and says so', async () => {
+    const onContinueLater = jest.fn();
+    const { log } = drawScreen('Start', () => <SignInLater onContinueLater={onContinueLater} />);
+    const link = await screen.findByTestId('signInLater');
+    expect(link).toHaveProp('accessibilityRole', 'link');
+    expect(StyleSheet.flatten(link.props.style)).toMatchObject({ alignSelf: 'center' });
+    fireEvent.press(within(link).getByText('Skip'));
+    expect(onContinueLater).toHaveBeenCalledTimes(1);
+    expect(eventsOf(log).filter((event) => event.name === 'Click')).toEqual([
+      { name: 'Click', ActionId: 'SignInLater' },
+    ]);
+  });
+});
+
+describe('PartnerNotListed', () => {
+  it('ends "Go to my account" with the forward arrow', async () => {
+    drawScreen('ProviderNotListed', PartnerNotListed);
+    const button = await screen.findByTestId('open-online-account-button');
+    expect(within(button).getByText('Go to my account')).toBeOnTheScreen();
+    expect(button.findAll((node) => node.type === NavigationNext)).toHaveLength(1);
+    expect(button.findAll((node) => node.type === Carat)).toHaveLength(0);
   });
 });

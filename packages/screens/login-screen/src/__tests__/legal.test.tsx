@@ -61,18 +61,38 @@ describe('Legal', () => {
     return <Legal withoutSafeArea />;
   }
 
+  it('reads the built-in English disclaimer', async () => {
+    mockItems.mockReturnValue([eula, privacy]);
+    drawScreen('Start', Disclaimer);
+    expect(
+      await screen.findByText(/^By continuing, you agree to the End User License Agreement and Privacy Policy\.$/),
+    ).toBeTruthy();
+  });
+
   it.each([
-    ['one document of its type opens it', [eula, privacy], 'WebView {"uri":"https://legal.example/eula"}'],
+    [
+      'one document of its type opens it',
+      'End User License Agreement',
+      [eula, privacy],
+      'WebView {"uri":"https://legal.example/eula"}',
+    ],
+    [
+      'the privacy link opens its own document',
+      'Privacy Policy',
+      [eula, privacy],
+      'WebView {"uri":"https://legal.example/privacy"}',
+    ],
     [
       'two documents of its type open the list',
+      'End User License Agreement',
       [eula, { ...eula, url: 'https://legal.example/eula2' }],
       'LegalInfo {}',
     ],
-    ['no document of its type opens the list', [privacy], 'LegalInfo {}'],
-  ])('a link: %s', async (_case, items, opened) => {
+    ['no document of its type opens the list', 'End User License Agreement', [privacy], 'LegalInfo {}'],
+  ])('a link: %s', async (_case, link, items, opened) => {
     mockItems.mockReturnValue(items);
     drawScreen('Start', Disclaimer);
-    fireEvent.press(await screen.findByText('Terms of Use'));
+    fireEvent.press(await screen.findByText(link));
     expect(await route()).toBe(opened);
   });
 });

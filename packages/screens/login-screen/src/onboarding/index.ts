@@ -13,3 +13,5 @@ export type { NotYourProviderProps } from '../screens/NotYourProvider/NotYourPro
 export { PartnerNotListed } from '../screens/PartnerNotListed/PartnerNotListed';
 export { PartnerSelection } from '../screens/PartnerSelection/PartnerSelection';
 export type { PartnerSelectionProps } from '../screens/PartnerSelection/PartnerSelection';
+export { SignInLater } from '../components/SignInLater/SignInLater';
+export type { SignInLaterProps } from '../components/SignInLater/SignInLater';

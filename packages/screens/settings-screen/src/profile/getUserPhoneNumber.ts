@@ -1,7 +1,6 @@
+import { formatPhoneNumberString } from '@korvane/core/phone';
 import { MdnClient } from '@korvane/auth';
 import type { User } from '@korvane/plans';
-
-import { formatStoredNumber } from './phoneFormat';
 
 /**
  * The number the profile form starts from: the contact number on the profile, or under MDN edit
@@ -10,5 +9,5 @@ import { formatStoredNumber } from './phoneFormat';
 export function getUserPhoneNumber(isEditMdnEnabled: boolean, user: Pick<User, 'mobileNumber'>): string {
   if (!isEditMdnEnabled) return user.mobileNumber ?? '';
   const first = MdnClient.getState().data?.[0]?.mdn;
-  return first ? formatStoredNumber(first) : '';
+  return first ? formatPhoneNumberString(first) : '';
 }

@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { formatTypedNumber, phoneDigits } from './phoneFormat';
+import { formatPhoneNumberString } from '@korvane/core/phone';
+
+import { phoneDigits } from './phoneFormat';
 
 export interface PhoneNumberValue {
   /** The national digits as the profile service stores them ('' when nothing is typed). */
@@ -15,7 +17,7 @@ const VALID_US_NUMBER = /^[2-9]\d{2}[2-9]\d{6}$/;
 
 export function toPhoneNumberValue(text: string): PhoneNumberValue {
   const raw = phoneDigits(text);
-  return { raw, formatted: formatTypedNumber(raw), isValid: VALID_US_NUMBER.test(raw) };
+  return { raw, formatted: formatPhoneNumberString(raw), isValid: VALID_US_NUMBER.test(raw) };
 }
 
 /** One phone-number input: `initial` is read at the first drawing, later changes come through `setPhone`. */
@@ -31,7 +33,8 @@ export function usePhoneNumber(initial: string | null | undefined): {
         const typed = phoneDigits(next ?? '');
         // A deleted bracket, blank or hyphen leaves the digits as they were: it takes the digit
         // before it, or the formatting would put it straight back.
-        const deletedPunctuation = typed === digits && (next ?? '').length === formatTypedNumber(digits).length - 1;
+        const deletedPunctuation =
+          typed === digits && (next ?? '').length === formatPhoneNumberString(digits).length - 1;
         return deletedPunctuation ? digits.slice(0, -1) : typed;
       }),
     [],

@@ -125,6 +125,16 @@ export const Carat = createGlyph({
   draw: (color) => <Path d="M1.4 0L8 7 1.4 14 0 12.6 5.2 7 0 1.4z" fill={color} />,
 });
 
+/** An arrow pointing forward: ends a button that leads on. */
+export const NavigationNext = createGlyph({
+  name: 'NavigationNext',
+  viewBox: [24, 24],
+  size: [24, 24],
+  draw: (color) => (
+    <Path d="M4 12h15M13 6l6 6-6 6" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+  ),
+});
+
 /** The back chevron of the stack headers. */
 export const ChevronLeft = createGlyph({
   name: 'ChevronLeft',

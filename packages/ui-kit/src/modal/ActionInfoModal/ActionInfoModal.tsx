@@ -27,6 +27,10 @@ export interface ActionInfoModalProps {
   onDismiss?: () => void;
   /** The exit animation has ended. */
   onModalHide?: () => void;
+  /** Where the button row sits: centred (the default) or at the end of the card. */
+  buttonsAlignment?: 'center' | 'end';
+  /** Screen readers keep to the dialog while it is up. */
+  accessibilityViewIsModal?: boolean;
   testID?: string;
 }
 
@@ -45,6 +49,8 @@ export function ActionInfoModal({
   cancelAction,
   onDismiss,
   onModalHide,
+  buttonsAlignment = 'center',
+  accessibilityViewIsModal,
   testID,
 }: ActionInfoModalProps) {
   const Presenter = useModalPresenter();
@@ -57,6 +63,7 @@ export function ActionInfoModal({
       accessibilityLabel={name}
       onBackdropPress={onDismiss}
       onModalHide={onModalHide}
+      accessibilityViewIsModal={accessibilityViewIsModal}
       useNativeDriver={dialogNativeDriver}
       statusBarTranslucent
     >
@@ -64,7 +71,11 @@ export function ActionInfoModal({
       <View style={[LayoutStyles.modalContainer, styles.card]} {...recording('View', source, 'ActionInfoModal')}>
         {headerText && <RichText size="l" weight="feather" {...headerText} style={[styles.title, headerText.style]} />}
         {children}
-        <View style={styles.buttons} {...recording('View', source)}>
+        <View
+          style={[styles.buttons, buttonsAlignment === 'end' && styles.buttonsAtEnd]}
+          testID={testID ? `${testID}-buttons` : undefined}
+          {...recording('View', source)}
+        >
           {cancelAction && <CancelButton {...cancelAction} />}
           <Button
             {...confirm}

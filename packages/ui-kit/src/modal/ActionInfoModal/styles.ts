@@ -6,6 +6,7 @@ export const styles = StyleSheet.create({
   card: { alignItems: 'center' },
   title: { textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  buttonsAtEnd: { alignSelf: 'stretch', justifyContent: 'flex-end' },
   button: { paddingHorizontal: 20 },
   beforeConfirm: { marginRight: 8 },
   cancelText: { color: defaultTheme.colors.primary.partner },

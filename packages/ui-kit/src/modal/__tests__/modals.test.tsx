@@ -321,14 +321,14 @@ describe('the expert-routing dialog', () => {
     for (const text of [
       'Which device do you need help with?',
       "We'll find the best expert for you.",
-      'My phones',
+      'My phone(s)',
       'Other devices',
     ])
       expect(screen.getByText(text)).toBeTruthy();
   });
 
   it.each([
-    ['My phones', 'ExpertRoutingModal-Mobility', ServicePlanType.Mobility],
+    ['My phone(s)', 'ExpertRoutingModal-Mobility', ServicePlanType.Mobility],
     ['Other devices', 'ExpertRoutingModal-Home', ServicePlanType.ConnectedHome],
   ])('the row %s sends "Click" %s, then calls onSelect with %s', async (row, actionId, planType) => {
     const { log, onClose } = await renderRouting();
@@ -342,6 +342,6 @@ describe('the expert-routing dialog', () => {
     fireEvent.press(screen.getByTestId('list-item-modal-close'));
     expect(log).toEqual([click('ExpertRoutingModal-Close'), 'closed']);
     expect(onSelect).not.toHaveBeenCalled();
-    expect(screen.queryByText('My phones')).toBeNull();
+    expect(screen.queryByText('My phone(s)')).toBeNull();
   });
 });

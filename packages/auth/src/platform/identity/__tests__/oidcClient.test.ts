@@ -126,6 +126,21 @@ describe('revoke', () => {
     expect(init.body).toBe('token=r-1&client_id=app');
   });
 
+  it('gives up on a revocation that gets no answer within the time limit', async () => {
+    jest.useFakeTimers();
+    try {
+      fetchMock.mockReturnValue(new Promise(() => undefined));
+      const revoked = oidcClient.revoke(config, { tokenToRevoke: 'r-1', sendClientId: true });
+      const outcome = revoked.catch((error: unknown) => error);
+      await jest.runOnlyPendingTimersAsync();
+      expect(await Promise.race([outcome, Promise.resolve('still waiting')])).toMatchObject({
+        name: 'RequestTimeoutError',
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('rejects with the error answer of the service', async () => {
     fetchMock.mockResolvedValue(
       new Response(JSON.stringify({ error: 'invalid_client' }), {

@@ -1,6 +1,7 @@
 import { TransitionPresets } from '@react-navigation/stack';
 
-import { slide, slideInOnly, slideUpFromBottom } from '../transitions';
+import { NSStackNavigatorScreenNames } from '../../../engine/enums';
+import { scanRouteTransitions, scanScreenOptions, slide, slideInOnly, slideUpFromBottom } from '../transitions';
 
 describe('scan stack transitions', () => {
   it('closes the slide-in-only routes with a 500 ms timing but opens them like a slide', () => {
@@ -14,5 +15,12 @@ describe('scan stack transitions', () => {
       TransitionPresets.ModalSlideFromBottomIOS.cardStyleInterpolator,
     );
     expect(slideUpFromBottom.cardStyleInterpolator).not.toBe(slide.cardStyleInterpolator);
+  });
+
+  // The stack's own default on the web is no animation at all, whatever the route's preset says.
+  it.each(Object.values(NSStackNavigatorScreenNames))('animates the %s route on every platform', (route) => {
+    const animation = { ...scanScreenOptions, ...scanRouteTransitions[route] }.animation;
+    expect(animation).toBeDefined();
+    expect(animation).not.toBe('none');
   });
 });

@@ -1,4 +1,4 @@
-import { ContentfulImage, LegalInfoItemType } from '@korvane/content';
+import { ContentfulImage, legalDisclaimerLinks } from '@korvane/content';
 import { legalUpdatePromptStyles, useLegalUpdatePromptViewModel } from '@korvane/content/legalPrompt';
 import { scaleWidth } from '@korvane/core';
 import { ActionInfoModal, Markdown, RichText } from '@korvane/ui-kit';
@@ -6,14 +6,6 @@ import { ActionInfoModal, Markdown, RichText } from '@korvane/ui-kit';
 export interface LegalUpdateActionProps {
   onDone: () => Promise<void>;
 }
-
-// The two links of the disclaimer name the legal document types they open.
-const links = {
-  tosUrl: LegalInfoItemType.EULA,
-  privacyPolicyUrl: LegalInfoItemType.PrivacyPolicy,
-  termsUrl: LegalInfoItemType.EULA,
-  privacyUrl: LegalInfoItemType.PrivacyPolicy,
-};
 
 const ICON_SIZE = scaleWidth(80);
 
@@ -41,7 +33,7 @@ export function LegalUpdateAction({ onDone }: LegalUpdateActionProps) {
       <RichText translateKey="legal|update_modal_header" size="m" style={legalUpdatePromptStyles.text} />
       <Markdown
         translateKey="legal|disclaimer"
-        translateOptions={{ replace: links }}
+        translateOptions={{ replace: legalDisclaimerLinks }}
         size="xs"
         style={legalUpdatePromptStyles.text}
         onLinkPress={onLinkPress}

@@ -8,7 +8,7 @@ export type { ShareFeedbackActionProps } from './useViewModel';
 
 /** Invites the user to tell how an expert chat went. */
 export function ShareFeedbackAction(props: ShareFeedbackActionProps) {
-  const { visible, hide, onShare, onModalHide } = useViewModel(props);
+  const { visible, hide, onShare, onModalHide, descriptionOptions } = useViewModel(props);
   return (
     <ActionInfoModal
       visible={visible}
@@ -29,7 +29,12 @@ export function ShareFeedbackAction(props: ShareFeedbackActionProps) {
     >
       <RateOurApp width={PICTURE_WIDTH} height={PICTURE_WIDTH * 0.6} style={promptStyles.picture} />
       <RichText translateKey="share_feedback_modal|how_are_we_doing" size="l" style={promptStyles.heading} />
-      <RichText translateKey="share_feedback_modal|description" size="s" style={promptStyles.body} />
+      <RichText
+        translateKey="share_feedback_modal|description"
+        translateOptions={descriptionOptions}
+        size="s"
+        style={promptStyles.body}
+      />
     </ActionInfoModal>
   );
 }

@@ -1,4 +1,4 @@
-import { AppStackNavigatorScreenNames } from '@korvane/core';
+import { AppStackNavigatorScreenNames, useProductName } from '@korvane/core';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
@@ -12,6 +12,7 @@ export interface ShareFeedbackActionProps {
 /** The invitation to rate an expert chat: "Share feedback" opens the feedback screen. */
 export function useViewModel({ referrerKey, onDone }: ShareFeedbackActionProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const productName = useProductName();
   const [visible, setVisible] = useState(true);
   const hidden = useRef(false);
   const hide = useCallback(() => setVisible(false), []);
@@ -28,5 +29,7 @@ export function useViewModel({ referrerKey, onDone }: ShareFeedbackActionProps) 
     hidden.current = true;
     void onDone();
   }, [onDone]);
-  return { visible, hide, onShare, onModalHide };
+  // The invitation names the product the user knows the service by.
+  const descriptionOptions = { replace: { productName } };
+  return { visible, hide, onShare, onModalHide, descriptionOptions };
 }

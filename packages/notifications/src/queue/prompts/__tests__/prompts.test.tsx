@@ -1,5 +1,11 @@
 import { LegalClient } from '@korvane/content';
-import { VexalProvider, createStaticVexalRepository, storeReview, type RecordedStoreReview } from '@korvane/core';
+import {
+  PartnerService,
+  VexalProvider,
+  createStaticVexalRepository,
+  storeReview,
+  type RecordedStoreReview,
+} from '@korvane/core';
 import { ModalPresenterContext, createRecordingModalPresenter } from '@korvane/ui-kit';
 import { createAnalyticsLog } from '@korvane/test-support';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -85,6 +91,10 @@ describe('the system review sheet', () => {
       DateOffset: FIVE_DAYS,
     });
     expect(activity.ExtraData.DateAsked).toBe(asked);
+    const ratingExtras = ['ActivityType', 'AppRatingType', 'DateAsked', 'DateOffset'];
+    expect(Object.keys(activity.ExtraData).filter((name) => ratingExtras.includes(name))).toEqual(
+      asked === undefined ? ['ActivityType', 'AppRatingType', 'DateOffset'] : ratingExtras,
+    );
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('app-rating-modal')).toBeNull();
   });
@@ -168,6 +178,22 @@ describe('the app rating dialog', () => {
 });
 
 describe('the share-feedback invitation', () => {
+  afterEach(() => act(() => PartnerService.clear()));
+
+  it.each([
+    ['no partner', undefined, 'Korvane'],
+    ['a partner with a product of its own', 'calvex', 'Lumora'],
+  ])('invites %s to rate the experts under its product name', async (_case, partner, product) => {
+    if (partner) await PartnerService.set(partner);
+    draw(<ShareFeedbackAction referrerKey={ShareFeedbackKeys.NEGATIVE_CHAT_EXP_FLOW} onDone={onDone} />);
+    await settle();
+    expect(
+      screen.getByText(
+        `Thank you for being a ${product} customer. We would like to invite you to share your feedback about your experience with our tech experts.`,
+      ),
+    ).toBeOnTheScreen();
+  });
+
   it('"Share feedback" opens the expert feedback screen and finishes once hidden', async () => {
     draw(<ShareFeedbackAction referrerKey={ShareFeedbackKeys.NEGATIVE_CHAT_EXP_FLOW} onDone={onDone} />);
     await settle();

@@ -1,11 +1,9 @@
+import { DeviceNumber, MobileDeviceImage } from '@korvane/screen-elements/devices';
 import type { PlanAsset } from '@korvane/core';
 import { getImageUrlFromAsset } from '@korvane/device-records';
 import { RichText } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import { StyleSheet, View } from 'react-native';
-
-import { MobileDeviceImage } from '../MobileDeviceImage/MobileDeviceImage';
-import { DeviceNumber } from '../DeviceNumber/DeviceNumber';
 
 export interface BasicInfoSectionProps {
   device: PlanAsset;

@@ -1,11 +1,9 @@
+import { DeviceNumber, MobileDeviceImage } from '@korvane/screen-elements/devices';
 import { getImageUrlFromAsset, DeviceTypes } from '@korvane/device-records';
 import type { PlanAsset } from '@korvane/core';
 import { Button, RichText } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import { StyleSheet } from 'react-native';
-
-import { MobileDeviceImage } from '../MobileDeviceImage/MobileDeviceImage';
-import { DeviceNumber } from '../DeviceNumber/DeviceNumber';
 
 /** The picture's width in a tile, by kind of device; other kinds keep 100. */
 const pictureWidths: Partial<Record<string, number>> = {

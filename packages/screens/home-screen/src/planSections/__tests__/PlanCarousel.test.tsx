@@ -50,7 +50,7 @@ describe('the plan carousel', () => {
     expect(await screen.findByText('Unlimited Tech Support')).toBeTruthy();
     expect(cards()).toHaveLength(3);
     expect(
-      screen.getAllByText(/Unlimited Tech Support|Phone Protect|Home Protect/).map((n) => n.props.children),
+      screen.getAllByText(/^(Unlimited Tech Support|Phone Protect|Home Protect)$/).map((n) => n.props.children),
     ).toEqual(['Unlimited Tech Support', 'Phone Protect', 'Home Protect']);
     for (const index of [0, 1, 2]) expect(cardWidth(index)).toBeCloseTo(planCardWidth - 12);
     expect(StyleSheet.flatten(cards()[0].props.style).marginRight).toBe(12);

@@ -1,4 +1,4 @@
-import { LegalInfoItemType, useLegalInfo } from '@korvane/content';
+import { legalDisclaimerLinks, useLegalInfo } from '@korvane/content';
 import { AuthStackNavigatorScreenNames, MobileAnalyticsType, analytics, withExtras, withFilter } from '@korvane/core';
 import { Markdown } from '@korvane/ui-kit';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
@@ -36,13 +36,6 @@ export function useViewModel(): { onPress: (type: string) => boolean } {
   return { onPress };
 }
 
-const links = {
-  tosUrl: LegalInfoItemType.EULA,
-  privacyPolicyUrl: LegalInfoItemType.PrivacyPolicy,
-  termsUrl: LegalInfoItemType.EULA,
-  privacyUrl: LegalInfoItemType.PrivacyPolicy,
-};
-
 export interface LegalProps {
   withoutSafeArea?: boolean;
 }
@@ -53,7 +46,7 @@ export function Legal({ withoutSafeArea = false }: LegalProps) {
   const text = (
     <Markdown
       translateKey="legal|disclaimer"
-      translateOptions={{ replace: links }}
+      translateOptions={{ replace: legalDisclaimerLinks }}
       size="xs"
       style={styles.text}
       onLinkPress={onPress}

@@ -1,5 +1,5 @@
 import { getBuildSetting, tryOpenUrl, useVexalValue } from '@korvane/core';
-import { Button, ButtonText, Carat, RichText } from '@korvane/ui-kit';
+import { Button, ButtonText, NavigationNext, RichText } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StatusBar } from 'react-native';
@@ -42,7 +42,7 @@ export function PartnerNotListed() {
         style={styles.button}
       >
         <ButtonText translateKey="partner_selection|not_provided_home_button_text" />
-        <Carat color={defaultTheme.colors.primary.white} />
+        <NavigationNext color={defaultTheme.colors.primary.white} width={20} height={20} />
       </Button>
     </ScrollView>
   );

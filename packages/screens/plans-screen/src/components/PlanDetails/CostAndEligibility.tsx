@@ -1,29 +1,12 @@
-import { useVexalValue, type AccountPlan, type PlanAsset } from '@korvane/core';
+import { useVexalValue, type AccountPlan } from '@korvane/core';
 import type { ServicePlan } from '@korvane/plans';
 import { FindDevicesHint, HintType } from '@korvane/screen-elements/cards';
+import { CostAndEligibilityRow } from '@korvane/screen-elements/devices';
 import { headingProps, RichText } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import { StyleSheet, View } from 'react-native';
 
 import { ADD_DEVICES_TOOLTIP_FLAG } from '../../flags';
-
-export interface CostAndEligibilityRowProps {
-  plan: AccountPlan;
-  servicePlan: ServicePlan;
-  device: PlanAsset;
-}
-
-/** One covered device of the plan, by the name the account gives it. */
-export function CostAndEligibilityRow({ device }: CostAndEligibilityRowProps) {
-  const name = device.friendlyName || [device.make, device.model].filter(Boolean).join(' ') || device.assetId;
-  return (
-    <View style={styles.row} testID="cost-and-eligibility-row">
-      <RichText size="s" weight="heavy">
-        {name ?? ''}
-      </RichText>
-    </View>
-  );
-}
 
 export interface CostAndEligibilityProps {
   plan: AccountPlan;
@@ -42,7 +25,7 @@ export function CostAndEligibility({ plan, servicePlan, maxDevicesCovered }: Cos
         <RichText
           size="s"
           translateKey="cost_and_eligibility|max_devices"
-          translateOptions={{ count, replace: { maxDevicesCovered: count } }}
+          translateOptions={{ replace: { maxDevicesCovered: count } }}
           testID="max-devices"
         />
       )}
@@ -63,9 +46,4 @@ export function CostAndEligibility({ plan, servicePlan, maxDevicesCovered }: Cos
 const styles = StyleSheet.create({
   section: { marginTop: 32, gap: 8 },
   description: { color: defaultTheme.colors.neutral.deepest },
-  row: {
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: defaultTheme.colors.neutral.brighter,
-  },
 });

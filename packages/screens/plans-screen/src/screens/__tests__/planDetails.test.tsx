@@ -6,7 +6,7 @@ import {
   type VexalRepository,
 } from '@korvane/core';
 import type { PlansState, ServicePlan } from '@korvane/plans';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { PlanDetails, PlanDetailsLoading } from '../..';
@@ -48,7 +48,19 @@ const phonePlan: ServicePlan = {
 const phoneAccount = {
   subscriberId: 'SUB-PHONE',
   assets: [
-    { assetId: 'A1', friendlyName: 'My Phone' },
+    {
+      assetId: 'A1',
+      type: 'Phone',
+      friendlyName: 'My Phone',
+      mobileDeviceNumber: '5555550100',
+      repairEligibility: { RepairEligible: true, CoveredEvents: [{ CoveredEvent: 'CRCKSCRN' }] },
+      estimates: {
+        ServiceFee: [
+          { FulfillmentOption: 'REPAIR', Estimates: [{ Amount: 49, Criteria: { CoveredEvent: 'CRCKSCRN' } }] },
+          { FulfillmentOption: 'RPLCMNT', Estimates: [{ Amount: 29.5, Criteria: { CoveredEvent: 'MISCDMG' } }] },
+        ],
+      },
+    },
     { assetId: 'A2', make: 'Pixel', model: '9' },
   ],
 };
@@ -66,9 +78,23 @@ describe('plan details', () => {
     expect(screen.getByTestId('max-devices')).toHaveTextContent(
       t('cost_and_eligibility|max_devices', { count: 3, replace: { maxDevicesCovered: 3 } }),
     );
-    expect(screen.getAllByTestId('cost-and-eligibility-row')).toHaveLength(2);
-    expect(screen.getByText('My Phone')).toBeTruthy();
-    expect(screen.getByText('Pixel 9')).toBeTruthy();
+    const rows = screen.getAllByTestId('cost-and-eligibility-row');
+    expect(rows).toHaveLength(2);
+    // Each device with its picture, number, name and costs; a device without estimates has no costs.
+    expect(within(rows[0]).getByText('My Phone')).toBeTruthy();
+    expect(within(rows[0]).getByTestId('mobile-device-image')).toBeTruthy();
+    expect(
+      within(rows[0])
+        .getAllByTestId('estimate')
+        .map((cell) => cell.props.accessibilityLabel),
+    ).toEqual(['Cracked screen repair: $49', 'Replacement: $29.50']);
+    expect(within(rows[1]).queryAllByTestId('estimate')).toHaveLength(0);
+    fireEvent.press(rows[0]);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(AppStackNavigatorScreenNames.DeviceDetails, {
+      device: phoneAccount.assets[0],
+      plan: phoneAccount,
+      servicePlan: phonePlan,
+    });
     expect(screen.queryByText(t('plan_details|show_more_btn'))).toBeNull();
 
     fireEvent.press(screen.getByTestId('StartClaimButton'));

@@ -3,7 +3,6 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { getUserPhoneNumber } from '../getUserPhoneNumber';
 import { buildUpdateData } from '../profileForm';
-import { formatStoredNumber } from '../phoneFormat';
 import { toPhoneNumberValue, usePhoneNumber } from '../usePhoneNumber';
 
 describe('getUserPhoneNumber', () => {
@@ -29,7 +28,7 @@ describe('getUserPhoneNumber', () => {
 describe('the phone number as typed', () => {
   it.each([
     ['', { raw: '', formatted: '', isValid: false }],
-    ['201', { raw: '201', formatted: '201', isValid: false }],
+    ['201', { raw: '201', formatted: '(201)', isValid: false }],
     ['2015', { raw: '2015', formatted: '(201) 5', isValid: false }],
     ['2015550', { raw: '2015550', formatted: '(201) 555-0', isValid: false }],
     ['(201) 555-0123', { raw: '2015550123', formatted: '(201) 555-0123', isValid: true }],
@@ -41,17 +40,20 @@ describe('the phone number as typed', () => {
   });
 });
 
-describe('the display form of a stored number', () => {
+describe('the display form of a verified number', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The core's formatter: another country's code and a partial number keep all their digits.
   it.each([
-    ['2015550123', false, '(201) 555-0123'],
-    ['+12015550123', false, '+1 (201) 555-0123'],
-    ['2015550123', true, '(***) ***-0123'],
-    ['+12015550123', true, '(***) ***-0123'],
-    ['(***) ***-0123', false, '(***) ***-0123'],
-    ['201555', false, '(201) 555'],
-    ['', true, ''],
-  ])('%p (masked: %p)', (stored, mask, shown) => {
-    expect(formatStoredNumber(stored, mask)).toBe(shown);
+    ['2015550123', '(201) 555-0123'],
+    ['+12015550123', '+1 (201) 555-0123'],
+    ['1 201 555 0123', '1 (201) 555-0123'],
+    ['+44 20 7123 4567', '+442071234567'],
+    ['(***) ***-0123', '(***) ***-0123'],
+    ['201', '(201)'],
+  ])('%p reads %p', (mdn, shown) => {
+    jest.spyOn(MdnClient, 'getState').mockReturnValue({ loading: false, data: [{ mdn }] });
+    expect(getUserPhoneNumber(true, { mobileNumber: '' })).toBe(shown);
   });
 });
 

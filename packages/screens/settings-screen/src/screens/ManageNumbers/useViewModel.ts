@@ -1,7 +1,7 @@
+import { formatPhoneNumberString } from '@korvane/core/phone';
 import { MdnClient, useAuthService } from '@korvane/auth';
 import { useBanner } from '@korvane/ui-kit';
 import { useEffect, useRef, useState } from 'react';
-import { formatStoredNumber } from '../../profile/phoneFormat';
 
 /** The account's verified numbers, read once, and the add rule through the step-up sign-in. */
 export function useViewModel() {
@@ -14,7 +14,7 @@ export function useViewModel() {
   useEffect(() => {
     mounted.current = true;
     void MdnClient.getVerifiedMdns().then((numbers) => {
-      if (mounted.current) setPhoneNumbers(numbers.map((entry) => formatStoredNumber(entry)));
+      if (mounted.current) setPhoneNumbers(numbers.map((entry) => formatPhoneNumberString(entry)));
     });
     return () => {
       mounted.current = false;

@@ -17,7 +17,7 @@ import { Linking } from 'react-native';
 
 import { showLearnMoreDrawer } from '../../learnMore/LearnMoreDrawer/LearnMoreDrawer';
 import { useIsEditMdnEnabled } from '../../profile/useIsEditMdnEnabled';
-import { PHONE_MASK, formatStoredNumber } from '../../profile/phoneFormat';
+import { PHONE_MASK, formatPhoneNumberString } from '@korvane/core/phone';
 
 const SETTINGS = 'korvane_tesk/mobile/settings';
 const useShowEditProfile = useVexalValue.create(`${SETTINGS}/show_edit_profile`, true);
@@ -57,7 +57,7 @@ export function useViewModel() {
       void MdnClient.getVerifiedMdns().then((numbers) => {
         if (current !== request.current) return;
         try {
-          setPhoneNumbers(numbers.map((entry) => formatStoredNumber(entry, mask)));
+          setPhoneNumbers(numbers.map((entry) => formatPhoneNumberString(entry, mask)));
         } catch (error) {
           crashReporter.notify(error);
         }

@@ -6,7 +6,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppSettings } from '../..';
 
@@ -273,6 +273,18 @@ describe('AppSettings', () => {
     expect(mockLogout).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('confirm_signout_button')).toBeOnTheScreen();
     expect(clicks().map((extras) => extras.ActionId)).toEqual(['SignOut', 'No', 'SignOut', 'Yes']);
+  });
+
+  it('draws the sign-out question as a modal dialog with its buttons at the end of the card', async () => {
+    draw();
+    await settle();
+    fireEvent.press(screen.getByTestId('sign_out_button'));
+    await settle();
+    expect(screen.getByTestId('sign-out-modal')).toHaveProp('accessibilityViewIsModal', true);
+    const row = screen.getByTestId('sign-out-modal-buttons');
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ alignSelf: 'stretch', justifyContent: 'flex-end' });
+    expect(within(row).getByTestId('HideModalBtn')).toBeOnTheScreen();
+    expect(within(row).getByTestId('confirm_signout_button')).toBeOnTheScreen();
   });
 
   it('signs a visitor in from the sign-in row', async () => {

@@ -47,10 +47,13 @@ export function useViewModel({ ratingKey, onDone }: InAppRatingProps) {
           await storageService.storeData(StorageKey.APP_RATING_ASKED_DATE, Date.now());
           outcome = 'InAppRatingShown';
         }
-        const extras = { ActivityType: outcome, AppRatingType: key, DateOffset: offset };
-        analytics
-          .extend(withExtras(asked === undefined ? extras : { ...extras, DateAsked: asked }))
-          .dispatch('Activity');
+        const extras = {
+          ActivityType: outcome,
+          AppRatingType: key,
+          ...(asked === undefined ? {} : { DateAsked: asked }),
+          DateOffset: offset,
+        };
+        analytics.extend(withExtras(extras)).dispatch('Activity');
       } catch (error) {
         console.warn('failed asking for the in-app review', error);
         crashReporter.notify(error, { context: 'InAppReview' });

@@ -15,6 +15,9 @@ export function SignOutModal({ isVisible, onHide }: SignOutModalProps) {
       visible={isVisible}
       headerText={{ translateKey: 'app_settings|sign_out' }}
       onDismiss={onHide}
+      buttonsAlignment="end"
+      accessibilityViewIsModal
+      testID="sign-out-modal"
       cancelAction={{
         text: { translateKey: 'sign_out|no' },
         actionId: 'No',

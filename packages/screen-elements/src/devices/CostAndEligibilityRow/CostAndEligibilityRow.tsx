@@ -8,8 +8,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { StyleSheet, View } from 'react-native';
 
 import { MobileDeviceImage } from '../MobileDeviceImage/MobileDeviceImage';
-import { Estimate } from './Estimate';
 import { DeviceNumber } from '../DeviceNumber/DeviceNumber';
+import { Estimate } from './Estimate';
 
 export interface CostAndEligibilityRowProps {
   device: PlanAsset;
