@@ -71,6 +71,11 @@ jest.mock('./packages/screens/health-check-screen/src/platform/deviceModel', () 
   jest.requireActual('./packages/screens/health-check-screen/src/platform/deviceModel.web'),
 );
 
+// The over-the-air update check: the web build's, which always finds the page current.
+jest.mock('./packages/app/src/platform/updates', () =>
+  jest.requireActual('./packages/app/src/platform/updates/index.web'),
+);
+
 // The diagnostics package's emulator flag: the simulated device's, as on the web.
 jest.mock('./packages/diagnostics/src/platform/emulator', () =>
   jest.requireActual('./packages/diagnostics/src/platform/emulator.web'),
