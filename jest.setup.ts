@@ -76,6 +76,11 @@ jest.mock('./packages/app/src/platform/updates', () =>
   jest.requireActual('./packages/app/src/platform/updates/index.web'),
 );
 
+// Push messages and the notification permission: the scripted stand-ins of development web builds.
+jest.mock('./packages/notifications/src/platform/push', () =>
+  jest.requireActual('./packages/notifications/src/platform/push.web'),
+);
+
 // The diagnostics package's emulator flag: the simulated device's, as on the web.
 jest.mock('./packages/diagnostics/src/platform/emulator', () =>
   jest.requireActual('./packages/diagnostics/src/platform/emulator.web'),

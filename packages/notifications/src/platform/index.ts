@@ -1,11 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import {
-  RecordingCustomerMessaging,
-  RecordingOpenNotification,
-  SimulatedNotificationPermission,
-  SimulatedPushMessaging,
-} from './simulated';
+import { RecordingCustomerMessaging, RecordingOpenNotification } from './simulated';
 
 export type {
   CustomerMessaging,
@@ -28,11 +23,12 @@ export {
 } from './simulated';
 export type { TrackedPushOpen } from './simulated';
 
-// Here (web and Jest) no push service, permission prompt, settings page or customer-messaging SDK
-// exists; a phone build binds the push-messaging, permission, "OpenNotification" and
-// customer-messaging SDKs behind the same interfaces.
-export const pushMessaging = new SimulatedPushMessaging();
-export const notificationPermission = new SimulatedNotificationPermission();
+// Push messages, their token and the notification permission: Expo's notifications library on a
+// phone; on the web none, or the scripted stand-ins in development builds and tests.
+export { notificationPermission, pushMessaging } from './push';
+
+// Here no settings-page module or customer-messaging SDK exists; a phone build binds the
+// "OpenNotification" module and the customer-messaging SDK behind the same interfaces.
 export const customerMessaging = new RecordingCustomerMessaging();
 export const OpenNotification = new RecordingOpenNotification();
 
