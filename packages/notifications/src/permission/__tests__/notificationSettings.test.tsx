@@ -140,6 +140,7 @@ describe('useShowNotificationModal', () => {
   it.each<[string, NotificationPermissionStatus, number | undefined]>([
     ['off, shown six days ago', 'denied', 6],
     ['on, never shown', 'granted', undefined],
+    ['unavailable (no push in this build), never shown', 'unavailable', undefined],
   ])('with the permission %s: shows nothing and stores nothing new', async (_, status, daysAgo) => {
     const { now, stored } = await remind(status, daysAgo);
     expect(getNotificationModalState().visible).toBe(false);
