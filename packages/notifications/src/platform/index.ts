@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
-import { RecordingCustomerMessaging, RecordingOpenNotification } from './simulated';
+import { OpenNotification } from './push';
+import { RecordingCustomerMessaging } from './simulated';
 
 export type {
   CustomerMessaging,
@@ -23,14 +24,13 @@ export {
 } from './simulated';
 export type { TrackedPushOpen } from './simulated';
 
-// Push messages, their token and the notification permission: Expo's notifications library on a
-// phone; on the web none, or the scripted stand-ins in development builds and tests.
-export { notificationPermission, pushMessaging } from './push';
+// Push messages, their token, the notification permission and the settings page of the app's
+// notifications: Expo's notifications library and the system's settings page on a phone; on the web
+// none, or the scripted stand-ins in development builds and tests.
+export { notificationPermission, OpenNotification, pushMessaging } from './push';
 
-// Here no settings-page module or customer-messaging SDK exists; a phone build binds the
-// "OpenNotification" module and the customer-messaging SDK behind the same interfaces.
+// Here no customer-messaging SDK exists; a phone build binds it behind the same interface.
 export const customerMessaging = new RecordingCustomerMessaging();
-export const OpenNotification = new RecordingOpenNotification();
 
 /**
  * Opens the system's settings page of the app's notifications: on iOS through the "app-settings:"

@@ -1,10 +1,11 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
-import { AppState } from 'react-native';
+import { AppState, Linking } from 'react-native';
 
 import type {
   NotificationPermission,
   NotificationPermissionStatus,
+  OpenNotificationModule,
   PushMessage,
   PushMessageHandler,
   PushMessaging,
@@ -132,3 +133,6 @@ export const notificationPermission: NotificationPermission = {
   check: async () => statusOf(await Notifications.getPermissionsAsync()),
   request: requestPermission,
 };
+
+/** The app's page in the system settings, where its notifications are switched on and off. */
+export const OpenNotification: OpenNotificationModule = { open: () => Linking.openSettings() };

@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
 
-import { OpenNotification, type NotificationPermissionStatus } from '../../platform';
-import { notificationPermission } from '../../platform/simulator';
+import { type NotificationPermissionStatus } from '../../platform';
+import { OpenNotification, notificationPermission } from '../../platform/simulator';
 import { getNotificationModalState, useNotificationModal } from '../notificationModalState';
 import { useNotificationSettings } from '../useNotificationSettings';
 import { resetPermissionRequested, setPermissionRequested, usePermissionRequested } from '../usePermissionRequested';

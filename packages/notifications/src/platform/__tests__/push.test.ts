@@ -1,4 +1,6 @@
-import type { NotificationPermission, PushMessage, PushMessaging } from '../types';
+import { Linking } from 'react-native';
+
+import type { NotificationPermission, OpenNotificationModule, PushMessage, PushMessaging } from '../types';
 
 const mockLibrary = {
   getPermissionsAsync: jest.fn(),
@@ -35,7 +37,11 @@ jest.mock('expo-task-manager', () => ({
     mockLibrary.tasks.set(name, task),
 }));
 
-type Push = { pushMessaging: PushMessaging; notificationPermission: NotificationPermission };
+type Push = {
+  pushMessaging: PushMessaging;
+  notificationPermission: NotificationPermission;
+  OpenNotification: OpenNotificationModule;
+};
 
 /** The phone build's bindings, fresh (the setup maps the module to the web build's). */
 function phone(): Push {
@@ -89,6 +95,12 @@ describe("the phone build's notification permission", () => {
     await expect(phone().notificationPermission.request()).resolves.toBe('blocked');
     expect(mockLibrary.requestPermissionsAsync).toHaveBeenCalledWith({ ios: { allowAlert: true, allowSound: true } });
   });
+});
+
+it("opens the app's page in the system settings for its notifications", async () => {
+  const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+  await phone().OpenNotification.open();
+  expect(openSettings).toHaveBeenCalledTimes(1);
 });
 
 describe("the phone build's push token", () => {
