@@ -106,8 +106,8 @@ module.exports = {
           '^packages/notifications/src/permission/NotificationModal/index\\.tsx?$',
           // The routing of pushes by group, loaded with the first push: "@korvane/notifications/push".
           '^packages/notifications/src/push/index\\.tsx?$',
-          // The push, permission and customer-messaging stand-ins: "@korvane/notifications/simulator".
-          '^packages/notifications/src/platform/index\\.tsx?$',
+          // The push and permission stand-ins of tests and the test hook: "@korvane/notifications/simulator".
+          '^packages/notifications/src/platform/simulator\\.tsx?$',
           // The legal-update prompt's view model, exposed as "@korvane/content/legalPrompt".
           '^packages/content/src/legal/LegalUpdatePrompt/index\\.tsx?$',
           // The rating prompt's animation, exposed as "@korvane/screen-elements/ratingAnimations".

@@ -10,6 +10,7 @@ export default tseslint.config(
       '**/dist/**',
       '**/dist-*/**',
       '**/.expo/**',
+      '.tmp/**',
       'e2e/artifacts/**',
       '**/*.config.js',
       'babel.config.js',

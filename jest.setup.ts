@@ -71,6 +71,16 @@ jest.mock('./packages/screens/health-check-screen/src/platform/deviceModel', () 
   jest.requireActual('./packages/screens/health-check-screen/src/platform/deviceModel.web'),
 );
 
+// The over-the-air update check: the web build's, which always finds the page current.
+jest.mock('./packages/app/src/platform/updates', () =>
+  jest.requireActual('./packages/app/src/platform/updates/index.web'),
+);
+
+// Push messages and the notification permission: the scripted stand-ins of development web builds.
+jest.mock('./packages/notifications/src/platform/push', () =>
+  jest.requireActual('./packages/notifications/src/platform/push.web'),
+);
+
 // The diagnostics package's emulator flag: the simulated device's, as on the web.
 jest.mock('./packages/diagnostics/src/platform/emulator', () =>
   jest.requireActual('./packages/diagnostics/src/platform/emulator.web'),

@@ -1,5 +1,8 @@
 import type { ConfigContext } from 'expo/config';
 
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import appConfig from '../app.config';
 
 const productionServices = {
@@ -111,5 +114,71 @@ describe('app configuration', () => {
     >;
     expect(() => configWith(defined)).toThrow(/^Production build settings are incomplete: /);
     expect(() => configWith(defined)).toThrow(message);
+  });
+
+  it.each([
+    ['korvane', {}, { android: 'com.korvane.tesk', ios: 'com.korvane.tesk', name: 'Korvane' }],
+    ['calvex', {}, { android: 'com.korvane.tesk.calvex', ios: 'com.korvane.tesk.calvex', name: 'Lumora' }],
+    [
+      'wendle',
+      { STORE_ID_ANDROID_WENDLE: 'com.example.wendle', IOS_BUNDLE_ID_WENDLE: 'com.example.wendle.ios' },
+      { android: 'com.example.wendle', ios: 'com.example.wendle.ios', name: 'Quirra' },
+    ],
+    ['quenlow', {}, { android: 'com.korvane.tesk.quenlow', ios: 'com.korvane.tesk.quenlow', name: 'Gearwick' }],
+  ])('gives the %s edition its native identity and artwork', (partner, env, expected) => {
+    const config = configWith({ BUILD_PARTNER: partner, BUILD_NUMBER: '7', ...env });
+    expect(config).toMatchObject({
+      name: expected.name,
+      version: '1.0.0',
+      icon: `./assets/editions/${partner}/icon.png`,
+      ios: { bundleIdentifier: expected.ios, buildNumber: '7' },
+      android: {
+        package: expected.android,
+        versionCode: 7,
+        adaptiveIcon: { foregroundImage: `./assets/editions/${partner}/adaptive-icon.png` },
+      },
+    });
+    expect(config.plugins).toContainEqual([
+      'expo-splash-screen',
+      expect.objectContaining({ image: `./assets/editions/${partner}/splash-icon.png` }),
+    ]);
+    for (const file of ['icon.png', 'adaptive-icon.png', 'splash-icon.png']) {
+      expect(existsSync(path.join(__dirname, '..', 'assets/editions', partner, file))).toBe(true);
+    }
+  });
+
+  it('registers the app scheme, the sign-in redirect and the universal links of the build settings', () => {
+    const config = configWith({ DEEPLINK_HOST: 'https://go.example.com', DEEPLINK_PATH: '/app/' });
+    expect(config.scheme).toEqual(['dizarazuravo', 'zorerazezevi.devi']);
+    expect(config.ios?.associatedDomains).toEqual(['applinks:go.example.com']);
+    expect(config.android?.intentFilters).toEqual([
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: 'go.example.com', pathPrefix: '/app' }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ]);
+  });
+
+  it('maps the deployment key to the update channel, and checks for updates only with an update service', () => {
+    expect(configWith({}).updates).toMatchObject({ enabled: false });
+    expect(
+      configWith({ UPDATES_URL: 'https://updates.example.com/app', CODE_PUSH_DEPLOYMENT_KEY: 'Staging' }).updates,
+    ).toEqual({
+      enabled: true,
+      url: 'https://updates.example.com/app',
+      checkAutomatically: 'NEVER',
+      requestHeaders: { 'expo-channel-name': 'Staging' },
+    });
+  });
+
+  it.each([
+    ['a build number of 0', { BUILD_NUMBER: '0' }, /BUILD_NUMBER must be a whole number above 0: "0"/],
+    ['a build number that is no number', { BUILD_NUMBER: '1.2' }, /BUILD_NUMBER must be a whole number above 0/],
+    ['a link host on plain http', { DEEPLINK_HOST: 'http://links.example.com' }, /DEEPLINK_HOST must be an https/],
+    ['a link host that is no address', { DEEPLINK_HOST: 'links' }, /DEEPLINK_HOST is not an address: "links"/],
+  ])('refuses %s', (_case, env, message) => {
+    expect(() => configWith(env)).toThrow(message);
   });
 });

@@ -4,6 +4,7 @@ import * as PartnerConfig from './partnerConfig';
 
 // Build settings of the edition.
 export { getBuildSetting, isDevelopmentBuild } from './config/buildSettings';
+export { SIGN_IN_REDIRECT_URL } from './config/settingsTable';
 
 // Storage keys and stores.
 export { cachedAssetKey, secureStorage, SecureStorageKey, StorageKey, storageService } from './storage';

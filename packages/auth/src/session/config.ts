@@ -1,4 +1,4 @@
-import { Partner, getBuildSetting } from '@korvane/core';
+import { Partner, SIGN_IN_REDIRECT_URL, getBuildSetting } from '@korvane/core';
 
 import type { OidcConfiguration } from '../platform/identity';
 
@@ -10,7 +10,7 @@ export enum AuthType {
 }
 
 /** The app's registered redirect at the identity service. */
-export const redirectUrl = 'zorerazezevi.devi://zivor';
+export const redirectUrl = SIGN_IN_REDIRECT_URL;
 
 let baseConfig: Readonly<OidcConfiguration> | undefined;
 

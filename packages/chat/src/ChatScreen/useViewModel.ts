@@ -32,7 +32,7 @@ export function useViewModel(): ChatScreenViewModel {
   const flags = useChatVexalValues();
   const navigation = useNavigation();
   const { stepup } = useAuthService();
-  const { isOn } = useNotificationSettings();
+  const { isOn, notificationStatus } = useNotificationSettings();
   const { showModal: showNotificationModal } = useNotificationModal();
   const { showModal: showRoutingModal, hideModal: hideRoutingModal } = useExpertRoutingModal();
   const activePlans = useActivePlansState();
@@ -97,7 +97,8 @@ export function useViewModel(): ChatScreenViewModel {
       if (!live || reminderShown.current) return;
       const now = Date.now();
       const recentlyAsked = typeof askedAt === 'number' && now <= askedAt + flags.reminderOffsetMs;
-      if (!flags.reminderEnabled || isOn || recentlyAsked) {
+      // A build without push ("unavailable") has no permission to remind of.
+      if (!flags.reminderEnabled || isOn || notificationStatus === 'unavailable' || recentlyAsked) {
         pass('notification');
         return;
       }
@@ -108,7 +109,15 @@ export function useViewModel(): ChatScreenViewModel {
     return () => {
       live = false;
     };
-  }, [notificationPassed, isOn, flags.reminderEnabled, flags.reminderOffsetMs, showNotificationModal, pass]);
+  }, [
+    notificationPassed,
+    isOn,
+    notificationStatus,
+    flags.reminderEnabled,
+    flags.reminderOffsetMs,
+    showNotificationModal,
+    pass,
+  ]);
 
   // Routing gate: whenever its inputs change, until it passes.
   const planPassed = gates.plan;

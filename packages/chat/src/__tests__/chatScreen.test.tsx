@@ -47,9 +47,10 @@ jest.mock('@korvane/auth', () => ({
 }));
 
 let mockNotificationsOn: boolean | undefined;
+let mockNotificationStatus: string | undefined;
 jest.mock('@korvane/notifications', () => ({
   ...jest.requireActual('@korvane/notifications'),
-  useNotificationSettings: () => ({ isOn: mockNotificationsOn }),
+  useNotificationSettings: () => ({ isOn: mockNotificationsOn, notificationStatus: mockNotificationStatus }),
 }));
 
 const { Mobility, ConnectedHome, TechSupport } = ServicePlanType;
@@ -123,6 +124,7 @@ beforeEach(async () => {
   plans$ = new BehaviorSubject<PlansState>(plansWith([Mobility]));
   flags = createStaticVexalRepository({});
   mockNotificationsOn = true;
+  mockNotificationStatus = undefined;
   reminder = undefined;
   mockGoBack.mockReset();
   mockStepup.mockReset();
@@ -188,11 +190,13 @@ describe('the chat screen', () => {
 });
 
 describe('the reminder', () => {
-  it.each<[string, boolean | undefined, Record<string, unknown>]>([
-    ['notifications already on', true, { [REMINDER]: true }],
-    ['the reminder flag off', false, { [REMINDER]: false }],
-  ])('is not shown with %s', async (_case, on, values) => {
+  it.each<[string, boolean | undefined, Record<string, unknown>, string | undefined]>([
+    ['notifications already on', true, { [REMINDER]: true }, undefined],
+    ['the reminder flag off', false, { [REMINDER]: false }, undefined],
+    ['no push in this build', false, { [REMINDER]: true }, 'unavailable'],
+  ])('is not shown with %s', async (_case, on, values, status) => {
     mockNotificationsOn = on;
+    mockNotificationStatus = status;
     flags = createStaticVexalRepository(values);
     await renderChat();
     expect(reminder).toBeUndefined();

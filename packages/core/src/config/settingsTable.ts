@@ -9,6 +9,7 @@ export const editions = [
     productName: 'Lumora',
     slug: 'calvex-tesk',
     androidStoreId: 'com.korvane.tesk.calvex',
+    iosBundleId: 'com.korvane.tesk.calvex',
     iosStoreId: '1000000001',
   },
   {
@@ -16,6 +17,7 @@ export const editions = [
     productName: 'Quirra',
     slug: 'wendle-tesk',
     androidStoreId: 'com.korvane.tesk.wendle',
+    iosBundleId: 'com.korvane.tesk.wendle',
     iosStoreId: '1000000002',
   },
   {
@@ -23,6 +25,7 @@ export const editions = [
     productName: 'Korvane',
     slug: 'korvane-tesk',
     androidStoreId: 'com.korvane.tesk',
+    iosBundleId: 'com.korvane.tesk',
     iosStoreId: '1000000003',
   },
   {
@@ -30,12 +33,19 @@ export const editions = [
     productName: 'Gearwick',
     slug: 'quenlow-tesk',
     androidStoreId: 'com.korvane.tesk.quenlow',
+    iosBundleId: 'com.korvane.tesk.quenlow',
     iosStoreId: '1000000004',
   },
 ] as const;
 
 export type Edition = (typeof editions)[number];
 export type EditionId = Edition['id'];
+
+/** The app's own URL scheme: its screens' links and the universal links rewritten into it. */
+export const APP_SCHEME = 'dizarazuravo';
+
+/** The sign-in redirect registered at the identity service; phone builds register its scheme. */
+export const SIGN_IN_REDIRECT_URL = 'zorerazezevi.devi://zivor';
 
 /** The maker's own edition: the one built when no partner is given. */
 export const DEFAULT_EDITION: EditionId = 'korvane';
@@ -87,6 +97,8 @@ const fixedSettings = {
   appEnv: { env: 'APP_ENV', development: 'development' },
   bundleType: { env: 'BUNDLE_TYPE', development: 'local' },
   codePushDeploymentKey: { env: 'CODE_PUSH_DEPLOYMENT_KEY', development: '' },
+  /** The over-the-air update service of the phone builds; without it a phone build checks for no update. */
+  updatesUrl: { env: 'UPDATES_URL', development: '' },
   deeplinkHost: { env: 'DEEPLINK_HOST', development: 'https://links.korvane.localhost' },
   deeplinkPath: { env: 'DEEPLINK_PATH', development: '/tesk' },
   segmentKey: { env: 'SEGMENT_KEY', development: '' },
@@ -220,16 +232,31 @@ const fixedSettings = {
   // "true" edits the account mobile number on the profile form as a verified number, through the
   // step-up sign-in; otherwise the form edits a plain contact number.
   editMdnEnabled: { env: 'EDIT_MDN_ENABLED', development: 'false' },
+  /** The phone builds' build number (iOS build number, Android version code): a whole number above 0. */
+  buildNumber: { env: 'BUILD_NUMBER', development: '1' },
   /** The content entry of the home's repair map card. */
   serviceInitiationMapEntryId: { env: 'SERVICE_INITIATION_MAP_ENTRY_ID', development: 'service-initiation-map' },
 } satisfies Record<string, SettingEntry>;
 
 type StorePlatform = 'Android' | 'Ios';
 type StoreIdSettingName = `storeId${StorePlatform}${Capitalize<EditionId>}`;
+type BundleIdSettingName = `bundleIdIos${Capitalize<EditionId>}`;
+
+function capitalized(edition: EditionId): Capitalize<EditionId> {
+  return `${edition.charAt(0).toUpperCase()}${edition.slice(1)}` as Capitalize<EditionId>;
+}
 
 /** The setting that holds an edition's store id on one platform, such as `storeIdIosCalvex`. */
 export function storeIdSettingName(platform: StorePlatform, edition: EditionId): StoreIdSettingName {
-  return `storeId${platform}${edition.charAt(0).toUpperCase()}${edition.slice(1)}` as StoreIdSettingName;
+  return `storeId${platform}${capitalized(edition)}`;
+}
+
+/**
+ * The setting that holds an edition's iOS bundle identifier, such as `bundleIdIosCalvex`. Its Android
+ * package is the edition's Android store id.
+ */
+export function bundleIdSettingName(edition: EditionId): BundleIdSettingName {
+  return `bundleIdIos${capitalized(edition)}`;
 }
 
 // Store pages of the editions: Android package ids and numeric App Store ids.
@@ -246,12 +273,24 @@ const storeIdSettings = Object.fromEntries(
   ]),
 ) as Record<StoreIdSettingName, SettingEntry>;
 
-export type BuildSettingName = keyof typeof fixedSettings | StoreIdSettingName;
+// The editions' iOS bundle identifiers, beside their store ids.
+const bundleIdSettings = Object.fromEntries(
+  editions.map((edition) => [
+    bundleIdSettingName(edition.id),
+    { env: `IOS_BUNDLE_ID_${edition.id.toUpperCase()}`, development: edition.iosBundleId },
+  ]),
+) as Record<BundleIdSettingName, SettingEntry>;
+
+export type BuildSettingName = keyof typeof fixedSettings | StoreIdSettingName | BundleIdSettingName;
 
 /** The build settings of this edition, as `app.config.ts` hands them over. */
 export type BuildSettings = Record<BuildSettingName, string>;
 
-export const buildSettingTable: Record<BuildSettingName, SettingEntry> = { ...fixedSettings, ...storeIdSettings };
+export const buildSettingTable: Record<BuildSettingName, SettingEntry> = {
+  ...fixedSettings,
+  ...storeIdSettings,
+  ...bundleIdSettings,
+};
 
 type Environment = Partial<Record<string, string>>;
 

@@ -1,3 +1,5 @@
+import { APP_SCHEME } from '../config/settingsTable';
+
 /** Routes of the root stack. */
 export enum RootStackNavigatorScreenNames {
   AuthStackNavigator = 'AuthStackNavigator',
@@ -99,7 +101,7 @@ export const AppStackNavigatorLinks: LinkConfig = {
 };
 
 /** The prefix of the app scheme. */
-export const linkingPrefix = 'dizarazuravo://';
+export const linkingPrefix = `${APP_SCHEME}://`;
 
 /** The path configuration of the navigation container: only signed-in routes open by a link. */
 export const linkingConfig = {

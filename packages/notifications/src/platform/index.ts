@@ -1,11 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
-import {
-  RecordingCustomerMessaging,
-  RecordingOpenNotification,
-  SimulatedNotificationPermission,
-  SimulatedPushMessaging,
-} from './simulated';
+import { OpenNotification } from './push';
+import { RecordingCustomerMessaging } from './simulated';
 
 export type {
   CustomerMessaging,
@@ -28,13 +24,13 @@ export {
 } from './simulated';
 export type { TrackedPushOpen } from './simulated';
 
-// Here (web and Jest) no push service, permission prompt, settings page or customer-messaging SDK
-// exists; a phone build binds the push-messaging, permission, "OpenNotification" and
-// customer-messaging SDKs behind the same interfaces.
-export const pushMessaging = new SimulatedPushMessaging();
-export const notificationPermission = new SimulatedNotificationPermission();
+// Push messages, their token, the notification permission and the settings page of the app's
+// notifications: Expo's notifications library and the system's settings page on a phone; on the web
+// none, or the scripted stand-ins in development builds and tests.
+export { notificationPermission, OpenNotification, pushMessaging } from './push';
+
+// Here no customer-messaging SDK exists; a phone build binds it behind the same interface.
 export const customerMessaging = new RecordingCustomerMessaging();
-export const OpenNotification = new RecordingOpenNotification();
 
 /**
  * Opens the system's settings page of the app's notifications: on iOS through the "app-settings:"

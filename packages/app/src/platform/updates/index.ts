@@ -1,59 +1,42 @@
-import { sleep } from '@korvane/core';
+import * as Updates from 'expo-updates';
+
 import { InstallMode, SyncStatus, type SyncStatusListener, type UpdateOptions, type UpdateService } from './types';
 
 export { CheckFrequency, InstallMode, SyncStatus } from './types';
 export type { SyncStatusListener, UpdateOptions, UpdateService } from './types';
 
-/** The statuses a check reports by default: it looks and finds the running logic up to date. */
-export const UP_TO_DATE_SCRIPT: readonly SyncStatus[] = [SyncStatus.CHECKING_FOR_UPDATE, SyncStatus.UP_TO_DATE];
-
-export interface UpdateScript {
-  /** The statuses of the next checks, in order. */
-  statuses: readonly SyncStatus[];
-  /** When given, the check fails with it after the statuses (it then also reports `UNKNOWN_ERROR`). */
-  failWith?: Error;
-  /** Time between two statuses. */
-  stepDelayMs?: number;
-}
-
 /**
- * The update service as it runs here, where no over-the-air deployment exists: every check reports
- * the running logic up to date. Tests script other runs (statuses, a failure, delays) and read the
- * options each check was given and the restarts an installed update asked for. Phone builds bind
- * the update service's SDK behind the same interface.
+ * On a phone: the over-the-air updates of Expo's updates library. The build's deployment key is its
+ * update channel (set when the native project is generated); a build without an update service has
+ * updates switched off and finds the running logic up to date. A found update is downloaded and, with
+ * `InstallMode.IMMEDIATE`, started at once; otherwise the library starts it at the next launch.
  */
-export class ScriptedUpdateService implements UpdateService {
-  readonly checks: UpdateOptions[] = [];
-  restarts = 0;
-  private script: UpdateScript = { statuses: UP_TO_DATE_SCRIPT };
-
-  /** The next checks follow `script`. */
-  setScript(script: UpdateScript): void {
-    this.script = script;
-  }
-
-  reset(): void {
-    this.script = { statuses: UP_TO_DATE_SCRIPT };
-    this.checks.length = 0;
-    this.restarts = 0;
-  }
-
+export const updateService: UpdateService = {
   async sync(options: UpdateOptions, onStatus: SyncStatusListener): Promise<SyncStatus> {
-    this.checks.push({ ...options });
-    const { statuses, failWith, stepDelayMs = 0 } = this.script;
-    let last = SyncStatus.UP_TO_DATE;
-    for (const status of statuses) {
-      if (stepDelayMs > 0) await sleep(stepDelayMs);
-      onStatus(status);
-      last = status;
-      if (status === SyncStatus.UPDATE_INSTALLED && options.installMode === InstallMode.IMMEDIATE) this.restarts += 1;
+    onStatus(SyncStatus.CHECKING_FOR_UPDATE);
+    if (!Updates.isEnabled) {
+      onStatus(SyncStatus.UP_TO_DATE);
+      return SyncStatus.UP_TO_DATE;
     }
-    if (failWith) {
+    try {
+      const check = await Updates.checkForUpdateAsync();
+      if (!check.isAvailable) {
+        onStatus(SyncStatus.UP_TO_DATE);
+        return SyncStatus.UP_TO_DATE;
+      }
+      onStatus(SyncStatus.DOWNLOADING_PACKAGE);
+      const fetched = await Updates.fetchUpdateAsync();
+      if (!fetched.isNew) {
+        onStatus(SyncStatus.UP_TO_DATE);
+        return SyncStatus.UP_TO_DATE;
+      }
+      onStatus(SyncStatus.INSTALLING_UPDATE);
+      onStatus(SyncStatus.UPDATE_INSTALLED);
+      if (options.installMode === InstallMode.IMMEDIATE) await Updates.reloadAsync();
+      return SyncStatus.UPDATE_INSTALLED;
+    } catch (error) {
       onStatus(SyncStatus.UNKNOWN_ERROR);
-      throw failWith;
+      throw error;
     }
-    return last;
-  }
-}
-
-export const updateService = new ScriptedUpdateService();
+  },
+};

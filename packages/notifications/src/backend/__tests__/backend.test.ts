@@ -12,7 +12,7 @@ import {
 import { withLocalServices } from '@korvane/test-support';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { pushMessaging } from '../../platform';
+import { pushMessaging } from '../../platform/simulator';
 import { deleteUserData } from '../deleteUserData';
 import { scheduleLoginLater, scheduleTrialNotification } from '../scheduleTrialNotification';
 import { syncUserDataToBackendService } from '../syncUserData';

@@ -13,7 +13,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { customerMessaging, notificationPermission } from '../../platform';
+import { customerMessaging } from '../../platform';
+import { notificationPermission } from '../../platform/simulator';
 import { campaignUrlHandler, customActionHandler } from '../customActions';
 import { initIterable } from '../initIterable';
 import { IterableActionType, handleIterableActions } from '../iterableActions';

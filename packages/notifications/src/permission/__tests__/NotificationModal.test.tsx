@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { notificationPermission, type NotificationPermissionStatus } from '../../platform';
+import { type NotificationPermissionStatus } from '../../platform';
+import { notificationPermission } from '../../platform/simulator';
 import { NotificationModal } from '../NotificationModal/NotificationModal';
 import {
   getNotificationModalState,

@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
 
-import { OpenNotification, notificationPermission, type NotificationPermissionStatus } from '../../platform';
+import { type NotificationPermissionStatus } from '../../platform';
+import { OpenNotification, notificationPermission } from '../../platform/simulator';
 import { getNotificationModalState, useNotificationModal } from '../notificationModalState';
 import { useNotificationSettings } from '../useNotificationSettings';
 import { resetPermissionRequested, setPermissionRequested, usePermissionRequested } from '../usePermissionRequested';
@@ -139,6 +140,7 @@ describe('useShowNotificationModal', () => {
   it.each<[string, NotificationPermissionStatus, number | undefined]>([
     ['off, shown six days ago', 'denied', 6],
     ['on, never shown', 'granted', undefined],
+    ['unavailable (no push in this build), never shown', 'unavailable', undefined],
   ])('with the permission %s: shows nothing and stores nothing new', async (_, status, daysAgo) => {
     const { now, stored } = await remind(status, daysAgo);
     expect(getNotificationModalState().visible).toBe(false);

@@ -1,4 +1,4 @@
-import { pushMessaging, type PushMessage } from '../../platform';
+import { pushMessaging, type PushMessage } from '../../platform/simulator';
 import { getInitialNotificationURL, resetInitialNotification } from '../initialNotification';
 
 beforeEach(() => {

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { MessageCountService } from '../../messageCount/MessageCountService';
-import { pushMessaging, type PushMessage } from '../../platform';
+import { pushMessaging, type PushMessage } from '../../platform/simulator';
 import type { NotificationNavigation } from '../handleNotifications';
 import { initNotifications } from '../initNotifications';
 import { resetInitialNotification } from '../initialNotification';

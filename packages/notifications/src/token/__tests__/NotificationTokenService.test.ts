@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 type Loaded = {
-  pushMessaging: typeof import('../../platform').pushMessaging;
+  pushMessaging: typeof import('../../platform/simulator').pushMessaging;
   NotificationTokenService: typeof import('../NotificationTokenService').NotificationTokenService;
   crashReporter: typeof import('@korvane/core').crashReporter;
 };
@@ -11,7 +11,7 @@ function load(): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     loaded = {
-      pushMessaging: require('../../platform').pushMessaging,
+      pushMessaging: require('../../platform/simulator').pushMessaging,
       NotificationTokenService: require('../NotificationTokenService').NotificationTokenService,
       crashReporter: require('@korvane/core').crashReporter,
     };

@@ -3,7 +3,8 @@ import { Component } from 'react';
 import { Text } from 'react-native';
 
 import { createDispatcher, sendCachedEvents, type AnalyticsEvent } from '@korvane/core';
-import { ScriptedUpdateService, SyncStatus, InstallMode, CheckFrequency } from '../../../platform/updates';
+import { CheckFrequency, InstallMode, SyncStatus } from '../../../platform/updates';
+import { ScriptedUpdateService } from '../../../platform/updates/scripted';
 import { CodePushApp } from '../CodePushApp';
 import { codePushOptions, initCodePush } from '../initCodePush';
 
