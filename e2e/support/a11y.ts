@@ -63,15 +63,49 @@ async function untilFadesEnd(page: Page): Promise<void> {
 }
 
 /**
+ * Waits (five seconds at most) until the page's tree and styles have not changed for half a second:
+ * a carousel's automatic move or a sliding notice is over.
+ */
+async function untilQuiet(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        new Promise<boolean>((resolve) => {
+          let changed = false;
+          const observer = new MutationObserver(() => (changed = true));
+          observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+          setTimeout(() => {
+            observer.disconnect();
+            resolve(!changed);
+          }, 500);
+        }),
+      undefined,
+      { timeout: 5_000, polling: 100 },
+    )
+    .catch(() => undefined);
+}
+
+const blockingOf = (violations: Result[]) =>
+  violations.filter((result) => failing.has(result.impact ?? '') && !(result.id in allowedRules));
+
+/**
  * The accessibility check of the screen the page shows now (axe-core, its default rules), run once
  * the page has drawn its last change: the caller first waits for the screen to settle. Throws on a
- * critical or serious finding of a rule not allowed; lists the others under `screen`.
+ * critical or serious finding of a rule not allowed; lists the others under `screen`. A screen with
+ * a failing finding is checked once more when it has stood still, so that a frame caught in the
+ * middle of a move (a carousel turning its page on a busy machine) is not taken for the screen; a
+ * finding of the still screen fails.
  */
 export async function checkAccessibility(page: Page, screen: string): Promise<void> {
   await framesDrawn(page);
   await untilFadesEnd(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const blocking = violations.filter((result) => failing.has(result.impact ?? '') && !(result.id in allowedRules));
+  let { violations } = await new AxeBuilder({ page }).analyze();
+  if (blockingOf(violations).length) {
+    await untilQuiet(page);
+    await untilFadesEnd(page);
+    ({ violations } = await new AxeBuilder({ page }).analyze());
+  }
+  const blocking = blockingOf(violations);
   const listed = violations.filter((result) => !blocking.includes(result));
   const where = `accessibility of ${screen} (${edition})`;
   noteFindings(listed, screen);
