@@ -258,6 +258,7 @@ export {
   linkingPrefix,
   navigateToLinkedScreen,
   normalizeLinkPath,
+  withoutActingParams,
   resetDeeplinkState,
   RootStackNavigatorScreenNames,
   toCanonicalUrl,
