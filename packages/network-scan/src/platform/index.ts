@@ -1,6 +1,5 @@
 import { getBuildSetting, getHttpFetch } from '@korvane/core';
 
-import { hasNetworkScanModule } from './availability';
 import type * as Simulator from './simulator';
 import { measureSpeed } from './speedTest';
 import type { NetworkScan, NetworkScanEvents } from './types';
@@ -14,15 +13,17 @@ export type { SpeedMeasurement, SpeedTestOptions } from './speedTest';
 /**
  * The simulated module of a development build: it scripts the devices, tips, provider and site
  * scores and measures the speed for real against the speed endpoint. A phone build binds the native
- * module and its event emitter behind the same interface; a production web build has neither, and the
- * bundler leaves the simulator out of its bundle.
+ * module and its event emitter behind the same interface; a production web build has neither.
+ * `process.env.APP_ENV` is the build's constant, written here (not imported) so that the bundler folds
+ * the test and leaves the simulator out of a production bundle.
  */
-const simulated = hasNetworkScanModule
-  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-    new (require('./simulator') as typeof Simulator).SimulatedNetworkScan((accessToken) =>
-      measureSpeed({ baseUrl: getBuildSetting('speedTestUrl'), fetch: getHttpFetch(), accessToken }),
-    )
-  : undefined;
+const simulated =
+  process.env.APP_ENV !== 'production'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      new (require('./simulator') as typeof Simulator).SimulatedNetworkScan((accessToken) =>
+        measureSpeed({ baseUrl: getBuildSetting('speedTestUrl'), fetch: getHttpFetch(), accessToken }),
+      )
+    : undefined;
 
 /** A module that is not there: nothing it is told happens, and it reports nothing. */
 const withoutModule: NetworkScan & NetworkScanEvents = {
