@@ -62,23 +62,6 @@ export function findEdition(id: string | null | undefined): Edition | undefined 
  * misspelt setting does not compile.
  */
 
-/** The local stand-in services that the development defaults point at. */
-export const LOCAL_SERVICES_DEFAULT = 'http://127.0.0.1:4300';
-
-/**
- * The local stand-in web pages (customer portal, photo page) on an origin of their own: the same host
- * as the local services, two ports above them.
- */
-export function localWebPagesDefault(localServices: string): string {
-  try {
-    const address = new URL(localServices);
-    const port = Number(address.port || (address.protocol === 'https:' ? 443 : 80));
-    return `${address.protocol}//${address.hostname}:${port + 2}`;
-  } catch {
-    return 'http://127.0.0.1:4302';
-  }
-}
-
 /**
  * How a production build treats a setting beyond what its development default tells (see
  * `productionRequirement`): `service` is the https address of a remote service, `secret` a key or
@@ -106,7 +89,9 @@ const fixedSettings = {
   segmentKey: { env: 'SEGMENT_KEY', development: '' },
   /** Customer-messaging key: one key, or a JSON object of keys by partner id. */
   iterableKey: { env: 'RN_ITERABLE_KEY', development: '' },
-  localServicesUrl: { env: 'LOCAL_SERVICES_URL', development: LOCAL_SERVICES_DEFAULT, production: 'developmentOnly' },
+  // The local stand-in services that the development defaults point at. Their addresses stand only in
+  // this table, which a production bundle leaves out with everything only development builds read.
+  localServicesUrl: { env: 'LOCAL_SERVICES_URL', development: 'http://127.0.0.1:4300', production: 'developmentOnly' },
   /** The sign-in issuer: the identity service's address, under which its discovery document lives. */
   authIssuer: { env: 'AUTH_ISSUER', development: (local) => `${local}/identity`, production: 'service' },
   /** The app's client id at the identity service. */
@@ -198,7 +183,17 @@ const fixedSettings = {
   // The origin of the local stand-in web pages, which development builds may hand the access token to.
   localWebPagesUrl: {
     env: 'LOCAL_WEB_PAGES_URL',
-    development: localWebPagesDefault,
+    // The local stand-in web pages (customer portal, photo page) on an origin of their own: the same
+    // host as the local services, two ports above them.
+    development: (localServices: string) => {
+      try {
+        const address = new URL(localServices);
+        const port = Number(address.port || (address.protocol === 'https:' ? 443 : 80));
+        return `${address.protocol}//${address.hostname}:${port + 2}`;
+      } catch {
+        return 'http://127.0.0.1:4302';
+      }
+    },
     production: 'developmentOnly',
   },
   // The customer web portal: its production and staging origins (development builds open the staging one).
@@ -342,6 +337,12 @@ function isHttpsAddress(value: string): boolean {
   }
 }
 
+/** The local services' and the local web pages' addresses of a build, given or by default. */
+function localAddresses(env: Environment): [string, string] {
+  const localServices = env.LOCAL_SERVICES_URL ?? fixedSettings.localServicesUrl.development;
+  return [localServices, env.LOCAL_WEB_PAGES_URL ?? fixedSettings.localWebPagesUrl.development(localServices)];
+}
+
 function developmentDefault(entry: SettingEntry, localServices: string, localWebPages: string): string {
   return typeof entry.development === 'function' ? entry.development(localServices, localWebPages) : entry.development;
 }
@@ -357,7 +358,7 @@ export function productionRequirement(name: BuildSettingName): 'address' | 'secr
   if (entry.production === 'developmentOnly') return undefined;
   if (entry.production === 'secret' || entry.production === 'origins') return entry.production;
   if (entry.production === 'service') return 'address';
-  const fallback = developmentDefault(entry, LOCAL_SERVICES_DEFAULT, localWebPagesDefault(LOCAL_SERVICES_DEFAULT));
+  const fallback = developmentDefault(entry, ...localAddresses({}));
   const host = hostOf(fallback);
   if (host === undefined || !isDevelopmentHost(host)) return undefined;
   return isAddress(fallback) ? 'address' : 'value';
@@ -391,8 +392,7 @@ export function resolveBuildSettings(env: Environment): BuildSettings {
     throw new Error(`Unknown APP_ENV "${appEnv}": a build is ${APP_ENVIRONMENTS.join(' or ')}`);
   }
   const production = appEnv !== 'development';
-  const localServices = env.LOCAL_SERVICES_URL ?? LOCAL_SERVICES_DEFAULT;
-  const localWebPages = env.LOCAL_WEB_PAGES_URL ?? localWebPagesDefault(localServices);
+  const [localServices, localWebPages] = localAddresses(env);
   const faults = { missing: [] as string[], 'not https': [] as string[], 'development value': [] as string[] };
   const settings = {} as BuildSettings;
   for (const name of Object.keys(buildSettingTable) as BuildSettingName[]) {
