@@ -1,26 +1,19 @@
+import { loadAsBuildOf } from '@korvane/test-support';
+
 import type * as Platform from '..';
 
-/** The scan platform as a build of `appEnv` loads it, with the simulator's module made to fail when loaded. */
+/** The scan platform as a build of `appEnv` loads it; a production build fails should it load the simulator. */
 function platformOf(appEnv: string | undefined): typeof Platform {
-  const saved = process.env.APP_ENV;
   try {
-    let loaded: typeof Platform | undefined;
-    jest.isolateModules(() => {
-      // The build settings stay those of the test build; only the bundle's constant changes.
-      require('@korvane/core');
-      if (appEnv === undefined) delete process.env.APP_ENV;
-      else process.env.APP_ENV = appEnv;
+    return loadAsBuildOf(appEnv, () => {
       if (appEnv === 'production') {
         jest.doMock('../simulator', () => {
           throw new Error('the simulator was loaded');
         });
       }
-      loaded = require('..') as typeof Platform;
+      return require('..') as typeof Platform;
     });
-    return loaded!;
   } finally {
-    if (saved === undefined) delete process.env.APP_ENV;
-    else process.env.APP_ENV = saved;
     jest.dontMock('../simulator');
   }
 }

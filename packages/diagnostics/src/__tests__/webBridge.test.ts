@@ -1,25 +1,20 @@
-import type * as WebBridge from '../bridge.web';
+import { loadAsBuildOf } from '@korvane/test-support';
 
-/** The web bridge as a build of `appEnv` loads it, with the simulator's module made to fail when loaded. */
+import type * as WebBridge from '../engine/platform/bridge.web';
+
+/** The web bridge as a build of `appEnv` loads it; a production build fails should it load the simulator. */
 function webBridge(appEnv: string | undefined): typeof WebBridge.nativeBridge {
-  const saved = process.env.APP_ENV;
   try {
-    let bridge: typeof WebBridge.nativeBridge | undefined;
-    jest.isolateModules(() => {
-      if (appEnv === undefined) delete process.env.APP_ENV;
-      else process.env.APP_ENV = appEnv;
+    return loadAsBuildOf(appEnv, () => {
       if (appEnv === 'production') {
-        jest.doMock('../simulator', () => {
+        jest.doMock('../engine/platform/simulator', () => {
           throw new Error('the simulator was loaded');
         });
       }
-      bridge = (require('../bridge.web') as typeof WebBridge).nativeBridge;
+      return (require('../engine/platform/bridge.web') as typeof WebBridge).nativeBridge;
     });
-    return bridge!;
   } finally {
-    if (saved === undefined) delete process.env.APP_ENV;
-    else process.env.APP_ENV = saved;
-    jest.dontMock('../simulator');
+    jest.dontMock('../engine/platform/simulator');
   }
 }
 
