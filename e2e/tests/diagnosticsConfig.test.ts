@@ -87,7 +87,11 @@ test(`${edition}: a flag that points the results service at another origin gets 
   const reports = await page.evaluate(() => globalThis.__korvaneTest!.crashReports());
   const texts = JSON.stringify(reports);
   assert.ok(!texts.includes('key=value') && !texts.includes('/orvin/api'), 'the report names the origin alone');
-  assert.equal(reports.filter((report) => report.errorMessage === refusal).length, 1);
+  // Reported once by the token rule, and once more as the failure of the results service's request.
+  assert.deepEqual(
+    reports.filter((report) => report.errorMessage === refusal).map((report) => report.context),
+    ['AccessToken', 'OrvinService'],
+  );
   assert.deepEqual(errors, []);
   await page.context().close();
 });
