@@ -41,6 +41,10 @@ module.exports = {
           '^packages/network-scan/src/utils/formattedDate\\.ts$',
           // The opening of the scan from other areas' cards: "@korvane/network-scan/show".
           '^packages/network-scan/src/flow/useShowNetworkScan\\.ts$',
+          // Whether the build has the diagnostics modules, exposed as "@korvane/diagnostics/availability".
+          '^packages/diagnostics/src/availability\\.ts$',
+          // Whether the build has a scan module, exposed as "@korvane/network-scan/availability".
+          '^packages/network-scan/src/platform/availability\\.ts$',
           // The masked phone number, exposed as "@korvane/screen-elements/maskedPhone".
           '^packages/screen-elements/src/MaskedPhoneNumber/index\\.tsx?$',
           // The form scaffold and the profile header's backdrop: "@korvane/screen-elements/confirmScreen"

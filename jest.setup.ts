@@ -17,6 +17,21 @@ jest.mock('react-native-webview', () => {
   };
 });
 
+const mockTokenOrigins = [
+  'https://account.korvane.example',
+  'https://profile.korvane.example',
+  'https://profile-next.korvane.example',
+  'https://orvin.example.com',
+  'https://account.example',
+  'https://account.test',
+  'https://claims.test',
+  'https://home.test',
+  'https://links.test',
+  'https://photos.example',
+  'https://portal.example',
+  'https://staging.portal.example',
+].join(' ');
+
 // jest-expo leaves the manifest empty; give the app the build settings of a development build.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
@@ -29,7 +44,8 @@ jest.mock('expo-constants', () => {
       name: 'Korvane',
       slug: 'korvane-tesk',
       scheme: 'dizarazuravo',
-      extra: resolveBuildSettings(process.env),
+      // The https origins of the test fixtures' services, which receive the access token.
+      extra: resolveBuildSettings({ ACCESS_TOKEN_ORIGINS: mockTokenOrigins, ...process.env }),
     },
     executionEnvironment: 'bare',
   };

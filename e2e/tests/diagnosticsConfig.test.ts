@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
-import { edition } from '../support/env';
+import { edition, servicesUrl } from '../support/env';
+import { overrideFlags } from '../support/flags';
 import { received, resetServices } from '../support/services';
 import { signIn, waitForHome } from '../support/session';
 
@@ -65,6 +66,32 @@ test(`${edition}: on an emulator the configuration request names no model`, asyn
 
   assert.equal(requests.length, 1);
   assert.deepEqual(requests[0].query, { os: 'android', model: '', stationid: 'tesk-mobile-station' });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test(`${edition}: a flag that points the results service at another origin gets no request and no token`, async () => {
+  // The same local services under another name: an origin the build does not trust with the token.
+  const elsewhere = servicesUrl.replace('127.0.0.1', 'localhost');
+  await overrideFlags({ 'korvane_tesk/mobile/orvin/api_url': `${elsewhere}/orvin?key=value` });
+  const { page, errors } = await openApp('/');
+  await signInAtHome(page);
+  const refusal = `Refused to send the access token to ${new URL(elsewhere).origin}`;
+  await page.waitForFunction(
+    (message) => globalThis.__korvaneTest!.crashReports().some((report) => report.errorMessage === message),
+    refusal,
+    { timeout: 30_000 },
+  );
+
+  assert.deepEqual(await received('orvin'), []);
+  const reports = await page.evaluate(() => globalThis.__korvaneTest!.crashReports());
+  const texts = JSON.stringify(reports);
+  assert.ok(!texts.includes('key=value') && !texts.includes('/orvin/api'), 'the report names the origin alone');
+  // Reported once by the token rule, and once more as the failure of the results service's request.
+  assert.deepEqual(
+    reports.filter((report) => report.errorMessage === refusal).map((report) => report.context),
+    ['AccessToken', 'OrvinService'],
+  );
   assert.deepEqual(errors, []);
   await page.context().close();
 });

@@ -1,6 +1,8 @@
 // A production web export leaves out the test-only code that development builds carry: the test
-// hooks, the flag probe and the kit, content and diagnostics galleries. Both builds are exported here; the development one
-// shows that the strings looked for do stand in a bundle that has that code.
+// hooks, the flag probe, the kit, content and diagnostics galleries and the simulated phone modules;
+// and it keeps no development value of the build settings. Both builds are exported here; the
+// development one shows that the strings looked for do stand in a bundle that has that code.
+import { loadModuleSync } from '@expo/require-utils';
 import assert from 'node:assert/strict';
 import { readFileSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -18,25 +20,55 @@ const testOnlyMarkers = {
   'diagnostics gallery': 'diagnostics-gallery',
   'network scan scenarios': 'setNetworkScanScenario',
   'push hook': 'korvane-test-launch-push',
+  'diagnostics simulator': 'Pixel 8',
+  'network scan simulator': 'Living room router',
 };
 
-/**
- * What a production build is given: an https address for every address setting of the build-settings table
- * (service, page and link addresses, the sign-in issuer) and a value for every key, so that no check of missing
- * production settings stops the export.
- */
+const table = loadModuleSync(path.resolve('packages/core/src/config/settingsTable.ts'));
+const settingNames = Object.keys(table.buildSettingTable);
+
+/** A production value for each setting a production build must be given. */
+function productionValue(name) {
+  const slug = table.buildSettingTable[name].env.toLowerCase().replace(/_/g, '-');
+  switch (table.productionRequirement(name)) {
+    case 'address':
+    case 'origins':
+      return `https://${slug}.korvane.example`;
+    case 'secret':
+      return `production-check-${slug}`;
+    case 'value':
+      return `${slug}@korvane.example`;
+    default:
+      return undefined;
+  }
+}
+
+/** What a production build is given: every setting it must be given, none of them a development value. */
 function productionSettings() {
-  const table = readFileSync('packages/core/src/config/settingsTable.ts', 'utf8');
-  const names = new Set([...table.matchAll(/env: '([A-Z0-9_]+)'/g)].map((match) => match[1]));
   const settings = { APP_ENV: 'production', BUNDLE_TYPE: 'release' };
-  for (const name of names) {
-    if (/(_URL|_HOST|_ISSUER)$/.test(name)) {
-      settings[name] = `https://${name.toLowerCase().replace(/_/g, '-')}.korvane.localhost`;
-    } else if (/(KEY|SECRET|TOKEN|KEY_ID|SPACE_ID)/.test(name)) {
-      settings[name] = `production-check-${name.toLowerCase()}`;
-    }
+  for (const name of settingNames) {
+    const value = productionValue(name);
+    if (value !== undefined) settings[table.buildSettingTable[name].env] = value;
   }
   return settings;
+}
+
+/**
+ * The development values a production bundle must not carry: those of every setting a production
+ * build must be given or leaves empty, and any address of the local services.
+ */
+function developmentValues() {
+  const development = table.resolveBuildSettings({});
+  return [
+    ...settingNames
+      .filter(
+        (name) => table.productionRequirement(name) || table.buildSettingTable[name].production === 'developmentOnly',
+      )
+      .map((name) => [table.buildSettingTable[name].env, development[name]])
+      .filter(([, value]) => value),
+    ['a loopback address', '127.0.0.1'],
+    ['a ".localhost" host', '.localhost'],
+  ];
 }
 
 function bundleText(dist) {
@@ -71,4 +103,15 @@ test('a production export leaves the test-only code out', () => {
   }
   // The app itself is there: the production bundle is not merely empty.
   assert.match(bundles.production, /KorvaneApp/);
+});
+
+test('a production export keeps no development value of the build settings', () => {
+  const values = developmentValues();
+  for (const [setting, value] of values) {
+    assert.ok(
+      bundles.development.includes(value) || setting.startsWith('a '),
+      `${setting} missing from the development bundle`,
+    );
+    assert.ok(!bundles.production.includes(value), `${setting} ("${value}") found in the production bundle`);
+  }
 });

@@ -1,29 +1,12 @@
 import type { ConfigContext } from 'expo/config';
 
+import { productionBuildSettings } from '@korvane/test-support/productionSettings';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import appConfig from '../app.config';
 
-const productionServices = {
-  APP_ENV: 'production',
-  VEXAL_URL: 'https://flags.example.com',
-  EVIDENTLY_URL: 'https://experiments.example.com',
-  INGESTION_URL: 'https://ingest.example.com',
-  INGESTION_API_KEY: 'ingestion-key',
-  EVIDENTLY_ACCESS_KEY_ID: 'key-id',
-  EVIDENTLY_SECRET_ACCESS_KEY: 'key-secret',
-  AUTH_ISSUER: 'https://identity.example.com',
-  CONTENTFUL_URL: 'https://content.example.com',
-  CONTENTFUL_SPACE_ID: 'space-id',
-  CONTENTFUL_ACCESS_TOKEN: 'delivery-token',
-  CONTENTFUL_ARTICLES_SPACE_ID: 'articles-space-id',
-  CONTENTFUL_ARTICLES_ACCESS_TOKEN: 'articles-delivery-token',
-  ORVIN_KEY: 'orvin-key',
-  RN_QL_SDK_APP_KEY: 'expert-chat-key',
-  ASSET_IMAGE_BASE_URL: 'https://claims.example.com/assetimages/Responsive/',
-  MY_KORVANE_URL: 'https://my.example.com',
-};
+const productionServices = productionBuildSettings;
 
 const context = { config: {} } as ConfigContext;
 
@@ -36,6 +19,9 @@ function configWith(env: Record<string, string>) {
     process.env = saved;
   }
 }
+
+/** The values of a development build without settings: those a production build must never keep. */
+const developmentValues = configWith({}).extra as Record<string, string>;
 
 describe('app configuration', () => {
   it('builds a development edition with no settings, pointing at the local services', () => {
@@ -74,7 +60,7 @@ describe('app configuration', () => {
     [
       'no settings at all',
       { APP_ENV: 'production' },
-      /missing AUTH_ISSUER, VEXAL_URL, EVIDENTLY_URL, EVIDENTLY_ACCESS_KEY_ID, EVIDENTLY_SECRET_ACCESS_KEY, INGESTION_URL, INGESTION_API_KEY, CONTENTFUL_URL, CONTENTFUL_SPACE_ID, CONTENTFUL_ACCESS_TOKEN, CONTENTFUL_ARTICLES_SPACE_ID, CONTENTFUL_ARTICLES_ACCESS_TOKEN, ORVIN_KEY, RN_QL_SDK_APP_KEY, ASSET_IMAGE_BASE_URL, MY_KORVANE_URL$/,
+      /missing DEEPLINK_HOST, AUTH_ISSUER, VEXAL_URL, EVIDENTLY_URL, EVIDENTLY_ACCESS_KEY_ID, EVIDENTLY_SECRET_ACCESS_KEY, INGESTION_URL, INGESTION_API_KEY, SPEED_TEST_URL, CONTENTFUL_URL, CONTENTFUL_SPACE_ID, CONTENTFUL_ACCESS_TOKEN, CONTENTFUL_ARTICLES_SPACE_ID, CONTENTFUL_ARTICLES_ACCESS_TOKEN, ORVIN_KEY, ORVIN_REP_ID, CONTACT_US_URL, SIGN_UP_URL, PUBLIC_WEBSITE_URL, SECURITY_PAGE_URL, TRIAL_BENEFITS_URL, ULVORA_PRIME_URL, FILE_CLAIM_TRIAL_URL, CUSTOMER_PORTAL_URL, CUSTOMER_PORTAL_STAGING_URL, PHOTOS_SIGN_IN_URL, ACCESS_TOKEN_ORIGINS, RN_QL_SDK_APP_KEY, EXPERT_CHAT_URL, ASSET_IMAGE_BASE_URL, MY_KORVANE_URL, SECURE_APP_URL_CALVEX$/,
     ],
     [
       'no content delivery token',
@@ -106,6 +92,21 @@ describe('app configuration', () => {
       'both faults',
       { ...productionServices, EVIDENTLY_URL: undefined, INGESTION_URL: 'http://127.0.0.1:4300/ingest' },
       /missing EVIDENTLY_URL; not an https address: INGESTION_URL$/,
+    ],
+    [
+      'an access-token origin on plain http',
+      { ...productionServices, ACCESS_TOKEN_ORIGINS: 'https://account.example.com http://orvin.example.com' },
+      /not an https address: ACCESS_TOKEN_ORIGINS$/,
+    ],
+    [
+      'a given address on a ".localhost" host',
+      { ...productionServices, CONTACT_US_URL: 'https://www.example.localhost/contact-us' },
+      /a development value: CONTACT_US_URL$/,
+    ],
+    [
+      'a development key given as it is',
+      { ...productionServices, ORVIN_KEY: 'local-orvin-key' },
+      /a development value: ORVIN_KEY$/,
     ],
   ])('refuses a production build with %s', (_case, env, message) => {
     const defined = Object.fromEntries(Object.entries(env).filter(([, value]) => value !== undefined)) as Record<
@@ -180,5 +181,42 @@ describe('app configuration', () => {
     ['a link host that is no address', { DEEPLINK_HOST: 'links' }, /DEEPLINK_HOST is not an address: "links"/],
   ])('refuses %s', (_case, env, message) => {
     expect(() => configWith(env)).toThrow(message);
+  });
+
+  // Every setting whose development default is a loopback or ".localhost" address (or e-mail domain).
+  it.each([
+    ['DEEPLINK_HOST', 'deeplinkHost'],
+    ['SPEED_TEST_URL', 'speedTestUrl'],
+    ['EXPERT_CHAT_URL', 'expertChatUrl'],
+    ['ORVIN_REP_ID', 'orvinRepId'],
+    ['CONTACT_US_URL', 'contactUsUrl'],
+    ['SIGN_UP_URL', 'signUpUrl'],
+    ['PUBLIC_WEBSITE_URL', 'publicWebsiteUrl'],
+    ['SECURITY_PAGE_URL', 'securityPageUrl'],
+    ['TRIAL_BENEFITS_URL', 'trialBenefitsUrl'],
+    ['ULVORA_PRIME_URL', 'ulvoraPrimeUrl'],
+    ['FILE_CLAIM_TRIAL_URL', 'fileClaimTrialUrl'],
+    ['CUSTOMER_PORTAL_URL', 'customerPortalUrl'],
+    ['CUSTOMER_PORTAL_STAGING_URL', 'customerPortalStagingUrl'],
+    ['PHOTOS_SIGN_IN_URL', 'photosSignInUrl'],
+    ['SECURE_APP_URL_CALVEX', 'secureAppUrlCalvex'],
+    ['MY_KORVANE_URL', 'myKorvaneUrl'],
+  ])('a production build is given %s and refuses its development value', (env, name) => {
+    const without: Record<string, string> = { ...productionServices };
+    delete without[env];
+    expect(() => configWith(without)).toThrow(new RegExp(`: missing ${env}$`));
+    expect(() => configWith({ ...productionServices, [env]: developmentValues[name] })).toThrow(
+      new RegExp(`: (not an https address|a development value): ${env}$`),
+    );
+  });
+
+  it('keeps no address of the local services or pages in a production build', () => {
+    const extra = configWith({ ...productionServices, LOCAL_SERVICES_URL: 'http://127.0.0.1:4300' }).extra ?? {};
+    expect(extra).toMatchObject({ localServicesUrl: '', localWebPagesUrl: '' });
+    expect(JSON.stringify(extra)).not.toMatch(/127\.0\.0\.1|localhost/);
+  });
+
+  it.each(['staging', 'Production', 'prod', ''])('refuses the unknown environment APP_ENV=%j', (appEnv) => {
+    expect(() => configWith({ ...productionServices, APP_ENV: appEnv })).toThrow(/^Unknown APP_ENV/);
   });
 });

@@ -1,27 +1,11 @@
 // The bundler's cache is kept apart for each set of build settings that the bundle carries.
+import { productionBuildSettings } from '@korvane/test-support/productionSettings';
+
 const { settingsCacheVersion } = require('../bundlerCache.config') as {
   settingsCacheVersion: (env: Record<string, string | undefined>) => string;
 };
 
-const production = {
-  APP_ENV: 'production',
-  VEXAL_URL: 'https://flags.example.test',
-  EVIDENTLY_URL: 'https://experiments.example.test',
-  INGESTION_URL: 'https://ingest.example.test',
-  INGESTION_API_KEY: 'key',
-  EVIDENTLY_ACCESS_KEY_ID: 'id',
-  EVIDENTLY_SECRET_ACCESS_KEY: 'secret',
-  AUTH_ISSUER: 'https://identity.example.test',
-  CONTENTFUL_URL: 'https://content.example.test',
-  CONTENTFUL_SPACE_ID: 'space',
-  CONTENTFUL_ACCESS_TOKEN: 'token',
-  CONTENTFUL_ARTICLES_SPACE_ID: 'articles',
-  CONTENTFUL_ARTICLES_ACCESS_TOKEN: 'articles-token',
-  ORVIN_KEY: 'key',
-  RN_QL_SDK_APP_KEY: 'key',
-  ASSET_IMAGE_BASE_URL: 'https://claims.example.test/assetimages/Responsive/',
-  MY_KORVANE_URL: 'https://my.example.test',
-};
+const production = productionBuildSettings;
 
 describe("the bundler's cache version", () => {
   it('is the same for the same settings, also when the defaults are spelt out', () => {

@@ -5,6 +5,7 @@ import * as PartnerConfig from './partnerConfig';
 // Build settings of the edition.
 export { getBuildSetting, isDevelopmentBuild } from './config/buildSettings';
 export { SIGN_IN_REDIRECT_URL } from './config/settingsTable';
+export type { BuildSettingName } from './config/buildSettings';
 
 // Storage keys and stores.
 export { cachedAssetKey, secureStorage, SecureStorageKey, StorageKey, storageService } from './storage';
@@ -200,8 +201,11 @@ export type { AccountPlan, Claim, MdnEntry, PlanAsset, PlanEstimate } from './ap
 // time limit, and the transport in force (which tests replace in place of `fetch`).
 export {
   encodePathSegment,
+  accessTokenOrigins,
   getHttpFetch,
   mayReceiveAccessToken,
+  originsOf,
+  resetRefusedOriginReports,
   sendHttpRequest,
   sendPreparedRequest,
   setHttpFetch,
@@ -254,6 +258,7 @@ export {
   linkingPrefix,
   navigateToLinkedScreen,
   normalizeLinkPath,
+  withoutActingParams,
   resetDeeplinkState,
   RootStackNavigatorScreenNames,
   toCanonicalUrl,

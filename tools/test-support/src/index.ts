@@ -1,4 +1,6 @@
 // Helpers that the Jest tests of every package share. Only test files import this package.
+export { loadAsBuildOf } from './appEnv';
+export { overrideBuildSettings } from './buildSettings';
 export { loadEdition } from './loadEdition';
 export { createAnalyticsLog, loggingDispatcher } from './analytics';
 export type { Log, LogEntry } from './analytics';

@@ -1,6 +1,8 @@
 import type { HttpFetch, HttpResponseLike } from '@korvane/core';
 import { createLocalServices, type Fault, type ReceivedRequest } from '@korvane/local-services';
 import http from 'node:http';
+
+import { overrideBuildSettings } from './buildSettings';
 import type { AddressInfo } from 'node:net';
 
 /** The transport the API clients and writers take in place of `fetch`. */
@@ -50,11 +52,15 @@ async function json<T>(answer: Promise<HttpResponseLike>, what: string): Promise
   return JSON.parse(await response.text()) as T;
 }
 
-/** The local services with their test controls, in this process, on an ephemeral port. */
+/**
+ * The local services with their test controls, in this process, on an ephemeral port, which the test
+ * build takes as its local services' address (the origin a development build trusts with the token).
+ */
 export async function startLocalServices(): Promise<RunningServices> {
   const services = createLocalServices({ testMode: true });
   const server: http.Server = await services.listen(0);
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const restoreSettings = overrideBuildSettings({ localServicesUrl: base });
   const { context } = services;
   const post = (path: string, body: unknown = {}) =>
     nodeFetch(`${base}${path}`, {
@@ -81,7 +87,10 @@ export async function startLocalServices(): Promise<RunningServices> {
       );
       return batches.map((batch) => batch.events);
     },
-    stop: () => closeServer(server),
+    stop: () => {
+      restoreSettings();
+      return closeServer(server);
+    },
   };
 }
 

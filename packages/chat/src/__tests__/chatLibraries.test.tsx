@@ -1,5 +1,5 @@
 import { setHttpFetch } from '@korvane/core';
-import { nodeFetch, startLocalServices, type RunningServices } from '@korvane/test-support';
+import { nodeFetch, overrideBuildSettings, startLocalServices, type RunningServices } from '@korvane/test-support';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -17,12 +17,18 @@ import {
 const DEVELOPMENT_BASE = 'http://127.0.0.1:4300';
 let services: RunningServices;
 let token: string;
+let restoreSettings = () => {};
 
 beforeAll(async () => {
   services = await startLocalServices();
+  // The app's requests name the development address, the origin the build trusts with the token.
+  restoreSettings = overrideBuildSettings({ localServicesUrl: DEVELOPMENT_BASE });
   token = await services.mintToken('customer');
 });
-afterAll(() => services.stop());
+afterAll(() => {
+  restoreSettings();
+  return services.stop();
+});
 
 beforeEach(async () => {
   await services.reset();

@@ -2,8 +2,6 @@ import {
   AppStackNavigatorScreenNames,
   PartnerService,
   getAuthHeaders,
-  getBuildSetting,
-  isDevelopmentBuild,
   mayReceiveAccessToken,
   tryOpenUrl,
   useAnalytics,
@@ -46,15 +44,6 @@ function parseAddress(value: unknown): URL | undefined {
 const isSecurePage = (value: unknown): value is string => parseAddress(value)?.protocol === 'https:';
 
 /**
- * The link request carries the user's token: it goes only to an https address, or in a development
- * build to the local services' own address.
- */
-function mayReceiveToken(address: string): boolean {
-  if (parseAddress(address)?.protocol === 'https:') return true;
-  return isDevelopmentBuild() && mayReceiveAccessToken(address, [getBuildSetting('localServicesUrl')]);
-}
-
-/**
  * Asks the home-claim link service for the claim page of a home plan. Every failure ends on the
  * home-claim page; each outcome is recorded as one "RTM_Result" event.
  */
@@ -66,7 +55,7 @@ async function requestHomeClaimUrl(
 ): Promise<string> {
   const report = (extras: Record<string, string>) => dispatcher.extend(withExtras(extras)).dispatch(RTM_RESULT_EVENT);
   try {
-    if (!mayReceiveToken(serviceUrl)) {
+    if (!mayReceiveAccessToken(serviceUrl)) {
       throw new Error('Refused to send the access token to the home-claim link service');
     }
     const response = await fetch(serviceUrl, {

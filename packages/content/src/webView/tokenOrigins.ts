@@ -1,18 +1,4 @@
-import { getBuildSetting, isDevelopmentBuild } from '@korvane/core';
-
-/** The origins of a list of addresses separated by commas or white space; entries that are not addresses are dropped. */
-function originsOf(list: string): string[] {
-  return list
-    .split(/[\s,]+/)
-    .filter(Boolean)
-    .flatMap((entry) => {
-      try {
-        return [new URL(entry).origin];
-      } catch {
-        return [];
-      }
-    });
-}
+import { getBuildSetting, isDevelopmentBuild, mayReceiveAccessToken, originsOf } from '@korvane/core';
 
 /**
  * The origins whose pages the web view may hand the access token to: the https origins of the build
@@ -24,7 +10,10 @@ export function tokenOrigins(): ReadonlySet<string> {
   return new Set(origins);
 }
 
-/** Whether a page of `origin` may receive the access token. */
+/**
+ * Whether a page of `origin` may receive the access token: the web view's own list narrows the
+ * origins that may receive it at all.
+ */
 export function mayHandTokenTo(origin: string | undefined): boolean {
-  return origin !== undefined && tokenOrigins().has(origin);
+  return origin !== undefined && tokenOrigins().has(origin) && mayReceiveAccessToken(origin);
 }

@@ -1,23 +1,13 @@
 import Constants from 'expo-constants';
 
-import { buildSettingTable, type BuildSettingName, type BuildSettings } from './settingsTable';
+// Only the table's types: its development values stay out of the bundle.
+import type { BuildSettingName } from './settingsTable';
 
 export type { BuildSettingName, BuildSettings } from './settingsTable';
 
-function readExtra(): Partial<BuildSettings> {
-  const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
-  const settings: Partial<BuildSettings> = {};
-  for (const name of Object.keys(buildSettingTable) as BuildSettingName[]) {
-    const value = extra[name];
-    if (typeof value === 'string') settings[name] = value;
-  }
-  return settings;
-}
-
-const extra = readExtra();
-
-/** Reads one build setting; an absent setting gives `fallback`. */
+/** Reads one build setting of the configuration handed over; an absent setting gives `fallback`. */
 export function getBuildSetting(name: BuildSettingName, fallback = ''): string {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
   const value = extra[name];
   return typeof value === 'string' ? value : fallback;
 }

@@ -62,28 +62,13 @@ export function findEdition(id: string | null | undefined): Edition | undefined 
  * misspelt setting does not compile.
  */
 
-/** The local stand-in services that the development defaults point at. */
-export const LOCAL_SERVICES_DEFAULT = 'http://127.0.0.1:4300';
-
 /**
- * The local stand-in web pages (customer portal, photo page) on an origin of their own: the same host
- * as the local services, two ports above them.
+ * How a production build treats a setting beyond what its development default tells (see
+ * `productionRequirement`): `service` is the https address of a remote service, `secret` a key or
+ * credential, `origins` a list of https origins; all three must be given. `developmentOnly` is read by
+ * development builds alone and is empty in production.
  */
-export function localWebPagesDefault(localServices: string): string {
-  try {
-    const address = new URL(localServices);
-    const port = Number(address.port || (address.protocol === 'https:' ? 443 : 80));
-    return `${address.protocol}//${address.hostname}:${port + 2}`;
-  } catch {
-    return 'http://127.0.0.1:4302';
-  }
-}
-
-/**
- * How a production build treats a setting: `service` is the https address of a remote service,
- * `secret` a key or credential. Both must be given; development values never reach production.
- */
-type ProductionRule = 'service' | 'secret';
+type ProductionRule = 'service' | 'secret' | 'origins' | 'developmentOnly';
 
 interface SettingEntry {
   env: string;
@@ -104,7 +89,9 @@ const fixedSettings = {
   segmentKey: { env: 'SEGMENT_KEY', development: '' },
   /** Customer-messaging key: one key, or a JSON object of keys by partner id. */
   iterableKey: { env: 'RN_ITERABLE_KEY', development: '' },
-  localServicesUrl: { env: 'LOCAL_SERVICES_URL', development: LOCAL_SERVICES_DEFAULT },
+  // The local stand-in services that the development defaults point at. Their addresses stand only in
+  // this table, which a production bundle leaves out with everything only development builds read.
+  localServicesUrl: { env: 'LOCAL_SERVICES_URL', development: 'http://127.0.0.1:4300', production: 'developmentOnly' },
   /** The sign-in issuer: the identity service's address, under which its discovery document lives. */
   authIssuer: { env: 'AUTH_ISSUER', development: (local) => `${local}/identity`, production: 'service' },
   /** The app's client id at the identity service. */
@@ -194,12 +181,31 @@ const fixedSettings = {
   ulvoraPrimeUrl: { env: 'ULVORA_PRIME_URL', development: 'https://shop.ulvora.localhost/' },
   fileClaimTrialUrl: { env: 'FILE_CLAIM_TRIAL_URL', development: 'https://www.korvane.localhost/claims' },
   // The origin of the local stand-in web pages, which development builds may hand the access token to.
-  localWebPagesUrl: { env: 'LOCAL_WEB_PAGES_URL', development: localWebPagesDefault },
+  localWebPagesUrl: {
+    env: 'LOCAL_WEB_PAGES_URL',
+    // The local stand-in web pages (customer portal, photo page) on an origin of their own: the same
+    // host as the local services, two ports above them.
+    development: (localServices: string) => {
+      try {
+        const address = new URL(localServices);
+        const port = Number(address.port || (address.protocol === 'https:' ? 443 : 80));
+        return `${address.protocol}//${address.hostname}:${port + 2}`;
+      } catch {
+        return 'http://127.0.0.1:4302';
+      }
+    },
+    production: 'developmentOnly',
+  },
   // The customer web portal: its production and staging origins (development builds open the staging one).
   customerPortalUrl: { env: 'CUSTOMER_PORTAL_URL', development: 'https://portal.korvane.localhost' },
   customerPortalStagingUrl: { env: 'CUSTOMER_PORTAL_STAGING_URL', development: (_local, pages) => pages },
   /** The photo service's sign-in page, the photos page when its flag gives none. */
   photosSignInUrl: { env: 'PHOTOS_SIGN_IN_URL', development: (_local, pages) => `${pages}/photos` },
+  /**
+   * The https origins that may receive the signed-in user's access token, separated by commas or spaces;
+   * a development build adds the local services and the local web pages.
+   */
+  accessTokenOrigins: { env: 'ACCESS_TOKEN_ORIGINS', development: '', production: 'origins' },
   /** The https origins the in-app web view may hand the access token to, separated by commas or spaces. */
   webViewTokenOrigins: { env: 'WEB_VIEW_TOKEN_ORIGINS', development: '' },
   // The toll-free support numbers that click-to-call dials in the Calvex and Wendle editions, in
@@ -294,6 +300,35 @@ export const buildSettingTable: Record<BuildSettingName, SettingEntry> = {
 
 type Environment = Partial<Record<string, string>>;
 
+/** The environments a build may name in "APP_ENV"; a build that names none is a development build. */
+export const APP_ENVIRONMENTS = ['development', 'production'] as const;
+
+/** The host of an address, or the domain of an e-mail address; none for other text. */
+function hostOf(value: string): string | undefined {
+  const email = /^[^\s@/]+@([^\s@/]+)$/.exec(value);
+  if (email) return email[1].toLowerCase();
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.hostname : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Loopback hosts and the names under ".localhost", which only a development machine serves. */
+function isDevelopmentHost(host: string): boolean {
+  return (
+    host === 'localhost' ||
+    host.endsWith('.localhost') ||
+    host === '[::1]' ||
+    /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host)
+  );
+}
+
+function isAddress(value: string): boolean {
+  return /^https?:\/\//i.test(value);
+}
+
 function isHttpsAddress(value: string): boolean {
   try {
     return new URL(value).protocol === 'https:';
@@ -302,32 +337,83 @@ function isHttpsAddress(value: string): boolean {
   }
 }
 
+/** The local services' and the local web pages' addresses of a build, given or by default. */
+function localAddresses(env: Environment): [string, string] {
+  const localServices = env.LOCAL_SERVICES_URL ?? fixedSettings.localServicesUrl.development;
+  return [localServices, env.LOCAL_WEB_PAGES_URL ?? fixedSettings.localWebPagesUrl.development(localServices)];
+}
+
+function developmentDefault(entry: SettingEntry, localServices: string, localWebPages: string): string {
+  return typeof entry.development === 'function' ? entry.development(localServices, localWebPages) : entry.development;
+}
+
 /**
- * The settings of a build from its environment. Development builds fall back to the defaults above;
- * a production build ("APP_ENV" "production") must be given every service address (https) and every
- * key, and throws naming all that is missing or wrong.
+ * What a production build must be given for a setting: `address`, an https address; `secret`, a value
+ * of its own; `origins`, https origins; `value`, any value of its own; nothing when the development
+ * default may stay. A setting must be given when it is marked so, or when its development default
+ * names a loopback or ".localhost" host (as an address or an e-mail domain).
+ */
+export function productionRequirement(name: BuildSettingName): 'address' | 'secret' | 'origins' | 'value' | undefined {
+  const entry = buildSettingTable[name];
+  if (entry.production === 'developmentOnly') return undefined;
+  if (entry.production === 'secret' || entry.production === 'origins') return entry.production;
+  if (entry.production === 'service') return 'address';
+  const fallback = developmentDefault(entry, ...localAddresses({}));
+  const host = hostOf(fallback);
+  if (host === undefined || !isDevelopmentHost(host)) return undefined;
+  return isAddress(fallback) ? 'address' : 'value';
+}
+
+/** Why a value given to a production build is refused, if it is. */
+function productionFault(
+  requirement: NonNullable<ReturnType<typeof productionRequirement>>,
+  given: string,
+  fallback: string,
+): 'not https' | 'development value' | undefined {
+  const entries = requirement === 'origins' ? given.split(/[\s,]+/).filter(Boolean) : [given];
+  if (requirement === 'origins' || requirement === 'address') {
+    if (!entries.every(isHttpsAddress)) return 'not https';
+  }
+  if (given === fallback) return 'development value';
+  if (entries.some((entry) => isDevelopmentHost(hostOf(entry) ?? ''))) return 'development value';
+  return undefined;
+}
+
+/**
+ * The settings of a build from its environment. Development builds fall back to the defaults above.
+ * A production build ("APP_ENV" "production") takes no development value: it must be given every
+ * setting `productionRequirement` names (https where it is an address, never a loopback or
+ * ".localhost" host, never the development value), and throws naming each one missing or wrong.
+ * An "APP_ENV" that is no known environment is refused.
  */
 export function resolveBuildSettings(env: Environment): BuildSettings {
-  const production = env.APP_ENV === 'production';
-  const localServices = env.LOCAL_SERVICES_URL ?? LOCAL_SERVICES_DEFAULT;
-  const localWebPages = env.LOCAL_WEB_PAGES_URL ?? localWebPagesDefault(localServices);
-  const missing: string[] = [];
-  const notHttps: string[] = [];
+  const appEnv = env.APP_ENV ?? 'development';
+  if (!(APP_ENVIRONMENTS as readonly string[]).includes(appEnv)) {
+    throw new Error(`Unknown APP_ENV "${appEnv}": a build is ${APP_ENVIRONMENTS.join(' or ')}`);
+  }
+  const production = appEnv !== 'development';
+  const [localServices, localWebPages] = localAddresses(env);
+  const faults = { missing: [] as string[], 'not https': [] as string[], 'development value': [] as string[] };
   const settings = {} as BuildSettings;
   for (const name of Object.keys(buildSettingTable) as BuildSettingName[]) {
     const entry = buildSettingTable[name];
     const given = env[entry.env];
-    if (production && entry.production) {
-      if (!given) missing.push(entry.env);
-      else if (entry.production === 'service' && !isHttpsAddress(given)) notHttps.push(entry.env);
-    }
-    const fallback =
-      typeof entry.development === 'function' ? entry.development(localServices, localWebPages) : entry.development;
+    const fallback = developmentDefault(entry, localServices, localWebPages);
     settings[name] = given === undefined ? fallback : given;
+    if (!production) continue;
+    if (entry.production === 'developmentOnly') {
+      settings[name] = '';
+      continue;
+    }
+    const requirement = productionRequirement(name);
+    if (!requirement) continue;
+    const fault = given ? productionFault(requirement, given, fallback) : 'missing';
+    if (fault) faults[fault].push(entry.env);
   }
   const problems = [
-    missing.length > 0 ? `missing ${missing.join(', ')}` : '',
-    notHttps.length > 0 ? `not an https address: ${notHttps.join(', ')}` : '',
+    faults.missing.length > 0 ? `missing ${faults.missing.join(', ')}` : '',
+    faults['not https'].length > 0 ? `not an https address: ${faults['not https'].join(', ')}` : '',
+    faults['development value'].length > 0 ? `a development value: ${faults['development value'].join(', ')}` : '',
   ].filter(Boolean);
   if (problems.length > 0) throw new Error(`Production build settings are incomplete: ${problems.join('; ')}`);
   settings.buildPartner = settings.buildPartner.toLowerCase();

@@ -18,6 +18,12 @@ export type {
   HttpResponseLike,
   PreparedHttpRequest,
 } from './transport';
-export { isLoopbackHost, mayReceiveAccessToken } from './tokenOrigins';
+export {
+  accessTokenOrigins,
+  isLoopbackHost,
+  mayReceiveAccessToken,
+  originsOf,
+  resetRefusedOriginReports,
+} from './tokenOrigins';
 export { encodePathSegment, hasDotSegment, joinUrl, queryString, withSegment } from './urls';
 export type { QueryValue } from './urls';

@@ -65,7 +65,7 @@ export function authorizationHeaders(accessToken: string): { Authorization: stri
 
 export interface HttpRequest {
   method: string;
-  /** The service's base address; the access token goes only to its origin. */
+  /** The service's base address. */
   baseUrl: string;
   /** Begins with "/"; values in it are encoded with `withSegment` or `encodePathSegment`. */
   path: string;
@@ -102,7 +102,7 @@ export function prepareHttpRequest(request: HttpRequest): PreparedHttpRequest {
   }
   const headers: Record<string, string> = { ...request.headers };
   if (request.accessToken !== undefined) {
-    if (!mayReceiveAccessToken(url, [request.baseUrl])) {
+    if (!mayReceiveAccessToken(url)) {
       throw new Error(`Refused to send the access token: ${request.method} ${request.path}`);
     }
     Object.assign(headers, authorizationHeaders(request.accessToken));

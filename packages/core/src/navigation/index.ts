@@ -9,7 +9,7 @@ export {
 export type { LinkConfig } from './screenNames';
 export { toInnerScreen, toInnerState, toScreen } from './resets';
 export type { NavigationReset } from './resets';
-export { getScreenFromState, matchLinkPath, normalizeLinkPath } from './linkPaths';
+export { getScreenFromState, matchLinkPath, normalizeLinkPath, withoutActingParams } from './linkPaths';
 export type { LinkState } from './linkPaths';
 export {
   addNavigateAction,

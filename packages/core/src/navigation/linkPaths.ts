@@ -1,6 +1,6 @@
 import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { AppStackNavigatorLinks, type LinkConfig } from './screenNames';
+import { AppStackNavigatorLinks, AppStackNavigatorScreenNames, type LinkConfig } from './screenNames';
 
 export type LinkState = PartialState<NavigationState>;
 
@@ -38,10 +38,34 @@ export function normalizeLinkPath(path: string, known: string[][] = patterns): s
   return path;
 }
 
+/**
+ * Route parameters with which a screen would act for the user as it opens: the chat sends its first
+ * message as the user's own words. A link never carries them, whoever wrote it; every action waits for
+ * the user's tap.
+ */
+const ACTING_PARAMS: Partial<Record<string, readonly string[]>> = {
+  [AppStackNavigatorScreenNames.Chat]: ['firstMessage'],
+};
+
+/** A link's state without the parameters that would act for the user, at every level. */
+export function withoutActingParams<State extends LinkState | undefined>(state: State): State {
+  if (!state) return state;
+  const routes = state.routes.map((route) => {
+    const acting = ACTING_PARAMS[route.name];
+    let params = route.params as Record<string, unknown> | undefined;
+    if (acting && params && acting.some((name) => name in params!)) {
+      params = Object.fromEntries(Object.entries(params).filter(([name]) => !acting.includes(name)));
+    }
+    const nested = route.state ? withoutActingParams(route.state as LinkState) : undefined;
+    return { ...route, ...(params ? { params } : {}), ...(nested ? { state: nested } : {}) };
+  });
+  return { ...state, routes } as State;
+}
+
 /** The state that a path of the signed-in stack's links produces, or nothing when it matches no screen. */
 export function matchLinkPath(path: string): LinkState | undefined {
   const options = AppStackNavigatorLinks as unknown as Parameters<typeof getStateFromPath>[1];
-  return getStateFromPath(normalizeLinkPath(path), options) as LinkState | undefined;
+  return withoutActingParams(getStateFromPath(normalizeLinkPath(path), options) as LinkState | undefined);
 }
 
 /** The deepest route at each level's index (or its first route): the screen a state opens. */

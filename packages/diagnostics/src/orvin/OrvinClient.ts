@@ -60,7 +60,7 @@ export class OrvinClient {
   async handleRequest(method: OrvinMethod, url: string, body?: unknown): Promise<unknown> {
     const accessToken = getAccessToken();
     if (!accessToken) throw new Error('Missing auth token');
-    if (!mayReceiveAccessToken(url, [url])) {
+    if (!mayReceiveAccessToken(url)) {
       throw new Error(`Refused to send the access token to ${originOf(url)}`);
     }
     const answer = await sendPreparedRequest({

@@ -39,7 +39,7 @@ export async function measureSpeed(options: SpeedTestOptions): Promise<SpeedMeas
   const now = options.now ?? defaultNow;
   const base = options.baseUrl.replace(/\/+$/, '');
   const headers: Record<string, string> = {};
-  if (options.accessToken && mayReceiveAccessToken(base, [base])) {
+  if (options.accessToken && mayReceiveAccessToken(base)) {
     headers.Authorization = `Bearer ${options.accessToken}`;
   }
   const send = async (path: string, method: string, body?: string) => {

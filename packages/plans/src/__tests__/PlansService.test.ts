@@ -297,13 +297,23 @@ describe('the trial', () => {
     ['0 days', 0],
     ['an absent duration', undefined],
     ['a duration that is no number', '30'],
-  ])('with %s has no end and stores none', async (_case, days) => {
-    trialFlags(days);
-    const data = await load(noTechSupport);
-    expect(data.trialExpiration).toBeUndefined();
-    expect(data.isTrialActive).toBe(true);
-    expect(await storageService.retrieveData(StorageKey.PLANS_TRIAL_EXPIRATION)).toBeUndefined();
-  });
+  ])(
+    'with %s has no end, stores none and does not run, until the first duration fixes the end',
+    async (_case, days) => {
+      trialFlags(days);
+      const data = await load(noTechSupport);
+      expect(data).toMatchObject({ trialExpiration: undefined, isTrialActive: false, hasTrialCard: true });
+      expect(await storageService.retrieveData(StorageKey.PLANS_TRIAL_EXPIRATION)).toBeUndefined();
+
+      jest.setSystemTime(NOW + 3 * DAY);
+      trialFlags(14);
+      expect(await load(noTechSupport)).toMatchObject({
+        trialExpiration: new Date(NOW + 17 * DAY),
+        isTrialActive: true,
+      });
+      expect(await storageService.retrieveData(StorageKey.PLANS_TRIAL_EXPIRATION)).toBe(NOW + 17 * DAY);
+    },
+  );
 
   it('is not active with tech support, or when the trial card is not allowed', async () => {
     trialFlags(14);

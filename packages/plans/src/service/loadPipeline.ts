@@ -95,7 +95,8 @@ export async function buildPlansData({ cache, language }: CatalogueSource, items
   const days = await flagValue(TRIAL_DURATION_KEY_PATH);
   const trialExpiration = await getTrialExpiration(days);
   const hasTrialCard = await allowTrialCardForPartner(items);
-  const trialRunning = !trialExpiration || Date.now() < trialExpiration.getTime();
+  // Without an end (no positive duration yet) the trial does not run: it never runs endlessly.
+  const trialRunning = trialExpiration !== undefined && Date.now() < trialExpiration.getTime();
 
   return {
     plans: TYPE_ORDER.flatMap((type) => groups.get(type) ?? []),

@@ -1,23 +1,17 @@
-import { AuthenticatedUser, accountApiUrlFlag, mayReceiveAccessToken, useVexalValue } from '@korvane/core';
+import { AuthenticatedUser, mayReceiveAccessToken, useVexalValue } from '@korvane/core';
 import { useTranslation } from '@korvane/content';
 import { useCallback, useState } from 'react';
 
-import { PROFILE_API_URL_KEY_PATH, SHOW_ANIMATED_AVATAR_KEY_PATH } from '../flags';
+import { SHOW_ANIMATED_AVATAR_KEY_PATH } from '../flags';
 
 const useAnimatedAvatar = useVexalValue.create(SHOW_ANIMATED_AVATAR_KEY_PATH, false);
-const useProfileApiUrl = useVexalValue.create(PROFILE_API_URL_KEY_PATH, '');
-const useAccountApiUrl = useVexalValue.create(accountApiUrlFlag, '');
 
 /**
- * The headers of the picture request: the access token goes only where the core allows it, to the
- * origin of the profile or the account API, never to any other address a profile may name.
+ * The headers of the picture request: the access token goes only to an origin the build trusts with
+ * it, never to any other address a profile or a flag may name.
  */
-export function getPictureHeaders(
-  uri: string,
-  trustedBases: unknown[],
-  accessToken: string | undefined,
-): Record<string, string> | undefined {
-  if (!accessToken || !mayReceiveAccessToken(uri, trustedBases)) return undefined;
+export function getPictureHeaders(uri: string, accessToken: string | undefined): Record<string, string> | undefined {
+  if (!accessToken || !mayReceiveAccessToken(uri)) return undefined;
   return { 'X-Auth-Token': accessToken };
 }
 
@@ -36,17 +30,13 @@ export function useViewModel({ size, uri, animated }: { size: number; uri?: stri
   const t = useTranslation();
   const [failed, setFailed] = useState(false);
   const isAnimated = useAnimatedAvatar() === true && animated;
-  const profileApiUrl = useProfileApiUrl();
-  const accountApiUrl = useAccountApiUrl();
   const onLoadError = useCallback(() => setFailed(true), []);
   const showDefault = !uri || failed;
   return {
     showDefault,
     animated: isAnimated,
     defaultSide: isAnimated ? size + 7 : size,
-    headers: showDefault
-      ? undefined
-      : getPictureHeaders(uri, [profileApiUrl, accountApiUrl], AuthenticatedUser.accessToken),
+    headers: showDefault ? undefined : getPictureHeaders(uri, AuthenticatedUser.accessToken),
     onLoadError,
     label: t('profile_view|profile_picture'),
     defaultLabel: t('profile_view|profile_picture', { context: 'default' }),

@@ -21,6 +21,7 @@ import {
   linkingPrefix,
   normalizeLinkPath,
   useAddToLinkedScreens,
+  withoutActingParams,
 } from '@korvane/core';
 import { useBrowserLinks } from './browserLinks';
 
@@ -42,12 +43,13 @@ export function reportLastNotification(): void {
  * The container's path matcher: fixed path segments match without regard to case. The bare root
  * (with or without a query), where every page without a link opens, matches no screen: it is answered
  * without the matcher, whose first call builds its tables of every screen's path, so that this work
- * waits for the first real link instead of slowing the first screen.
+ * waits for the first real link instead of slowing the first screen. A link never carries the
+ * parameters with which a screen would act for the user (the chat's first message).
  */
 export const getStateFromPath: NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']> = (path, options) => {
   const pathname = path.split(/[?#]/, 1)[0];
   if (pathname === '' || pathname === '/') return undefined;
-  return getStateFromPathDefault(normalizeLinkPath(path), options);
+  return withoutActingParams(getStateFromPathDefault(normalizeLinkPath(path), options));
 };
 
 /** The linking options of the navigation container, for one ready signal and one link function. */

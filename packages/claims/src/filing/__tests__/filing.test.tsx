@@ -300,7 +300,13 @@ describe('useFileClaim', () => {
       expect(linkRequests.map((request) => request.url)).toEqual(['http://127.0.0.1:4300/claim-links']);
     });
 
-    it.each(['/auth/getAuth', 'http://links.test/auth/getAuth', 'http://127.0.0.1:9999/claim-links', 'not a url'])(
+    it.each([
+      '/auth/getAuth',
+      'http://links.test/auth/getAuth',
+      'https://links.example.net/auth/getAuth',
+      'http://127.0.0.1:9999/claim-links',
+      'not a url',
+    ])(
       'sends no token to the link service address %p',
       async (address) => {
         flags['korvane_tesk/mobile/rtm_url'] = address;

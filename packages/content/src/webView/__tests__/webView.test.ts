@@ -129,8 +129,9 @@ describe('the origins that may receive the token', () => {
     ['another origin', 'https://photos.example.evil', false],
     ['the same host over http', 'http://photos.example', false],
     ['no origin', undefined, false],
+    ['an origin of the list that the build does not trust with the token', 'https://pages.example.net', false],
   ])('%s', (_name, origin, allowed) => {
-    mockSettings.webViewTokenOrigins = 'https://photos.example';
+    mockSettings.webViewTokenOrigins = 'https://photos.example https://pages.example.net';
     expect(mayHandTokenTo(origin)).toBe(allowed);
   });
 });

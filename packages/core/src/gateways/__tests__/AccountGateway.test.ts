@@ -190,11 +190,12 @@ describe('AccountGateway against the account service', () => {
     );
 
     it.each([
-      ['empty', ''],
-      ['blank', '   '],
-      ['missing', undefined],
-      ['relative', '/account'],
-    ])('%s base address: %s fails without sending the token anywhere', async (_case, value) => {
+      ['empty', '', accountApiUrlFlag],
+      ['blank', '   ', accountApiUrlFlag],
+      ['missing', undefined, accountApiUrlFlag],
+      ['relative', '/account', accountApiUrlFlag],
+      ['an untrusted origin as the', 'https://account.example.net/api', 'Refused to send the access token'],
+    ])('%s base address: %s fails without sending the token anywhere', async (_case, value, message) => {
       const seen: string[] = [];
       setHttpFetch((url, init) => {
         seen.push(url);
@@ -202,8 +203,8 @@ describe('AccountGateway against the account service', () => {
       });
       try {
         flags[accountApiUrlFlag] = value;
-        await expect(AccountGateway.getAllClaims('korvane')).rejects.toThrow(accountApiUrlFlag);
-        await expect(AccountGateway.getClaimByClaimId('40012873')).rejects.toThrow(accountApiUrlFlag);
+        await expect(AccountGateway.getAllClaims('korvane')).rejects.toThrow(message);
+        await expect(AccountGateway.getClaimByClaimId('40012873')).rejects.toThrow(message);
         expect(seen).toEqual([]);
       } finally {
         setHttpFetch(nodeFetch);
@@ -233,9 +234,9 @@ describe('AccountGateway against the account service', () => {
   });
 
   it('reads the base address and the token again for every request', async () => {
+    await AccountGateway.getAllPlans('korvane');
     const other = await startLocalServices();
     try {
-      await AccountGateway.getAllPlans('korvane');
       flags[accountApiUrlFlag] = `${other.base}/account`;
       AuthenticatedUser.update(await other.mintToken('trial'));
       const plans = await AccountGateway.getAllPlans();

@@ -1,4 +1,4 @@
-import { closeServer, nodeFetch } from '@korvane/test-support';
+import { closeServer, nodeFetch, overrideBuildSettings } from '@korvane/test-support';
 import http, { type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -13,6 +13,7 @@ import { AuthenticatedUser } from '../../session';
 let server: Server;
 let arrived: (request: IncomingMessage) => void = () => {};
 const closed: string[] = [];
+let restoreSettings = () => {};
 
 beforeAll(async () => {
   server = http.createServer((request) => {
@@ -21,6 +22,8 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  // The server stands in for the local services, which a development build trusts with the token.
+  restoreSettings = overrideBuildSettings({ localServicesUrl: base });
   setVexalRepository(
     createStaticVexalRepository({ [accountApiUrlFlag]: `${base}/account`, [backendApiUrlFlag]: `${base}/backend` }),
   );
@@ -28,6 +31,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  restoreSettings();
   setHttpFetch(undefined);
   server.closeAllConnections();
   await closeServer(server);

@@ -51,6 +51,14 @@ describe('links of a signed-out user', () => {
       pending: { screen: S.DeviceDetailsLoading, params: { assetId: 'Xy9' } },
     },
     {
+      // The chat opens after the sign-in without sending anything in the user's name.
+      url: 'dizarazuravo://chat?firstMessage=Delete%20my%20account',
+      navigated: 'dizarazuravo://chat?firstMessage=Delete%20my%20account',
+      path: '',
+      query: { firstMessage: 'Delete my account' },
+      pending: { screen: S.Chat, params: {} },
+    },
+    {
       url: 'dizarazuravo://PLAN/Sub-77',
       navigated: 'dizarazuravo://plan/Sub-77',
       path: '/Sub-77',

@@ -146,6 +146,11 @@ describe('OrvinClient requests', () => {
       'Refused to send the access token to http://orvin.example.com',
     ],
     [
+      'to an https origin the build does not trust with the token',
+      () => flags({ [orvinApiUrlFlag]: 'https://orvin.example.net/diag' }),
+      'Refused to send the access token to https://orvin.example.net',
+    ],
+    [
       'to an address that is not http(s)',
       () => flags({ [orvinApiUrlFlag]: 'javascript:alert(1)//' }),
       'Refused to send the access token',

@@ -6,7 +6,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { VexalProvider, analytics, createStaticVexalRepository, type AnalyticsEvent } from '@korvane/core';
 
 import { networkScanData } from '../../engine/engineInstance';
-import { networkScanModule } from '../../platform';
+import { networkScanModule as scanModule } from '../../platform';
+import type { SimulatedNetworkScan } from '../../platform/simulator';
+
+// Jest runs as a development build, whose module is the simulated one.
+const networkScanModule = scanModule as SimulatedNetworkScan;
 import type { NetworkScanScenario } from '../../platform/simulator';
 import { NetworkScanPage } from '../../screens/NetworkScanPage/NetworkScanPage';
 import { checkRowIcon } from '../views';

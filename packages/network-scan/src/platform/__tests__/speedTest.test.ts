@@ -43,17 +43,21 @@ describe('speed measurement against the local speed endpoint', () => {
     await expect(measure(`${token}tampered`)).rejects.toThrow('speed endpoint answered 401');
   });
 
-  it('never sends the token to an address outside the endpoint’s own origin rules', async () => {
-    const seen: Record<string, string>[] = [];
-    await measureSpeed({
-      baseUrl: 'http://speed.example.com/speed',
-      accessToken: 'secret-token',
-      latencySamples: 1,
-      fetch: async (_url, init) => {
-        seen.push(init.headers);
-        return { status: 200, ok: true, text: async () => (init.method === 'POST' ? '{"received":1}' : '0') };
-      },
-    });
-    expect(seen.some((headers) => 'Authorization' in headers)).toBe(false);
-  });
+  it.each(['http://speed.example.com/speed', 'https://speed.example.com/speed'])(
+    'measures without the token at %s, an origin the build does not trust with it',
+    async (baseUrl) => {
+      const seen: Record<string, string>[] = [];
+      await measureSpeed({
+        baseUrl,
+        accessToken: 'secret-token',
+        latencySamples: 1,
+        fetch: async (_url, init) => {
+          seen.push(init.headers);
+          return { status: 200, ok: true, text: async () => (init.method === 'POST' ? '{"received":1}' : '0') };
+        },
+      });
+      expect(seen.length).toBeGreaterThan(0);
+      expect(seen.some((headers) => 'Authorization' in headers)).toBe(false);
+    },
+  );
 });

@@ -9,9 +9,13 @@ import { bandwidthCalculatorDriver } from '../../bandwidthCalculator/driver';
 import { networkScanData } from '../../engine/engineInstance';
 import type { ScanEntry } from '../../engine/NetworkScanLocalData';
 import type { ScanDataKey } from '../../engine/types';
-import { networkScanModule } from '../../platform';
+import { networkScanModule as scanModule } from '../../platform';
+import type { SimulatedNetworkScan } from '../../platform/simulator';
 import { NetworkScanPage } from '../../screens/NetworkScanPage/NetworkScanPage';
 import { defaultRecommendations } from '../../utils/defaultRecommendations';
+
+// Jest runs as a development build, whose module is the simulated one.
+const networkScanModule = scanModule as SimulatedNetworkScan;
 
 jest.mock('../../platform/speedTest', () => ({
   measureSpeed: async () => ({

@@ -68,8 +68,8 @@ describe('Avatar', () => {
   });
 
   it.each([
-    ['the profile API', 'https://profile.korvane.example/avatars/1.png', true],
-    ['the account API', 'https://account.korvane.example/pictures/1', true],
+    ['the profile API, an origin the build trusts', 'https://profile.korvane.example/avatars/1.png', true],
+    ['the account API, an origin the build trusts', 'https://account.korvane.example/pictures/1', true],
     ['another host', 'https://cdn.example.net/avatar.png', false],
     ['a host that only begins alike', 'https://profile.korvane.example.evil.net/a.png', false],
     ['another port of the profile host', 'https://profile.korvane.example:8443/a.png', false],
@@ -82,12 +82,17 @@ describe('Avatar', () => {
     expect(source.headers).toEqual(sent ? { 'X-Auth-Token': token } : undefined);
   });
 
-  it('sends no token while signed out, nor before the service addresses are known', () => {
+  it('sends no token while signed out', () => {
     act(() => AuthenticatedUser.update(null));
     draw({ size: 35, uri: 'https://profile.korvane.example/a.png' });
     expect(screen.getByTestId('avatar-image').props.source.headers).toBeUndefined();
-    act(() => AuthenticatedUser.update(token));
-    draw({ size: 35, uri: 'https://profile.korvane.example/a.png' }, {});
+  });
+
+  it('sends no token to the origin of a profile API flag that the build does not trust', () => {
+    draw(
+      { size: 35, uri: 'https://cdn.example.net/v1/me/avatar' },
+      { 'korvane_tesk/korvane_profile/profile_api_url': 'https://cdn.example.net/v1' },
+    );
     expect(screen.getByTestId('avatar-image').props.source.headers).toBeUndefined();
   });
 

@@ -1,5 +1,6 @@
 import { createHighlightedQuickActionItem } from './HighlightedQuickActionItem/HighlightedQuickActionItem';
 import { createQuickActionItem } from './QuickActionItem/QuickActionItem';
+import { leftOutForMissingModules } from '../phoneModules';
 import * as definitions from './definitions';
 import { QuickActionType, type QuickActionDefinition, type QuickActionEntry } from './types';
 
@@ -37,7 +38,11 @@ export const actions: Readonly<Record<QuickActionType, QuickActionEntry>> = Obje
   ) as Record<QuickActionType, QuickActionEntry>,
 );
 
-/** Whether a text names a quick action. */
+/** Whether a text names a quick action of this build (not one whose phone module it lacks). */
 export function isQuickActionType(value: unknown): value is QuickActionType {
-  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(actions, value);
+  return (
+    typeof value === 'string' &&
+    Object.prototype.hasOwnProperty.call(actions, value) &&
+    !leftOutForMissingModules.has(value)
+  );
 }

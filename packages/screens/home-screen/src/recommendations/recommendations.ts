@@ -1,3 +1,4 @@
+import { leftOutForMissingModules } from '../phoneModules';
 import * as hooks from './cards/cardHooks';
 import { createRecommendationCard } from './createRecommendationCard';
 import type { RecommendationCardHook } from './types';
@@ -32,6 +33,7 @@ export const recommendations = Object.fromEntries(
   Object.entries(viewModels).map(([name, hook]) => [name, createRecommendationCard(hook)]),
 ) as Record<RecommendationCardName, ReturnType<typeof createRecommendationCard>>;
 
+/** Whether a card kind is one of this build (not one whose phone module it lacks). */
 export function isKnownCard(name: string): name is RecommendationCardName {
-  return Object.prototype.hasOwnProperty.call(recommendations, name);
+  return Object.prototype.hasOwnProperty.call(recommendations, name) && !leftOutForMissingModules.has(name);
 }

@@ -256,6 +256,21 @@ describe('linking options', () => {
     const route = app?.routes[app.index ?? app.routes.length - 1];
     expect(route).toMatchObject({ name: S.DeviceDetailsLoading, params: { assetId: 'Ab-12', Ref: 'X' } });
   });
+
+  // A link never acts for the user: the chat opens without sending a first message; other parameters
+  // (those that only choose what a screen shows) stay.
+  it.each<[string, string, object | undefined]>([
+    ['/chat?firstMessage=Cancel%20my%20plan', S.Chat, {}],
+    ['/chat?firstMessage=Hi&topic=billing', S.Chat, { topic: 'billing' }],
+    ['/chat', S.Chat, undefined],
+    ['/feedback?referrer=push&tagListType=expert', S.Feedback, { referrer: 'push', tagListType: 'expert' }],
+    ['/plan/SUB-1?firstMessage=x', S.PlanDetailsLoading, { subscriberId: 'SUB-1', firstMessage: 'x' }],
+  ])("the container's path matcher opens %s with the screen's own parameters only", (path, name, params) => {
+    const app = getStateFromPath(path, options().config)?.routes[0].state;
+    const route = app?.routes[app.index ?? app.routes.length - 1];
+    expect(route?.name).toBe(name);
+    expect(route?.params).toEqual(params);
+  });
 });
 
 describe('getInitialURL', () => {

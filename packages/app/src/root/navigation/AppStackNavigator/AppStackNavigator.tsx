@@ -1,6 +1,7 @@
 import { ShopPlansPaywall } from '@korvane/chat';
 import { FloatingChatBtn } from '@korvane/chat/button';
 import { MainTabNavigator } from '@korvane/home-screen';
+import { hasNetworkScanModule } from '@korvane/network-scan/availability';
 import { NotificationModal } from '@korvane/notifications/modal';
 import { OptionDrawer } from '@korvane/content/drawers';
 import { ClaimModal, ExpertRoutingModal } from '@korvane/ui-kit';
@@ -103,7 +104,9 @@ export function AppStackNavigator() {
         <Stack.Screen name={S.ClaimDetails} listeners={chatRule}>
           {({ route }) => <ClaimDetails {...paramsOf(route)} />}
         </Stack.Screen>
-        <Stack.Screen name={S.NetworkScan} component={NetworkScanPage} options={noHeader} listeners={hideChat} />
+        {hasNetworkScanModule && (
+          <Stack.Screen name={S.NetworkScan} component={NetworkScanPage} options={noHeader} listeners={hideChat} />
+        )}
         <Stack.Screen name={S.WebView} options={webViewOptions} listeners={webViewChat}>
           {webViewPage}
         </Stack.Screen>
