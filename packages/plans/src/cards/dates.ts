@@ -10,6 +10,16 @@ export function formatPlanDate(date: Date, language: string | undefined, options
   }
 }
 
+/**
+ * A date in the fixed order "MMMM dd, yyyy" whatever the language: the month's full name in the
+ * language, the day in two digits, the year in four ("January 05, 2020", "janvier 05, 2020").
+ */
+export function formatMonthDayYear(date: Date, language: string | undefined): string {
+  const month = formatPlanDate(date, language, { month: 'long' });
+  const day = String(date.getDate()).padStart(2, '0');
+  return `${month} ${day}, ${String(date.getFullYear()).padStart(4, '0')}`;
+}
+
 const units: [Intl.RelativeTimeFormatUnit, number][] = [
   ['year', 365 * 24 * 3600],
   ['month', 30 * 24 * 3600],

@@ -14,7 +14,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useMemo } from 'react';
 
 import type { PlanData } from '../../service/types';
-import { formatPlanDate } from '../dates';
+import { formatMonthDayYear } from '../dates';
 import { useUser } from '../../user/useUser';
 import { useNavigateToPlanDetails } from '../useNavigateToPlanDetails';
 
@@ -40,7 +40,7 @@ export function usePaidCardViewModel(planData: PlanData): PaidCardModel {
   const enrollmentDate = useMemo(() => {
     const date = parseDate(plan?.enrollmentDate);
     if (!date) return undefined;
-    const written = formatPlanDate(date, language, { month: 'long', day: '2-digit', year: 'numeric' });
+    const written = formatMonthDayYear(date, language);
     const text = translate('plan_card|protection_since', {
       context: servicePlan.type,
       replace: { date: written },

@@ -24,6 +24,12 @@ jest.mock('@korvane/auth', () => ({
   useAuthService: () => ({ login: mockLogin }),
 }));
 
+let mockLanguage = 'en-US';
+jest.mock('@korvane/content', () => ({
+  ...jest.requireActual('@korvane/content'),
+  useLanguageCode: () => mockLanguage,
+}));
+
 const mockShowChat = jest.fn();
 jest.mock('@korvane/chat', () => ({ useShowChat: () => mockShowChat }));
 
@@ -69,6 +75,7 @@ const actionIds = (log: ReturnType<typeof renderCard>) =>
 beforeEach(() => {
   jest.clearAllMocks();
   mockAuthState = AuthState.authenticated;
+  mockLanguage = 'en-US';
   mockUser = new User({ id: 'u1', firstName: 'Ada', lastName: 'Lovelace' });
 });
 
@@ -123,6 +130,15 @@ describe('the summary plan card', () => {
   ])('dates a %s plan in the words of its type', (type, line) => {
     renderCard(data([{ ...dated, servicePlan: { ...dated.servicePlan, type } }], true));
     expect(screen.getByText(/January 05, 2020/)).toHaveTextContent(line);
+  });
+
+  it.each([
+    ['en-US', 'January 05, 2020'],
+    ['fr-CA', 'janvier 05, 2020'],
+  ])('in %s writes the protection date as month, two-digit day and year: %s', (language, written) => {
+    mockLanguage = language;
+    renderCard(data([dated], true));
+    expect(screen.getByText(new RegExp(`${written}$`))).toBeTruthy();
   });
 
   it('says "you are covered" for a known user without a name, and leaves out a date that does not parse', () => {

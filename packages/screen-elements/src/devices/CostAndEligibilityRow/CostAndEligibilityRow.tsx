@@ -8,7 +8,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { StyleSheet, View } from 'react-native';
 
 import { MobileDeviceImage } from '../MobileDeviceImage/MobileDeviceImage';
-import { DeviceNumber } from '../DeviceNumber/DeviceNumber';
+import { MaskedPhoneNumber } from '../../MaskedPhoneNumber/MaskedPhoneNumber';
 import { Estimate } from './Estimate';
 
 export interface CostAndEligibilityRowProps {
@@ -68,7 +68,7 @@ export function CostAndEligibilityRow(props: CostAndEligibilityRowProps) {
           <MobileDeviceImage source={{ uri: deviceImageUrl }} deviceType={deviceType} style={styles.picture} />
         </View>
         <View style={styles.names}>
-          <DeviceNumber phoneNumber={mobileDeviceNumber} size="s" fsMask />
+          <MaskedPhoneNumber phoneNumber={mobileDeviceNumber} size="s" fsMask />
           <RichText size="s">{deviceName}</RichText>
         </View>
         <CaratPartner color={defaultTheme.colors.neutral.deepest} />

@@ -29,13 +29,17 @@ export interface MobileDeviceImageProps {
 
 /** A device's picture; the shipped picture of its kind when the remote one does not load. */
 export function MobileDeviceImage({ source, style, deviceType }: MobileDeviceImageProps) {
-  // The address that failed: a new address is tried afresh.
-  const [failedUri, setFailedUri] = useState<string | undefined>();
-  const failed = failedUri !== undefined && failedUri === source.uri;
+  const [failed, setFailed] = useState(false);
+  // Each new address is tried afresh, also one that failed before.
+  const [shownUri, setShownUri] = useState(source.uri);
+  if (shownUri !== source.uri) {
+    setShownUri(source.uri);
+    setFailed(false);
+  }
   return (
     <Image
       source={failed ? builtInDevicePicture(deviceType) : source}
-      onError={failed ? undefined : () => setFailedUri(source.uri)}
+      onError={failed ? undefined : () => setFailed(true)}
       style={[styles.image, style]}
       resizeMode="contain"
       accessibilityIgnoresInvertColors

@@ -1,13 +1,15 @@
-import { builtInI18n } from '@korvane/content';
+import { I18nContext, builtInI18n, wrapClient } from '@korvane/content';
 import { AppStackNavigatorScreenNames, type AccountPlan, type PlanAsset } from '@korvane/core';
 import { getAssetImageBaseUrl } from '@korvane/device-records';
 import type { PlansState } from '@korvane/plans';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createInstance } from 'i18next';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { MobileDeviceImage } from '@korvane/screen-elements/devices';
+import { CostAndEligibilityRow, MobileDeviceImage } from '@korvane/screen-elements/devices';
 
-import { MyDevices, useNumberOfDevices } from '..';
+import { BasicInfoSection, MobileDeviceCard, MobileDeviceCardGrid, MyDevices, useNumberOfDevices } from '..';
 import { MobileDevicesNotFound } from '../views/MobileDevicesNotFound/MobileDevicesNotFound';
 import { catalogue, clicks, createNavigation, held, plansData, renderWith } from './harness';
 
@@ -132,6 +134,24 @@ describe('the devices tab', () => {
     expect(mockStepup).toHaveBeenCalledWith();
   });
 
+  it.each([
+    ['en-US', 'Add device'],
+    ['fr-CA', 'Ajouter un appareil'],
+  ])('names the add tile from the %s translations', (lng, label) => {
+    const client = createInstance();
+    void client.init({
+      lng,
+      initAsync: false,
+      resources: { 'fr-CA': { 'mobile-app': { 'my_devices|add_device': 'Ajouter un appareil' } } },
+      defaultNS: 'mobile-app',
+      interpolation: { escapeValue: false },
+    });
+    const i18n = lng === 'en-US' ? undefined : { i18n: wrapClient(client), updateNamespace: async () => undefined };
+    const tile = <MobileDeviceCardGrid />;
+    renderWith(i18n ? <I18nContext.Provider value={i18n}>{tile}</I18nContext.Provider> : tile);
+    expect(screen.getByTestId('AddDeviceCard')).toHaveProp('accessibilityLabel', label);
+  });
+
   it('with the hint flag on ends with a line and the devices hint', async () => {
     renderWith(<MyDevices />, { state: withPlans(held(catalogue.phone, calvexPlan)), flags: { [HINT]: true } });
     expect(screen.getByTestId('devices-hint-line')).toBeTruthy();
@@ -154,6 +174,26 @@ describe('the devices tab', () => {
     // A new load without data waits again.
     act(() => plans$.next({ loading: true }));
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
+  });
+});
+
+describe('the device number', () => {
+  const views: [string, (device: PlanAsset) => ReactElement][] = [
+    ['the tile', (device) => <MobileDeviceCard device={device} onPress={jest.fn()} />],
+    ['the summary', (device) => <BasicInfoSection device={device} />],
+    [
+      'the cost row',
+      (device) => <CostAndEligibilityRow device={device} plan={calvexPlan} servicePlan={catalogue.phone} />,
+    ],
+  ];
+  const numbers = ['5555550100', '15555550100', '+15555550100'];
+  const cases = views.flatMap(([name, draw]) => numbers.map((number) => [name, number, draw] as const));
+
+  it.each(cases)('%s shows %s masked, read out by its last four digits', (_view, number, draw) => {
+    renderWith(draw({ ...phone, mobileDeviceNumber: number }));
+    expect(screen.getByLabelText(t('accessibility|masked_phone_number', { replace: { lastFourDigits: '0100' } })))
+      .toHaveTextContent('(***) ***-0100', { exact: true });
+    expect(screen.queryByText(/555/)).toBeNull();
   });
 });
 
@@ -193,7 +233,7 @@ describe('the device picture', () => {
     ['Phone', 'phone.png'],
     ['USB Modem', 'tablet.png'],
     ['Hot Spot', 'tablet.png'],
-  ])('a %s whose picture fails shows %s, and a new address is tried again', (deviceType, file) => {
+  ])('a %s whose picture fails shows %s, and each new address is tried again', (deviceType, file) => {
     const view = render(<MobileDeviceImage source={{ uri: `${base}a.png` }} deviceType={deviceType} />);
     const image = () => screen.getByTestId('mobile-device-image');
     expect(image().props.source).toEqual({ uri: `${base}a.png` });
@@ -201,6 +241,11 @@ describe('the device picture', () => {
     expect(image().props.source).toEqual({ testUri: expect.stringContaining(file) });
     view.rerender(<MobileDeviceImage source={{ uri: `${base}b.png` }} deviceType={deviceType} />);
     expect(image().props.source).toEqual({ uri: `${base}b.png` });
+    // Back to the address that failed before: it is tried once more.
+    view.rerender(<MobileDeviceImage source={{ uri: `${base}a.png` }} deviceType={deviceType} />);
+    expect(image().props.source).toEqual({ uri: `${base}a.png` });
+    fireEvent(image(), 'error');
+    expect(image().props.source).toEqual({ testUri: expect.stringContaining(file) });
   });
 
   it('gives a tile the width of its kind of device', () => {

@@ -1,4 +1,5 @@
-import { DeviceNumber, MobileDeviceImage } from '@korvane/screen-elements/devices';
+import { MobileDeviceImage } from '@korvane/screen-elements/devices';
+import { MaskedPhoneNumber } from '@korvane/screen-elements/maskedPhone';
 import type { PlanAsset } from '@korvane/core';
 import { getImageUrlFromAsset } from '@korvane/device-records';
 import { RichText } from '@korvane/ui-kit';
@@ -13,7 +14,7 @@ export interface BasicInfoSectionProps {
 export function BasicInfoSection({ device }: BasicInfoSectionProps) {
   return (
     <View style={styles.column}>
-      <DeviceNumber phoneNumber={device.mobileDeviceNumber} size="l" />
+      <MaskedPhoneNumber fsMask phoneNumber={device.mobileDeviceNumber} size="l" />
       <RichText size="xs" style={styles.name}>
         {device.friendlyName ?? ''}
       </RichText>

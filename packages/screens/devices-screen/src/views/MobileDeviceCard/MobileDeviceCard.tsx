@@ -1,4 +1,5 @@
-import { DeviceNumber, MobileDeviceImage } from '@korvane/screen-elements/devices';
+import { MobileDeviceImage } from '@korvane/screen-elements/devices';
+import { MaskedPhoneNumber } from '@korvane/screen-elements/maskedPhone';
 import { getImageUrlFromAsset, DeviceTypes } from '@korvane/device-records';
 import type { PlanAsset } from '@korvane/core';
 import { Button, RichText } from '@korvane/ui-kit';
@@ -31,7 +32,7 @@ export function MobileDeviceCard({ device, onPress }: MobileDeviceCardProps) {
         deviceType={device.type}
         style={{ width: pictureWidth(device.type), height: 115 }}
       />
-      <DeviceNumber phoneNumber={device.mobileDeviceNumber} size="s" style={styles.number} />
+      <MaskedPhoneNumber fsMask phoneNumber={device.mobileDeviceNumber} size="s" style={styles.number} />
       <RichText size="xs" numberOfLines={1} style={styles.name}>
         {device.friendlyName ?? ''}
       </RichText>

@@ -28,5 +28,5 @@ export function MobileDeviceCardGrid({ devices = [] }: MobileDeviceCardGridProps
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: 16 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 16 },
 });

@@ -15,19 +15,17 @@ export interface PlanCardState {
 }
 
 const FADE_IN_MS = 500;
-const isWeb = (Platform.OS as string) === 'web';
 
 /** What the catalogue card draws, and its fade-in on first show. */
 export function useViewModel(servicePlan: ServicePlan, plan?: AccountPlan, isTrialCard = false): PlanCardState {
   const planCardInfo = usePlanCardInfo({ plan, servicePlan });
-  // The web build has no native animation driver: its cards show at once.
-  const opacity = useRef(new Animated.Value(isWeb ? 1 : 0)).current;
+  const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    if (isWeb) return;
+    // The web has no native animation driver: there the fade runs on the JavaScript side.
     Animated.timing(opacity, {
       toValue: 1,
       duration: FADE_IN_MS,
-      useNativeDriver: true,
+      useNativeDriver: Platform.OS !== 'web',
     }).start();
   }, [opacity]);
   return {

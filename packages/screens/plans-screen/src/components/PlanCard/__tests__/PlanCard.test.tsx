@@ -1,7 +1,7 @@
 import { builtInI18n } from '@korvane/content';
 import { ServicePlanType, type ServicePlan } from '@korvane/plans';
-import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { catalogue, clicks, renderWith } from '../../../__tests__/harness';
 import { PlanCard } from '../PlanCard';
@@ -135,6 +135,23 @@ describe('the catalogue plan card', () => {
       },
     ]);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('fades in over half a second on the web too', () => {
+    jest.useFakeTimers();
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      renderWith(<PlanCard servicePlan={catalogue.phone} onPress={jest.fn()} />);
+      expect(bodyStyle().opacity).toBe(0);
+      act(() => jest.advanceTimersByTime(250));
+      expect(bodyStyle().opacity).toBeGreaterThan(0);
+      expect(bodyStyle().opacity).toBeLessThan(1);
+      act(() => jest.advanceTimersByTime(300));
+      expect(bodyStyle().opacity).toBe(1);
+    } finally {
+      platform.restore();
+      jest.useRealTimers();
+    }
   });
 
   it('carries no IsTrialCard value on the clicks of other cards', () => {
