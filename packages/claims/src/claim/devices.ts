@@ -40,14 +40,14 @@ export function getReplacementImageDevice(accountPlan: AccountPlan | undefined, 
     assets.find((entry) => sameDevice(entry, claim.originalDevice)) ??
     assets.find((entry) => sameDevice(entry, claim.fulfillmentInfo?.replacementDevice)) ??
     assets[0];
-  return asset ? getImageUrlFromAsset(asset) : undefined;
+  return asset ? assetImagePath(asset) : undefined;
 }
 
 /**
  * The picture path of a plan asset, relative to the device-image base address: its large picture,
  * else its model's responsive picture; nothing for an asset with neither.
  */
-export function getImageUrlFromAsset(asset: PlanAsset): string | undefined {
+function assetImagePath(asset: PlanAsset): string | undefined {
   const large = asset.assetCatalogAttributes?.find((entry) => entry.assetAttributeName === LARGE_IMAGE_ATTRIBUTE);
   if (large?.value) return large.value;
   // The model is free text: encoded, it stays one file name under the base address.

@@ -36,11 +36,6 @@ export {
 export type { ClaimStatusInfo, StatusTag, StatusTagInfo } from './status';
 export { getPerilInfo, perilInfoMap } from './perils';
 export type { PerilInfo } from './perils';
-export {
-  buildDeviceName,
-  getImageUrlFromAsset,
-  getReplacementFriendlyName,
-  getReplacementImageDevice,
-} from './devices';
+export { buildDeviceName, getReplacementFriendlyName, getReplacementImageDevice } from './devices';
 export { Carrier, getCarrier, getCarrierLink, getTrackingLink } from './tracking';
 export { getIntroMessage } from './intro';

@@ -93,12 +93,14 @@ export function ReplaceClaimSubmitted(props: StepProps) {
   );
 }
 
+/** The shipment's tracking number as a link to its carrier's page; without such a page, the coming-soon line. */
 function TrackingLine({ claim }: { claim: Claim }) {
   const trackingNumber = claim.trackingNumber ?? '';
+  const trackingUrl = trackingNumber ? getTrackingLink(claim) : '';
   return (
     <TrackingNumber
-      trackingNumber={trackingNumber}
-      trackingUrl={trackingNumber ? getTrackingLink(claim) : ''}
+      trackingNumber={trackingUrl ? trackingNumber : ''}
+      trackingUrl={trackingUrl}
       unavailable={
         <RichText
           translateKey="claim_details|timeline_replace_claim_shipped_tracking_number"

@@ -55,8 +55,9 @@ describe('the replacement block', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { log } = renderWith(<ReplacementAccordion claim={{ ...fixture('40012876'), trackingCarrier: 'fedex' }} />);
     const headings = ['Delivery date', 'Replacement device', 'Accessories', 'Claim details', 'Tracking number'];
-    const order = headings.map((heading) => screen.getByText(heading));
-    expect(order).toHaveLength(5);
+    // The rows as drawn, top to bottom.
+    const drawn = screen.getAllByText(new RegExp(`^(${headings.join('|')})$`)).map((text) => text.props.children);
+    expect(drawn).toEqual(headings);
     expect(screen.getByText('04/04/2024')).toBeTruthy();
     expect(screen.getByText('Orbit S9')).toBeTruthy();
     expect(screen.getByText('Charging cable')).toBeTruthy();

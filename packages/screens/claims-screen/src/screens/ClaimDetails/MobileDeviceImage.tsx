@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import defaultDevice from './assets/default_device.jpg';
@@ -8,8 +7,6 @@ export interface MobileDeviceImageProps {
   deviceModel?: string;
   /** The picture's path under the device-image base address. */
   deviceImageUrl?: string;
-  /** The kind of device ("Phone" ...), whose shipped picture stands in when the remote one is missing. */
-  deviceType?: string;
   style?: StyleProp<ImageStyle>;
 }
 
@@ -21,17 +18,14 @@ export function deviceImageSource(baseUrl: string, { deviceModel, deviceImageUrl
 }
 
 /**
- * A device's picture; the shipped picture when there is no address or the remote picture does not
- * load. The app ships one picture for every kind of device.
+ * A device's picture; the shipped picture when there is no address. A remote picture that does not
+ * load is left as it is.
  */
 export function MobileDeviceImage({ style, ...props }: MobileDeviceImageProps) {
   const uri = deviceImageSource(useDeviceImageBaseUrl(), props);
-  const [failed, setFailed] = useState<string | undefined>();
-  const remote = uri && failed !== uri ? uri : undefined;
   return (
     <Image
-      source={remote ? { uri: remote } : defaultDevice}
-      onError={remote ? () => setFailed(remote) : undefined}
+      source={uri ? { uri } : defaultDevice}
       style={[styles.image, style]}
       resizeMode="contain"
       accessibilityIgnoresInvertColors

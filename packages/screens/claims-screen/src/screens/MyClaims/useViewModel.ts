@@ -1,5 +1,5 @@
 import { useShowCoverage } from '@korvane/plans-screen/claimStart';
-import { getImageUrlFromAsset, saveViewedClaims, useClaimSelection, type Claim } from '@korvane/claims';
+import { saveViewedClaims, useClaimSelection, type Claim } from '@korvane/claims';
 import {
   AccountGateway,
   AppStackNavigatorScreenNames,
@@ -7,6 +7,7 @@ import {
   crashReporter,
   type AccountPlan,
 } from '@korvane/core';
+import { getImageUrlFromAsset } from '@korvane/device-records';
 import { ServicePlanType, hasPlanType, usePlansService, type PlansState } from '@korvane/plans';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';

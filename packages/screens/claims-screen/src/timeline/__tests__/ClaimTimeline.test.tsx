@@ -171,15 +171,16 @@ describe('the tracking line', () => {
     await waitFor(() => expect(open).toHaveBeenCalledWith('https://www.ups.com/track?tracknum=1Z999AA10123456784'));
   });
 
-  it('shows a number of no known carrier as plain text', () => {
-    renderWith(<ClaimTimeline claim={{ ...fixture('40012874'), trackingCarrier: 'pigeon' }} />);
-    expect(screen.getByText('1Z999AA10123456784')).toBeTruthy();
-    expect(screen.queryByRole('link')).toBeNull();
-  });
-
-  it('says the number is coming without one', () => {
-    renderWith(<ClaimTimeline claim={fixture('40012879')} />);
-    expect(screen.getByText('Tracking number coming soon')).toBeTruthy();
+  it.each([
+    ['a number of no known carrier', { ...fixture('40012874'), trackingCarrier: 'pigeon' }],
+    ['a number whose carrier is empty', { ...fixture('40012874'), trackingCarrier: '' }],
+    ['no number', fixture('40012879')],
+  ])('for %s says the number is coming, underlined and not pressable', (_case, claim) => {
+    renderWith(<ClaimTimeline claim={claim} />);
+    const line = screen.getByText('Tracking number coming soon');
+    expect(StyleSheet.flatten(line.props.style)).toMatchObject({ textDecorationLine: 'underline' });
+    expect(line.props.onPress).toBeUndefined();
+    expect(screen.queryByText('1Z999AA10123456784')).toBeNull();
     expect(screen.queryByRole('link')).toBeNull();
   });
 });

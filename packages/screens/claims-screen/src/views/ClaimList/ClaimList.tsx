@@ -12,8 +12,8 @@ export const INITIAL_CLAIMS_LIMIT = 4;
 export interface ClaimListEntry {
   claim: Claim;
   deviceType: string;
-  /** The picture's path under the device-image base address. */
-  deviceImage?: string;
+  /** The device picture's address. */
+  deviceImage: string;
 }
 
 export interface ClaimListProps {

@@ -1,18 +1,18 @@
 import type { Claim } from '@korvane/claims';
 import { useCurrentLanguage } from '@korvane/content';
+import { MobileDeviceImage } from '@korvane/screen-elements/devices';
 import { MaskedPhoneNumber } from '@korvane/screen-elements/maskedPhone';
 import { CaratPartner, RichText } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import { Pressable, View } from 'react-native';
 
 import { formatDate } from '../../formatting';
-import { MobileDeviceImage } from '../../screens/ClaimDetails/MobileDeviceImage';
 import { styles } from './styles';
 
 export interface ClaimListItemProps {
   claim: Claim;
-  /** The device picture's path under the device-image base address. */
-  deviceImage?: string;
+  /** The device picture's address. */
+  deviceImage: string;
   deviceType: string;
   onPress: () => void;
 }
@@ -33,7 +33,7 @@ export function ClaimListItem({ claim, deviceImage, deviceType, onPress }: Claim
         />
       ) : null}
       <View style={styles.body}>
-        <MobileDeviceImage deviceImageUrl={deviceImage} deviceType={deviceType} style={styles.image} />
+        <MobileDeviceImage source={{ uri: deviceImage }} deviceType={deviceType} style={styles.image} />
         <View style={styles.text}>
           {name ? (
             <RichText size="s" weight="heavy">

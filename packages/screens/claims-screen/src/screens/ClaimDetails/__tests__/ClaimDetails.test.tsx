@@ -121,6 +121,11 @@ describe('the device block', () => {
     expect(screen.getByTestId('claimDeviceImage').props.source).toEqual({
       uri: 'https://img.korvane.example/orbit.png',
     });
+    // A picture that does not load is left as it is.
+    fireEvent(screen.getByTestId('claimDeviceImage'), 'error');
+    expect(screen.getByTestId('claimDeviceImage').props.source).toEqual({
+      uri: 'https://img.korvane.example/orbit.png',
+    });
     screen.unmount();
     renderWith(<ClaimDetails claim={fixture('40012874')} />, { plans });
     expect(screen.getByTestId('claimDeviceImage').props.source).toEqual({ uri: 'orbit.png' });

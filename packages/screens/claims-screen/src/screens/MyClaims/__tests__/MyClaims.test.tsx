@@ -11,6 +11,7 @@ import {
   storageService,
   type AccountPlan,
 } from '@korvane/core';
+import { getAssetImageBaseUrl } from '@korvane/device-records';
 import {
   PlansServiceContext,
   ServicePlanType,
@@ -30,10 +31,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const imageBase = 'https://images.test/devices/';
 const homeClaimsUrl = 'https://home.test/claims/status';
 const flags = {
-  'korvane_tesk/mobile/device_image_base_url': imageBase,
+  // The claim details' picture address: the list does not read it.
+  'korvane_tesk/mobile/device_image_base_url': 'https://images.test/devices/',
   'korvane_tesk/mobile/plans/home_claims_url': homeClaimsUrl,
 };
 
@@ -48,6 +49,18 @@ function claimsOf(count: number, fields: Partial<Claim> = {}): Claim[] {
     ...fields,
   }));
 }
+
+const assetBase = getAssetImageBaseUrl();
+const laptopPlan: AccountPlan = {
+  subscriberId: 'SUB-2',
+  assets: [
+    {
+      type: 'Laptop',
+      model: 'Book',
+      assetCatalogAttributes: [{ assetAttributeName: 'RespLargeImg', value: 'tab-large.png' }],
+    },
+  ],
+};
 
 const phonePlan: AccountPlan = {
   subscriberId: 'SUB-1',
@@ -168,25 +181,23 @@ describe('MyClaims', () => {
     });
   });
 
-  it('draws the first device of the claim’s plan, and the shipped picture for a claim of an unknown plan', async () => {
-    answer([
-      ...claimsOf(1, { subId: 'SUB-1' }),
-      ...claimsOf(1, { subId: 'SUB-404', claimId: 'c-2', originalDevice: { name: 'Device 2' } }),
-    ]);
-    renderClaims();
-    await screen.findByText('Device 1');
-    const [known, unknown] = screen.getAllByTestId('claimDeviceImage');
-    expect(known.props.source).toEqual({ uri: `${imageBase}Nexa%2012_responsive.png` });
-    expect(unknown.props.source).not.toHaveProperty('uri');
-  });
-
-  it('falls back to the shipped picture when the device picture does not load', async () => {
-    answer(claimsOf(1, { subId: 'SUB-1' }));
-    renderClaims();
-    await screen.findByText('Device 1');
-    fireEvent(screen.getByTestId('claimDeviceImage'), 'error');
-    expect(screen.getByTestId('claimDeviceImage').props.source).not.toHaveProperty('uri');
-  });
+  it.each([
+    ['the first device of its plan, by its model', 'SUB-1', `${assetBase}Nexa 12_responsive.png`, 'phone.png'],
+    ['the large picture of its plan’s device', 'SUB-2', `${assetBase}tab-large.png`, 'laptop.png'],
+    ['a phone for a claim of an unknown plan', 'SUB-404', `${assetBase}_responsive.png`, 'phone.png'],
+    ['a phone for a plan without devices', 'SUB-3', `${assetBase}_responsive.png`, 'phone.png'],
+  ])(
+    'pictures %s on the asset-image address, and the built-in picture of its type when it fails',
+    async (_case, subId, uri, file) => {
+      answer(claimsOf(1, { subId }), [phonePlan, laptopPlan, { subscriberId: 'SUB-3', assets: [] }]);
+      renderClaims();
+      await screen.findByText('Device 1');
+      const image = () => screen.getByTestId('mobile-device-image');
+      expect(image().props.source).toEqual({ uri });
+      fireEvent(image(), 'error');
+      expect(image().props.source).toEqual({ testUri: expect.stringContaining(file) });
+    },
+  );
 
   it.each([
     ['a filing date', '2020-10-28T23:30:00.000Z', 'Filed on Oct 28, 2020'],
