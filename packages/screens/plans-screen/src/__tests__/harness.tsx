@@ -3,7 +3,7 @@ import { PlanFeature, PlansServiceContext, ServicePlanType, type PlansState, typ
 import { createAnalyticsLog, type Log } from '@korvane/test-support';
 import { BannerContext, type BannerContextValue } from '@korvane/ui-kit';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { cloneElement, type ReactElement } from 'react';
 
 /** A recording navigation for `useNavigation`, which a test file's `jest.mock` hands out. */
 export function createNavigation() {
@@ -57,16 +57,20 @@ export function renderWith(
   const { log, Provider } = createAnalyticsLog();
   const service = plansService(state);
   const banner: BannerContextValue = { showBanner: jest.fn(), hideBanner: jest.fn() } as unknown as BannerContextValue;
-  const utils = render(
+  const flagRepository = repository ?? createStaticVexalRepository(flags);
+  const tree = () => (
     <Provider>
       <BannerContext.Provider value={banner}>
-        <VexalProvider value={repository ?? createStaticVexalRepository(flags)}>
-          <PlansServiceContext.Provider value={service}>{view}</PlansServiceContext.Provider>
+        <VexalProvider value={flagRepository}>
+          <PlansServiceContext.Provider value={service}>{cloneElement(view)}</PlansServiceContext.Provider>
         </VexalProvider>
       </BannerContext.Provider>
-    </Provider>,
+    </Provider>
   );
-  return { ...utils, log, service, banner };
+  const utils = render(tree());
+  /** Draws the view again with the same state and flags, as any redraw of its screen does. */
+  const redraw = () => utils.rerender(tree());
+  return { ...utils, log, service, banner, redraw };
 }
 
 /** The "Click" events of a log, as their action ids and extras. */

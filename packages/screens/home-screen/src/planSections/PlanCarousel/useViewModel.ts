@@ -22,7 +22,8 @@ export function useViewModel(screens: PlanScreens): PlanCarouselModel {
   const i18n = useI18n()?.i18n ?? builtInI18n;
   const onCardPress = screens.usePlanCardPress();
   const isPlansTooltipEnabled = useIsPlansTooltipEnabled() === true;
-  const state = useMemo(() => screens.getPlanCardsState(plansState, i18n), [screens, plansState, i18n]);
+  // Built at each draw: the trial card's distance text follows the clock.
+  const state = screens.getPlanCardsState(plansState, i18n);
   const phoneNumbers = useMemo(() => screens.getPhoneNumbers(plansState), [screens, plansState]);
   return { state, onCardPress, isPlansTooltipEnabled, phoneNumbers };
 }

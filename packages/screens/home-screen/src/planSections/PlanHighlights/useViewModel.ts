@@ -4,7 +4,7 @@ import { builtInI18n, useCurrentLanguage, useI18n, useTranslation } from '@korva
 import { usePlansState, type PlanData } from '@korvane/plans';
 import type { PlanCardsState } from '@korvane/plans/cardList';
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import type { PlanScreens } from '../catalogueViews';
 import { useShowUpsellPlanCard } from '../flags';
@@ -34,7 +34,8 @@ export function useViewModel(screens: PlanScreens): PlanHighlightsModel {
   const onPressSignIn = useSignIn();
   const showUpsellPlanCard = useShowUpsellPlanCard() === true;
 
-  const state = useMemo(() => screens.getPlanCardsState(plansState, i18n), [screens, plansState, i18n]);
+  // Built at each draw: the trial card's distance text follows the clock.
+  const state = screens.getPlanCardsState(plansState, i18n);
   const getPlanCardInfo = useCallback(
     (entry: PlanData) => planCardInfo(entry, translate, locale, screens),
     [translate, locale, screens],

@@ -1,7 +1,8 @@
 import { analytics, AppStackNavigatorScreenNames as S, type AnalyticsEvent } from '@korvane/core';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { PlanCarousel } from '../PlanCarousel/PlanCarousel';
 import { PlanHighlights } from '../PlanHighlights/PlanHighlights';
 import { catalogue, createNavigation, eventNames, held, offer, plansData, renderSection } from './harness';
 
@@ -87,6 +88,26 @@ describe('the signed-in plan highlights', () => {
     await screen.findByText('Phone Protect');
     expect(screen.queryByText('Unlimited Tech Support')).toBeNull();
     expect(rows()).toHaveLength(1);
+  });
+
+  it.each([
+    ['the highlights', <PlanHighlights key="highlights" />],
+    ['the carousel', <PlanCarousel key="carousel" />],
+  ])('in %s counts the trial days again at each draw, as a home left open past midnight', async (_section, view) => {
+    const start = new Date('2026-03-10T23:00:00');
+    jest.useFakeTimers({ now: start, advanceTimers: true });
+    try {
+      const end = new Date(start.getTime() + 3 * 24 * 3600 * 1000 + 60_000);
+      const running = plansData([phonePlan], { hasTrialCard: true, isTrialActive: true, trialExpiration: end });
+      const { redraw } = renderSection(view, { state: { loading: false, data: running } });
+      expect(await screen.findByText('Expires in 3 days')).toBeTruthy();
+      act(() => jest.setSystemTime(start.getTime() + 24 * 3600 * 1000));
+      redraw();
+      expect(screen.getByText('Expires in 2 days')).toBeTruthy();
+      expect(screen.queryByText('Expires in 3 days')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('puts one loading card in place of the rows while plans load, earlier data or not', async () => {

@@ -2,7 +2,7 @@ import { VexalProvider, createStaticVexalRepository } from '@korvane/core';
 import { PlansServiceContext, ServicePlanType, type PlansState, type ServicePlan } from '@korvane/plans';
 import { createAnalyticsLog, type Log } from '@korvane/test-support';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { cloneElement, type ReactElement } from 'react';
 
 /** A recording navigation for `useNavigation`, which a test file's `jest.mock` hands out. */
 export function createNavigation() {
@@ -39,14 +39,18 @@ export function renderSection(
 ) {
   const { log, Provider } = createAnalyticsLog();
   const service = plansService(state);
-  const utils = render(
+  const repository = createStaticVexalRepository(flags);
+  const tree = () => (
     <Provider>
-      <VexalProvider value={createStaticVexalRepository(flags)}>
-        <PlansServiceContext.Provider value={service}>{view}</PlansServiceContext.Provider>
+      <VexalProvider value={repository}>
+        <PlansServiceContext.Provider value={service}>{cloneElement(view)}</PlansServiceContext.Provider>
       </VexalProvider>
-    </Provider>,
+    </Provider>
   );
-  return { ...utils, log, service };
+  const utils = render(tree());
+  /** Draws the section again with the same plans and flags, as any redraw of its screen does. */
+  const redraw = () => utils.rerender(tree());
+  return { ...utils, log, service, redraw };
 }
 
 /** The events of a log with their action ids, in order: "Click:PlanCard". */

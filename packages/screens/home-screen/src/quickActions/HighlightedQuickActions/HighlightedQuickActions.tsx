@@ -44,7 +44,7 @@ export function HighlightedQuickActions({ style, restricted, translateKey = HEAD
       ) : (
         <View style={styles.items} testID="HighlightedQuickActionsList">
           {enabledActions.map((entry, index) => (
-            <Entry key={entry.action} entry={entry} index={index} restricted={restricted} />
+            <Entry key={`${entry.action}-${index}`} entry={entry} index={index} restricted={restricted} />
           ))}
         </View>
       )}

@@ -88,8 +88,14 @@ export function QuickActions({ style, restricted, translateKey = HEADER_KEY }: Q
           contentContainerStyle={[styles.items, collapsed && styles.row]}
           testID="QuickActionsList"
         >
-          {enabledActions.map((entry) => (
-            <Entry key={entry.action} entry={entry} restricted={restricted} initiallyExpanded={initiallyExpanded} />
+          {/* A list may name one action twice: each item is keyed by its place too. */}
+          {enabledActions.map((entry, index) => (
+            <Entry
+              key={`${entry.action}-${index}`}
+              entry={entry}
+              restricted={restricted}
+              initiallyExpanded={initiallyExpanded}
+            />
           ))}
         </ScrollView>
       )}

@@ -207,6 +207,26 @@ describe('the placeholders of both sections', () => {
   });
 });
 
+describe('a list that names an id twice', () => {
+  it.each([
+    ['the quick actions', <QuickActions key="qa" restricted />, ['QA-DiscoverTips&Tricks', 'QA-DiscoverTips&Tricks']],
+    [
+      'the highlighted quick actions',
+      <HighlightedQuickActions key="hqa" restricted />,
+      ['HighlightedQA-DiscoverTips&Tricks', 'HighlightedQA-DiscoverTips&Tricks'],
+    ],
+  ])('draws both items in %s', (_section, view, ids) => {
+    const { log } = renderWith(view, {
+      flags: {
+        [RESTRICTED]: ['discover-tips-tricks', 'discover-tips-tricks'],
+        [RESTRICTED_SIMPLIFIED]: ['discover-tips-tricks', 'discover-tips-tricks'],
+      },
+    });
+    // The console guard fails the test on React's duplicate-key error.
+    expect(pressAll(log)).toEqual(ids);
+  });
+});
+
 describe('a list flag that is not a list', () => {
   it.each([
     ['a text', 'chat-with-expert'],

@@ -20,7 +20,8 @@ export function useViewModel(): AllPlansModel {
   const onCardPress = usePlanCardPress();
   const isPlansTooltipEnabled = useVexalValue<boolean>(ADD_PLANS_TOOLTIP_FLAG, false) === true;
 
-  const state = useMemo(() => getPlanCardsState(plansState, i18n), [plansState, i18n]);
+  // Built at each draw: the trial card's distance text follows the clock.
+  const state = getPlanCardsState(plansState, i18n);
   const phoneNumbers = useMemo(() => getPhoneNumbers(plansState) ?? [], [plansState]);
 
   return { state, onCardPress, isPlansTooltipEnabled, phoneNumbers };

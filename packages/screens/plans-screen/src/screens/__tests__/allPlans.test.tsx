@@ -45,6 +45,23 @@ describe('all plans', () => {
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
   });
 
+  it('counts the trial days again at each draw, as a screen left open past midnight', () => {
+    const start = new Date('2026-03-10T23:00:00');
+    jest.useFakeTimers({ now: start });
+    try {
+      const trialExpiration = new Date(start.getTime() + 3 * 24 * 3600 * 1000 + 60_000);
+      const { redraw } = renderWith(<AllPlansScreen />, {
+        state: state({ hasTrialCard: true, isTrialActive: true, trialExpiration }, phone),
+      });
+      expect(within(cards()[0]).getByText('Expires in 3 days')).toBeTruthy();
+      act(() => jest.setSystemTime(start.getTime() + 24 * 3600 * 1000));
+      redraw();
+      expect(within(cards()[0]).getByText('Expires in 2 days')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows the trial card after the trial ended too, but none with tech support', () => {
     const { unmount } = renderWith(<AllPlansScreen />, { state: state({ hasTrialCard: true }, phone) });
     expect(cards()).toHaveLength(2);
