@@ -8,6 +8,7 @@ import { closeBrowser, openApp } from '../support/browser';
 import { appUrl, edition, servicesUrl } from '../support/env';
 import { overrideFlags } from '../support/flags';
 import { resetServices } from '../support/services';
+import { askedForNotificationsNow } from '../support/homes';
 import { signIn } from '../support/session';
 import { until } from '../support/wait';
 
@@ -94,10 +95,15 @@ test(`${edition}: an entitled user's call opens the dialer address of the editio
     'korvane_tesk/mobile/c2c_tfn_home_override': null,
   });
   const { page, errors } = await openApp('/');
+  // The support tab asks for notifications on a first visit: asked just now, it does not.
+  await askedForNotificationsNow(page);
   await signIn(page, { persona: 'customer' });
-  await page.goto(new URL('/?probe=call', appUrl).toString());
-  // The probe's button: the home's quick actions may offer a call of their own.
-  const call = page.getByTestId('call-probe').and(page.getByRole('button', { name: 'Call an expert' }));
+  await page
+    .getByRole('tab', { name: 'Support' })
+    .or(page.getByRole('button', { name: 'Support' }))
+    .first()
+    .click();
+  const call = page.getByRole('button', { name: 'Call an expert' });
   await call.waitFor({ timeout: 30_000 });
   // The web build hands the dialer address to the page's location; the browser reports the request.
   const opened: string[] = [];
@@ -106,8 +112,7 @@ test(`${edition}: an entitled user's call opens the dialer address of the editio
   cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => {
     if (event.url.startsWith('tel:')) opened.push(event.url);
   });
-  await page.waitForFunction(() => !document.querySelector('[data-testid="placeholder-LoginGetStarted"]'));
-  await checkAccessibility(page, 'the signed-in stack with the call probe');
+  await checkAccessibility(page, 'the support tab before the call');
   await page.screenshot({ path: `e2e/artifacts/call-expert-${edition}.png` });
   await call.click();
   await until('the dialer address', async () => opened.length > 0, 10_000);

@@ -213,10 +213,13 @@ describe('useCallExpert', () => {
     expect((await firstValueFrom(routing.config$)).visible).toBe(true);
   });
 
-  it('an edition without a default number and no flag value opens nothing and reports nothing', async () => {
+  it('an edition without a default number and no flag value asks for the empty dialer address, logged and reported', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    crashReporter.reset();
     await press(supported([Mobility]), {});
-    expect(openURL).not.toHaveBeenCalled();
-    expect(crashReporter.reports).toHaveLength(0);
+    expect(warn).toHaveBeenCalledWith("Can't open url", 'tel://');
+    expect(crashReporter.reports).toEqual([expect.objectContaining({ errorClass: "Can't open url" })]);
+    warn.mockRestore();
   });
 });
 

@@ -29,10 +29,21 @@ function schemeOf(url: string): string | undefined {
   return /^[a-z][a-z0-9+.-]*:/i.exec(url)?.[0].toLowerCase();
 }
 
+/** A dialer address without a number: there is nothing to dial. */
+const EMPTY_TEL = /^tel:(\/\/)?\s*$/i;
+
 /** Whether the app may hand `url` to the system at all. */
 export function isOpenableUrl(url: string): boolean {
   const scheme = schemeOf(url);
-  return scheme !== undefined && OPENABLE_SCHEMES.has(scheme);
+  return scheme !== undefined && OPENABLE_SCHEMES.has(scheme) && !EMPTY_TEL.test(url);
+}
+
+/** Logs and reports an address that could not be opened, as `shown`. */
+function reportUnopened(shown: string, error?: unknown): void {
+  console.warn("Can't open url", shown, ...(error === undefined ? [] : [error]));
+  const report = new Error(`url ${shown}`);
+  report.name = "Can't open url";
+  crashReporter.notify(report);
 }
 
 /** The address without its query and fragment, for logs. */
@@ -49,12 +60,14 @@ export interface TryOpenUrlOptions {
  * Opens `url` and resolves with whether the system said it can open it. A URL the system cannot open
  * is still tried; if that fails too it is logged and reported, and the promise still resolves. Only
  * a failed opening of a URL the system said it can open rejects. An address of any other scheme than
- * web, e-mail, phone, the app's own and the stores' is refused: logged without its query, never opened.
+ * web, e-mail, phone, the app's own and the stores', and a dialer address without a number, is
+ * refused: never opened, logged and reported as one that cannot be opened, without its query.
  */
 export async function tryOpenUrl(url: string, { logQuery = true }: TryOpenUrlOptions = {}): Promise<boolean> {
-  // Addresses come from content, flags and push messages: only known schemes leave the app.
+  // Addresses come from content, flags and push messages: only known schemes leave the app. A
+  // refused address is logged and reported as one the system could not open.
   if (!isOpenableUrl(url)) {
-    console.warn('Refused to open url', withoutQuery(url));
+    reportUnopened(withoutQuery(url));
     return false;
   }
   const supported = await canOpenUrl(url);
@@ -67,20 +80,15 @@ export async function tryOpenUrl(url: string, { logQuery = true }: TryOpenUrlOpt
   } catch (error) {
     const shown = logQuery ? url : withoutQuery(url);
     // The system's error names the address in full, so it stays out of the log with the query.
-    if (logQuery) console.warn("Can't open url", shown, error);
-    else console.warn("Can't open url", shown);
-    const report = new Error(`url ${shown}`);
-    report.name = "Can't open url";
-    crashReporter.notify(report);
+    reportUnopened(shown, logQuery ? error : undefined);
   }
   return false;
 }
 
 /**
- * Opens the phone's dialer with `number`. An edition without a support number has an empty one:
- * there is nothing to dial, so nothing is opened and nothing is reported.
+ * Opens the phone's dialer with `number`. An edition without a support number has an empty one: its
+ * address is refused, logged and reported like any address that cannot be opened.
  */
 export function showDialer(number: string): Promise<boolean> {
-  if (!number.trim()) return Promise.resolve(false);
   return tryOpenUrl(`tel://${number}`);
 }

@@ -55,8 +55,19 @@ describe('an option content action', () => {
     const open = jest.fn();
     setOptionDrawerOpener(open);
     const primaryAction = { contentTypeId: 'externalAction', uri: 'https://www.example.test' } as const;
-    press({ contentTypeId: 'optionAction', key: 'choice', heading: 'Pick one', primaryActionText: 'Go', primaryAction });
-    expect(open).toHaveBeenCalledWith({ optionKey: 'choice', heading: 'Pick one', primaryActionText: 'Go', primaryAction });
+    press({
+      contentTypeId: 'optionAction',
+      key: 'choice',
+      heading: 'Pick one',
+      primaryActionText: 'Go',
+      primaryAction,
+    });
+    expect(open).toHaveBeenCalledWith({
+      optionKey: 'choice',
+      heading: 'Pick one',
+      primaryActionText: 'Go',
+      primaryAction,
+    });
     setOptionDrawerOpener(undefined);
   });
 });
@@ -78,7 +89,7 @@ describe('an external content action', () => {
       press({ contentTypeId: 'externalAction', uri });
       await flush();
       expect(Linking.openURL).not.toHaveBeenCalled();
-      expect(warn).toHaveBeenCalledWith('Refused to open url', uri.replace(/\?.*/, ''));
+      expect(warn).toHaveBeenCalledWith("Can't open url", uri.replace(/\?.*/, ''));
     },
   );
 });

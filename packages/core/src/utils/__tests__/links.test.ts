@@ -78,13 +78,20 @@ describe('tryOpenUrl', () => {
     ['other-app://open?token=secret', 'other-app://open'],
     ['//example.test/page', '//example.test/page'],
     ['', ''],
-  ])('refuses %j and logs it without its query', async (url, logged) => {
+    ['tel://', 'tel://'],
+    ['tel:', 'tel:'],
+  ])('refuses %j, and logs and reports it without its query', async (url, logged) => {
     canOpenURL.mockResolvedValue(true);
     await expect(tryOpenUrl(url)).resolves.toBe(false);
     expect(canOpenURL).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
-    expect(console.warn).toHaveBeenCalledWith('Refused to open url', logged);
-    expect(JSON.stringify(jest.mocked(console.warn).mock.calls)).not.toMatch(/cookie|secret|x=1/);
+    expect(console.warn).toHaveBeenCalledWith("Can't open url", logged);
+    expect(crashReporter.reports).toEqual([
+      expect.objectContaining({ errorClass: "Can't open url", errorMessage: `url ${logged}` }),
+    ]);
+    expect(JSON.stringify([jest.mocked(console.warn).mock.calls, crashReporter.reports])).not.toMatch(
+      /cookie|secret|x=1/,
+    );
   });
 });
 
@@ -95,12 +102,13 @@ it('showDialer opens the tel: address of the number', async () => {
   expect(openURL).toHaveBeenCalledWith('tel://18005551234');
 });
 
-it.each([[''], ['   ']])('showDialer with the empty number %j opens nothing and reports nothing', async (number) => {
-  canOpenURL.mockResolvedValue(false);
-  openURL.mockRejectedValue(new Error('no handler'));
-  await expect(showDialer(number)).resolves.toBe(false);
-  expect(canOpenURL).not.toHaveBeenCalled();
-  expect(openURL).not.toHaveBeenCalled();
-  expect(crashReporter.reports).toHaveLength(0);
-  expect(console.warn).not.toHaveBeenCalled();
-});
+it.each([[''], ['   ']])(
+  'showDialer with the empty number %j opens nothing, and logs and reports it',
+  async (number) => {
+    canOpenURL.mockResolvedValue(true);
+    await expect(showDialer(number)).resolves.toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(console.warn).toHaveBeenCalledWith("Can't open url", `tel://${number}`);
+    expect(crashReporter.reports).toEqual([expect.objectContaining({ errorClass: "Can't open url" })]);
+  },
+);

@@ -38,7 +38,6 @@ import {
 } from '../lazyScreens';
 import { baseScreenOptionsWithBack, getOptionsHandler } from '../options';
 import { withOverlays } from '../withOverlays';
-import { CallProbe } from './CallProbe';
 import { HealthCheckStackNavigator } from './healthCheck';
 import { styles } from './styles';
 import { useViewModel } from './useViewModel';
@@ -49,7 +48,6 @@ const Stack = createStackNavigator();
 const overlays = withOverlays(
   <>
     <FloatingChatBtn />
-    <CallProbe />
     <ShopPlansPaywall />
     <NotificationModal />
     <ExpertRoutingModal />

@@ -27,6 +27,8 @@ const RESTRICTED = 'korvane_tesk/mobile/quick_actions/restricted_actions';
 const ENABLED_SIMPLIFIED = 'korvane_tesk/mobile/quick_actions/enabled_actions_simplified';
 const RESTRICTED_SIMPLIFIED = 'korvane_tesk/mobile/quick_actions/restricted_actions_simplified';
 const EXPANDED = 'korvane_tesk/mobile/quick_actions/initially_expanded';
+// The click-to-call number that the trial's call item dials.
+const C2C = { 'korvane_tesk/mobile/c2c_tfn': '18005550100' };
 
 /** Presses every item in the order drawn and gives the clicks' action ids. */
 function pressAll(log: Log): string[] {
@@ -52,6 +54,7 @@ describe('the quick actions section', () => {
           'discover-tips-tricks',
         ],
         [ENABLED]: ['manage-my-claims'],
+        ...C2C,
       },
     });
     expect(pressAll(log)).toEqual([
@@ -150,7 +153,7 @@ describe('the highlighted quick actions section', () => {
     [2, ['HighlightedQA-TrialClickToCall', 'HighlightedQA-TrialStartClaim']],
   ])('with %s entries shows only tiles', (count, ids) => {
     const { log } = renderWith(<HighlightedQuickActions restricted={false} />, {
-      flags: { [ENABLED_SIMPLIFIED]: ['trial-show-c2c', 'trial-start-claim'].slice(0, count) },
+      flags: { [ENABLED_SIMPLIFIED]: ['trial-show-c2c', 'trial-start-claim'].slice(0, count), ...C2C },
     });
     expect(pressAll(log)).toEqual(ids);
   });

@@ -1,5 +1,5 @@
 import { PaywallType, useShopPlansPaywall, type PaywallState } from '@korvane/chat';
-import { AppStackNavigatorScreenNames as S, PartnerService, type Partner } from '@korvane/core';
+import { AppStackNavigatorScreenNames as S, PartnerService, crashReporter, type Partner } from '@korvane/core';
 import type { PlanData } from '@korvane/plans';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { RemoteLottieView } from '@korvane/content';
@@ -166,7 +166,8 @@ type Effect =
   | { paywall: PaywallType }
   | { signIn: true }
   | { opens: RegExp }
-  | { nothing: true };
+  | { nothing: true }
+  | { refused: true };
 
 interface Row {
   name: RecommendationCardName;
@@ -282,7 +283,8 @@ const table: Row[] = [
     cta: rc('get_secure_app_markdown'),
     button: rc('get_secure_app_button_text'),
     actionId: 'DownloadAegiton',
-    effect: { nothing: true },
+    // This edition has no address for the app: the press is refused, logged and reported.
+    effect: { refused: true },
   },
   {
     name: 'manage-photos',
@@ -377,7 +379,8 @@ describe('the card table', () => {
     '%s',
     async (_title, row) => {
       setStorePlatformOs('android');
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      crashReporter.reset();
       const models: RecommendationCardModel[] = [];
       function Probe() {
         const model = viewModels[row.name]();
@@ -411,6 +414,10 @@ describe('the card table', () => {
       expect(mockLogin).toHaveBeenCalledTimes('signIn' in effect ? 1 : 0);
       if ('opens' in effect) expect(openURL).toHaveBeenCalledWith(expect.stringMatching(effect.opens));
       else expect(openURL).not.toHaveBeenCalled();
+      if ('refused' in effect) {
+        expect(warn).toHaveBeenCalledWith("Can't open url", '');
+        expect(crashReporter.reports).toEqual([expect.objectContaining({ errorClass: "Can't open url" })]);
+      }
     },
   );
 
