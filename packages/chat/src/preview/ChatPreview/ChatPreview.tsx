@@ -60,7 +60,7 @@ export const ChatPreview = forwardRef<ChatPreviewHandle, ChatPreviewProps>(funct
             autoPlay={false}
             loop={false}
             resizeMode="contain"
-            style={styles.experts}
+            style={styles.expertsAnimation}
           />
         </View>
         <View accessible={false} role="group" {...recording('View', source)}>

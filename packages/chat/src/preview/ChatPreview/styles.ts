@@ -18,10 +18,13 @@ export const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 12,
   },
-  tip: { marginBottom: 28 },
+  // Flush with the top of the preview: the tip bubble's own top margin is dropped.
+  tip: { marginTop: 0, marginBottom: 28 },
   header: { textAlign: 'center' },
   simplifiedHeader: { textAlign: 'center' },
   experts: { width: '100%', height: EXPERTS_HEIGHT, marginVertical: 8 },
+  // The animation fills its strip and takes no margin of its own.
+  expertsAnimation: { width: '100%', height: EXPERTS_HEIGHT },
   question: { textAlign: 'center', marginTop: 8 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8, marginVertical: 12 },
   inputRow: { marginTop: 4 },

@@ -15,11 +15,17 @@ export const DEFAULT_REASK_INTERVAL_MS = 604800000;
 export const DEFAULT_TRIAL_OFFSET_MS = 1987200000;
 
 export const useTrialNotificationEnabled = useVexalValue.create<boolean>(TRIAL_NOTIFICATION_ENABLED_FLAG, false);
-export const useReAskInterval = useVexalValue.create<number>(NOTIFICATION_REMINDER_OFFSET_FLAG, DEFAULT_REASK_INTERVAL_MS);
+export const useReAskInterval = useVexalValue.create<number>(
+  NOTIFICATION_REMINDER_OFFSET_FLAG,
+  DEFAULT_REASK_INTERVAL_MS,
+);
 export const useTrialReminderOffset = useVexalValue.create<number>(TRIAL_REMINDER_OFFSET_FLAG, DEFAULT_TRIAL_OFFSET_MS);
 // The map flags of both homes live beside the map card.
 export { useServiceInitiationMapFlag, useServiceInitiationMapRestricted } from '../serviceInitiationMap/flags';
 export const useHomeServicesCarouselFlag = useVexalValue.create<boolean>(HOME_SERVICES_CAROUSEL_FLAG, false);
-export const useRestrictedServicesCarouselFlag = useVexalValue.create<boolean>(RESTRICTED_SERVICES_CAROUSEL_FLAG, false);
+export const useRestrictedServicesCarouselFlag = useVexalValue.create<boolean>(
+  RESTRICTED_SERVICES_CAROUSEL_FLAG,
+  false,
+);
 export const usePromotionCardFlag = useVexalValue.create<boolean>(PROMOTION_CARD_FLAG, false);
 export const useSimplifiedHomeFlag = useVexalValue.create<boolean>(SIMPLIFIED_HOME_FLAG, false);

@@ -25,7 +25,9 @@ export function initialHomeViewState(isLoading: boolean): HomeViewState {
 }
 
 /** The button look a page state calls for: hidden while typing or near the end, expanded at the top. */
-export function getButtonState(state: Pick<HomeViewState, 'isInputFocused' | 'isScrolledToBottom' | 'isScrolledToTop'>) {
+export function getButtonState(
+  state: Pick<HomeViewState, 'isInputFocused' | 'isScrolledToBottom' | 'isScrolledToTop'>,
+) {
   if (state.isInputFocused || state.isScrolledToBottom) return ChatButtonAnimationState.NotVisible;
   if (state.isScrolledToTop) return ChatButtonAnimationState.Expanded;
   return ChatButtonAnimationState.Collapsed;

@@ -1,5 +1,6 @@
+import { WINDOW_WIDTH } from '@korvane/core';
 import { LoadingCard } from '@korvane/ui-kit/loadingCard';
-import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ActionCard } from '../ActionCard/ActionCard';
 import { actionCardBasis, placeholderBasis } from '../layout';
@@ -17,12 +18,14 @@ export interface ActionCardListProps {
 
 const PLACEHOLDERS = [0, 1, 2, 3];
 
-/** The content service's cards for this customer, in a grid that fills the page's width. */
+/**
+ * The content service's cards for this customer, in a grid that fills the page's width: the app's
+ * width (on the web its column), not the browser window's.
+ */
 export function ActionCardList({ tags, type = 'homeCardV2', isLoading = false, style }: ActionCardListProps) {
   const cards = useViewModel(tags, type);
-  const { width } = useWindowDimensions();
   if (!cards || isLoading) {
-    const placeholder = { flexBasis: placeholderBasis(width) };
+    const placeholder = { flexBasis: placeholderBasis(WINDOW_WIDTH) };
     return (
       <View style={[styles.grid, style]}>
         {PLACEHOLDERS.map((index) => (
@@ -33,7 +36,7 @@ export function ActionCardList({ tags, type = 'homeCardV2', isLoading = false, s
       </View>
     );
   }
-  const basis = actionCardBasis(width);
+  const basis = actionCardBasis(WINDOW_WIDTH);
   return (
     <View style={[styles.grid, style]}>
       {cards.map((card) => (

@@ -1,5 +1,5 @@
 import { showSignInDrawer } from '@korvane/auth';
-import { crashReporter } from '@korvane/core';
+import { crashReporter, WINDOW_WIDTH } from '@korvane/core';
 import { getActionCards, type ContentAction } from '@korvane/content';
 import { PlansServiceContext, ServicePlanType, type PlansState } from '@korvane/plans';
 import { createAnalyticsLog } from '@korvane/test-support';
@@ -143,15 +143,24 @@ describe('ActionCardList', () => {
     [360, 2, 156],
     [768, 4, 172],
     [150, 1, 118],
-  ])('at a window width of %p has %p columns of %p points', async (width, columns, basis) => {
+  ])('at a width of %p has %p columns of %p points', (width, columns, basis) => {
     expect(actionCardBasis(width)).toBe(basis);
     expect(columns * basis + (columns + 1) * 16).toBe(width);
+  });
+
+  it('sizes the cards and the placeholders by the app’s width, not by a wider window', async () => {
+    // A desktop browser window: the app still draws in its own column of WINDOW_WIDTH.
     const real = Dimensions.get('window');
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...real, width });
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...real, width: 1280 });
     load.mockResolvedValue([card('a')] as never);
+    const view = await renderWith(states.paid, <ActionCardList tags={homeTags} isLoading />);
+    for (const placeholder of screen.getAllByTestId('action-card-placeholder')) {
+      expect(StyleSheet.flatten(placeholder.props.style)).toMatchObject({ flexBasis: (WINDOW_WIDTH - 48) / 2 });
+    }
+    view.unmount();
     await renderWith(states.paid, <ActionCardList tags={homeTags} />);
     const button = await screen.findByRole('button', { name: /Title a/ });
-    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ flexBasis: basis });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ flexBasis: actionCardBasis(WINDOW_WIDTH) });
   });
 });
 

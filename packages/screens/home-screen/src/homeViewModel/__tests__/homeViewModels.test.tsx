@@ -191,10 +191,24 @@ describe('RestrictedHome: the chat button', () => {
     await wait(40000);
     expect(requests()).toEqual([Collapsed, NotVisible, Collapsed]);
   });
+
+  it('asks again at each change of focus or end of page, also when the button stays hidden', async () => {
+    const { result } = renderViewModel(useRestrictedHome);
+    await scroll(result.current.model, 1151);
+    // The visitor leaves and comes back: another screen has set the button meanwhile; the input's focus
+    // then hides it again, though the end of the page already did.
+    await act(() => result.current.model.focusHandler(true));
+    await scroll(result.current.model, 100);
+    await act(() => result.current.model.focusHandler(false));
+    expect(requests()).toEqual([Collapsed, NotVisible, NotVisible, NotVisible, Collapsed]);
+  });
 });
 
 const owned = (count: number): PlanData[] =>
-  Array.from({ length: count }, (_, index) => ({ plan: { id: `plan-${index}` }, servicePlan: {} }) as unknown as PlanData);
+  Array.from(
+    { length: count },
+    (_, index) => ({ plan: { id: `plan-${index}` }, servicePlan: {} }) as unknown as PlanData,
+  );
 const withPlans = (count: number, fields: { isNewMdn?: boolean; isTrialActive?: boolean } = {}): PlansState => ({
   loading: false,
   data: { ...settledPlans.data!, plans: [...owned(count), { servicePlan: {} } as unknown as PlanData], ...fields },
@@ -203,15 +217,35 @@ const withPlans = (count: number, fields: { isNewMdn?: boolean; isTrialActive?: 
 describe.each(signedInHomes)('%s: plans banners', (_, useModel) => {
   it.each([
     ['3 owned after 1', withPlans(1), withPlans(3, { isNewMdn: true }), 'banner|new_plans_found', { count: 2 }],
-    ['fewer for a trial user', withPlans(3), withPlans(2, { isNewMdn: true, isTrialActive: true }), 'banner|account_update', { context: 'freeTier' }],
-    ['fewer without a trial', withPlans(3), withPlans(2, { isNewMdn: true }), 'banner|account_update', { context: 'noPlans' }],
-    ['after a failed load', { loading: false, error: new Error('down') }, withPlans(2, { isNewMdn: true }), 'banner|new_plans_found', { count: 2 }],
+    [
+      'fewer for a trial user',
+      withPlans(3),
+      withPlans(2, { isNewMdn: true, isTrialActive: true }),
+      'banner|account_update',
+      { context: 'freeTier' },
+    ],
+    [
+      'fewer without a trial',
+      withPlans(3),
+      withPlans(2, { isNewMdn: true }),
+      'banner|account_update',
+      { context: 'noPlans' },
+    ],
+    [
+      'after a failed load',
+      { loading: false, error: new Error('down') },
+      withPlans(2, { isNewMdn: true }),
+      'banner|new_plans_found',
+      { count: 2 },
+    ],
   ])('new number, %s', async (_case, older, newer, translateKey, translateOptions) => {
     const plans = plansService(older as PlansState);
     const { bannerShown } = renderViewModel(useModel, { plans });
     await act(() => plans.plans$.next({ ...plans.state, loading: true }));
     await act(() => plans.plans$.next(newer));
-    expect(bannerShown()).toEqual(expect.objectContaining({ variant: 'success', autoHide: false, translateKey, translateOptions }));
+    expect(bannerShown()).toEqual(
+      expect.objectContaining({ variant: 'success', autoHide: false, translateKey, translateOptions }),
+    );
   });
 
   it('shows nothing for the first settled state, nor for a reload without the new-number mark', async () => {
@@ -239,15 +273,18 @@ describe.each(signedInHomes)('%s: plans banners', (_, useModel) => {
   it.each([
     ['a service failure', new Error('status 500'), 'banner|error_retry'],
     ['a network failure', new Error('Network request failed'), 'banner|network_error'],
-  ])('a failed load (%s) shows the error banner; closing it reloads the plans from scratch', async (_case, error, key) => {
-    const plans = plansService({ loading: false, error });
-    const { result, bannerShown } = renderViewModel(useModel, { plans });
-    expect(bannerShown()).toEqual(expect.objectContaining({ variant: 'error', translateKey: key }));
-    expect(plans.loadPlans).not.toHaveBeenCalled();
-    await act(() => result.current.banner.hideBanner());
-    await wait(1000);
-    expect(plans.loadPlans).toHaveBeenCalledWith(true);
-  });
+  ])(
+    'a failed load (%s) shows the error banner; closing it reloads the plans from scratch',
+    async (_case, error, key) => {
+      const plans = plansService({ loading: false, error });
+      const { result, bannerShown } = renderViewModel(useModel, { plans });
+      expect(bannerShown()).toEqual(expect.objectContaining({ variant: 'error', translateKey: key }));
+      expect(plans.loadPlans).not.toHaveBeenCalled();
+      await act(() => result.current.banner.hideBanner());
+      await wait(1000);
+      expect(plans.loadPlans).toHaveBeenCalledWith(true);
+    },
+  );
 });
 
 test('the two signed-in homes pair their plans apart: a state seen only by one is no reference for the other', async () => {

@@ -50,7 +50,8 @@ export function HomeChatPreview({ model, isScrolledToBottom, isSimplified, isRes
   return (
     <ChatPreview
       ref={model.chatPreviewRef}
-      style={styles.inset}
+      // The simplified preview is a card of its own, without side margins.
+      style={isSimplified ? undefined : styles.inset}
       isSimplified={isSimplified}
       isRestricted={isRestricted}
       scrollToBottom={model.scrollToBottom}

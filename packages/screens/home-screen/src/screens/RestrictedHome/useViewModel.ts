@@ -22,10 +22,14 @@ export function useViewModel() {
     isInputFocused: false,
   }));
   const { updateChatButtonAnimationState } = useChatButton();
-  const hidden = state.isInputFocused || state.isScrolledToBottom;
+  const { isInputFocused, isScrolledToBottom } = state;
+  // Asked at each change of either, not only when the outcome flips: another screen may have set the
+  // button meanwhile.
   useEffect(() => {
-    updateChatButtonAnimationState(hidden ? ChatButtonAnimationState.NotVisible : ChatButtonAnimationState.Collapsed);
-  }, [hidden, updateChatButtonAnimationState]);
+    updateChatButtonAnimationState(
+      isInputFocused || isScrolledToBottom ? ChatButtonAnimationState.NotVisible : ChatButtonAnimationState.Collapsed,
+    );
+  }, [isInputFocused, isScrolledToBottom, updateChatButtonAnimationState]);
   const scrolling = useHomeScrolling({ update, followTop: false });
   return {
     state,

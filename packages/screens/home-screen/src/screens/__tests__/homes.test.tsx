@@ -2,7 +2,7 @@ import { PartnerService } from '@korvane/core';
 import { BannerProvider } from '@korvane/ui-kit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Home } from '../Home/Home';
 import { RestrictedHome } from '../RestrictedHome/RestrictedHome';
@@ -144,6 +144,18 @@ describe('Home', () => {
     draw(<Home disableChat={false} />);
     fireEvent.scroll(screen.getByTestId('home_screen'), { nativeEvent: { contentOffset: { y: 10 } } });
     expect(mockModel.scrollHandler).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the chat preview’s side margins', () => {
+  it.each([
+    ['Home', <Home key="h" disableChat={false} />, 16],
+    ['RestrictedHome', <RestrictedHome key="r" />, 16],
+    ['SimplifiedHome, whose preview is a card of its own', <SimplifiedHome key="s" disableChat={false} />, undefined],
+  ])('%s', (_, view, margin) => {
+    draw(view);
+    const style = StyleSheet.flatten(mockPreviewProps.at(-1)?.style as StyleProp<ViewStyle>) ?? {};
+    expect([style.marginHorizontal, style.marginLeft, style.marginRight]).toEqual([margin, undefined, undefined]);
   });
 });
 
