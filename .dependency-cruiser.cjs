@@ -126,8 +126,6 @@ module.exports = {
           '^packages/chat/src/FloatingChatBtn/index\\.tsx?$',
           // The home chat preview with the social stats ticker, exposed as "@korvane/chat/preview".
           '^packages/chat/src/preview/index\\.tsx?$',
-          // Its slot for the home stand-ins: "@korvane/chat/previewSlot".
-          '^packages/chat/src/preview/ChatPreviewSlot\\.tsx?$',
           // The diagnostics package's second entry: the engine, exposed as "@korvane/diagnostics/engine".
           '^packages/diagnostics/src/engine/index\\.tsx?$',
           // Its native simulator, for tests and the web build's test hooks: "@korvane/diagnostics/simulator".

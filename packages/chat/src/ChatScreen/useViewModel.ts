@@ -93,7 +93,13 @@ export function useViewModel(): ChatScreenViewModel {
     if (notificationPassed || isOn === undefined || reminderShown.current) return undefined;
     let live = true;
     void (async () => {
-      const askedAt = await storageService.retrieveData<number>(StorageKey.NOTIFICATION_REMINDER_ASKED_DATE);
+      // A date that cannot be read counts as none, so that the chat never waits on it.
+      const askedAt = await storageService
+        .retrieveData<number>(StorageKey.NOTIFICATION_REMINDER_ASKED_DATE)
+        .catch((error: unknown) => {
+          console.warn('Could not read the reminder date', error);
+          return undefined;
+        });
       if (!live || reminderShown.current) return;
       const now = Date.now();
       const recentlyAsked = typeof askedAt === 'number' && now <= askedAt + flags.reminderOffsetMs;

@@ -11,7 +11,7 @@ import { MessageCountService } from '@korvane/notifications';
 import { loadEdition } from '@korvane/test-support';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Animated, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -209,6 +209,20 @@ describe('FloatingChatBtnV1', () => {
     expect(styleOf(second()).opacity).toBeCloseTo(1);
     advance(900);
     expect(styleOf(second()).opacity).toBeCloseTo(0);
+  });
+
+  it('stands the message bubble on the button’s body, 15 points above it, not on the taller outer frame', async () => {
+    await drawSettledCollapsed(<FloatingChatBtnV1 />);
+    await act(() => MessageCountService.setMessage('first'));
+    // The body: the nearest box around the button with a size of its own (the frame is a full size taller
+    // than an expanded body).
+    let body = screen.getByTestId('FloatingChatButton').parent;
+    while (body && typeof styleOf(body).width !== 'number') body = body.parent;
+    expect(within(body!).getByText('first')).toBeTruthy();
+    expect(styleOf(around('paddingBottom', screen.getByText('first')))).toMatchObject({
+      bottom: '100%',
+      paddingBottom: 15,
+    });
   });
 
   it('leaves the popover out while its flag is off', async () => {

@@ -204,6 +204,22 @@ describe('the reminder', () => {
     expect(await storageService.retrieveData(StorageKey.NOTIFICATION_REMINDER_ASKED_DATE)).toBeUndefined();
   });
 
+  it.each<[string, boolean, boolean]>([
+    ['notifications off: the reminder shows, as for a user never asked', false, true],
+    ['notifications on: the chat opens', true, false],
+  ])('with a stored date that cannot be read, %s', async (_case, on, shown) => {
+    const failure = new Error('storage unavailable');
+    jest.spyOn(storageService, 'retrieveData').mockRejectedValue(failure);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockNotificationsOn = on;
+    flags = createStaticVexalRepository({ [REMINDER]: true });
+    await renderChat();
+    expect(warn).toHaveBeenCalledWith('Could not read the reminder date', failure);
+    expect(reminder !== undefined).toBe(shown);
+    if (shown) await act(async () => reminder?.onClose?.());
+    expect(drawn()).toMatch(/^library path/);
+  });
+
   it('waits for the permission to be read', async () => {
     mockNotificationsOn = undefined;
     flags = createStaticVexalRepository({ [REMINDER]: true });

@@ -148,6 +148,22 @@ describe('ShopPlansPaywall', () => {
     );
   });
 
+  it.each([
+    ['"No thanks"', () => fireEvent.press(screen.getByRole('button', { name: 'No thanks' }))],
+    ['"Shop plans"', () => fireEvent.press(screen.getByRole('button', { name: 'Shop plans' }))],
+    ['being hidden', () => act(() => hidePaywall())],
+  ])('closed by %s, keeps its kind while it slides out', async (_, close) => {
+    renderApp(loaded());
+    await screen.findByText('chat as a button');
+    act(() => showPaywall(PaywallType.Protection));
+    expect(await screen.findByText('No protection found for this account.')).toBeTruthy();
+    close();
+    expect(getPaywallState()).toEqual({ visible: false });
+    // Still drawn while it leaves: the header of its own kind, never the chat offer's.
+    expect(screen.getByText('No protection found for this account.', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText("Looks like you don't have tech support.", { includeHiddenElements: true })).toBeNull();
+  });
+
   it('"Shop plans" without an address opens the coverage screen and hides the offer', async () => {
     const { navigation, log } = renderApp(loaded());
     await screen.findByText('chat as a button');

@@ -113,21 +113,22 @@ export function FloatingChatBtnV1({ isRestricted = false }: FloatingChatBtnV1Pro
         >
           <MessageIndicator numMessages={model.messageCount} />
         </Animated.View>
+        {/* On the body, so that its 15 points of space are measured from the body's top. */}
+        {model.enableMessagePopover && (
+          <Animated.View
+            style={[
+              styles.popover,
+              {
+                opacity: animatedOpacity,
+                transform: [{ translateY: animatedOpacity.interpolate({ inputRange: [0, 1], outputRange: [10, 0] }) }],
+              },
+            ]}
+            {...recording('View', 'FloatingChatBtnV1.tsx')}
+          >
+            <NewMessagePopover message={model.lastMessage} />
+          </Animated.View>
+        )}
       </Animated.View>
-      {model.enableMessagePopover && (
-        <Animated.View
-          style={[
-            styles.popover,
-            {
-              opacity: animatedOpacity,
-              transform: [{ translateY: animatedOpacity.interpolate({ inputRange: [0, 1], outputRange: [10, 0] }) }],
-            },
-          ]}
-          {...recording('View', 'FloatingChatBtnV1.tsx')}
-        >
-          <NewMessagePopover message={model.lastMessage} />
-        </Animated.View>
-      )}
     </Animated.View>
   );
 }

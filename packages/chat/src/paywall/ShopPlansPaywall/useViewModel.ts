@@ -1,7 +1,7 @@
 import { AppStackNavigatorScreenNames, useObservableValue, useVexalValue } from '@korvane/core';
 import { usePlansState } from '@korvane/plans';
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { PaywallType, getPaywallState, useShopPlansPaywall } from '../paywallState';
 
@@ -26,7 +26,10 @@ export function useViewModel() {
     hidePaywall();
   }, [hidePaywall, navigation, shopPlansUrl]);
 
-  const type = state.type ?? PaywallType.Chat;
+  // A closing offer keeps the kind it was shown with while it slides out.
+  const [shownType, setShownType] = useState(PaywallType.Chat);
+  if (state.type && state.type !== shownType) setShownType(state.type);
+  const type = state.type ?? shownType;
   return {
     visible: state.visible,
     type,
