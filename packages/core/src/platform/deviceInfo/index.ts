@@ -15,6 +15,7 @@ export function getDeviceInfo(): DeviceInfo {
     appName: Application.applicationName ?? Constants.expoConfig?.name ?? '',
     brand: Device.brand ?? '',
     model,
+    ...(Device.modelName ? { modelName: Device.modelName } : {}),
     modelId: (Device.modelId as string | null) ?? Device.designName ?? model,
     systemName: Device.osName ?? platform,
     systemVersion: Device.osVersion ?? '',

@@ -15,7 +15,12 @@ function browserFacts(userAgent: string) {
   const parser = new UAParser(userAgent);
   const os = parser.getOS();
   const device = parser.getDevice();
-  return { model: device.model || 'Browser', systemName: os.name || '', systemVersion: os.version || '' };
+  return {
+    model: device.model || 'Browser',
+    modelName: device.model || undefined,
+    systemName: os.name || '',
+    systemVersion: os.version || '',
+  };
 }
 
 let facts: { userAgent: string; value: ReturnType<typeof browserFacts> } | undefined;
@@ -24,11 +29,12 @@ let facts: { userAgent: string; value: ReturnType<typeof browserFacts> } | undef
 export function getDeviceInfo(): DeviceInfo {
   const userAgent = globalThis.navigator?.userAgent ?? '';
   if (facts?.userAgent !== userAgent) facts = { userAgent, value: browserFacts(userAgent) };
-  const { model, systemName, systemVersion } = facts.value;
+  const { model, modelName, systemName, systemVersion } = facts.value;
   return {
     appName: Application.applicationName ?? Constants.expoConfig?.name ?? '',
     brand: '',
     model,
+    ...(modelName ? { modelName } : {}),
     modelId: model,
     systemName,
     systemVersion,

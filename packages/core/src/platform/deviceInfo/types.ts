@@ -4,8 +4,10 @@ export interface DeviceInfo {
   appName: string;
   /** The device brand ("Apple", "samsung", ...). */
   brand: string;
-  /** The device's model name ("iPhone 15"). */
+  /** The device's model name ("iPhone 15"), or a placeholder where the system gives none. */
   model: string;
+  /** The model name as the system gives it; absent where it gives none. */
+  modelName?: string;
   /** The hardware model identifier ("iPhone16,1"); the model name where the system gives none. */
   modelId: string;
   systemName: string;

@@ -49,7 +49,7 @@ const areaSizes: Record<string, number> = {
   mdn_collection: 16,
   mdn_verification: 4,
   my_claims: 13,
-  my_devices: 8,
+  my_devices: 9,
   my_plans: 3,
   my_services: 22,
   network_scan: 3,
@@ -155,6 +155,7 @@ const sharedWords = [
 const permissionNames = [
   'health_check_permission',
   'health_check_permission_barometer',
+  'health_check_permission_bluetooth',
   'health_check_permission_bluetoothUsage',
   'health_check_permission_call',
   'health_check_permission_camera',
@@ -257,13 +258,13 @@ const keys = () => Object.keys(table);
 const areaOf = (key: string) => key.slice(0, key.indexOf('|'));
 
 describe('the built-in English table', () => {
-  it('holds 869 entries: 735 area keys, 74 word keys and 60 sentence keys', () => {
-    expect(keys()).toHaveLength(869);
-    expect(keys().filter((key) => key.includes('|'))).toHaveLength(735);
+  it('holds 871 entries: 736 area keys, 75 word keys and 60 sentence keys', () => {
+    expect(keys()).toHaveLength(871);
+    expect(keys().filter((key) => key.includes('|'))).toHaveLength(736);
     const plain = keys().filter((key) => !key.includes('|'));
     expect(plain.sort()).toEqual([...sharedWords, ...permissionNames, ...monthNames, ...sentenceKeys].sort());
     expect(sharedWords).toHaveLength(49);
-    expect(permissionNames).toHaveLength(13);
+    expect(permissionNames).toHaveLength(14);
     expect(sentenceKeys).toHaveLength(60);
   });
 

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { builtInI18n } from '@korvane/content';
 import { crashReporter } from '@korvane/core';
+import { PermissionName } from '@korvane/diagnostics/engine';
 import { diagnosticsSimulator } from '@korvane/diagnostics/simulator';
 
 import { checkPermission, getSavedPermissionStatus, requestPermission, savePermissionStatus } from '../permissions';
@@ -104,5 +106,21 @@ describe('requestPermission', () => {
     });
     await expect(getSavedPermissionStatus('locationUsage')).resolves.toBe('DENIED');
     await expect(getSavedPermissionStatus('nfcUsage')).resolves.toBeUndefined();
+  });
+});
+
+describe('the permission texts', () => {
+  const t = builtInI18n.get;
+  const names = (os: 'ios' | 'android') => {
+    diagnosticsSimulator.setPlatform(os);
+    return Object.values(PermissionName).map((name) => [os, name] as const);
+  };
+  const cases = [...names('ios'), ...names('android')];
+
+  it.each(cases)('on %s name the permission %s', (_os, name) => {
+    const options = { context: name, replace: { permission: name } };
+    const display = t('health_check_permission', { context: name });
+    expect(display.trim().replace(/\u200d/g, '')).not.toBe('');
+    expect(t('health_check_category|requirement_button', options)).toBe(`Allow ${display} permission`);
   });
 });

@@ -36,7 +36,7 @@ export interface HealthCheckViewModel {
 
 /**
  * The start screen's state and its test runner: one row per category the plan can run, with its
- * state, and the run that fills them. One run at a time; leaving the screen ends it.
+ * state, and the run that fills them. One run at a time; leaving the health-check flow ends it.
  */
 export function useViewModel(): HealthCheckViewModel {
   const engine = useDiagnosticsEngine();
@@ -83,20 +83,8 @@ export function useViewModel(): HealthCheckViewModel {
     }, [categoriesText]),
   );
 
-  // Leaving the screen ends a run under way: on a blur the rows go back to their state before a
-  // run; when the screen goes away nothing more is written, and a pending reset is dropped.
-  useEffect(
-    () =>
-      navigation.addListener('blur', () => {
-        if (!run.current) return;
-        run.current.end();
-        run.current = undefined;
-        setRunningTest(undefined);
-        setResults({});
-        setStarting(false);
-      }),
-    [navigation],
-  );
+  // A run has no cancel: opening a category or another screen lets it go on. It ends only with the
+  // health-check flow, when this screen goes away: nothing more is written, a pending reset is dropped.
   useEffect(
     () => () => {
       run.current?.end();

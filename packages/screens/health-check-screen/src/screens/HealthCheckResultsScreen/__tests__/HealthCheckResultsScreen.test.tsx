@@ -21,7 +21,7 @@ import { createAnalyticsLog, lottiePlayer } from '@korvane/test-support';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { NEVER } from 'rxjs';
 
 import type { HealthCheckCategoryMap } from '../../../categories/types';
@@ -195,12 +195,18 @@ describe('HealthCheckResultsScreen header and confetti', () => {
     ['ios', 0, 'No issues found', 343],
     ['ios', 3, 'We found 3 issues', 166],
     ['ios', 4, 'We found 4 issues', 112],
-  ])('on %s with %i issues reads "%s" and plays to frame %i', async (os, count, header, frame) => {
-    diagnosticsSimulator.setPlatform(os as 'android' | 'ios');
-    draw(fails(count));
-    await settle();
-    expect(screen.getByText(header)).toBeTruthy();
-    expect(lastPlay()).toEqual([0, frame]);
+  ])('in a build for %s with %i issues reads "%s" and plays to frame %i', async (os, count, header, frame) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os as 'android' | 'ios');
+    // The simulated phone is the other one: the build's platform decides.
+    diagnosticsSimulator.setPlatform(os === 'android' ? 'ios' : 'android');
+    try {
+      draw(fails(count));
+      await settle();
+      expect(screen.getByText(header)).toBeTruthy();
+      expect(lastPlay()).toEqual([0, frame]);
+    } finally {
+      platform.restore();
+    }
   });
 
   it('reads one issue in the singular', async () => {

@@ -450,19 +450,27 @@ describe('one run at a time, and a run ends with its screen', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
-  it('leaving the screen during the pause ends the run and shows the rows as before a run on return', async () => {
+  it.each<[string, () => Promise<void>]>([
+    [
+      'a category opened while the permissions are asked',
+      async () => fireEvent.press(screen.getAllByTestId(/^section-item-/)[1]),
+    ],
+    [
+      'another screen opened during a pause',
+      async () => {
+        await advance(100);
+        act(() => navigation.navigate('Other'));
+      },
+    ],
+  ])('goes on after %s: a run ends only with the flow', async (_case, leave) => {
     draw();
     await advance();
     fireEvent.press(startButton());
-    await advance(100);
-    act(() => navigation.navigate('Other'));
+    await leave();
+    expect(currentRoute()).not.toBe('HealthCheck');
     await advance(20_000);
-    expect(startCalls()).toHaveLength(1);
-    expect(currentRoute()).toBe('Other');
-    act(() => navigation.goBack());
-    await advance(0);
-    expect(rows()[1]).toBe('Functionality / Ready to test');
-    expect(startButton()).toBeEnabled();
+    expect(startCalls().map(({ name }) => name)).toEqual(defaultTests.map(({ name }) => name));
+    expect(currentRoute()).toBe('HealthCheckResults');
   });
 
   it('keeps the results of a run when the categories change under it', async () => {
