@@ -1,7 +1,8 @@
 import { I18nContext, getCurrentI18n, type I18nValue } from '@korvane/content';
 import { PartnerService, crashReporter } from '@korvane/core';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 
+import { FeedbackForm } from '../components/FeedbackForm/FeedbackForm';
 import { NoPlan } from '../onboarding';
 import { drawScreen, eventsOf } from './harness';
 
@@ -100,9 +101,33 @@ describe('FeedbackForm', () => {
       { name: 'Click', ActionId: 'SendFeedback', Feedback: 'abc' },
     ]);
     expect(screen.getByText('Thanks for the feedback!')).toBeTruthy();
+    // One space between the sentence and its link.
+    expect(
+      screen.getByText(
+        'Your input helps us improve the app. If you have more suggestions, feel free to send another one.',
+        {
+          normalizer: getDefaultNormalizer({ collapseWhitespace: false }),
+        },
+      ),
+    ).toBeTruthy();
     expect(screen.queryByTestId('SendFeedback')).toBeNull();
     fireEvent.press(screen.getByText('send another one.'));
     expect(input().props.value).toBe('');
     expect(screen.getByText('0/256')).toBeTruthy();
+  });
+
+  it.each([
+    ['as they are', { Topic: 'plans', Feedback: 'from the caller' }],
+    ['by a function', () => ({ Topic: 'plans', Feedback: 'from the caller' })],
+  ])('sends the caller’s extras given %s, which win over the text', async (_case, analyticsExtras) => {
+    function Form() {
+      return <FeedbackForm placeholderTranslateKey="no_plan|feedback_placeholder" analyticsExtras={analyticsExtras} />;
+    }
+    const { log } = drawScreen('Form', Form);
+    fireEvent.changeText(await screen.findByPlaceholderText('Share your suggestion here...'), 'abc');
+    fireEvent.press(send());
+    expect(eventsOf(log, 'Feedback', 'Topic')).toEqual([
+      { name: 'Click', ActionId: 'SendFeedback', Feedback: 'from the caller', Topic: 'plans' },
+    ]);
   });
 });

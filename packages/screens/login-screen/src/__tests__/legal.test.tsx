@@ -1,8 +1,9 @@
 import { analytics, type AnalyticsEvent } from '@korvane/core';
+import type { Log } from '@korvane/test-support';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Legal, LegalInfo } from '../onboarding';
-import { drawScreen, eventsOf } from './harness';
+import { drawScreen } from './harness';
 
 const mockItems = jest.fn();
 jest.mock('@korvane/content', () => {
@@ -33,6 +34,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** The scope and action id of each event of the view's log, in order. */
+const scoped = (log: Log) =>
+  log.flatMap((entry) => (typeof entry === 'string' ? [] : [[entry.Scope, entry.ExtraData.ActionId]]));
+
 const route = async () => (await screen.findByTestId('route')).props.children as string;
 
 describe('LegalInfo', () => {
@@ -43,8 +48,12 @@ describe('LegalInfo', () => {
     expect(rows).toHaveLength(2);
     fireEvent.press(screen.getByText('End User License Agreement'));
     expect(await route()).toBe('WebView {"uri":"https://legal.example/eula"}');
-    expect(eventsOf(log)).toContainEqual({ name: 'Click', ActionId: 'LegalInfo-Eula' });
-    expect(written.map((event) => [event.Scope, event.ExtraData.ActionId])).toEqual([['GetStartedScreen', 'Eula']]);
+    // Both through the view's dispatcher, the row's own click first; nothing through the bare one.
+    expect(scoped(log)).toEqual([
+      [undefined, 'LegalInfo-Eula'],
+      ['GetStartedScreen', 'Eula'],
+    ]);
+    expect(written).toEqual([]);
   });
 
   it('opens a document without action id with no scoped event', async () => {
@@ -91,8 +100,11 @@ describe('Legal', () => {
     ['no document of its type opens the list', 'End User License Agreement', [privacy], 'LegalInfo {}'],
   ])('a link: %s', async (_case, link, items, opened) => {
     mockItems.mockReturnValue(items);
-    drawScreen('Start', Disclaimer);
+    const { log } = drawScreen('Start', Disclaimer);
     fireEvent.press(await screen.findByText(link));
     expect(await route()).toBe(opened);
+    // One document with an action id (the licence's): its scoped click through the view's dispatcher.
+    expect(scoped(log)).toEqual(opened.includes(eula.url) ? [['LoginScreen', 'Eula']] : []);
+    expect(written).toEqual([]);
   });
 });

@@ -39,7 +39,8 @@ export function FeedbackForm(props: FeedbackFormProps) {
           <RichText size="s" style={styles.muted} {...describe(postSendSubtitle)} />
         ) : (
           <RichText size="s" style={styles.muted}>
-            <RichText size="s" translateKey="feedback_form|post_send_subtitle1" />{' '}
+            {/* The first part ends with its own space before the link. */}
+            <RichText size="s" translateKey="feedback_form|post_send_subtitle1" />
             <RichText
               size="s"
               underscore

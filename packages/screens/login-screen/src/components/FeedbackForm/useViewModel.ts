@@ -1,5 +1,5 @@
 import type { AnalyticsExtras } from '@korvane/core';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 export const FEEDBACK_MAX_LENGTH = 256;
 
@@ -10,9 +10,15 @@ export function useViewModel(analyticsExtras?: AnalyticsExtras) {
 
   const onChangeText = useCallback((text: string) => setFeedbackInput(text.slice(0, FEEDBACK_MAX_LENGTH)), []);
 
-  // The text leaves the app only in the send button's "Click" event; the caller's extras win over
-  // the text of the same name.
-  const sendExtras = useMemo(() => ({ Feedback: feedbackInput, ...analyticsExtras }), [feedbackInput, analyticsExtras]);
+  // The text leaves the app only in the send button's "Click" event; the caller's extras, given as
+  // they are or by a function read at the press, win over the text of the same name.
+  const sendExtras = useCallback(
+    () => ({
+      Feedback: feedbackInput,
+      ...(typeof analyticsExtras === 'function' ? analyticsExtras() : analyticsExtras),
+    }),
+    [feedbackInput, analyticsExtras],
+  );
   const onSave = useCallback(() => setIsSent(true), []);
 
   const resetForm = useCallback(() => {

@@ -1,5 +1,11 @@
 import { legalDisclaimerLinks, useLegalInfo } from '@korvane/content';
-import { AuthStackNavigatorScreenNames, MobileAnalyticsType, analytics, withExtras, withFilter } from '@korvane/core';
+import {
+  AuthStackNavigatorScreenNames,
+  MobileAnalyticsType,
+  useAnalytics,
+  withExtras,
+  withFilter,
+} from '@korvane/core';
 import { Markdown } from '@korvane/ui-kit';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
@@ -9,6 +15,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 /** The disclaimer's link handler: one document of the type opens in the web view, else the list. */
 export function useViewModel(): { onPress: (type: string) => boolean } {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The view's dispatcher: the event carries the identities, the global extras and the screen.
+  const { dispatcher } = useAnalytics();
   const { getLegalDataForType } = useLegalInfo();
   const onPress = useCallback(
     (type: string) => {
@@ -16,7 +24,7 @@ export function useViewModel(): { onPress: (type: string) => boolean } {
       if (items.length === 1) {
         const [item] = items;
         if (item.actionId) {
-          analytics.dispatcher
+          dispatcher
             .extend(
               withFilter((event) => {
                 event.Scope = 'LoginScreen';
@@ -31,7 +39,7 @@ export function useViewModel(): { onPress: (type: string) => boolean } {
       }
       return false;
     },
-    [getLegalDataForType, navigation],
+    [getLegalDataForType, navigation, dispatcher],
   );
   return { onPress };
 }

@@ -23,7 +23,12 @@ export function ProductLogo({ dark, size = 'xl', style }: ProductLogoProps) {
   return (
     <View style={style}>
       {Wordmark ? (
-        <Wordmark height={height} color={color} style={styles.fill} accessibilityLabel={getProductNameForPartner(NativeAppPartner)} />
+        <Wordmark
+          height={height}
+          color={color}
+          style={styles.fill}
+          accessibilityLabel={getProductNameForPartner(NativeAppPartner)}
+        />
       ) : (
         <RichText size={size} weight="heavy" accessibilityRole="header" style={{ color }}>
           {productName}

@@ -1,4 +1,10 @@
-import { AuthStackNavigatorScreenNames, MobileAnalyticsType, analytics, withExtras, withFilter } from '@korvane/core';
+import {
+  AuthStackNavigatorScreenNames,
+  MobileAnalyticsType,
+  useAnalytics,
+  withExtras,
+  withFilter,
+} from '@korvane/core';
 import { Button, CaratPartner, RichText } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
@@ -8,9 +14,11 @@ import { StyleSheet } from 'react-native';
 /** After the row's own "Click", the document's action id with the get-started scope; then its page. */
 export function useViewModel(url: string, actionId?: string): { onPress: () => void } {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The view's dispatcher: the event carries the identities, the global extras and the screen.
+  const { dispatcher } = useAnalytics();
   const onPress = useCallback(() => {
     if (actionId) {
-      analytics.dispatcher
+      dispatcher
         .extend(
           withFilter((event) => {
             event.Scope = 'GetStartedScreen';
@@ -20,7 +28,7 @@ export function useViewModel(url: string, actionId?: string): { onPress: () => v
         .dispatch(MobileAnalyticsType.ButtonClick);
     }
     navigation.navigate(AuthStackNavigatorScreenNames.WebView, { uri: url });
-  }, [navigation, url, actionId]);
+  }, [navigation, url, actionId, dispatcher]);
   return { onPress };
 }
 

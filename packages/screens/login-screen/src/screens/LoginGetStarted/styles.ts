@@ -9,7 +9,8 @@ export const styles = StyleSheet.create({
   logoMaker: { marginTop: 74 },
   logoPartner: { marginTop: 84 },
   spacer: { flex: 1 },
-  splash: { width: 460, height: 482, maxWidth: '100%', maxHeight: 300, alignSelf: 'center' },
+  // The intro at its own size (460 by 482), narrowed with the screen and keeping its shape.
+  splash: { width: 460, maxWidth: '100%', aspectRatio: 460 / 482, alignSelf: 'center' },
   footer: {
     backgroundColor: defaultTheme.colors.primary.white,
     borderTopLeftRadius: 24,

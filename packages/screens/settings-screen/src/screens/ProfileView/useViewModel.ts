@@ -6,6 +6,7 @@ import {
   Partner,
   PartnerService,
   crashReporter,
+  tryOpenUrl,
   useAnalytics,
   useVexalValue,
   withExtras,
@@ -13,7 +14,6 @@ import {
 import { useUser } from '@korvane/plans';
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Linking } from 'react-native';
 
 import { showLearnMoreDrawer } from '../../learnMore/LearnMoreDrawer/LearnMoreDrawer';
 import { useIsEditMdnEnabled } from '../../profile/useIsEditMdnEnabled';
@@ -30,14 +30,6 @@ const useMaskMdn = useVexalValue.create('korvane_tesk/mobile/mdn/mask_mdn', fals
 
 /** The customer web portal's profile page, opened through single sign-on. */
 export const MANAGE_ADDRESSES_PATH = '/dashboard/profile';
-
-function isHttpsLink(url: string): boolean {
-  try {
-    return new URL(url).protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 /** The profile as shown, the rows the flags allow, the verified numbers and where each row leads. */
 export function useViewModel() {
@@ -68,17 +60,16 @@ export function useViewModel() {
   const fullName = user.getFullName();
   const initials = user.getInitials();
 
-  // The markdown view opens the link itself only when this answers true; here every link is
-  // handled, and only an https one leaves the app, in the system browser.
+  // The markdown view would open a link itself, with no rule on its scheme: every link is handled
+  // here. Calvex shows its drawer; any other partner opens the link through the core's rule, which
+  // hands web, e-mail and phone links to the system and refuses unknown schemes.
   const onBannerLinkPress = (url: string): boolean => {
     if (PartnerService.partner === Partner.Calvex) {
       dispatcher.extend(withExtras({ ActionId: 'LearnMoreDrawer' })).dispatch(MobileAnalyticsType.ButtonClick);
       showLearnMoreDrawer();
       return false;
     }
-    if (isHttpsLink(url)) {
-      Linking.openURL(url).catch((error: unknown) => console.warn('failed to open the banner link', error));
-    }
+    void tryOpenUrl(url);
     return false;
   };
 

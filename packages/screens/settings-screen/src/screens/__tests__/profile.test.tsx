@@ -474,20 +474,26 @@ describe('ProfileView', () => {
 
     it.each([
       ['https', 'https://help.example/profile', true],
-      ['http', 'http://help.example/profile', false],
+      ['http', 'http://help.example/profile', true],
+      ['phone', 'tel:18005550100', true],
+      ['e-mail', 'mailto:help@example.test', true],
       ['script', 'javascript:alert(1)', false],
-    ])(
-      'for another partner opens only an %s link, in the system browser, without a click',
-      async (_case, url, opens) => {
-        await act(() => PartnerService.set('korvane'));
-        const { clicks } = draw('ProfileView', allRows);
-        await settle();
-        expect(pressLink(url)).toBe(false);
-        if (opens) expect(Linking.openURL).toHaveBeenCalledWith(url);
-        else expect(Linking.openURL).not.toHaveBeenCalled();
-        expect(clicks()).toEqual([]);
-      },
-    );
+      ['unknown scheme', 'other-app://open?token=secret', false],
+    ])('for another partner opens a %s link as the core allows, without a click', async (_case, url, opens) => {
+      await act(() => PartnerService.set('korvane'));
+      const { clicks } = draw('ProfileView', allRows);
+      await settle();
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      expect(pressLink(url)).toBe(false);
+      await settle();
+      if (opens) expect(Linking.openURL).toHaveBeenCalledWith(url);
+      else {
+        expect(Linking.openURL).not.toHaveBeenCalled();
+        expect(warn).toHaveBeenCalledWith("Can't open url", url.split('?')[0]);
+      }
+      expect(clicks()).toEqual([]);
+      warn.mockRestore();
+    });
   });
 });
 
