@@ -1,4 +1,3 @@
-import { crashReporter } from '../platform/crashReporter';
 import { deepEqual } from '../flags/client/keyPaths';
 import { getEvidentlyClient, getFeatureNames, getEvidentlyFeature, mapEvidentlyOutputToFeatures } from './catalogue';
 import type { FeatureEntry, FeatureValue } from './catalogue';
@@ -49,9 +48,9 @@ export function getFeatureRepository(): FeatureRepository | undefined {
   return repository;
 }
 
+/** An evaluation error is a warning in the log only. */
 function warn(error: unknown) {
   console.warn('failed evaluating experiment features', error);
-  crashReporter.notify(error, { context: 'Evidently', severity: 'warning' });
 }
 
 function requestFor(context: ExperimentContext, feature: string) {

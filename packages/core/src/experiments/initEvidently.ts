@@ -6,7 +6,7 @@ import { getBuildSetting, isDevelopmentBuild } from '../config/buildSettings';
 import { NativeAppPartner, PartnerService } from '../partner';
 import { PartnerOther } from '../shared';
 import { AppVersion, AppVersionNumeric, JsVersion, JsVersionNumeric } from '../utils/version';
-import { getContext, init, updateContext, type ExperimentContext } from './FeatureRepository';
+import { init, updateContext, type ExperimentContext } from './FeatureRepository';
 
 /** The experiments context of this device and build for `partner` (not listed when none). */
 export async function buildExperimentContext(partner: string | null | undefined): Promise<ExperimentContext> {
@@ -31,13 +31,13 @@ export async function buildExperimentContext(partner: string | null | undefined)
 
 /**
  * Start-up of the experiments: the context, the store and the start-up features; then every new
- * partner evaluates all features again in its own project. The partner the features were just
- * evaluated for (the current one, which the partner stream gives first) is not evaluated again.
- * The caller ends the subscription.
+ * partner evaluates all features again in its own project. The partner stream gives its current
+ * value first, so a partner known at start-up is evaluated a second time right away. The caller
+ * ends the subscription.
  */
 export async function initEvidently(partner?: string | null): Promise<Subscription> {
   await init(await buildExperimentContext(partner));
   return PartnerService.partner$.pipe(distinctUntilChanged()).subscribe((value) => {
-    if (value && value !== getContext()?.Partner) void updateContext({ Partner: value });
+    if (value) void updateContext({ Partner: value });
   });
 }

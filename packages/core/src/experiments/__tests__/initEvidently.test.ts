@@ -4,16 +4,21 @@ import { createFakeEvidently } from './fakeEvidently';
 
 type Experiments = typeof import('..');
 type Partner = typeof import('../../partner');
+type Crashes = typeof import('../../platform/crashReporter');
 
-/** The experiments and partner modules as the given edition's build loads them. */
-function loadEdition(buildPartner: string): { experiments: Experiments; partner: Partner } {
-  let loaded: { experiments: Experiments; partner: Partner } | undefined;
+/** The experiments, partner and crash-report modules as the given edition's build loads them. */
+function loadEdition(buildPartner: string): { experiments: Experiments; partner: Partner; crashes: Crashes } {
+  let loaded: { experiments: Experiments; partner: Partner; crashes: Crashes } | undefined;
   jest.isolateModules(() => {
     jest.doMock('../../config/buildSettings', () => ({
       getBuildSetting: (name: string, fallback = '') => ({ buildPartner, appEnv: 'development' })[name] ?? fallback,
       isDevelopmentBuild: () => true,
     }));
-    loaded = { experiments: require('..'), partner: require('../../partner') };
+    loaded = {
+      experiments: require('..'),
+      partner: require('../../partner'),
+      crashes: require('../../platform/crashReporter'),
+    };
   });
   return loaded!;
 }
@@ -78,20 +83,25 @@ describe('initEvidently', () => {
     expect(service.batches).toHaveLength(2);
   });
 
-  it('in a partner edition evaluates once at start-up, in the edition partner project, and never again', async () => {
+  it('in a partner edition evaluates twice at start-up, in the edition partner project, and never again', async () => {
     const { experiments, partner } = loadEdition('calvex');
     const service = createFakeEvidently(projects);
     experiments.setEvidentlyClient(service.client);
     const subscription = await experiments.initEvidently(await partner.PartnerService.load());
     await settle();
-    expect(service.batches.map((batch) => batch.project)).toEqual(['native-mobile-partner-calvex']);
+    // Once by the start-up, once more for the partner the partner stream gives at once.
+    expect(service.batches.map((batch) => batch.project)).toEqual([
+      'native-mobile-partner-calvex',
+      'native-mobile-partner-calvex',
+    ]);
     expect(experiments.getFeatureValue(layout)).toBe('calvex-layout');
     subscription.unsubscribe();
   });
 
-  it('a service that fails leaves the store empty and start-up going', async () => {
+  it('a service that fails leaves the store empty and start-up going, with a warning and no crash report', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { experiments, partner } = loadEdition('calvex');
+    const { experiments, partner, crashes } = loadEdition('calvex');
+    crashes.crashReporter.reset();
     const service = createFakeEvidently(projects);
     service.fail();
     experiments.setEvidentlyClient(service.client);
@@ -99,6 +109,7 @@ describe('initEvidently', () => {
     await settle();
     expect(experiments.hasStoreItem(layout)).toBe(false);
     expect(warn).toHaveBeenCalledWith('failed evaluating experiment features', expect.any(Error));
+    expect(crashes.crashReporter.reports).toEqual([]);
     subscription.unsubscribe();
     warn.mockRestore();
     expect(partner.PartnerService.partner).toBe('calvex');

@@ -1,4 +1,5 @@
 import type { AppCenterAnalytics } from './types';
+import { keepRecord } from '../recorders';
 
 export type { AppCenterAnalytics } from './types';
 
@@ -18,7 +19,7 @@ export class RecordingAppCenterAnalytics implements AppCenterAnalytics {
   async trackEvent(name: string, properties: Record<string, string>): Promise<void> {
     const failure = this.failures.shift();
     if (failure) throw failure;
-    this.events.push({ name, properties: { ...properties } });
+    keepRecord(this.events, { name, properties: { ...properties } });
   }
 
   /** The next call rejects with `error`. */

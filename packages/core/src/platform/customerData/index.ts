@@ -1,4 +1,5 @@
 import type { CustomerData, CustomerDataClient, CustomerDataConfig, CustomerTraits } from './types';
+import { keepRecord } from '../recorders';
 
 export type { CustomerData, CustomerDataClient, CustomerDataConfig, CustomerTraits } from './types';
 
@@ -18,7 +19,7 @@ export class RecordingCustomerDataClient implements CustomerDataClient {
   async identify(userId: string, traits: CustomerTraits): Promise<void> {
     const failure = this.failures.shift();
     if (failure) throw failure;
-    this.identifies.push({ userId, traits: { ...traits } });
+    keepRecord(this.identifies, { userId, traits: { ...traits } });
   }
 }
 
@@ -33,7 +34,7 @@ export class RecordingCustomerData implements CustomerData {
 
   createClient(config: CustomerDataConfig): CustomerDataClient {
     const client = new RecordingCustomerDataClient({ ...config }, this.failures);
-    this.clients.push(client);
+    keepRecord(this.clients, client);
     return client;
   }
 

@@ -1,4 +1,5 @@
 import type { FirebaseAnalytics, FirebaseEventParams } from './types';
+import { keepRecord } from '../recorders';
 
 export type { FirebaseAnalytics, FirebaseEventParams } from './types';
 
@@ -20,7 +21,7 @@ export class RecordingFirebaseAnalytics implements FirebaseAnalytics {
 
   async logEvent(name: string, params: FirebaseEventParams): Promise<void> {
     this.takeFailure();
-    this.events.push({ name, params: { ...params } });
+    keepRecord(this.events, { name, params: { ...params } });
   }
 
   async setDefaultEventParameters(params: Record<string, unknown> | undefined): Promise<void> {

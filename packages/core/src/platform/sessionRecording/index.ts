@@ -1,4 +1,5 @@
 import type { SessionRecording } from './types';
+import { keepRecord, keepsRecords } from '../recorders';
 
 export type { SessionRecording } from './types';
 
@@ -18,7 +19,8 @@ export interface RecordedSessionEvent {
  * may. Phone builds bind the session-recording SDK behind the same interface.
  */
 export class RecordingSessionRecording implements SessionRecording {
-  available = true;
+  /** A build whose recordings nobody reads has no client. */
+  available = keepsRecords();
   restarts = 0;
   readonly identities: RecordedIdentity[] = [];
   readonly events: RecordedSessionEvent[] = [];
@@ -35,12 +37,12 @@ export class RecordingSessionRecording implements SessionRecording {
 
   identify(uid: string, userVars: Record<string, string>): void {
     this.takeFailure();
-    this.identities.push({ uid, userVars: { ...userVars } });
+    keepRecord(this.identities, { uid, userVars: { ...userVars } });
   }
 
   event(name: string, properties: Record<string, string>): void {
     this.takeFailure();
-    this.events.push({ name, properties: { ...properties } });
+    keepRecord(this.events, { name, properties: { ...properties } });
   }
 
   /** The next call throws `error`. */
@@ -49,7 +51,7 @@ export class RecordingSessionRecording implements SessionRecording {
   }
 
   reset(): void {
-    this.available = true;
+    this.available = keepsRecords();
     this.restarts = 0;
     this.identities.length = 0;
     this.events.length = 0;

@@ -1,7 +1,7 @@
 import { ModalPresenterContext, createRecordingModalPresenter } from '@korvane/ui-kit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import type { ReactElement } from 'react';
+import React, { type ReactElement } from 'react';
 
 import { AuthenticatedUser, PartnerService, getDeviceId, getPartnersByCountry, carrierInfo } from '@korvane/core';
 import { DevToolsScreen } from '../../DevToolsScreen';
@@ -86,14 +86,24 @@ describe('developer tools', () => {
   it('drops a value that arrives after the screen closed', async () => {
     let give: (token: string) => void = () => undefined;
     mockToken.get.mockImplementation(() => new Promise((resolve) => (give = resolve)));
-    const error = jest.spyOn(console, 'error');
-    const view = draw(<DevToolsScreen />);
-    await settle();
-    view.unmount();
-    give('late-token');
-    await settle();
-    expect(error).not.toHaveBeenCalled();
-    error.mockRestore();
+    // Every value handed to a row's state, as the rows keep their values in React state: React
+    // itself says nothing of a state set after unmount, so the test watches the setters.
+    const handed: unknown[] = [];
+    const useState = React.useState;
+    const spy = jest.spyOn(React, 'useState').mockImplementation(((initial: unknown) => {
+      const [value, set] = useState(initial);
+      return [value, (next: unknown) => (handed.push(next), set(next))];
+    }) as typeof React.useState);
+    try {
+      const view = draw(<DevToolsScreen />);
+      await settle();
+      view.unmount();
+      give('late-token');
+      await settle();
+      expect(handed).not.toContain('late-token');
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('draws nothing for an unknown row kind', () => {
