@@ -1,5 +1,6 @@
 import type { SpeedMeasurement } from './speedTest';
 import type { NetworkScan, NetworkScanEvents, NetworkScanListener } from './types';
+import { bandwidthCalculatorQuestionData } from '../bandwidthCalculator/questionData';
 
 /** How the simulated module behaves in its next scans. */
 export type NetworkScanScenario =
@@ -84,14 +85,28 @@ export const SIMULATED_ISPS: Record<IspKind, string> = {
 
 const SITE_SCORES = { Netflix: 92, YouTube: 88, Zoom: 71, Spotify: 95, Facebook: 84 };
 
-const CAPABILITIES = {
-  webBrowsing: true,
-  gaming: true,
-  videoStreaming: true,
-  videoChat: true,
-  audioStreaming: true,
-  uhdVideoStreaming: false,
-};
+/** What each activity of the speed calculator needs, in Mbps: the weight of its answer. */
+const NEEDS: Record<string, number> = Object.fromEntries(
+  (bandwidthCalculatorQuestionData.find((question) => question.id === 'onlineActivities')?.answers ?? []).flatMap(
+    (answer) => (answer.meta ? [[answer.meta.capabilityKey, answer.weight]] : []),
+  ),
+);
+
+/**
+ * What a connection of this download speed can do, by the needs of the speed calculator's table;
+ * audio streaming, which the table does not list, needs only a working connection.
+ */
+export function capabilitiesFor(download: number): Record<string, boolean> {
+  const can = (capability: string) => download > 0 && download >= (NEEDS[capability] ?? 0);
+  return {
+    webBrowsing: can('webBrowsing'),
+    gaming: can('gaming'),
+    videoStreaming: can('videoStreaming'),
+    videoChat: can('videoChat'),
+    audioStreaming: can('audioStreaming'),
+    uhdVideoStreaming: can('uhdVideoStreaming'),
+  };
+}
 
 /** The module's time format: UTC, a blank in place of the "T", no zone letter. */
 function moduleTime(at: Date): string {
@@ -197,7 +212,7 @@ export class SimulatedNetworkScan implements NetworkScan, NetworkScanEvents {
     const createdAt = new Date();
     return {
       goId,
-      capabilities: CAPABILITIES,
+      capabilities: capabilitiesFor(download),
       internetHealth: { downloadThroughput: download, uploadThroughput: upload },
       siteScores: SITE_SCORES,
       ispParameters: { LongName: SIMULATED_ISPS[this.settings.isp], ShortName: this.settings.isp },

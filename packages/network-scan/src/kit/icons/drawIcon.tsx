@@ -125,7 +125,8 @@ export const resultIcons = {
       {line('M24 18v12', '#F5A623')}
     </>
   )),
-  Arrow: icon(() => line('M8 24h32M30 14l10 10-10 10')),
+  // Points up: the upload badge draws it as it is, the download badge mirrored top to bottom.
+  Arrow: icon(() => line('M24 40V8M14 18l10-10 10 10')),
 };
 
 export const calculatorIcons = {

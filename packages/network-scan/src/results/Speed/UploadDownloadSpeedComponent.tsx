@@ -19,7 +19,7 @@ function SpeedComponent({ label, value, down }: { label: string; value: string; 
       <RichText size="s" weight="heavy">{`${label} speed`}</RichText>
       <View style={styles.valueRow}>
         <View style={styles.badge}>
-          <IconSvg iconName="Arrow" width={18} height={18} style={down ? styles.down : styles.up} />
+          <IconSvg iconName="Arrow" width={18} height={18} style={down ? styles.down : undefined} />
         </View>
         <RichText size="xl" style={styles.value}>
           {value}
@@ -54,8 +54,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // The drawn arrow points right: upward for upload, mirrored top to bottom (downward) for download.
-  up: { transform: [{ rotate: '-90deg' }] },
-  down: { transform: [{ rotate: '90deg' }] },
+  // The arrow points up; download mirrors it top to bottom.
+  down: { transform: [{ scaleY: -1 }] },
   value: { marginHorizontal: 6, color: scanColors.darkText },
   unit: { color: scanColors.lightText },
 });
