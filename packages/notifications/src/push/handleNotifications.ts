@@ -95,7 +95,8 @@ export async function handleNotifications(record: NotificationRecord): Promise<v
     console.log('group not found, ignoring notification', logged(record));
     return;
   }
-  const handler = handlers[group];
+  // The table's own entries only: a group such as "toString" or "__proto__" names no handler.
+  const handler = Object.prototype.hasOwnProperty.call(handlers, group) ? handlers[group] : undefined;
   if (!handler) {
     console.log('handler not found for group, ignoring notification', logged(record));
     return;

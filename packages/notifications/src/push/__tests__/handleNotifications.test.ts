@@ -51,6 +51,9 @@ describe('handleNotifications', () => {
   it.each([
     ['a push without payload', parseNotification({ messageId: 'm-2' }), 'group not found, ignoring notification'],
     ['an unknown group', push('promo'), 'handler not found for group, ignoring notification'],
+    ...['toString', 'constructor', '__proto__', 'hasOwnProperty', 'valueOf'].map(
+      (group) => [`the group "${group}"`, push(group), 'handler not found for group, ignoring notification'] as const,
+    ),
   ])('ignores %s', async (_name, record, message) => {
     await handleNotifications({ ...record, wasClicked: false });
     expect(log).toHaveBeenCalledWith(message, expect.anything());
