@@ -1,6 +1,6 @@
 import { builtInI18n } from '@korvane/content';
 import type { Log } from '@korvane/test-support';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { HighlightedQuickActions, QuickActions } from '..';
 import { plansOf, renderWith, steps } from './harness';
@@ -207,6 +207,35 @@ describe('the placeholders of both sections', () => {
     });
     expect(pressAll(log)).toEqual(['QA-HealthCheck', 'QA-StartClaim']);
     expect(steps(log)).toContain('paywall Protection');
+  });
+});
+
+describe('the quick actions’ labels', () => {
+  // The English labels, each on its two lines.
+  it.each([
+    ['ulvora-prime', 'Ulvora\nPrime'],
+    ['chat-with-expert', 'Chat with\nan expert'],
+    ['check-connectivity', 'Check my\nWi-Fi'],
+    ['show-c2c', 'Call\nan expert'],
+    ['device-care', 'Launch\ndevice care'],
+    ['device-setup', 'Set up\nmy device'],
+    ['discover-tips-tricks', 'Discover\ntech tips'],
+    ['health-check', 'Check\ndevice health'],
+    ['manage-my-claims', 'Manage\nmy claims'],
+    ['manage-photos', 'Back up\nmy photos'],
+    ['schedule-install', 'Schedule a\n$49 install'],
+    ['fortlet', 'Launch\nFortlet+'],
+    ['start-claim', 'Start\na claim'],
+    ['trial-show-c2c', 'Call\nan expert'],
+    ['trial-start-claim', 'Start\na claim'],
+    ['trial-understand-benefits', 'Understand\nbenefits'],
+    ['understand-coverage', 'Understand\nmy coverage'],
+  ])('%s reads %j', (id, label) => {
+    renderWith(<QuickActions restricted={false} />, { flags: { [ENABLED]: [id] }, plansState: plansOf.fileClaim });
+    const texts = within(list())
+      .queryAllByText(/./)
+      .map((text) => text.props.children);
+    expect(texts).toEqual([label]);
   });
 });
 
