@@ -42,6 +42,14 @@ test(`${edition}: a customer types a question in the home chat preview, and the 
   await framesDrawn(page);
   await checkAccessibility(page, 'the home chat preview');
   await page.screenshot({ path: `e2e/artifacts/chat-preview-home-${edition}.png` });
+  // The experts animation fills its 87-point strip, with no margin of its own.
+  const experts = await page.getByTestId('ChatPreviewExperts').evaluate((strip) => {
+    const outer = strip.getBoundingClientRect();
+    const inner = (strip.firstElementChild as HTMLElement).getBoundingClientRect();
+    return { outer: [outer.top, outer.height], inner: [inner.top, inner.height] };
+  });
+  assert.deepEqual(experts.inner.map(Math.round), experts.outer.map(Math.round));
+  assert.equal(Math.round(experts.outer[1]), 87);
 
   // A suggestion fills the field; the typed question replaces it.
   await page.getByTestId('ChatPill-0').click();
@@ -63,6 +71,31 @@ test(`${edition}: a customer types a question in the home chat preview, and the 
   await framesDrawn(page);
   await checkAccessibility(page, 'the chat opened from the preview');
   await page.screenshot({ path: `e2e/artifacts/chat-preview-chat-${edition}.png` });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test(`${edition}: a trial user's chat preview starts with its greeting, flush with the preview's top`, async () => {
+  await overrideFlags({ [REMINDER]: false });
+  const { page, errors } = await openApp('/');
+  await askedForNotificationsNow(page);
+  await signIn(page, { persona: 'trial', partner: edition === 'korvane' ? 'ulvora' : undefined });
+  const greeting = page.getByText('Welcome to your free tech support trial!', { exact: false }).last();
+  await greeting.waitFor({ timeout: 30_000 });
+  await page.getByTestId('ChatPreviewInput').waitFor();
+  await framesDrawn(page);
+  // The preview: the nearest box around both the greeting and the input; the tip is its first child.
+  const gap = await greeting.evaluate((text) => {
+    const input = document.querySelector('[data-testid="ChatPreviewInput"]')!;
+    let preview = text.parentElement!;
+    while (!preview.contains(input)) preview = preview.parentElement!;
+    let tip = text as HTMLElement;
+    while (tip.parentElement !== preview) tip = tip.parentElement!;
+    const paddingTop = parseFloat(getComputedStyle(preview).paddingTop);
+    return tip.getBoundingClientRect().top - preview.getBoundingClientRect().top - paddingTop;
+  });
+  assert.ok(Math.abs(gap) <= 1, `the greeting starts ${gap} px below the preview's content`);
+  await page.screenshot({ path: `e2e/artifacts/chat-preview-trial-${edition}.png` });
   assert.deepEqual(errors, []);
   await page.context().close();
 });

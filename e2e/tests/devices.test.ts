@@ -73,6 +73,17 @@ test(`${edition}: the devices tab lists the covered devices and a tile opens its
     customer.devices,
   );
   await page.getByTestId('AddDeviceCard').waitFor();
+  // The free space of a row lies between its tiles: every row, a lone last add tile too, starts at
+  // the page's inset, where the heading starts.
+  const heading = (await page
+    .getByRole('heading', { name: /My device/ })
+    .last()
+    .boundingBox())!;
+  const lefts = await page
+    .locator('[data-testid="MobileDeviceCard"], [data-testid="AddDeviceCard"]')
+    .evaluateAll((all) => all.map((tile) => tile.getBoundingClientRect()).map(({ left, top }) => ({ left, top })));
+  const rowStarts = lefts.filter((tile, index) => index === 0 || tile.top > lefts[index - 1].top);
+  for (const start of rowStarts) assert.ok(Math.abs(start.left - heading.x) <= 1, `a row starts at ${start.left}`);
   await waitUntil('every tile shows its picture or the shipped one', async () => {
     const sources = await tilePictures(page);
     return customer.pictures.every((picture, index) => sources[index]?.includes(picture));

@@ -41,6 +41,28 @@ test(`${edition}: the second-design home shows the plan card and the content's c
   await page.context().close();
 });
 
+test(`${edition}: on a desktop-wide window the second-design home's cards stand two to a row within the column`, async () => {
+  await overrideFlags(secondDesign);
+  const { page, errors } = await openApp('/', undefined, { viewport: { width: 1280, height: 860 } });
+  await signIn(page);
+  await showsTwentyCards(page);
+  const home = (await page.getByTestId('home_v2_screen').boundingBox())!;
+  const cards = await page
+    .getByTestId('home_v2_screen')
+    .getByRole('button', { name: /Tech tip|Run a health check/ })
+    .evaluateAll((all) => all.map((card) => card.getBoundingClientRect()).map(({ left, width }) => ({ left, width })));
+  // The app's column is 480 wide: its cards take (480 - 3 × 16) / 2 each, never the window's width.
+  assert.equal(Math.round(home.width), 480);
+  for (const card of cards) {
+    assert.ok(Math.abs(card.width - 216) <= 1, `a card is ${card.width} wide`);
+    assert.ok(card.left >= home.x && card.left + card.width <= home.x + home.width + 1, 'a card leaves the column');
+  }
+  assert.equal(new Set(cards.map((card) => Math.round(card.left))).size, 2);
+  await page.screenshot({ path: `e2e/artifacts/main-tabs-${edition}-home-v2-desktop.png` });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
 /** The fixture's 20 cards of lowest priority are drawn. */
 async function showsTwentyCards(page: Page) {
   const cards = page.getByTestId('home_v2_screen').getByRole('button', {

@@ -46,6 +46,11 @@ async function openGetStarted(): Promise<{ page: Page; errors: string[] }> {
     { timeout: 30_000 },
   );
   await screenshot(opened.page, 'get-started');
+  // The intro animation at its own size (460 by 482), narrowed to the screen's width with its shape.
+  const splash = (await opened.page.getByTestId('splash-intro').boundingBox())!;
+  const screenWidth = opened.page.viewportSize()!.width;
+  assert.equal(Math.round(splash.width), Math.min(460, screenWidth));
+  assert.ok(Math.abs(splash.height - (splash.width * 482) / 460) <= 1, `the intro is ${JSON.stringify(splash)}`);
   return opened;
 }
 

@@ -53,7 +53,12 @@ export const ChatPreview = forwardRef<ChatPreviewHandle, ChatPreviewProps>(funct
       {tip}
       <View onLayout={model.onLayout('header')} {...recording('View', source)}>
         {isSimplified ? <SimplifiedHeader /> : <Header />}
-        <View style={styles.experts} onLayout={model.onLayout('experts')} {...recording('View', source)}>
+        <View
+          style={styles.experts}
+          onLayout={model.onLayout('experts')}
+          testID="ChatPreviewExperts"
+          {...recording('View', source)}
+        >
           <LottieView
             ref={model.expertsAnimationRef}
             source={experts}
