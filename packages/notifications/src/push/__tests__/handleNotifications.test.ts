@@ -48,11 +48,15 @@ describe('handleNotifications', () => {
     await expect(handleNotifications({ ...push('timeline_messages'), wasClicked: true })).resolves.toBeUndefined();
   });
 
-  it.each([
+  it.each<[string, ReturnType<typeof parseNotification>, string]>([
     ['a push without payload', parseNotification({ messageId: 'm-2' }), 'group not found, ignoring notification'],
     ['an unknown group', push('promo'), 'handler not found for group, ignoring notification'],
     ...['toString', 'constructor', '__proto__', 'hasOwnProperty', 'valueOf'].map(
-      (group) => [`the group "${group}"`, push(group), 'handler not found for group, ignoring notification'] as const,
+      (group): [string, ReturnType<typeof parseNotification>, string] => [
+        `the group "${group}"`,
+        push(group),
+        'handler not found for group, ignoring notification',
+      ],
     ),
   ])('ignores %s', async (_name, record, message) => {
     await handleNotifications({ ...record, wasClicked: false });
