@@ -80,15 +80,17 @@ test(`${edition}: a trial user's chat preview starts with its greeting, flush wi
   const { page, errors } = await openApp('/');
   await askedForNotificationsNow(page);
   await signIn(page, { persona: 'trial', partner: edition === 'korvane' ? 'ulvora' : undefined });
-  const greeting = page.getByText('Welcome to your free tech support trial!', { exact: false }).last();
+  // The home's preview: the greeting and the field of the same preview, as drawn.
+  const greeting = page
+    .getByText('Welcome to your free tech support trial! What can we help you with?')
+    .filter({ visible: true })
+    .first();
   await greeting.waitFor({ timeout: 30_000 });
-  await page.getByTestId('ChatPreviewInput').waitFor();
   await framesDrawn(page);
-  // The preview: the nearest box around both the greeting and the input; the tip is its first child.
+  // The preview: the nearest box around the greeting that holds the field too; the tip is its first child.
   const gap = await greeting.evaluate((text) => {
-    const input = document.querySelector('[data-testid="ChatPreviewInput"]')!;
     let preview = text.parentElement!;
-    while (!preview.contains(input)) preview = preview.parentElement!;
+    while (!preview.querySelector('[data-testid="ChatPreviewInput"]')) preview = preview.parentElement!;
     let tip = text as HTMLElement;
     while (tip.parentElement !== preview) tip = tip.parentElement!;
     const paddingTop = parseFloat(getComputedStyle(preview).paddingTop);
