@@ -48,7 +48,7 @@ test(`${edition}: on a desktop-wide window the second-design home's cards stand 
   await showsTwentyCards(page);
   const home = (await page.getByTestId('home_v2_screen').boundingBox())!;
   const cards = await page
-    .getByTestId('home_v2_screen')
+    .getByTestId('action-card-grid')
     .getByRole('button', { name: /Tech tip|Run a health check/ })
     .evaluateAll((all) => all.map((card) => card.getBoundingClientRect()).map(({ left, width }) => ({ left, width })));
   // The app's column is 480 wide: its cards take (480 - 3 × 16) / 2 each, never the window's width.
@@ -63,9 +63,9 @@ test(`${edition}: on a desktop-wide window the second-design home's cards stand 
   await page.context().close();
 });
 
-/** The fixture's 20 cards of lowest priority are drawn. */
+/** The fixture's 20 cards of lowest priority are drawn, in the card grid (not the plan card's buttons). */
 async function showsTwentyCards(page: Page) {
-  const cards = page.getByTestId('home_v2_screen').getByRole('button', {
+  const cards = page.getByTestId('action-card-grid').getByRole('button', {
     name: /Tech tip|Chat with an expert|Fix my phone|Run a health check|Scan my Wi-Fi|Set up a device|Back up my photos/,
   });
   await cards.nth(19).waitFor({ timeout: 30_000 });

@@ -38,7 +38,7 @@ export function ActionCardList({ tags, type = 'homeCardV2', isLoading = false, s
   }
   const basis = actionCardBasis(WINDOW_WIDTH);
   return (
-    <View style={[styles.grid, style]}>
+    <View style={[styles.grid, style]} testID="action-card-grid">
       {cards.map((card) => (
         <ActionCard key={card.id} {...card} style={{ flexBasis: basis, maxWidth: basis }} />
       ))}
