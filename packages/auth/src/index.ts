@@ -27,7 +27,7 @@ export type { SkipMdnPlansSource, SkipMdnResult } from './mdn/shouldSkipMdnFlow'
 
 export { AccountProfileService, AccountProfileStore } from './profile/AccountProfileService';
 export type { AccountProfileState } from './profile/AccountProfileService';
-export { AccountProfileClient, emptyAccountProfile } from './profile/accountProfileClient';
+export { AccountProfileClient, ProfileRefusedError, emptyAccountProfile } from './profile/accountProfileClient';
 export type { AccountProfile, AccountProfilePatch } from './profile/accountProfileClient';
 export { useAccountProfile } from './profile/useAccountProfile';
 export { useInitAccountProfile } from './profile/useInitAccountProfile';

@@ -56,10 +56,30 @@ function errorDetail(text: string): string {
   return JSON.stringify(member);
 }
 
+/**
+ * The profile API refused a request on purpose (a 4xx answer); `reason` holds its own words, which
+ * the customer can act on (a name that is too long, say), unlike a fault of the service.
+ */
+export class ProfileRefusedError extends Error {
+  readonly status: number;
+  readonly reason: string;
+
+  constructor(status: number, reason: string) {
+    super(`Received error status '${status}' from Account Profile API: ${reason}`);
+    this.name = 'ProfileRefusedError';
+    this.status = status;
+    this.reason = reason;
+  }
+}
+
 /** Fails with the profile API's own words unless the answer has a success status. */
 function assertSuccess(answer: HttpAnswer): void {
   if (answer.ok) return;
-  throw new Error(`Received error status '${answer.status}' from Account Profile API: ${errorDetail(answer.text)}`);
+  const detail = errorDetail(answer.text);
+  if (answer.status >= 400 && answer.status < 500 && detail.trim() !== '') {
+    throw new ProfileRefusedError(answer.status, detail);
+  }
+  throw new Error(`Received error status '${answer.status}' from Account Profile API: ${detail}`);
 }
 
 /** The profile record of a success answer; a body that is no profile is a failure, not a profile. */

@@ -8,7 +8,7 @@ import {
 } from '@korvane/core';
 import { withLocalServices } from '@korvane/test-support';
 
-import { AccountProfileClient } from '../..';
+import { AccountProfileClient, ProfileRefusedError } from '../..';
 
 const services = withLocalServices(setHttpFetch);
 
@@ -51,9 +51,12 @@ describe('the profile API client against the local profile API', () => {
   });
 
   it('fails with the API’s reason when it refuses a patch', async () => {
-    await expect(new AccountProfileClient().updateProfile({ data: { firstName: ' ' } })).rejects.toThrow(
+    const refused = new AccountProfileClient().updateProfile({ data: { firstName: ' ' } });
+    await expect(refused).rejects.toThrow(
       new Error("Received error status '400' from Account Profile API: firstName must be a non-empty text"),
     );
+    await expect(refused).rejects.toBeInstanceOf(ProfileRefusedError);
+    await expect(refused).rejects.toMatchObject({ status: 400, reason: 'firstName must be a non-empty text' });
   });
 
   it('deletes an identity of the persona, and fails for one of another persona', async () => {
@@ -118,6 +121,16 @@ describe('the profile API client’s requests and error answers', () => {
     await expect(client.getProfile()).rejects.toThrow(new Error(expected));
     await expect(client.updateProfile({ data: { lastName: 'B' } })).rejects.toThrow(new Error(expected));
     await expect(client.deleteIdentity('mdn-1')).rejects.toThrow(new Error(expected));
+  });
+
+  it.each([
+    ['a refusal with a reason', 400, '{"error":"lastName is longer than 100 characters"}', true],
+    ['a refusal without a body', 404, '', false],
+    ['a fault of the service', 503, '{"error":"profile store unavailable"}', false],
+  ])('tells %s apart as a refusal the customer can act on', async (_case, status, text, refused) => {
+    answer = { status, text };
+    const failure = await new AccountProfileClient().updateProfile({ data: { lastName: 'B' } }).catch((e) => e);
+    expect(failure instanceof ProfileRefusedError).toBe(refused);
   });
 
   it('refuses a success answer that holds no profile', async () => {

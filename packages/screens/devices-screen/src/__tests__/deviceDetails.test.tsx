@@ -256,11 +256,6 @@ describe('the device link', () => {
       { loading: false, error: { message: 'Network request failed' } },
       'banner|network_error',
     ],
-    [
-      'an asset no plan holds',
-      { loading: false, data: plansData([held(catalogue.home, other)]) },
-      'banner|unknown_issue_occurred',
-    ],
     ['a state without data', { loading: false }, 'banner|unknown_issue_occurred'],
   ])('for %s shows the banner and goes back', (_case, state, key) => {
     const { banner, plans$ } = renderWith(<DeviceDetailsLoading assetId="A1" />);
@@ -270,9 +265,24 @@ describe('the device link', () => {
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
   });
 
+  it('for an asset no plan holds opens the devices tab without an outage banner', () => {
+    const { banner, plans$ } = renderWith(<DeviceDetailsLoading assetId="NONE" />);
+    act(() => plans$.next({ loading: false, data: found() }));
+    expect(banner.showBanner).not.toHaveBeenCalled();
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'POP_TO',
+        payload: expect.objectContaining({
+          name: AppStackNavigatorScreenNames.MainTabNavigator,
+          params: { screen: AppStackNavigatorScreenNames.MyDevices },
+        }),
+      }),
+    );
+  });
+
   it('with nothing to go back to opens the signed-in stack', () => {
     mockNavigation.canGoBack.mockReturnValueOnce(false);
-    renderWith(<DeviceDetailsLoading assetId="NONE" />, { state: { loading: false, data: found() } });
+    renderWith(<DeviceDetailsLoading assetId="NONE" />, { state: { loading: false } });
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'REPLACE', payload: { name: RootStackNavigatorScreenNames.AppStackNavigator } }),
     );

@@ -1,4 +1,4 @@
-import { AccountProfileService } from '@korvane/auth';
+import { AccountProfileService, ProfileRefusedError } from '@korvane/auth';
 import { crashReporter, getErrorBanner } from '@korvane/core';
 import type { User, UserFields } from '@korvane/plans';
 import { BannerVariant, type BannerContextValue } from '@korvane/ui-kit';
@@ -6,6 +6,8 @@ import { useEffect, useRef } from 'react';
 
 export const REQUIRED_FIELD = 'profile_edit|this_field_is_required';
 export const INVALID_PHONE_NUMBER = 'profile_edit|enter_a_valid_phone_number';
+/** The longest name the profile service takes; the name fields stop there. */
+export const MAX_NAME_LENGTH = 100;
 
 /** Field name to the translation key of its error; a field without error has no entry. */
 export type FieldErrors<F extends string> = Partial<Record<F, string>>;
@@ -30,27 +32,37 @@ export interface ProfileUpdateData {
 }
 
 /**
- * The `data` of a profile update: the values as typed, without the members that are empty (a name
- * of blanks only included, which the profile service would refuse).
+ * The `data` of a profile update: the values without blanks around them, and without the members
+ * that are empty (a name of blanks only included, which the profile service would refuse).
  */
 export function buildUpdateData(values: ProfileUpdateData): ProfileUpdateData {
   const data: ProfileUpdateData = {};
   for (const key of ['firstName', 'lastName', 'phone'] as const) {
     const value = values[key];
-    if (!isBlank(value)) data[key] = value;
+    if (!isBlank(value)) data[key] = value?.trim();
   }
   return data;
 }
 
-/** Sends the update; a failure shows its banner, is logged and reported, and resolves false. */
+/**
+ * Sends the update; a failure shows its banner, is logged and reported, and resolves false. A
+ * refusal that gives its reason shows that reason, since it is no outage; an update with nothing
+ * in it is not sent.
+ */
 export async function saveProfile(
   data: ProfileUpdateData,
   showBanner: BannerContextValue['showBanner'],
 ): Promise<boolean> {
+  if (Object.keys(data).length === 0) return false;
   try {
     await AccountProfileService.updateProfile({ data });
     return true;
   } catch (error) {
+    if (error instanceof ProfileRefusedError) {
+      showBanner({ children: error.reason, variant: BannerVariant.error });
+      console.warn('profile update refused', error.reason);
+      return false;
+    }
     showBanner({ translateKey: getErrorBanner(error), variant: BannerVariant.error });
     console.warn('failed to save profile', error);
     crashReporter.notify(error);

@@ -20,7 +20,10 @@ function findDevice(data: PlansData | undefined, assetId: string | undefined) {
   return undefined;
 }
 
-/** The deep link's wait: once the plans are in, the linked device's details, else a banner and back. */
+/**
+ * The deep link's wait: once the plans are in, the linked device's details, or the devices tab for a
+ * device no plan holds; a failed load shows its banner and goes back.
+ */
 export function DeviceDetailsLoading({ assetId }: DeviceDetailsLoadingProps) {
   const { loading, data, error } = usePlansState();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -33,6 +36,16 @@ export function DeviceDetailsLoading({ assetId }: DeviceDetailsLoadingProps) {
     const found = findDevice(data, assetId);
     if (found) {
       navigation.dispatch(StackActions.replace(AppStackNavigatorScreenNames.DeviceDetails, found));
+      return;
+    }
+    if (data) {
+      // The plans are in and none holds the device: no outage to report, the customer's devices
+      // show instead.
+      navigation.dispatch(
+        StackActions.popTo(AppStackNavigatorScreenNames.MainTabNavigator, {
+          screen: AppStackNavigatorScreenNames.MyDevices,
+        }),
+      );
       return;
     }
     showBanner({ variant: BannerVariant.error, translateKey: getErrorBanner(error) });

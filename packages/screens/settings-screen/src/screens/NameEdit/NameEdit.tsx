@@ -1,6 +1,7 @@
 import { Button, ButtonText, ButtonType, ButtonVariant, InputField } from '@korvane/ui-kit';
 
 import { EditFrame } from '../../profile/EditFrame/EditFrame';
+import { MAX_NAME_LENGTH } from '../../profile/profileForm';
 import { useViewModel } from './useViewModel';
 
 /** Edits the customer's first and last name. */
@@ -25,6 +26,7 @@ export function NameEdit() {
     >
       <InputField
         labelTranslateKey="profile_edit|first_name"
+        maxLength={MAX_NAME_LENGTH}
         inlineLabel
         fsMask
         value={vm.firstName}
@@ -35,6 +37,7 @@ export function NameEdit() {
       />
       <InputField
         labelTranslateKey="profile_edit|last_name"
+        maxLength={MAX_NAME_LENGTH}
         inlineLabel
         fsMask
         value={vm.lastName}

@@ -2,6 +2,7 @@ import { Button, ButtonText, ButtonType, ButtonVariant, DisabledVariant, InputFi
 
 import { EditFrame } from '../../profile/EditFrame/EditFrame';
 import { styles } from '../../profile/EditFrame/styles';
+import { MAX_NAME_LENGTH } from '../../profile/profileForm';
 import { useViewModel } from './useViewModel';
 
 /** Edits the names and the contact number, or starts the verification of a new account mobile number. */
@@ -49,6 +50,7 @@ export function ProfileEdit() {
     >
       <InputField
         labelTranslateKey="profile_edit|first_name"
+        maxLength={MAX_NAME_LENGTH}
         inlineLabel={mdn}
         fsMask
         value={vm.firstName}
@@ -59,6 +61,7 @@ export function ProfileEdit() {
       />
       <InputField
         labelTranslateKey="profile_edit|last_name"
+        maxLength={MAX_NAME_LENGTH}
         inlineLabel={mdn}
         fsMask
         value={vm.lastName}

@@ -7,6 +7,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Linking, Text } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
+import { ProfileRefusedError } from '@korvane/auth';
+
 import { ManageNumbers, NameEdit, ProfileEdit, ProfileView } from '../..';
 import { deleteUserData } from '@korvane/notifications';
 
@@ -185,6 +187,50 @@ describe('NameEdit', () => {
     fireEvent.press(saveButton());
     await settle();
     expect(sentData()).toEqual({ lastName: 'Lee' });
+  });
+});
+
+describe('NameEdit sends only names the profile service takes', () => {
+  it.each([
+    ['blanks around a name', '  Robyn  ', { firstName: 'Robyn', lastName: 'Sample' }],
+    ['a name of 100 characters', 'R'.repeat(100), { firstName: 'R'.repeat(100), lastName: 'Sample' }],
+  ])('sends %s trimmed', async (_case, typed, sent) => {
+    draw('NameEdit');
+    await settle();
+    fireEvent.changeText(field('First name'), typed);
+    fireEvent.press(saveButton());
+    await settle();
+    expect(sentData()).toEqual(sent);
+  });
+
+  it('stops both name fields at 100 characters', async () => {
+    draw('NameEdit');
+    await settle();
+    expect(field('First name')).toHaveProp('maxLength', 100);
+    expect(field('Last name')).toHaveProp('maxLength', 100);
+  });
+
+  it('sends nothing when every typed name is blank', async () => {
+    publish({ email: 'nobody@example.com' });
+    draw('NameEdit');
+    await settle();
+    fireEvent.changeText(field('First name'), '   ');
+    fireEvent.press(saveButton());
+    await settle();
+    expect(mockUpdateProfile).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('shows the reason of a refusal, not a service outage, and stays open', async () => {
+    mockUpdateProfile.mockRejectedValue(new ProfileRefusedError(400, 'lastName is longer than 100 characters'));
+    draw('NameEdit');
+    await settle();
+    fireEvent.changeText(field('Last name'), 'Example');
+    fireEvent.press(saveButton());
+    await settle();
+    expect(screen.getByText('lastName is longer than 100 characters')).toBeTruthy();
+    expect(screen.queryByText(bannerTexts['banner|unknown_issue_occurred'])).toBeNull();
+    expect(currentRoute()).toBe('NameEdit');
   });
 });
 
