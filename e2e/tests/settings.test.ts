@@ -74,6 +74,8 @@ test(`${edition}: each settings row opens its screen, and sign-out asks first an
   await page.getByTestId('sign_out_button').click();
   await page.getByTestId('confirm_signout_button').click();
   await page.locator(getStarted).first().waitFor({ timeout: 30_000 });
+  // The address leaves the signed-in screen behind, so that the next sign-in opens the home.
+  await page.waitForURL((url) => url.pathname === '/', { timeout: 10_000 });
   await shoot(page, 'signed-out', 'the sign-in stack after sign-out');
 
   assert.deepEqual(errors, []);

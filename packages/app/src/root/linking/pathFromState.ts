@@ -1,3 +1,4 @@
+import { RootStackNavigatorScreenNames } from '@korvane/core';
 import {
   getPathFromState as getPathFromStateDefault,
   type LinkingOptions,
@@ -52,13 +53,19 @@ function linkedState(state: StateLike, screens: ScreenConfigs | undefined): Stat
 
 /**
  * The address of a navigation state: only the link paths of the screen-name tables are written
- * there. A screen without a link path (the sign-in stack, the developer tools, a navigator's own
+ * there. The sign-in stack is at "/", so that a sign-out leaves no signed-in address behind for the
+ * next sign-in to open. Any other screen without a link path (the developer tools, a navigator's own
  * route) keeps the last linked path, or "/" before there was one.
  */
 export function createGetPathFromState(): GetPathFromState {
   let lastLinkedPath = '/';
   return (state, options) => {
-    const linked = linkedState(state as StateLike, options?.screens as ScreenConfigs | undefined);
+    const root = state as StateLike;
+    if (root.routes[root.index ?? root.routes.length - 1]?.name === RootStackNavigatorScreenNames.AuthStackNavigator) {
+      lastLinkedPath = '/';
+      return lastLinkedPath;
+    }
+    const linked = linkedState(root, options?.screens as ScreenConfigs | undefined);
     if (linked) lastLinkedPath = getPathFromStateDefault(linked as NavigationStateLike, options);
     return lastLinkedPath;
   };

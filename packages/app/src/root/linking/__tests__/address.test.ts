@@ -83,8 +83,14 @@ describe('the address of a navigation state', () => {
     const getPath = createGetPathFromState();
     expect(getPath(signedInAt({ name: S.Chat }) as never, config)).toBe('/chat');
     expect(getPath(devTools as never, config)).toBe('/chat');
-    expect(getPath(signInAt(A.PartnerSelection) as never, config)).toBe('/chat');
     expect(getPath(tab(S.Home) as never, config)).toBe('/home');
+  });
+
+  it('the sign-in stack after a signed-in screen (a sign-out) goes back to "/" and forgets that screen', () => {
+    const getPath = createGetPathFromState();
+    expect(getPath(tab(S.Coverage) as never, config)).toBe('/coverage');
+    expect(getPath(signInAt(A.GetStarted) as never, config)).toBe('/');
+    expect(getPath(devTools as never, config)).toBe('/');
   });
 });
 
