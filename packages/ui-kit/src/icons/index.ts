@@ -1,5 +1,6 @@
 export { unredact } from './unredact';
 export { svgRootProps } from './svgRoot';
+export { PushNotifications } from './glyphs/PushNotifications';
 export * from './logos';
 export { partnerIconMapping, partnerPlanIconMapping, usePartnerTextIcon } from './logos/partnerLogos';
 export type { PartnerLogo } from './logos/partnerLogos';

@@ -3,12 +3,12 @@ import {
   ContextualToolTipContainer,
   ContextualToolTipContent,
 } from '@korvane/screen-elements/tooltip';
-import { Button, ButtonText, ButtonType, Carat, RichText, recording } from '@korvane/ui-kit';
+import { Button, ButtonText, ButtonType, Carat, PushNotifications, RichText, recording } from '@korvane/ui-kit';
 import { defaultTheme, font } from '@korvane/ui-kit/theme';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Text, View } from 'react-native';
 
-import { PushNotifications, WaveHandComic } from './glyphs';
+import { WaveHandComic } from './glyphs';
 import { styles } from './styles';
 
 const source = 'ChatPreview.tsx';

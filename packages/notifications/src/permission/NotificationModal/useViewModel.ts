@@ -26,9 +26,7 @@ export function useViewModel() {
   return {
     visible: state.visible,
     header: t('notification_modal|dont_miss_a_reply'),
-    subHeader: t(state.generic ? 'notification_modal|sub_header_generic' : 'notification_modal|sub_header'),
-    allowText: t('notification_modal|allow_notifications'),
-    laterText: t('notification_modal|maybe_later'),
+    subHeaderKey: state.generic ? 'notification_modal|sub_header_generic' : 'notification_modal|sub_header',
     onAllow,
     onDismiss: dismiss,
   };

@@ -1,5 +1,6 @@
+import { createAnalyticsLog } from '@korvane/test-support';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StatusBar, Text } from 'react-native';
 
 import { type NotificationPermissionStatus } from '../../platform';
 import { notificationPermission } from '../../platform/simulator';
@@ -9,8 +10,10 @@ import {
   useNotificationModal,
   type NotificationModalValue,
 } from '../notificationModalState';
+import { useNotificationSettings } from '../useNotificationSettings';
 
 let modal: NotificationModalValue | undefined;
+let analytics = createAnalyticsLog();
 
 /** The prompt with an opener beside it, as a screen that shows it. */
 function Harness() {
@@ -18,13 +21,30 @@ function Harness() {
   return <NotificationModal />;
 }
 
+/** A settings switch's reading of the permission, drawn beside the prompt. */
+function SettingsSwitch() {
+  const { isOn } = useNotificationSettings();
+  return <Text>{`switch ${isOn === undefined ? 'unread' : isOn ? 'on' : 'off'}`}</Text>;
+}
+
 async function drawShowing(options: { generic?: boolean; onClose?: () => void }, status: NotificationPermissionStatus) {
   notificationPermission.status = status;
-  render(<Harness />);
+  analytics = createAnalyticsLog();
+  render(
+    <analytics.Provider>
+      <Harness />
+      <SettingsSwitch />
+    </analytics.Provider>,
+  );
   act(() => modal!.showModal(options));
   // The prompt's own permission check ends.
   await act(async () => undefined);
 }
+
+const clicks = () =>
+  analytics.log
+    .filter((event) => typeof event !== 'string' && event.Name === 'Click')
+    .map((event) => (event as { ExtraData: { ActionId?: string } }).ExtraData.ActionId);
 
 beforeEach(() => notificationPermission.reset());
 
@@ -47,12 +67,25 @@ describe('NotificationModal', () => {
     expect(screen.getByText(subHeader)).toBeTruthy();
   });
 
-  it.each<[string, () => ReturnType<typeof screen.getByRole>, number]>([
-    ['"Allow push notifications"', () => screen.getByRole('button', { name: 'Allow push notifications' }), 1],
-    ['"Maybe later"', () => screen.getByRole('button', { name: 'Maybe later' }), 0],
+  it('starts with its illustration and draws the status bar light and translucent', async () => {
+    await drawShowing({ generic: true }, 'denied');
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn.indexOf('notification-modal-illustration')).toBeGreaterThan(-1);
+    expect(drawn.indexOf('notification-modal-illustration')).toBeLessThan(drawn.lastIndexOf('Stay in the loop'));
+    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({ translucent: true, barStyle: 'light-content' });
+  });
+
+  it.each<[string, () => ReturnType<typeof screen.getByRole>, number, string[]]>([
+    [
+      '"Allow push notifications"',
+      () => screen.getByRole('button', { name: 'Allow push notifications' }),
+      1,
+      ['ConfirmAllowPushNotifications'],
+    ],
+    ['"Maybe later"', () => screen.getByRole('button', { name: 'Maybe later' }), 0, ['CancelAllowPushNotifications']],
     // The dimmed backdrop behind the dialog has no text of its own.
-    ['the backdrop', () => screen.getByTestId('notification-modal-backdrop', { includeHiddenElements: true }), 0],
-  ])('%s hides the prompt and calls the opener back once', async (_, target, requests) => {
+    ['the backdrop', () => screen.getByTestId('notification-modal-backdrop', { includeHiddenElements: true }), 0, []],
+  ])('%s hides the prompt, sends its click and calls the opener back once', async (_, target, requests, sent) => {
     const onClose = jest.fn();
     await drawShowing({ onClose }, 'denied');
     fireEvent.press(target());
@@ -61,6 +94,16 @@ describe('NotificationModal', () => {
     expect(getNotificationModalState()).toEqual({ visible: false });
     expect(screen.queryByText('Stay in the loop')).toBeNull();
     expect(notificationPermission.requests).toBe(requests);
+    expect(clicks()).toEqual(sent);
+  });
+
+  it('a permission granted through "Allow" shows at once on the settings switch', async () => {
+    notificationPermission.answer = 'granted';
+    await drawShowing({}, 'undetermined');
+    expect(screen.getByText('switch off')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Allow push notifications' }));
+    await act(async () => undefined);
+    expect(screen.getByText('switch on')).toBeTruthy();
   });
 
   it('"Allow push notifications" with the permission blocked opens the settings instead of asking', async () => {
