@@ -14,6 +14,10 @@ export { LoadingScreen } from './LoadingScreen/LoadingScreen';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export type { PlaceholderScreenProps } from './PlaceholderScreen';
 
+// The error boundary of every stack's screens.
+export { ScreenErrorBoundary, boundedScreenLayout } from './ScreenErrorBoundary/ScreenErrorBoundary';
+export type { ScreenErrorBoundaryProps, ScreenErrorNavigation } from './ScreenErrorBoundary/ScreenErrorBoundary';
+
 // Store badge and card.
 export { AppStore } from './AppStore/AppStore';
 export type { AppStoreProps } from './AppStore/AppStore';

@@ -163,6 +163,41 @@ describe('the expert-chat library stand-in', () => {
     });
   });
 
+  it.each([
+    // Refused for its length: sent again, it is refused again and stays marked.
+    ['the platform refuses it', () => 'x'.repeat(2001), true, []],
+    // Lost once: sent again, it arrives once and the expert answers.
+    [
+      'it is lost on the way',
+      () => (chatLibrarySimulator.failNext('sendMessage'), 'My router'),
+      false,
+      ['customer', 'expert'],
+    ],
+  ])(
+    'marks a message as not sent when %s, and sends it again in its place',
+    async (_case, message, stillNotSent, sent) => {
+      const app = renderLibrary();
+      await waitFor(() => expect(app.loads).toHaveLength(1));
+      await act(() => (app.loads[0].client as ExpertChatClient).auth.login({ token }));
+      const text = message();
+      await typeAndSend(text);
+      expect(await screen.findByText('Not sent')).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect((await sessions())[0].messages).toEqual([]);
+
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send again' })));
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Send' })).toBeTruthy());
+      expect(screen.queryByText('Not sent') !== null).toBe(stillNotSent);
+      expect(screen.getAllByText(text)).toHaveLength(1);
+      expect((await sessions())[0].messages.map((entry) => entry.from)).toEqual(sent);
+    },
+  );
+
+  it('stops the input at the longest message the platform takes', async () => {
+    renderLibrary();
+    expect(screen.getByLabelText('Message')).toHaveProp('maxLength', 2000);
+  });
+
   it('reports a lost connection as the phone does', async () => {
     setHttpFetch(() => Promise.reject(new TypeError('fetch failed')));
     const app = renderLibrary();

@@ -1,28 +1,45 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { ChatMessage, Conversation } from './useConversation';
+import { MAX_MESSAGE_LENGTH, type ChatMessage, type Conversation } from './useConversation';
 
 export interface ConversationViewProps {
   conversation: Conversation;
   /** Sends a typed message; absent while the conversation cannot take one. */
   onSend?: (text: string) => void;
+  /** Sends a message that was not sent once more; absent while the conversation cannot take one. */
+  onResend?: (id: number) => void;
   /** Drawn in place of the conversation (loading, or a failed load). */
   cover?: ReactElement | null;
 }
 
-function Bubble({ message }: { message: ChatMessage }) {
+function Bubble({ message, onResend }: { message: ChatMessage; onResend?: (id: number) => void }) {
   const fromExpert = message.from === 'expert';
   return (
-    <View style={[styles.bubble, fromExpert ? styles.expert : styles.customer]}>
+    <View style={[styles.bubble, fromExpert ? styles.expert : styles.customer, message.notSent && styles.notSent]}>
       <Text style={fromExpert ? styles.sender : styles.customerSender}>{fromExpert ? 'Expert' : 'You'}</Text>
       <Text style={fromExpert ? styles.expertText : styles.customerText}>{message.text}</Text>
+      {message.notSent ? (
+        <View style={styles.notSentRow}>
+          <Text style={styles.notSentText}>Not sent</Text>
+          {onResend ? (
+            <Pressable
+              onPress={() => onResend(message.id)}
+              accessibilityRole="button"
+              accessibilityLabel="Send again"
+              style={styles.resend}
+            >
+              <Text style={styles.resendText}>Send again</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
     </View>
   );
 }
 
 /** The stand-ins' conversation: the messages, a notice when one failed, the input and the send button. */
-export function ConversationView({ conversation, onSend, cover }: ConversationViewProps) {
+export function ConversationView({ conversation, onSend, onResend, cover }: ConversationViewProps) {
   const [draft, setDraft] = useState('');
   const text = draft.trim();
   const canSend = !!onSend && !!text && !conversation.sending;
@@ -36,7 +53,7 @@ export function ConversationView({ conversation, onSend, cover }: ConversationVi
       {cover ?? (
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
           {conversation.messages.map((message) => (
-            <Bubble key={message.id} message={message} />
+            <Bubble key={message.id} message={message} onResend={conversation.sending ? undefined : onResend} />
           ))}
         </ScrollView>
       )}
@@ -54,6 +71,7 @@ export function ConversationView({ conversation, onSend, cover }: ConversationVi
           placeholder="Type a message"
           placeholderTextColor="#6b6b70"
           accessibilityLabel="Message"
+          maxLength={MAX_MESSAGE_LENGTH}
           editable={!!onSend}
         />
         <Pressable
@@ -83,6 +101,11 @@ const styles = StyleSheet.create({
   customerText: { fontSize: 16, color: '#ffffff' },
   expertText: { fontSize: 16, color: '#1c1c1e' },
   notice: { color: '#b00020', fontSize: 14, paddingHorizontal: 16, paddingBottom: 4 },
+  notSent: { borderWidth: 2, borderColor: '#b00020' },
+  notSentRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginTop: 4 },
+  notSentText: { fontSize: 12, fontWeight: '700', color: '#ffd6dc' },
+  resend: { minHeight: 32, justifyContent: 'center', paddingHorizontal: 12, borderRadius: 16, backgroundColor: '#ffffff' },
+  resendText: { fontSize: 14, fontWeight: '700', color: '#1d3a8a' },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -88,6 +88,7 @@ export function QL_SDK({ appKey, registerToEvents, onLoad, startInLoadingState, 
     <ConversationView
       conversation={conversation}
       onSend={session ? (text) => conversation.send(session, text).catch(() => undefined) : undefined}
+      onResend={session ? (id) => conversation.resend(session, id).catch(() => undefined) : undefined}
       cover={cover}
     />
   );

@@ -65,6 +65,7 @@ export function RemoteExpertSDK({ configuration, registerToEvents, onLoad }: Rem
     <ConversationView
       conversation={conversation}
       onSend={session ? (text) => conversation.send(session, text).catch(() => undefined) : undefined}
+      onResend={session ? (id) => conversation.resend(session, id).catch(() => undefined) : undefined}
     />
   );
 }

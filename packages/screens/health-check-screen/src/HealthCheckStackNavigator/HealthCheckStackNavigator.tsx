@@ -1,6 +1,6 @@
 import { ZoltConfigSource, zoltConfig } from '@korvane/diagnostics';
 import { DiagnosticsEngineProvider } from '@korvane/diagnostics/engine';
-import { HeaderLeft } from '@korvane/screen-elements';
+import { boundedScreenLayout, HeaderLeft } from '@korvane/screen-elements';
 import {
   CardStyleInterpolators,
   createStackNavigator,
@@ -53,7 +53,11 @@ export function HealthCheckStackNavigator() {
   });
   return (
     <DiagnosticsEngineProvider config={config}>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={healthCheckScreenOptions}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={healthCheckScreenOptions}
+        screenLayout={boundedScreenLayout}
+      >
         <Stack.Screen name={S.HealthCheck} component={HealthCheckScreen} />
         <Stack.Screen name={S.HealthCheckCategory} component={CategoryRoute} />
         <Stack.Screen name={S.HealthCheckResults} component={HealthCheckResultsScreen} />

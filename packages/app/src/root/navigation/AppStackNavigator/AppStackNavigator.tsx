@@ -1,3 +1,4 @@
+import { boundedScreenLayout } from '@korvane/screen-elements';
 import { ShopPlansPaywall } from '@korvane/chat';
 import { FloatingChatBtn } from '@korvane/chat/button';
 import { MainTabNavigator } from '@korvane/home-screen';
@@ -71,7 +72,12 @@ export function AppStackNavigator() {
   const { hideChatButton, chatRule, hideChat, webViewChat, mainTabOptions } = useViewModel();
   return (
     <View style={styles.root}>
-      <Stack.Navigator initialRouteName={S.MainTabNavigator} screenOptions={defaultOptions} layout={overlays}>
+      <Stack.Navigator
+        initialRouteName={S.MainTabNavigator}
+        screenOptions={defaultOptions}
+        layout={overlays}
+        screenLayout={boundedScreenLayout}
+      >
         <Stack.Screen name={S.MainTabNavigator} options={mainTabOptions}>
           {() => <MainTabNavigator disableChat={hideChatButton} />}
         </Stack.Screen>

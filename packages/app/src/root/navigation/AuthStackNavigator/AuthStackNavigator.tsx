@@ -1,3 +1,4 @@
+import { boundedScreenLayout } from '@korvane/screen-elements';
 import { inertShopPlansPaywall, ShopPlansPaywallContext } from '@korvane/chat/paywallState';
 import { LoginGetStarted } from '@korvane/login-screen';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -23,7 +24,10 @@ export function AuthStackNavigator({ skipGetStarted = false }: AuthStackNavigato
   // No shop-plans offer is drawn here: a press that would raise one raises none.
   return (
     <ShopPlansPaywallContext.Provider value={inertShopPlansPaywall}>
-      <Stack.Navigator initialRouteName={skipGetStarted ? A.PartnerSelection : A.GetStarted}>
+      <Stack.Navigator
+        initialRouteName={skipGetStarted ? A.PartnerSelection : A.GetStarted}
+        screenLayout={boundedScreenLayout}
+      >
         <Stack.Screen name={A.GetStarted} component={LoginGetStarted} options={loginScreenOptions} />
         <Stack.Screen name={A.PartnerSelection} options={partnerSelectionOptions}>
           {() => <PartnerSelection skipSelection={skipGetStarted} />}

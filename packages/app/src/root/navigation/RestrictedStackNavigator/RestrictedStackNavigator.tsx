@@ -1,3 +1,4 @@
+import { boundedScreenLayout } from '@korvane/screen-elements';
 import { inertShopPlansPaywall, ShopPlansPaywallContext } from '@korvane/chat/paywallState';
 import { FloatingChatBtn } from '@korvane/chat/button';
 import { MyServices, RestrictedHome, SimplifiedRestrictedHome } from '@korvane/home-screen';
@@ -36,7 +37,7 @@ export function RestrictedStackNavigator() {
   return (
     <ShopPlansPaywallContext.Provider value={inertShopPlansPaywall}>
       <View style={styles.root}>
-        <Stack.Navigator initialRouteName={S.RestrictedHome} layout={overlays}>
+        <Stack.Navigator initialRouteName={S.RestrictedHome} layout={overlays} screenLayout={boundedScreenLayout}>
           <Stack.Screen
             name={S.RestrictedHome}
             component={simplifiedHome ? SimplifiedRestrictedHome : RestrictedHome}

@@ -1,3 +1,4 @@
+import { boundedScreenLayout } from '@korvane/screen-elements';
 import { useTranslation } from '@korvane/content';
 import { AppStackNavigatorScreenNames } from '@korvane/core';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -51,6 +52,7 @@ export function MainTabNavigator({ disableChat = false }: MainTabNavigatorProps)
       initialRouteName={showSupportTab ? S.Support : S.Home}
       screenOptions={tabScreenOptions(showTabBar)}
       screenListeners={screenListeners}
+      screenLayout={boundedScreenLayout}
     >
       <Tab.Screen name={S.Home} options={{ ...homeOptions, title: t(tabTitleKeys.home) }}>
         {() => <Home disableChat={homeDisableChat} />}

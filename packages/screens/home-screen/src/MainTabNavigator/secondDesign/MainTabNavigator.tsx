@@ -1,3 +1,4 @@
+import { boundedScreenLayout } from '@korvane/screen-elements';
 import { useTranslation } from '@korvane/content';
 import { AppStackNavigatorScreenNames } from '@korvane/core';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -26,6 +27,7 @@ export function MainTabNavigator({ disableChat = false }: MainTabNavigatorProps)
       initialRouteName={S.Home}
       screenOptions={tabScreenOptions(showTabBar)}
       screenListeners={screenListeners}
+      screenLayout={boundedScreenLayout}
     >
       <Tab.Screen name={S.Home} component={HomeV2} options={{ ...homeOptions, title: t(tabTitleKeys.home) }} />
       {showSupportTab && (
