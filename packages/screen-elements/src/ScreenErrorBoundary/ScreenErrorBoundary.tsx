@@ -32,14 +32,18 @@ export function ScreenErrorBoundary({ children, navigation }: ScreenErrorBoundar
         };
         return (
           <View style={styles.root} testID="screen-error">
-            <RichText size="m" translateKey="banner|unknown_issue_occurred" style={styles.text} />
+            <RichText
+              size="m"
+              translateKey={canGoBack ? 'banner|unknown_issue_occurred' : 'banner|error_retry'}
+              style={styles.text}
+            />
             <Button
               type={ButtonType.pill}
               variant={ButtonVariant.primary}
-              actionId={canGoBack ? 'ScreenErrorGoBack' : 'ScreenErrorTryAgain'}
+              actionId={canGoBack ? 'ScreenErrorGoBack' : 'ScreenErrorContinue'}
               onPress={onPress}
             >
-              <ButtonText translateKey={canGoBack ? 'verify_mdn|go_back' : 'screen_error|try_again'} />
+              <ButtonText translateKey={canGoBack ? 'goBack' : 'continue'} />
             </Button>
           </View>
         );

@@ -59,9 +59,9 @@ describe('a screen that fails while drawing', () => {
 
   it('with no screen before offers a fresh try, which draws it once it can', () => {
     draw('Failing');
-    expect(screen.getByText(outage)).toBeTruthy();
+    expect(screen.getByText(/^We are currently experiencing a service outage/)).toBeTruthy();
     failing = false;
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(screen.getByText('drawn at last')).toBeTruthy();
     expect(ref.getCurrentRoute()?.name).toBe('Failing');
   });
