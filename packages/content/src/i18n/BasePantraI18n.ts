@@ -142,9 +142,11 @@ export class BasePantraI18n implements I18n {
    */
   async init({ plugins = [], init = {} }: BasePantraI18nOptions = {}): Promise<void> {
     for (const plugin of plugins) this.client.use(plugin);
+    const report = init.missingKeyHandler ?? defaults.missingKeyHandler;
     await this.client.init({
       ...defaults,
       ...init,
+      missingKeyHandler: report ? this.reportMissingOnce(report) : false,
       ...fixedSettings,
       interpolation: { ...fixedSettings.interpolation, defaultVariables: contactDetails() },
       initAsync: false,
@@ -153,6 +155,21 @@ export class BasePantraI18n implements I18n {
 
   getClient(): I18nextClient {
     return this.client;
+  }
+
+  /**
+   * The missing-key report for keys that no text has: a key that some namespace or language of this
+   * client, or the built-in table, holds is not missing, and each missing key is reported once.
+   */
+  private reportMissingOnce(
+    report: Exclude<InitOptions['missingKeyHandler'], false | undefined>,
+  ): InitOptions['missingKeyHandler'] {
+    const reported = new Set<string>();
+    return (languages, namespace, key, ...rest) => {
+      if (reported.has(key) || holdsKey(this.client, key) || holdsKey(builtInI18n.getClient(), key)) return;
+      reported.add(key);
+      report(languages, namespace, key, ...rest);
+    };
   }
 
   readonly get: TranslateFunction = (key, options) => this.lookup.get(key, options);
@@ -165,6 +182,14 @@ export class BasePantraI18n implements I18n {
   static get(key: string, options?: TranslateOptions): string {
     return getCurrentI18n().get(key, options);
   }
+}
+
+/** Whether any language and namespace that the client has loaded holds a text for the key. */
+function holdsKey(client: I18nextClient, key: string): boolean {
+  const data = client.store?.data ?? {};
+  return Object.values(data).some((namespaces) =>
+    Object.values(namespaces).some((texts) => typeof texts === 'object' && texts !== null && key in texts),
+  );
 }
 
 /**

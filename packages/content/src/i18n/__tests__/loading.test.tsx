@@ -241,10 +241,10 @@ describe('texts of a look-up', () => {
 
   it('gives a missing key itself and reports it', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(i18n.get('nowhere|found')).toBe('nowhere|found');
+    expect(i18n.get('nowhere|reported')).toBe('nowhere|reported');
     expect(warn).toHaveBeenCalledWith(
       'MISSING TRANSLATION:',
-      expect.objectContaining({ key: 'nowhere|found', namespace: 'mobile-app' }),
+      expect.objectContaining({ key: 'nowhere|reported', namespace: 'mobile-app' }),
     );
   });
 
