@@ -46,18 +46,24 @@ function summary(result: Result): string {
 
 /**
  * Waits (ten seconds at most: a loading shimmer pulses for as long as it is shown) until nothing
- * on the page is part-way through a fade, which the contrast rule would read as faint text.
+ * on the page is part-way through a fade, which the contrast rule would read as faint text: every
+ * opacity set on the page is either at an end, or stays as it is (a dimmed control) over a few frames.
  */
 async function untilFadesEnd(page: Page): Promise<void> {
   await page
     .waitForFunction(
-      () =>
-        [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')].every((element) => {
-          const opacity = Number(element.style.opacity);
-          return opacity <= 0.05 || opacity >= 0.95;
-        }),
+      () => {
+        const holder = globalThis as { __lastOpacities?: string };
+        const opacities = [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')]
+          .map((element) => Number(element.style.opacity))
+          .map((opacity) => (opacity <= 0.05 || opacity >= 0.95 ? 'end' : String(opacity)));
+        const now = opacities.join(',');
+        const still = holder.__lastOpacities === now || opacities.every((opacity) => opacity === 'end');
+        holder.__lastOpacities = now;
+        return still;
+      },
       undefined,
-      { timeout: 10_000, polling: 100 },
+      { timeout: 10_000, polling: 150 },
     )
     .catch(() => undefined);
 }
