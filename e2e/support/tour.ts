@@ -229,27 +229,16 @@ function quietForFrames(): Promise<void> {
   });
 }
 
-/** The address, title, open dialog and top-most headings of the page. */
+/** The focused route and an open dialog's name: what tells the screens apart. */
 function screenSignature(): string {
-  const shown = (element: Element) => {
-    const box = element.getBoundingClientRect();
-    return box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-  };
   const dialog = [...document.querySelectorAll('[role="dialog"], [aria-modal="true"]')]
-    .filter(shown)
+    .filter((element) => element.getBoundingClientRect().height > 0)
     .map((element) => element.getAttribute('aria-label') ?? 'dialog')
     .join(',');
-  const headings = [...document.querySelectorAll('[role="heading"]')]
-    .filter(shown)
-    .filter((element) => {
-      const box = element.getBoundingClientRect();
-      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return !!top && (element.contains(top) || top.contains(element));
-    })
-    .slice(0, 3)
-    .map((element) => (element.textContent ?? '').trim().slice(0, 40))
-    .join(',');
-  return `${location.pathname} | ${document.title} | ${dialog} | ${headings}`;
+  const route = (
+    globalThis as { __korvaneTest?: { currentRoute?: () => string | undefined } }
+  ).__korvaneTest?.currentRoute?.();
+  return `${route ?? location.pathname} | ${dialog}`;
 }
 
 /** Waits until the page has stopped changing: no loading view, and no change for a few frames. */
@@ -291,7 +280,8 @@ export class Tour {
     page.on('request', (request: Request) => {
       const url = new URL(request.url());
       if (url.protocol === 'data:' || url.protocol === 'blob:') return;
-      if (!loopback.has(url.hostname)) this.outside.push(`${request.method()} ${url.origin}${url.pathname}`);
+      // Names under "localhost" are this machine too.
+      if (!loopback.has(url.hostname) && !url.hostname.endsWith('.localhost')) this.outside.push(`${request.method()} ${url.origin}${url.pathname}`);
     });
   }
 
@@ -345,7 +335,7 @@ export class Tour {
   /** Back to the screen of `start`: a dialog closed, the history walked back, else the address opened again. */
   private async back(start: string, address: string): Promise<void> {
     if ((await this.signature()) === start) return;
-    if ((await this.signature()).split(' | ')[2]) {
+    if ((await this.signature()).split(' | ')[1]) {
       await this.page.keyboard.press('Escape');
       await settle(this.page);
       if ((await this.signature()) === start) return;
@@ -396,6 +386,8 @@ export class Tour {
 
   /** Fails with every finding of the tour, and writes the contact sheet of its edition and design. */
   async finish(): Promise<void> {
+    const lines = this.findings.map((finding) => `${finding.screen}: ${finding.problem}`);
+    writeFileSync(path.join(this.folder, 'findings.txt'), lines.length ? `${lines.join('\n')}\n` : '');
     await writeContactSheet(this.page, this.design);
   }
 }

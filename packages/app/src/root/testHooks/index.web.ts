@@ -46,6 +46,8 @@ export interface KorvaneTestHooks {
    * page reloads and starts with it as its launching message).
    */
   deliverPush(path: PushPath, message: PushMessage): Promise<void>;
+  /** The name of the focused route, however deep: what the screen tour tells screens apart by. */
+  currentRoute(): string | undefined;
 }
 
 export type PushPath = 'background' | 'foreground' | 'opened' | 'launch';
@@ -130,5 +132,6 @@ export function installTestHooks(): void {
     openSignedInScreen,
     requestChatButton: (state) => requestChatButtonState(ChatButtonAnimationState[state]),
     deliverPush,
+    currentRoute: () => (rootNavigationRef.isReady() ? rootNavigationRef.getCurrentRoute()?.name : undefined),
   };
 }
