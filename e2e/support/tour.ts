@@ -206,11 +206,15 @@ function inPage<T>(page: Page, fn: (arg: string) => T, arg: string): Promise<T> 
   ) as Promise<T>;
 }
 
-/** Resolves once the page's content has not changed for 8 frames, or after 2.5 s. */
-function quietForFrames(): Promise<void> {
+/**
+ * Resolves once the page's content has not changed and the floating controls have stood still (they
+ * spring in and out) for 8 frames, or after 2.5 s.
+ */
+function quietForFrames(floating: string): Promise<void> {
   return new Promise<void>((resolve) => {
     let quietFrames = 0;
     let changed = false;
+    let lastBoxes = '';
     const observer = new MutationObserver(() => {
       changed = true;
     });
@@ -218,8 +222,15 @@ function quietForFrames(): Promise<void> {
     observer.observe(document.body, { subtree: true, childList: true, characterData: true });
     const deadline = performance.now() + 2_500;
     const frame = () => {
-      quietFrames = changed ? 0 : quietFrames + 1;
+      const boxes = [...document.querySelectorAll(floating)]
+        .map((element) => {
+          const box = element.getBoundingClientRect();
+          return `${Math.round(box.left)},${Math.round(box.top)},${Math.round(box.width)},${Math.round(box.height)}`;
+        })
+        .join(';');
+      quietFrames = changed || boxes !== lastBoxes ? 0 : quietFrames + 1;
       changed = false;
+      lastBoxes = boxes;
       if (quietFrames >= 8 || performance.now() > deadline) {
         observer.disconnect();
         resolve();
@@ -248,7 +259,7 @@ export async function settle(page: Page): Promise<void> {
       timeout: 8_000,
     })
     .catch(() => undefined);
-  await inPage(page, quietForFrames, '').catch(() => undefined);
+  await inPage(page, quietForFrames, floatingSelector).catch(() => undefined);
 }
 
 /** One persona's tour of one edition and design. */

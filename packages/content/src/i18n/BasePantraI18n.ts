@@ -9,7 +9,7 @@ import {
 
 import { getBuildSetting } from '@korvane/core';
 
-import { builtInTableNow, loadBuiltInTable } from './table/builtInTable';
+import { builtInTableNow, loadBuiltInTable, type TranslationTable } from './table/builtInTable';
 
 /** The name of the common namespace of every edition, the last place every key is looked up. */
 export const defaultNamespace = 'mobile-app';
@@ -134,6 +134,8 @@ export function wrapClient(client: I18nextClient): I18n {
 export class BasePantraI18n implements I18n {
   private readonly client: I18nextClient = createInstance();
   private readonly lookup = wrapClient(this.client);
+  /** Settles once `init` has ended: its namespaces have loaded or failed. */
+  private initialised: Promise<void> = Promise.resolve();
 
   /**
    * Registers the plug-ins in order, then initialises the client: the defaults, then the caller's
@@ -143,14 +145,22 @@ export class BasePantraI18n implements I18n {
   async init({ plugins = [], init = {} }: BasePantraI18nOptions = {}): Promise<void> {
     for (const plugin of plugins) this.client.use(plugin);
     const report = init.missingKeyHandler ?? defaults.missingKeyHandler;
-    await this.client.init({
-      ...defaults,
-      ...init,
-      missingKeyHandler: report ? this.reportMissingOnce(report) : false,
-      ...fixedSettings,
-      interpolation: { ...fixedSettings.interpolation, defaultVariables: contactDetails() },
-      initAsync: false,
+    let initialised = () => undefined as void;
+    this.initialised = new Promise<void>((resolve) => {
+      initialised = resolve;
     });
+    try {
+      await this.client.init({
+        ...defaults,
+        ...init,
+        missingKeyHandler: report ? this.reportMissingOnce(report) : false,
+        ...fixedSettings,
+        interpolation: { ...fixedSettings.interpolation, defaultVariables: contactDetails() },
+        initAsync: false,
+      });
+    } finally {
+      initialised();
+    }
   }
 
   getClient(): I18nextClient {
@@ -158,17 +168,24 @@ export class BasePantraI18n implements I18n {
   }
 
   /**
-   * The missing-key report for keys that no text has: a key that some namespace or language of this
-   * client, or the built-in table, holds is not missing, and each missing key is reported once.
+   * The missing-key report for keys that no text has. A look-up may come before the texts have
+   * arrived (views draw at once and again when texts join), so a miss is judged once the client's
+   * loading has ended and the built-in table is in: a key that some namespace or language of this
+   * client, or the built-in table, then holds is not missing. Each key is reported once.
    */
   private reportMissingOnce(
     report: Exclude<InitOptions['missingKeyHandler'], false | undefined>,
   ): InitOptions['missingKeyHandler'] {
-    const reported = new Set<string>();
+    const judged = new Set<string>();
     return (languages, namespace, key, ...rest) => {
-      if (reported.has(key) || holdsKey(this.client, key) || holdsKey(builtInI18n.getClient(), key)) return;
-      reported.add(key);
-      report(languages, namespace, key, ...rest);
+      if (judged.has(key)) return;
+      judged.add(key);
+      void Promise.all([this.initialised, loadBuiltInTable().catch(() => ({}) as TranslationTable)]).then(
+        ([, table]) => {
+          if (key in table || holdsKey(this.client, key)) return;
+          report(languages, namespace, key, ...rest);
+        },
+      );
     };
   }
 

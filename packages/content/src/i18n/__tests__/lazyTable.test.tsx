@@ -62,10 +62,8 @@ describe('the built-in table where it loads on demand', () => {
       await tableLoads.mock.results[0]?.value;
     });
     expect(screen.getByTestId('label')).toHaveTextContent('Upgrade');
-    expect(warn).toHaveBeenCalledWith(
-      'MISSING TRANSLATION:',
-      expect.objectContaining({ key: 'in_app_update|upgrade' }),
-    );
+    // The table holds the key, so the early miss is no missing translation.
+    expect(warn).not.toHaveBeenCalledWith('MISSING TRANSLATION:', expect.anything());
     warn.mockRestore();
   });
 

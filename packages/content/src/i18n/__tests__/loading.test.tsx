@@ -233,15 +233,18 @@ describe('texts of a look-up', () => {
       'Tip: Ana is here',
     ],
     ['a missing key with an empty default', 'nowhere|found', { defaultValue: '' }, ''],
-  ])('gives %s', (_case, key, options, expected) => {
+  ])('gives %s', async (_case, key, options, expected) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(i18n.get(key, options)).toBe(expected);
+    // A miss is reported once the texts are in.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     warn.mockRestore();
   });
 
-  it('gives a missing key itself and reports it', () => {
+  it('gives a missing key itself and reports it', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(i18n.get('nowhere|reported')).toBe('nowhere|reported');
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(warn).toHaveBeenCalledWith(
       'MISSING TRANSLATION:',
       expect.objectContaining({ key: 'nowhere|reported', namespace: 'mobile-app' }),

@@ -1,5 +1,8 @@
 import { BasePantraI18n, builtInI18n } from '..';
 
+/** Lets the report judge the misses, which it does once the texts are in. */
+const judged = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 /** A client whose look-ups go to the partner's namespace only, with the common one loaded beside it. */
 async function partnerClient(report: jest.Mock): Promise<BasePantraI18n> {
   const i18n = new BasePantraI18n();
@@ -28,6 +31,16 @@ describe('the missing-translation report', () => {
     const report = jest.fn();
     const i18n = await partnerClient(report);
     i18n.get(key);
+    await judged();
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it('stays quiet for a key looked up before the texts that hold it arrive', async () => {
+    const report = jest.fn();
+    const i18n = await partnerClient(report);
+    i18n.get('k|late');
+    i18n.getClient().addResourceBundle('en-US', 'mobile-app', { 'k|late': 'Late text' }, true);
+    await judged();
     expect(report).not.toHaveBeenCalled();
   });
 
@@ -37,6 +50,7 @@ describe('the missing-translation report', () => {
     expect(i18n.get('k|nowhere')).toBe('k|nowhere');
     i18n.get('k|nowhere');
     i18n.get('k|partner');
+    await judged();
     expect(report).toHaveBeenCalledTimes(1);
     expect(report).toHaveBeenCalledWith(['en-US'], 'calvex', 'k|nowhere', 'k|nowhere', false, expect.anything());
   });
