@@ -47,20 +47,21 @@ function summary(result: Result): string {
 /**
  * Waits (ten seconds at most: a loading shimmer pulses for as long as it is shown) until nothing
  * on the page is part-way through a fade, which the contrast rule would read as faint text: every
- * opacity set on the page is either at an end, or stays as it is (a dimmed control) over a few frames.
+ * opacity set on the page is either at an end, or stays as it is (a dimmed control) over three polls.
  */
 async function untilFadesEnd(page: Page): Promise<void> {
   await page
     .waitForFunction(
       () => {
-        const holder = globalThis as { __lastOpacities?: string };
+        const holder = globalThis as { __lastOpacities?: string; __stillPolls?: number };
         const opacities = [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')]
           .map((element) => Number(element.style.opacity))
           .map((opacity) => (opacity <= 0.05 || opacity >= 0.95 ? 'end' : String(opacity)));
         const now = opacities.join(',');
-        const still = holder.__lastOpacities === now || opacities.every((opacity) => opacity === 'end');
+        holder.__stillPolls = holder.__lastOpacities === now ? (holder.__stillPolls ?? 0) + 1 : 0;
         holder.__lastOpacities = now;
-        return still;
+        // At an end, or the same for three polls in a row (a dimmed control, a backdrop).
+        return opacities.every((opacity) => opacity === 'end') || holder.__stillPolls >= 3;
       },
       undefined,
       { timeout: 10_000, polling: 150 },

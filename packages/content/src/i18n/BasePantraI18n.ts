@@ -182,7 +182,7 @@ export class BasePantraI18n implements I18n {
       judged.add(key);
       void Promise.all([this.initialised, loadBuiltInTable().catch(() => ({}) as TranslationTable)]).then(
         ([, table]) => {
-          if (key in table || holdsKey(this.client, key)) return;
+          if (tableHolds(table, key) || holdsKey(this.client, key)) return;
           report(languages, namespace, key, ...rest);
         },
       );
@@ -201,12 +201,21 @@ export class BasePantraI18n implements I18n {
   }
 }
 
+/**
+ * Whether a table holds a text for the key: the key itself, or one of its context or plural forms
+ * (the key followed by "_" and a suffix), which a look-up with a context or a count reaches.
+ */
+function tableHolds(texts: unknown, key: string): boolean {
+  if (typeof texts !== 'object' || texts === null) return false;
+  if (key in texts) return true;
+  const prefix = `${key}_`;
+  return Object.keys(texts).some((entry) => entry.startsWith(prefix));
+}
+
 /** Whether any language and namespace that the client has loaded holds a text for the key. */
 function holdsKey(client: I18nextClient, key: string): boolean {
   const data = client.store?.data ?? {};
-  return Object.values(data).some((namespaces) =>
-    Object.values(namespaces).some((texts) => typeof texts === 'object' && texts !== null && key in texts),
-  );
+  return Object.values(data).some((namespaces) => Object.values(namespaces).some((texts) => tableHolds(texts, key)));
 }
 
 /**

@@ -25,6 +25,7 @@ describe('the missing-translation report', () => {
   it.each([
     ['held by another namespace of the client', 'k|common'],
     ['held by the built-in table', 'in_app_update|upgrade'],
+    ['whose context forms the built-in table holds', 'shop_plans_paywall_header|trial_enabled'],
   ])('stays quiet for a key %s', async (_case, key) => {
     // The built-in table is in hand before the look-up.
     expect(builtInI18n.get('in_app_update|upgrade')).toBe('Upgrade');
