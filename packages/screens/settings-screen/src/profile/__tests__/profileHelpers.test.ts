@@ -74,8 +74,8 @@ describe('usePhoneNumber', () => {
 });
 
 describe('the update body', () => {
-  it('keeps the values as typed and drops empty, absent and blank-only members', () => {
-    expect(buildUpdateData({ firstName: ' Ana ', lastName: '  ', phone: '' })).toEqual({ firstName: ' Ana ' });
+  it('trims the values and drops empty, absent and blank-only members', () => {
+    expect(buildUpdateData({ firstName: ' Ana ', lastName: '  ', phone: '' })).toEqual({ firstName: 'Ana' });
     expect(buildUpdateData({ lastName: 'Lee', phone: '2015550123' })).toEqual({ lastName: 'Lee', phone: '2015550123' });
   });
 });
