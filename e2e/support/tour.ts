@@ -340,6 +340,13 @@ export class Tour {
       .toLowerCase()
       .slice(0, 40)}.png`;
     const screen = `${this.persona} ${this.design}: ${name}`;
+    // Texts whose table arrives after the first drawing show their keys for a moment.
+    await this.page
+      .waitForFunction(() => !/(^|\s)[a-z][a-z0-9_]*\|[a-z0-9_.]+($|\s)/i.test(document.body.innerText), undefined, {
+        timeout: 2_000,
+        polling: 100,
+      })
+      .catch(() => undefined);
     this.time(`settled ${Date.now() - began} ms`);
     for (const problem of await inPage(this.page, inPageChecks, floatingSelector))
       this.findings.push({ screen, problem });
@@ -475,6 +482,17 @@ export async function runTour(design: TourDesign, persona: PersonaName, signInSt
   const tour = new Tour(page, design, persona);
   const continueButton = page.getByTestId('continue_button');
   await continueButton.waitFor({ timeout: 30_000 });
+  // The benefit cards fade in once the content service answers.
+  await page
+    .waitForFunction(
+      () => {
+        const carousel = document.querySelector('[data-testid="benefit-highlights"]');
+        return !!carousel && getComputedStyle(carousel).opacity === '1';
+      },
+      undefined,
+      { timeout: 30_000 },
+    )
+    .catch(() => undefined);
   if (signInStack) await tour.explore('get started', 1);
   else await tour.visit('get started');
   await page.goto(new URL('/', page.url()).toString());

@@ -14,7 +14,7 @@ export interface FindDevicesHintProps {
 
 /** The "I don't see all my devices (plans)" hint under device and plan lists, with its own drawer. */
 export function FindDevicesHint({ hintType, phoneNumbers }: FindDevicesHintProps) {
-  const { visible, showModal, hideModal, onAddPhoneNumber, onCallUs, formattedPhoneNumbers, bodyContext } =
+  const { visible, showModal, hideModal, onAddPhoneNumber, onCallUs, formattedPhoneNumbers, bodyContext, drawerLabel } =
     useViewModel(hintType, phoneNumbers);
   return (
     <>
@@ -26,7 +26,7 @@ export function FindDevicesHint({ hintType, phoneNumbers }: FindDevicesHintProps
         testID="find-devices-hint"
         onPress={showModal}
       />
-      <DrawerModal visible={visible} onClose={hideModal} testID="find-devices-drawer">
+      <DrawerModal visible={visible} onClose={hideModal} testID="find-devices-drawer" accessibilityLabel={drawerLabel}>
         <FindDevicesDrawerContent
           titleContext={hintType}
           bodyContext={bodyContext}

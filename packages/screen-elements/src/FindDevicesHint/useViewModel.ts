@@ -1,3 +1,4 @@
+import { useTranslation } from '@korvane/content';
 import { getBuildSetting, tryOpenUrl } from '@korvane/core';
 import { useAuthService } from '@korvane/auth';
 import { useCallback, useState } from 'react';
@@ -13,6 +14,7 @@ export function useViewModel(hintType: HintType, phoneNumbers: string[] | undefi
   const [visible, setVisible] = useState(false);
   const formattedPhoneNumbers = useFormatPhoneNumbers(phoneNumbers);
   const { stepup } = useAuthService();
+  const t = useTranslation();
 
   const showModal = useCallback(() => setVisible(true), []);
   const hideModal = useCallback(() => setVisible(false), []);
@@ -32,5 +34,7 @@ export function useViewModel(hintType: HintType, phoneNumbers: string[] | undefi
     onCallUs,
     formattedPhoneNumbers,
     bodyContext: bodyContext(phoneNumbers, hintType),
+    /** Screen readers name the drawer by its title. */
+    drawerLabel: t('find_devices|drawer_title', { context: hintType }),
   };
 }

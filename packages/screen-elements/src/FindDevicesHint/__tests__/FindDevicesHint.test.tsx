@@ -44,6 +44,8 @@ describe('FindDevicesHint', () => {
     expect(log).toEqual([click({ ActionId: 'DoNotSeePlans' })]);
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByText(/signed up with/)).toBeTruthy();
+    // Screen readers name the drawer by its title.
+    expect(screen.getByTestId('find-devices-drawer')).toHaveProp('accessibilityLabel', title);
   });
 
   it.each([
