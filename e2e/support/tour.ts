@@ -18,6 +18,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { checkAccessibility } from './a11y';
 import { openApp } from './browser';
+import { allowConsoleErrors } from './console';
 import { edition } from './env';
 import { overrideFlags } from './flags';
 import { resetServices } from './services';
@@ -478,7 +479,11 @@ async function writeContactSheet(page: Page, design: TourDesign): Promise<void> 
 export async function runTour(design: TourDesign, persona: PersonaName, signInStack = false): Promise<void> {
   await resetServices();
   await overrideFlags(tourDesigns[design]);
-  const { page, errors } = await openApp('/');
+  // The tour closes every window a control opens, the identity service's among them: the sign-in
+  // steps they started end as cancelled.
+  const { page, errors } = await openApp('/', (watched) =>
+    allowConsoleErrors(watched, /Authentication error Error: User cancelled flow/),
+  );
   const tour = new Tour(page, design, persona);
   const continueButton = page.getByTestId('continue_button');
   await continueButton.waitFor({ timeout: 30_000 });
