@@ -316,7 +316,8 @@ export class Tour {
     page.on('popup', (opened) => this.popups.push(opened));
     page.on('request', (request: Request) => {
       const url = new URL(request.url());
-      if (['data:', 'blob:', 'about:'].includes(url.protocol)) return;
+      // Only requests to a host: the browser's own pages, data and app links name none.
+      if (!['http:', 'https:', 'ws:', 'wss:'].includes(url.protocol)) return;
       // Names under "localhost" are this machine too.
       if (!loopback.has(url.hostname) && !url.hostname.endsWith('.localhost'))
         this.outside.push(`${request.method()} ${url.origin}${url.pathname}`);
