@@ -7,7 +7,6 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingLeft: 16,
     paddingRight: 32,
     paddingVertical: 5,
   },

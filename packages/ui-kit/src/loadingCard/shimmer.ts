@@ -1,4 +1,4 @@
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 
 import { LoadingCardType } from './types';
 
@@ -24,7 +24,8 @@ function sweep(look: LoadingCardType): Animated.TimingAnimationConfig {
     duration: SWEEP_MS,
     delay: 500,
     easing: Easing.bezier(0.605, 0.005, 0.39, 0.995),
-    useNativeDriver: look === LoadingCardType.simple,
+    // Browsers have no native animation side; there the sweep runs in JavaScript.
+    useNativeDriver: look === LoadingCardType.simple && Platform.OS !== 'web',
   };
 }
 

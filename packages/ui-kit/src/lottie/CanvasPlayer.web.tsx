@@ -1,7 +1,8 @@
 import { DotLottieReact, type DotLottie, type Fit } from '@lottiefiles/dotlottie-react';
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useHeldHandle } from './heldHandle';
 import type { LottieViewHandle, LottieViewProps } from './types';
 import { pointAtServedEngine } from './wasm';
 
@@ -38,34 +39,38 @@ export const CanvasPlayer = forwardRef<LottieViewHandle, CanvasPlayerProps>(func
 ) {
   const [player, setPlayer] = useState<DotLottie | null>(null);
   const notifiedPlayer = useRef<DotLottie | null>(null);
+  // The engine takes commands only once its document has loaded; until then the handle keeps them.
+  const [loadedPlayer, setLoadedPlayer] = useState<DotLottie | null>(null);
 
-  useImperativeHandle(
-    ref,
-    () => ({
+  const commands = useMemo<LottieViewHandle | null>(() => {
+    if (!player || loadedPlayer !== player) return null;
+    const target = player;
+    return {
       play: (startFrame, endFrame) => {
-        if (!player) return;
         if (startFrame !== undefined && endFrame !== undefined && startFrame !== endFrame) {
-          player.setSegment(startFrame, endFrame);
+          target.setSegment(startFrame, endFrame);
         } else if (startFrame !== undefined) {
           // A range of one frame shows that frame and stays there, as the native players do; an
           // earlier range is dropped first, since a frame outside it cannot be shown.
-          player.pause();
-          if (player.segment && player.totalFrames) player.setSegment(0, player.totalFrames - 1);
-          player.setFrame(startFrame);
+          target.pause();
+          if (target.segment && target.totalFrames) target.setSegment(0, target.totalFrames - 1);
+          target.setFrame(startFrame);
           if (endFrame === startFrame) return;
         }
-        player.play();
+        target.play();
       },
-      pause: () => player?.pause(),
-      resume: () => player?.play(),
-      reset: () => player?.stop(),
-    }),
-    [player],
-  );
+      pause: () => target.pause(),
+      resume: () => target.play(),
+      reset: () => target.stop(),
+    };
+  }, [player, loadedPlayer]);
+  const handle = useHeldHandle(commands);
+  useImperativeHandle(ref, () => handle, [handle]);
 
   useEffect(() => {
     if (!player) return undefined;
     const loaded = () => {
+      setLoadedPlayer(player);
       notifiedPlayer.current = player;
       onAnimationLoaded?.();
     };
@@ -77,6 +82,7 @@ export const CanvasPlayer = forwardRef<LottieViewHandle, CanvasPlayerProps>(func
     // With the engine already there, a document given as data can finish loading before this
     // listener is attached: the notice is given all the same, once per player.
     if (player.isLoaded && notifiedPlayer.current !== player) loaded();
+    else if (player.isLoaded) setLoadedPlayer(player);
     return () => {
       player.removeEventListener('load', loaded);
       player.removeEventListener('loadError', failed);

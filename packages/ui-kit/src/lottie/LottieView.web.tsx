@@ -1,15 +1,16 @@
-import { Suspense, forwardRef, lazy, useEffect, useState } from 'react';
+import { Suspense, forwardRef, lazy, useEffect, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { whenIdleAfterFirstScreen } from '@korvane/core';
 
+import { useHeldHandle } from './heldHandle';
 import type { LottieViewHandle, LottieViewProps } from './types';
 
 // The canvas player and its engine are a chunk of their own. An animation asks for it once the
 // browser is idle after the first screen, so that neither the page's start-up nor the drawing of its
 // first screen waits for the player; until it is there the view keeps the animation's place, empty.
 // On a start slower than `SLOW_START_MS` (the loading screen's animation) it asks without waiting
-// any longer.
+// any longer. Commands given to the view before the player is ready are kept until it is.
 const CanvasPlayer = lazy(async () => ({ default: (await import('./CanvasPlayer.web')).CanvasPlayer }));
 
 const SLOW_START_MS = 2_000;
@@ -21,6 +22,10 @@ export const LottieView = forwardRef<LottieViewHandle, LottieViewProps>(function
 ) {
   const [idle, setIdle] = useState(false);
   useEffect(() => whenIdleAfterFirstScreen(() => setIdle(true), SLOW_START_MS), []);
+  // Commands given before the player's chunk is there wait for it.
+  const [canvas, setCanvas] = useState<LottieViewHandle | null>(null);
+  const handle = useHeldHandle(canvas);
+  useImperativeHandle(ref, () => handle, [handle]);
   return (
     <View
       style={[ownSize(player.source, style), style]}
@@ -31,7 +36,7 @@ export const LottieView = forwardRef<LottieViewHandle, LottieViewProps>(function
     >
       {idle && (
         <Suspense fallback={null}>
-          <CanvasPlayer ref={ref} {...player} />
+          <CanvasPlayer ref={setCanvas} {...player} />
         </Suspense>
       )}
     </View>

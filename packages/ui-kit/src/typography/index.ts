@@ -1,4 +1,4 @@
 // The typography module: font faces, size styles, the link style and the markdown element styles.
-export { font, fontFamilies, fontSize, markdownStyles, styles } from './typography';
+export { bareFontSize, font, fontFamilies, fontSize, markdownStyles, styles } from './typography';
 export type { FontWeightName } from './typography';
 export { loadFonts } from './loadFonts';

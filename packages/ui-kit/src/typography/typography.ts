@@ -34,6 +34,18 @@ function sizeStyles(): Record<FontSizeStep, TextStyle> {
 /** One text style per step of the type scale: its font size and line height. */
 export const fontSize = StyleSheet.create(sizeStyles());
 
+function bareSizeStyles(): Record<FontSizeStep, TextStyle> {
+  const styles = {} as Record<FontSizeStep, TextStyle>;
+  for (const step of new Set(Object.values(FontSize))) styles[step] = { fontSize: fontSizes[step] };
+  return styles;
+}
+
+/**
+ * The font size of each step alone, for texts that keep the font's natural line height. (A later
+ * style cannot take a line height away on the web, where an undefined value is simply skipped.)
+ */
+export const bareFontSize = StyleSheet.create(bareSizeStyles());
+
 export const styles = StyleSheet.create({
   /** The look of every link and pressable text. */
   link: { textDecorationLine: 'underline', color: defaultTheme.colors.primary.partner },

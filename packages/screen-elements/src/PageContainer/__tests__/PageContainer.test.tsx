@@ -121,6 +121,10 @@ describe('PageContainer', () => {
       marginLeft: 16,
       opacity: 1,
     });
+    // The logo starts where the sections do: the bar adds no inset of its own on the left.
+    const bar = StyleSheet.flatten(screen.getByTestId('header-bar').props.style);
+    expect(bar.paddingLeft ?? bar.paddingHorizontal ?? bar.padding ?? 0).toBe(0);
+    expect(bar.paddingRight).toBe(32);
   });
 });
 

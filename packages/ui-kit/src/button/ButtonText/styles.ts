@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
-  // The font's natural line height: the size style's line height is taken away.
-  text: { includeFontPadding: false, textAlignVertical: 'center', lineHeight: undefined, paddingVertical: 4 },
+  // With the font size alone (no line height), the label keeps the font's natural line height.
+  text: { includeFontPadding: false, textAlignVertical: 'center', paddingVertical: 4 },
 });

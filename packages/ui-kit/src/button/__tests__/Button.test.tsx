@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Button, ButtonText, ButtonType, ButtonVariant } from '..';
 import { scaleWidth } from '../../scale';
+import { fontSizes } from '../../theme';
 import { loadEdition } from '../../__tests__/loadEdition';
 
 function containerStyle(testID = 'button'): ViewStyle {
@@ -58,6 +59,17 @@ describe('colours by variant and edition', () => {
     );
     expect(containerStyle()).toMatchObject({ borderColor: '#F0F0F5', backgroundColor: '#FFFFFF' });
     expect(textColor('Label')).toBeUndefined();
+  });
+
+  it.each([
+    [undefined, fontSizes.size2],
+    ['l', fontSizes.size4],
+  ] as const)('sizes a label of size %s to %d with no line height of its own', (size, expected) => {
+    render(<ButtonText size={size}>Sized</ButtonText>);
+    const style = StyleSheet.flatten(screen.getByText('Sized').props.style);
+    expect(style.fontSize).toBe(expected);
+    // Not even an empty one: the web would skip it and keep the size step's line height.
+    expect(style).not.toHaveProperty('lineHeight');
   });
 
   it('gives a ButtonText outside any button no colour', () => {

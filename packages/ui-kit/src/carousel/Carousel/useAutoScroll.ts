@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList, FlatListProps, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { AutoScrollConfig } from '../types';
+import { useDragWatch } from './dragWatch';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 type ScrollToIndexFailedInfo = Parameters<NonNullable<FlatListProps<unknown>['onScrollToIndexFailed']>>[0];
@@ -23,7 +24,8 @@ const RETRY_DELAY_MS = 100;
 /**
  * The list props that move the carousel to the next page every `delay` milliseconds, counted from
  * the current page. A drag stops the moves for good when `stopOnInteraction` is set. The caller's
- * drag and failed-scroll handlers are called in every case.
+ * drag and failed-scroll handlers are called in every case. Where the list reports no drag (the
+ * web), the drag is seen in the events before it.
  */
 export function useAutoScroll<T>({
   autoScrollConfig,
@@ -50,13 +52,17 @@ export function useAutoScroll<T>({
   useEffect(() => () => clearTimeout(retry.current), []);
 
   const stopOnInteraction = autoScrollConfig?.stopOnInteraction ?? false;
+  const stopOnDrag = useCallback(() => {
+    if (stopOnInteraction) setStopped(true);
+  }, [stopOnInteraction]);
   const handleBeginDrag = useCallback(
     (event: ScrollEvent) => {
-      if (stopOnInteraction) setStopped(true);
+      stopOnDrag();
       onScrollBeginDrag?.(event);
     },
-    [stopOnInteraction, onScrollBeginDrag],
+    [stopOnDrag, onScrollBeginDrag],
   );
+  const dragWatch = useDragWatch(stopOnDrag);
 
   // A page beyond the laid-out ones cannot be reached at once: go near it, then try again.
   const handleScrollToIndexFailed = useCallback(
@@ -73,6 +79,7 @@ export function useAutoScroll<T>({
   );
 
   return {
+    ...dragWatch,
     ref,
     onScrollBeginDrag: handleBeginDrag,
     onScrollEndDrag,

@@ -2,7 +2,7 @@ import { VexalProvider, createStaticVexalRepository, crashReporter } from '@korv
 import { lottiePlayer } from '@korvane/test-support';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
 import { Rect, Stop } from 'react-native-svg';
 
 import { LOADING_CARD_TYPE_FLAG } from '../../flags';
@@ -126,10 +126,12 @@ describe('one shared shimmer loop', () => {
   });
 
   it.each([
-    ['simple', { duration: 1600, delay: 500, useNativeDriver: true }],
-    ['svg', { duration: 1600, delay: 500, useNativeDriver: false }],
-    ['lottie', { duration: 1600, delay: undefined, useNativeDriver: false }],
-  ])('the %s look sweeps with %j', (look, expected) => {
+    ['simple', 'ios', { duration: 1600, delay: 500, useNativeDriver: true }],
+    ['simple', 'web', { duration: 1600, delay: 500, useNativeDriver: false }],
+    ['svg', 'ios', { duration: 1600, delay: 500, useNativeDriver: false }],
+    ['lottie', 'ios', { duration: 1600, delay: undefined, useNativeDriver: false }],
+  ] as const)('the %s look on %s sweeps with %j', (look, os, expected) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
     const timing = jest.spyOn(Animated, 'timing');
     render(withFlag(look, <LoadingCard />));
     const [value, config] = timing.mock.calls[0];
@@ -145,6 +147,7 @@ describe('one shared shimmer loop', () => {
     if (look === 'lottie') expect(easing(0.25)).toBeCloseTo(0.25);
     else expect(easing(0.25)).toBeLessThan(0.1);
     timing.mockRestore();
+    platform.restore();
   });
 
   it('with the linear timing starts the first sweep at once', () => {

@@ -51,6 +51,7 @@ beforeEach(() => {
 
 describe('CanvasPlayer commands', () => {
   it('plays a range as a segment, and a range of one frame shows that frame without playing', () => {
+    mockPlayer.isLoaded = true;
     const ref = createRef<LottieViewHandle>();
     render(<CanvasPlayer ref={ref} source={source} />);
     act(() => ref.current!.play(65, 926));
@@ -63,10 +64,28 @@ describe('CanvasPlayer commands', () => {
   });
 
   it('plays the whole document without a range', () => {
+    mockPlayer.isLoaded = true;
     const ref = createRef<LottieViewHandle>();
     render(<CanvasPlayer ref={ref} source={source} />);
     act(() => ref.current!.play());
     expect(mockPlayer.calls).toEqual(['play']);
+  });
+
+  it('keeps the last command given before the document loaded and runs it on load', () => {
+    const ref = createRef<LottieViewHandle>();
+    render(<CanvasPlayer ref={ref} source={source} />);
+    act(() => ref.current!.pause());
+    act(() => ref.current!.play(65, 926));
+    expect(mockPlayer.calls).toEqual([]);
+    const [, listener] = mockPlayer.addEventListener.mock.calls.find(([name]) => name === 'load') as [
+      string,
+      () => void,
+    ];
+    act(() => listener());
+    expect(mockPlayer.calls).toEqual(['segment 65-926', 'play']);
+    // Once loaded, commands run at once.
+    act(() => ref.current!.pause());
+    expect(mockPlayer.calls).toEqual(['segment 65-926', 'play', 'pause']);
   });
 });
 

@@ -13,10 +13,10 @@ export const headerStyle: ViewStyle = {
 
 const slideFromRight: StackNavigationOptions = TransitionPresets.SlideFromRightIOS;
 
-// The header bar spans the whole header, so its title box takes the full width.
+// The header bar spans the whole header, so its title box takes the full width, its logo 16 in.
 const headerBarTitle: StackNavigationOptions = {
   headerTitleAlign: 'left',
-  headerTitleContainerStyle: { marginHorizontal: 0, flex: 1 },
+  headerTitleContainerStyle: { marginHorizontal: 0, marginStart: 16, flex: 1 },
 };
 
 export interface BaseScreenOptionsProps {
