@@ -75,19 +75,9 @@ export async function goToAppStore(partner: string): Promise<void> {
   crashReporter.notify(new Error('Failed to launch app store'));
 }
 
-/**
- * Opens the store page of the running edition: through its store links where the platform has a
- * store, else through the platform's own stand-in. Never rejects.
- */
+/** Opens the store page of the running edition, as `goToAppStore` does. Never rejects. */
 export async function goToAppStoreRating(): Promise<void> {
-  const { openStorePage } = storeReview;
-  if (PartnerStoreId !== undefined || !openStorePage) return goToAppStore(NativeAppPartner);
-  try {
-    await openStorePage();
-  } catch (error) {
-    console.error('Failed to launch app store', error);
-    crashReporter.notify(error, { context: 'AppStore' });
-  }
+  return goToAppStore(NativeAppPartner);
 }
 
 /** Asks the system for its in-app review sheet. A failure is logged and reported; it never rejects. */

@@ -1,18 +1,21 @@
-import { StorageKey, storageService, useObservableValue } from '@korvane/core';
+import { keyValueStore, useObservableValue } from '@korvane/core';
 import { BehaviorSubject } from 'rxjs';
 import { Platform } from 'react-native';
 
 import { useNotificationPermission } from './useNotificationPermission';
+
+// The mark has a key of its own, outside the app's table of storage keys: "true" once asked.
+const PERMISSION_ASKED_KEY = 'push-permission-asked';
 
 // Whether the push permission was asked, as stored; read once, on the first use.
 const requested = new BehaviorSubject(false);
 let read: Promise<void> | undefined;
 
 function readRequested(): void {
-  read ??= storageService
-    .retrieveData<boolean>(StorageKey.PUSH_NOTIFICATION_REQUESTED)
+  read ??= keyValueStore
+    .getItem(PERMISSION_ASKED_KEY)
     .then((stored) => {
-      if (stored === true) requested.next(true);
+      if (stored === 'true') requested.next(true);
     })
     .catch((error: unknown) => console.warn('Could not read whether notifications were asked for', error));
 }
@@ -23,7 +26,7 @@ const currentRequested = () => requested.value;
 export async function setPermissionRequested(): Promise<void> {
   if (Platform.OS === 'android') return;
   requested.next(true);
-  await storageService.storeData(StorageKey.PUSH_NOTIFICATION_REQUESTED, true);
+  await keyValueStore.setItem(PERMISSION_ASKED_KEY, 'true');
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { RecordedStoreReview, StoreReviewCall } from './types';
 
-/** A stand-in of the store for builds without one: each request is recorded and may be made to fail. */
+/** A stand-in of the store for tests: each request is recorded and may be made to fail. */
 export function createRecordedStoreReview(): RecordedStoreReview {
   const calls: StoreReviewCall[] = [];
   const failures = new Map<StoreReviewCall, Error>();
@@ -12,7 +12,6 @@ export function createRecordedStoreReview(): RecordedStoreReview {
   return {
     calls,
     requestReview: () => record('requestReview'),
-    openStorePage: () => record('openStorePage'),
     failWith(call, error) {
       if (error) failures.set(call, error);
       else failures.delete(call);

@@ -155,23 +155,27 @@ describe('showInAppStoreRating', () => {
 });
 
 describe('without a store (the web build)', () => {
-  it('records the review request and the store page, and opens no link', async () => {
-    const { stores, storeReview } = loadOn('web');
-    const recorder = storeReview as RecordedStoreReview;
-    await stores.showInAppStoreRating();
-    await stores.goToAppStoreRating();
-    expect(recorder.calls).toEqual(['requestReview', 'openStorePage']);
-    expect(Linking.openURL).not.toHaveBeenCalled();
-  });
-
-  it('reports a failing store page and still resolves', async () => {
+  it('goToAppStoreRating takes the same path: no page to open, so it logs and reports', async () => {
     const { stores, storeReview, crashReporter } = loadOn('web');
     const recorder = storeReview as RecordedStoreReview;
+    recorder.reset();
     crashReporter.reset();
-    const failure = new Error('no store');
-    recorder.failWith('openStorePage', failure);
     await expect(stores.goToAppStoreRating()).resolves.toBeUndefined();
-    expect(console.error).toHaveBeenCalledWith('Failed to launch app store', failure);
-    expect(crashReporter.reports).toEqual([expect.objectContaining({ context: 'AppStore', errorMessage: 'no store' })]);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(console.error).toHaveBeenCalledWith("can't open store uri. both links are not supported", '', '');
+    expect(crashReporter.reports).toEqual([expect.objectContaining({ errorMessage: 'Failed to launch app store' })]);
+    expect(recorder.calls).toEqual([]);
+  });
+
+  it("outside tests asks the store-review module, not a stand-in, also in the browser", async () => {
+    const requestReview = jest.fn(async () => undefined);
+    jest.doMock('expo-store-review', () => ({ requestReview }));
+    const mode = jest.replaceProperty(process.env, 'NODE_ENV', 'production');
+    const { stores, storeReview } = loadOn('web');
+    mode.restore();
+    await stores.showInAppStoreRating();
+    expect(requestReview).toHaveBeenCalledTimes(1);
+    expect('calls' in storeReview).toBe(false);
+    jest.dontMock('expo-store-review');
   });
 });

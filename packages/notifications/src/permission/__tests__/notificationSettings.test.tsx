@@ -91,7 +91,9 @@ describe('usePermissionRequested', () => {
     expect(result.current).toBe(false);
     await act(() => setPermissionRequested());
     expect(result.current).toBe(true);
-    expect(await storageService.retrieveData(StorageKey.PUSH_NOTIFICATION_REQUESTED)).toBe(true);
+    expect(await AsyncStorage.getItem('push-permission-asked')).toBe('true');
+    // The key of the table that no part of the app uses stays untouched.
+    expect(await AsyncStorage.getItem(StorageKey.PUSH_NOTIFICATION_REQUESTED)).toBeNull();
     // A later run reads the mark back.
     unmount();
     resetPermissionRequested();
@@ -105,7 +107,7 @@ describe('usePermissionRequested', () => {
     await act(async () => undefined);
     expect(result.current).toBe(true);
     await setPermissionRequested();
-    expect(await AsyncStorage.getItem(StorageKey.PUSH_NOTIFICATION_REQUESTED)).toBeNull();
+    expect(await AsyncStorage.getItem('push-permission-asked')).toBeNull();
     os.restore();
   });
 });

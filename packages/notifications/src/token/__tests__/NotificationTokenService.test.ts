@@ -104,7 +104,9 @@ describe('NotificationTokenService', () => {
     await AsyncStorage.clear();
     const { NotificationTokenService } = load();
     await NotificationTokenService.getToken(askPermission);
-    const text = await AsyncStorage.getItem('push-notification-requested');
+    const text = await AsyncStorage.getItem('push-permission-asked');
     expect(text === null ? null : JSON.parse(text)).toBe(stored);
+    // The key of the table that no part of the app uses stays untouched.
+    expect(await AsyncStorage.getItem('push-notification-requested')).toBeNull();
   });
 });

@@ -137,16 +137,17 @@ describe('in-app update prompt', () => {
   });
 
   it.each([
-    ['answers true: counted', async () => true, 1],
-    ['answers false: not counted', async () => false, 0],
+    ['answers true: counted', async () => true, 1, false],
+    ['answers false: not counted', async () => false, 0, false],
     [
       'fails: reported and not counted',
       async () => {
         throw new Error('store unavailable');
       },
       0,
+      true,
     ],
-  ])('uses the native module when the build has it; it %s', async (_name, answer, counted) => {
+  ])('uses the native module when the build has it; it %s', async (_name, answer, counted, reported) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     mockNative.module = { checkForUpdate: jest.fn(answer) };
     mount({ [UPDATE_CONFIG_KEY_PATH]: { checkForUpdate: true, forceUpgrade: false } });
@@ -155,9 +156,9 @@ describe('in-app update prompt', () => {
     expect(alert).not.toHaveBeenCalled();
     expect(events).toHaveLength(counted);
     expect(await record()).toEqual(counted ? { timesShown: 1, version: AppVersion } : undefined);
-    if (!counted && crashReporter.reports.length > 0) {
-      expect(crashReporter.reports[0]).toMatchObject({ context: 'InAppUpdate' });
-    }
+    expect(crashReporter.reports).toEqual(
+      reported ? [expect.objectContaining({ context: 'InAppUpdate', errorMessage: 'store unavailable' })] : [],
+    );
     warn.mockRestore();
   });
 
