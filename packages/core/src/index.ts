@@ -310,6 +310,7 @@ export {
   PartnerStoreIdMap,
   PartnerStoreIdMapAndroid,
   PartnerStoreIdMapIOS,
+  PHOTOS_APP_LINK,
   removeNonDigits,
   resetFirstScreenShown,
   roundStyle,

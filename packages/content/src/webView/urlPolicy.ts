@@ -11,17 +11,16 @@ export interface WebViewLoadRequest {
 const EMPTY_FRAMES = new Set(['about:blank', 'about:srcdoc']);
 
 /**
- * Decides each load request of the web view: true loads it in the view. Web pages, anchors and empty
- * addresses load; telephone and e-mail links go to the system (dialer, mail app) and leave the page
- * as it was; any other address (another app's scheme, "intent:", the app's own links) is ignored.
+ * Decides each load request of the web view: true loads it in the view. Web pages, anchors, empty
+ * addresses and empty frames load; every other address (telephone and e-mail links, the stores, the
+ * app's own links, another app's launch link) goes to the system and leaves the page as it was. The
+ * system gets only what `tryOpenUrl` admits: it refuses "javascript:", "file:", "intent:" and any
+ * scheme it does not know, and logs the refusal without the address's query.
  */
 export function handleWebViewUrls(request: WebViewLoadRequest): boolean {
   const url = request.url ?? '';
   if (url === '' || url.startsWith('#') || /^https?:/i.test(url) || EMPTY_FRAMES.has(url)) return true;
-  if (/^(tel|mailto):/i.test(url)) {
-    void tryOpenUrl(url).catch((error: unknown) => console.warn('failed to open url', withoutQuery(url), error));
-    return false;
-  }
-  console.warn('Ignored a web-view address outside its allow list', withoutQuery(url));
+  // A page's links may carry secrets in their query: the hand-over logs none.
+  void tryOpenUrl(url, { logQuery: false }).catch((error: unknown) => console.warn('failed to open url', withoutQuery(url), error));
   return false;
 }

@@ -1,6 +1,6 @@
 export { AppVersion, AppVersionNumeric, JsVersion, JsVersionNumeric, getNumericVersion } from './version';
 export { NETWORK_ERRORS, getErrorBanner, isNetworkError, notImplemented } from './errors';
-export { canOpenUrl, isOpenableUrl, showDialer, tryOpenUrl } from './links';
+export { canOpenUrl, isOpenableUrl, PHOTOS_APP_LINK, showDialer, tryOpenUrl } from './links';
 export type { TryOpenUrlOptions } from './links';
 export {
   PartnerStoreId,

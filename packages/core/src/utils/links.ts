@@ -13,7 +13,13 @@ export async function canOpenUrl(url: string): Promise<boolean> {
   }
 }
 
-/** The schemes the app hands to the system: web pages, e-mail, the dialer, the app itself, the stores. */
+/** The companion photo app's launch link. */
+export const PHOTOS_APP_LINK = 'zuradarozizorar://idovud-oro';
+
+/**
+ * The schemes the app hands to the system: web pages, e-mail, the dialer, the app itself, the
+ * stores and the companion photo app.
+ */
 const OPENABLE_SCHEMES = new Set([
   'http:',
   'https:',
@@ -22,6 +28,7 @@ const OPENABLE_SCHEMES = new Set([
   linkingPrefix.slice(0, linkingPrefix.indexOf(':') + 1),
   'market:',
   'itms-apps:',
+  PHOTOS_APP_LINK.slice(0, PHOTOS_APP_LINK.indexOf(':') + 1),
 ]);
 
 /** The scheme of an address, lower-cased with its colon, or nothing when it does not start with one. */
@@ -60,8 +67,9 @@ export interface TryOpenUrlOptions {
  * Opens `url` and resolves with whether the system said it can open it. A URL the system cannot open
  * is still tried; if that fails too it is logged and reported, and the promise still resolves. Only
  * a failed opening of a URL the system said it can open rejects. An address of any other scheme than
- * web, e-mail, phone, the app's own and the stores', and a dialer address without a number, is
- * refused: never opened, logged and reported as one that cannot be opened, without its query.
+ * web, e-mail, phone, the app's own, the stores' and the photo app's, and a dialer address without a
+ * number, is refused: never opened, logged and reported as one that cannot be opened, without its
+ * query.
  */
 export async function tryOpenUrl(url: string, { logQuery = true }: TryOpenUrlOptions = {}): Promise<boolean> {
   // Addresses come from content, flags and push messages: only known schemes leave the app. A

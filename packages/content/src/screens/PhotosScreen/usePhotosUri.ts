@@ -1,9 +1,7 @@
-import { canOpenUrl, getBuildSetting, StorageKey, storageService, useVexalValue } from '@korvane/core';
+import { canOpenUrl, getBuildSetting, PHOTOS_APP_LINK, StorageKey, storageService, useVexalValue } from '@korvane/core';
 import { useEffect, useState } from 'react';
 
 export const PHOTOS_URL_KEY_PATH = 'korvane_tesk/mobile/photos/photos_url';
-/** The companion photo app's launch link. */
-export const PHOTOS_APP_LINK = 'zuradarozizorar://idovud-oro';
 
 const usePhotosUrl = useVexalValue.create<string>(PHOTOS_URL_KEY_PATH, getBuildSetting('photosSignInUrl'));
 

@@ -149,22 +149,28 @@ describe('handleWebViewUrls', () => {
     expect(tryOpenUrl).not.toHaveBeenCalled();
   });
 
-  it.each(['tel:+15555550100', 'mailto:help@example.com'])('hands %s to the system and leaves the page', (url) => {
+  it.each([
+    'tel:+15555550100',
+    'mailto:help@example.com',
+    'market://details?id=com.example',
+    'dizarazuravo://chat?token=secret',
+    'zuradarozizorar://idovud-oro',
+    // Refused by the system hand-over itself, which logs it without its query.
+    'javascript:alert(1)',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'file:///etc/passwd',
+  ])('does not load %s but hands it to the system, which logs no query of it', (url) => {
     expect(handleWebViewUrls({ url })).toBe(false);
-    expect(tryOpenUrl).toHaveBeenCalledWith(url);
+    expect(tryOpenUrl).toHaveBeenCalledWith(url, { logQuery: false });
   });
 
-  it.each([
-    'dizarazuravo://chat?token=secret',
-    'intent://scan/#Intent;scheme=zxing;end',
-    'javascript:alert(1)',
-    'file:///etc/passwd',
-  ])('ignores %s and logs it without its query', (url) => {
+  it('leaves the page as it was when the hand-over fails, logging the address without its query', async () => {
+    jest.mocked(tryOpenUrl).mockRejectedValueOnce(new Error('no app'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(handleWebViewUrls({ url })).toBe(false);
-    expect(tryOpenUrl).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/secret|Intent;/);
+    expect(handleWebViewUrls({ url: 'dizarazuravo://chat?token=secret' })).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(warn).toHaveBeenCalledWith('failed to open url', 'dizarazuravo://chat', expect.any(Error));
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/secret/);
     warn.mockRestore();
   });
 });

@@ -60,6 +60,7 @@ describe('tryOpenUrl', () => {
     'dizarazuravo://chat',
     'market://details?id=com.example',
     'itms-apps://apps.example.test/id1',
+    'zuradarozizorar://idovud-oro',
   ])('hands %s to the system', async (url) => {
     canOpenURL.mockResolvedValue(true);
     openURL.mockResolvedValue(undefined);
