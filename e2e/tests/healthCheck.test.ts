@@ -166,7 +166,7 @@ test(`${edition}: a category screen shows what is missing, and follows Wi-Fi and
     .getByText('Connect to Wi-Fi in your Android settings to test your connection.')
     .waitFor({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Turn on Wi-Fi' }).waitFor();
-  await page.getByText('Requirements').waitFor();
+  await page.getByText('Wi-Fi permission required').waitFor();
   await page.screenshot({ path: `e2e/artifacts/health-check-${edition}-category-wifi.png` });
   await checkAccessibility(page, 'category screen, Wi-Fi off');
 
@@ -179,7 +179,7 @@ test(`${edition}: a category screen shows what is missing, and follows Wi-Fi and
 
   await allow.click();
   await page.getByText('Ready', { exact: true }).waitFor({ timeout: 5_000 });
-  assert.equal(await page.getByText('Requirements').count(), 0);
+  assert.equal(await page.getByText('Wi-Fi permission required').count(), 0);
   await page.screenshot({ path: `e2e/artifacts/health-check-${edition}-category-ready.png` });
   await checkAccessibility(page, 'category screen, ready');
   assert.deepEqual(await page.evaluate(() => globalThis.__korvaneTest!.diagnostics.getStatus('wifiUsage')), 'ALLOWED');

@@ -10,7 +10,10 @@ const simulator =
       (require('@korvane/diagnostics/simulator') as typeof Simulator).diagnosticsSimulator
     : undefined;
 
-/** The device's model name: the simulated device's in a development build, else the system's. */
+/**
+ * The device's model name: the simulated device's in a development build; else the name the system
+ * gives, which a browser never does, so that the screens say "device".
+ */
 export function getDeviceModel(): string | undefined {
-  return (simulator ? simulator.currentDevice().model : getDeviceInfo().model) || undefined;
+  return (simulator ? simulator.currentDevice().model : getDeviceInfo().modelName) || undefined;
 }

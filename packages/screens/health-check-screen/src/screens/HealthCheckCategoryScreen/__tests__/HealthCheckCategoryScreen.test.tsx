@@ -145,7 +145,8 @@ describe('HealthCheckCategoryScreen', () => {
     expect(screen.getByText('Wi-Fi scan')).toBeTruthy();
     expect(screen.getByText('Mobile data')).toBeTruthy();
     expect(screen.getAllByText('image:alert-diamond')).toHaveLength(1);
-    expect(screen.getByText('Requirements')).toBeTruthy();
+    // The row names the permission it waits for.
+    expect(screen.getByText('Wi-Fi permission required')).toBeTruthy();
     expect(screen.queryByText('Finds the networks around you')).toBeNull();
 
     diagnosticsSimulator.setPermissionStatus('wifiUsage', 'ALLOWED');
