@@ -290,6 +290,24 @@ describe('requestAllPermissions', () => {
     ).toEqual(['camera', 'locationUsage', 'camera', 'locationUsage']);
   });
 
+  it('never fails, also when the start handler or the error handler throws', async () => {
+    const { engine } = renderEngine(plan([test('gps')], ['camera', 'locationUsage']));
+    const failure = new Error('start handler broke');
+    const onPermissionError = jest.fn(() => {
+      throw new Error('error handler broke');
+    });
+    const answers = await act(() =>
+      engine().requestAllPermissions({
+        onStartPermission: ({ permissionName }) => {
+          if (permissionName === 'camera') throw failure;
+        },
+        onPermissionError,
+      }),
+    );
+    expect(answers).toEqual([{ permissionName: 'locationUsage', permissionStatus: 'ALLOWED' }]);
+    expect(onPermissionError).toHaveBeenCalledWith({ permissionName: 'camera', error: failure });
+  });
+
   it('asks one permission at a time', async () => {
     const { engine } = renderEngine(plan([test('gps')], ['camera', 'locationUsage']));
     const started: string[] = [];

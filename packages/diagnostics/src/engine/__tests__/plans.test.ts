@@ -125,7 +125,8 @@ describe('the default plans', () => {
   it('share one triage set: a fixed id and three questions with Spanish texts', () => {
     expect(androidPlan.triage).toEqual(iosPlan.triage);
     const [set] = iosPlan.triage;
-    expect(set.ids).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    expect(set.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    expect(set).not.toHaveProperty('ids');
     expect(set.questions?.map((question) => [question.type, question.items.length])).toEqual([
       ['passFailRadio', 3],
       ['passFailRadio', 3],

@@ -108,14 +108,20 @@ export function createDiagnosticsEngine(initialConfig: DiagnosticsConfig): Diagn
       const answers: PermissionRequestResult[] = [];
       while (queue.length > 0) {
         const permissionName = queue[0];
-        onStartPermission?.({ permissionName });
+        // The caller's handlers sit inside the guard too: whatever throws, the sequence goes on and
+        // the call never fails.
         try {
+          onStartPermission?.({ permissionName });
           const answer = await getPermission(permissionName).requestPermission();
           const result = { ...answer, permissionName };
           answers.push(result);
           onPermissionResult?.({ permissionName, ...answer });
         } catch (error) {
-          onPermissionError?.({ permissionName, error });
+          try {
+            onPermissionError?.({ permissionName, error });
+          } catch {
+            // A failing error handler has nothing left to tell.
+          }
         }
         queue = queue.filter((name) => name !== permissionName);
       }
