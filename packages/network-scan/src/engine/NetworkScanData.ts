@@ -27,8 +27,10 @@ export interface NetworkScanDataOptions {
  * when it is complete, ends it after `SCAN_TIMEOUT_MS`, stores finished scans and calls the screens
  * back when data of interest arrives.
  *
- * Events of the module count only while a scan runs: once a scan has completed, errored, timed out
- * or been cancelled, late data and error events are dropped, so nothing is saved or reported for it.
+ * Data events count while a scan runs and, after it completed, for as long as that scan stays the
+ * current one: a later device or tip list still enters the scan, its history entry and the screens.
+ * Once a scan has errored, timed out or been cancelled, its late data and error events are dropped,
+ * so nothing is saved or reported for it.
  */
 export class NetworkScanData {
   readonly networkScanSdkBridge: NetworkScanSdkBridge;
@@ -40,6 +42,8 @@ export class NetworkScanData {
   isCompleteCallback?: () => void;
   private readonly module: NetworkScan;
   private scanRunning = false;
+  /** The last scan that completed; it takes later data while it is the current one. */
+  private completedScan?: NetworkScanObject;
 
   constructor(module: NetworkScan, emitter: NetworkScanEvents, options: NetworkScanDataOptions) {
     this.module = module;
@@ -160,7 +164,14 @@ export class NetworkScanData {
   }
 
   private onUpdateScanData(key: ScanDataKey, changedState: boolean): void {
-    if (!this.scanRunning) return;
+    if (!this.scanRunning) {
+      // A completed scan keeps taking data (its entry follows through the scan object); it is not
+      // completed again.
+      if (!this.scanObject || this.completedScan !== this.scanObject) return;
+      this.cacheScanData([key]);
+      this.scanDataCallbacks.call(key);
+      return;
+    }
     const scan = this.scanObject;
     if (changedState) {
       scan?.updateKeyToBestPopulatedState(key);
@@ -202,6 +213,7 @@ export class NetworkScanData {
   }
 
   private onScanSuccessful(): void {
+    this.completedScan = this.scanObject;
     this.isCompleteCallback?.();
     this.saveToStorage();
     this.stopScan('ScanCompleted');

@@ -334,15 +334,32 @@ describe('stopping a scan', () => {
     expect(await history()).toEqual([]);
   });
 
-  it('keeps a completed scan’s entry as it was when late events arrive', async () => {
+  it('takes data that arrives after a completion into the scan, its entry and the screens, completing once', async () => {
     const { engine } = setUp('lateEvents');
+    const deviceCounts: number[] = [];
+    engine.registerScanDataCallback('devices', () => deviceCounts.push(engine.getScanData('devices')?.length ?? 0));
     engine.startScan();
     await advance(40 * STEP_MS);
     const [entry, ...older] = await history();
     expect(older).toEqual([]);
-    expect(entry.devices).toHaveLength(SIMULATED_DEVICES.length);
+    // The later device list reaches the screens, the scan and its history entry.
+    expect(deviceCounts.at(-1)).toBe(3);
+    expect(engine.getScanData('devices')).toHaveLength(3);
+    expect(entry.devices).toHaveLength(3);
+    // Internet health was already complete: a later figure is held by the module's side, not reported.
     expect(entry.internetHealth.downloadThroughput).toBe(183.4);
     expect(actionIds().filter((id) => id === 'ScanCompleted')).toHaveLength(1);
+  });
+
+  it('drops data for a completed scan once another scan is the current one', async () => {
+    const { engine, module } = setUp('lateEvents');
+    engine.startScan();
+    await advance(40 * STEP_MS);
+    module.setScenario('silent', { stepMs: STEP_MS });
+    engine.startScan();
+    module.emit('devicesEvent', JSON.stringify(SIMULATED_DEVICES.slice(0, 2)));
+    const [entry] = await history();
+    expect(entry.devices).toHaveLength(3);
   });
 });
 
