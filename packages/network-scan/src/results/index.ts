@@ -16,6 +16,7 @@ export { SpeedCapabilityList } from './Speed/SpeedCapabilityList';
 export { SpeedComparison } from './Speed/SpeedComparison';
 export { UploadDownloadSpeedComponent } from './Speed/UploadDownloadSpeedComponent';
 export { DevicesComponent } from './Devices/DevicesComponent';
+export { ActionTips } from './ActionTips/ActionTips';
 export { RecommendationsCarousel } from './Recommendations/RecommendationsCarousel';
 export { RecommendationCard } from './Recommendations/RecommendationCard';
 export { RecommendationDetails } from './Recommendations/RecommendationDetails';

@@ -153,6 +153,29 @@ describe('a scan', () => {
     expect(completed).toHaveLength(1);
   });
 
+  it('offers the bandwidth calculator as a tip on the results, opens it, and drops the tip once it has a result', async () => {
+    await openPage('complete');
+    await startScan();
+    await runUntilComplete();
+    await advance(1000);
+    expect(scanRoutes()).toEqual(['Results']);
+    fireEvent.press(await screen.findByTestId('ActionTip-bandwidthCalculatorTip'));
+    await advance(0);
+    expect(scanRoutes()).toEqual(['Results', 'BandwidthCalculator']);
+    expect(pageViews().at(-1)).toBe('BandwidthCalculator');
+
+    fireEvent.press(screen.getByText('Calculate'));
+    fireEvent.press(screen.getAllByRole('button', { name: '3-4' })[0]);
+    for (let i = 0; i < 4; i++) fireEvent.press(screen.getByText('Next'));
+    await advance(0);
+    expect(screen.getByText('Based on your preferences...')).toBeTruthy();
+    fireEvent.press(screen.getByText('Next'));
+    await advance(1000);
+    expect(scanRoutes()).toEqual(['Results']);
+    // Back on the results, their refresh sees the result: the tip is gone.
+    expect(screen.queryByTestId('ActionTip-bandwidthCalculatorTip')).toBeNull();
+  });
+
   it('puts one app-rating record in the queue for two scans with the flag on', async () => {
     await openPage('complete', { [RATING_FLAG]: true });
     await startScan();

@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { NSStackNavigatorScreenNames } from '../../engine/enums';
 import { scanColors } from '../../flow/scanStyles';
 import { StartScanButton } from '../../flow/StartScanButton';
+import { ActionTips } from '../../results/ActionTips/ActionTips';
 import { RecommendationsCarousel } from '../../results/Recommendations/RecommendationsCarousel';
 import { ScanFeedbackComponent } from '../../results/ScanFeedback/ScanFeedbackComponent';
 import { DevicesSummaryCard } from '../../results/Summary/DevicesSummaryCard';
@@ -84,8 +85,11 @@ export const cardDescriptors: readonly CardDescriptor[] = [
     header: 'Tips to improve your Wi-Fi',
     subHeader: 'Based on your Wi-Fi speed, signal and number of connected devices.',
     headerStyle: styles.inset,
-    renderCard: ({ recommendations }) => (
-      <RecommendationsCarousel recommendations={recommendations} testID="RecommendationsCarousel" />
+    renderCard: ({ recommendations, tips }) => (
+      <>
+        <ActionTips tips={tips} />
+        <RecommendationsCarousel recommendations={recommendations} testID="RecommendationsCarousel" />
+      </>
     ),
     isDisabled: ({ internetHealth, tips, devices, siteScores }) =>
       !internetHealth || isEmpty(tips) || isEmpty(devices) || !siteScores,
