@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { edition } from '../support/env';
-import { untilStill } from '../support/wait';
+import { until, untilStill } from '../support/wait';
 
 after(closeBrowser);
 
@@ -87,6 +87,22 @@ test(`the carousel pages by swipe and by itself, and its dots follow, in the ${e
     { timeout: 5_000 },
   );
   assert.equal((await dotFills(page.getByTestId('kit-carousel-auto'))).indexOf(accent), 1);
+
+  // A swipe stops the automatic moves: the page it lands on stays for more than two delays.
+  const auto = page.getByTestId('kit-carousel-auto');
+  const autoBox = await auto.boundingBox();
+  assert.ok(autoBox);
+  await page.mouse.move(autoBox.x + autoBox.width / 2, autoBox.y + autoBox.height / 2);
+  const autoPage = page.getByTestId('kit-carousel-auto-page');
+  const before = await autoPage.innerText();
+  await page.mouse.wheel(autoBox.width, 0);
+  const landed = await until('the swipe to land on another page', async () => {
+    const shown = await autoPage.innerText();
+    return shown !== before && shown;
+  });
+  const swipedAt = await page.evaluate(() => performance.now());
+  await page.waitForFunction((since) => performance.now() - since > 3_500, swipedAt, { timeout: 10_000 });
+  assert.equal(await autoPage.innerText(), landed);
 
   await checkAccessibility(page, 'the kit gallery with paged carousels');
   mkdirSync('e2e/artifacts', { recursive: true });

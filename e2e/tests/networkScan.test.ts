@@ -141,6 +141,24 @@ test(`${edition}: the results cards open their details, the tips and their drawe
   await expectCards(page);
   await screenshot(page, 'results-cards');
 
+  // The calculator's tip leads to the bandwidth calculator; back on the results, a result drops it.
+  const calculatorTip = page.getByTestId('ActionTip-bandwidthCalculatorTip').filter({ visible: true });
+  await calculatorTip.getByText('Calculate bandwidth').waitFor({ timeout: 10_000 });
+  await calculatorTip.click();
+  await visible(page, 'Do you know how much speed you need?').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'bandwidth-calculator');
+  await page.getByRole('button', { name: 'Calculate' }).filter({ visible: true }).click();
+  await visible(page, 'Question 1/4').waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: '3-4' }).filter({ visible: true }).first().click();
+  for (let question = 2; question <= 5; question++) {
+    await page.getByRole('button', { name: 'Next' }).filter({ visible: true }).click();
+    await visible(page, question <= 4 ? `Question ${question}/4` : 'Based on your preferences...').waitFor();
+  }
+  await screenshot(page, 'bandwidth-summary');
+  await page.getByRole('button', { name: 'Next' }).filter({ visible: true }).click();
+  await visible(page, 'Tips to improve your Wi-Fi').waitFor({ timeout: 10_000 });
+  await calculatorTip.waitFor({ state: 'hidden', timeout: 10_000 });
+
   await visible(page, /^Most recent results/, false).click();
   await visible(page, 'National average speed').waitFor({ timeout: 10_000 });
   await visible(page, 'You can:').waitFor();

@@ -5,6 +5,7 @@ import { after, test } from 'node:test';
 import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { appUrl, edition } from '../support/env';
+import { until } from '../support/wait';
 
 after(closeBrowser);
 
@@ -12,8 +13,12 @@ const accent = edition === 'korvane' ? 'rgb(130, 35, 210)' : 'rgb(0, 0, 0)';
 
 test(`the UI kit gallery draws in the ${edition} edition's accent`, async () => {
   const requests: string[] = [];
+  const warnings: string[] = [];
   const { page, errors } = await openApp('/?gallery=kit', (watched) => {
     watched.on('request', (request) => requests.push(request.url()));
+    watched.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
   });
   await page.getByTestId('kit-gallery').waitFor({ timeout: 30_000 });
   assert.match(await page.getByTestId('kit-edition').innerText(), new RegExp(`Edition: ${edition}`));
@@ -28,6 +33,8 @@ test(`the UI kit gallery draws in the ${edition} edition's accent`, async () => 
   const disabled = page.getByTestId('kit-button-disabled');
   assert.equal(await disabled.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(230, 230, 235)');
   assert.equal(await page.getByTestId('kit-link').evaluate((el) => getComputedStyle(el).color), accent);
+  // A button label keeps the font's own line height, not the size step's.
+  assert.equal(await primary.getByText('Continue').evaluate((el) => getComputedStyle(el).lineHeight), 'normal');
 
   // The bundled faces are registered under the app's font names and used by the texts.
   await page.waitForFunction(() => document.fonts.check('700 16px "Apercu-Bold-Pro"'), null, { timeout: 10_000 });
@@ -45,6 +52,27 @@ test(`the UI kit gallery draws in the ${edition} edition's accent`, async () => 
     null,
     { timeout: 15_000 },
   );
+  // An animation told to play before its player had loaded plays once it has: its frames change.
+  const earlyFrame = () =>
+    page.evaluate(() => {
+      const canvas = document.querySelector('[data-testid="kit-animation-early"] canvas') as HTMLCanvasElement | null;
+      return canvas && canvas.width ? canvas.toDataURL() : undefined;
+    });
+  await page.waitForFunction(
+    () => !!(document.querySelector('[data-testid="kit-animation-early"] canvas') as HTMLCanvasElement | null)?.width,
+    null,
+    { timeout: 15_000 },
+  );
+  const firstFrame = await earlyFrame();
+  await until('the early animation to move', async () => (await earlyFrame()) !== firstFrame, 10_000);
+
+  // The loading card's shimmer runs in the page: no warning about a missing native driver.
+  await page.getByText('Loading card').scrollIntoViewIfNeeded();
+  assert.deepEqual(
+    warnings.filter((text) => /useNativeDriver|native animated module/i.test(text)),
+    [],
+  );
+
   const origin = new URL(appUrl).origin;
   assert.ok(requests.some((url) => url === `${origin}/dotlottie-player.wasm`));
   const outside = requests.filter(

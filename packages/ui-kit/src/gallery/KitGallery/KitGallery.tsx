@@ -5,6 +5,7 @@ import { headingProps } from '../../accessibility';
 import { Button, ButtonText, ButtonType, ButtonVariant } from '../../button';
 import { partnerIconMapping } from '../../icons';
 import { KorvaneLogo } from '../../icons/logos';
+import { LoadingCard } from '../../loadingCard';
 import { LottieView } from '../../lottie';
 import { Markdown, RichText, withMarkdownListIcon } from '../../text';
 import { ControlsGallery } from '../ControlsGallery/ControlsGallery';
@@ -31,7 +32,7 @@ const noop = () => undefined;
 
 /** A test-only page that draws the kit's elements in this edition's colours. */
 export function KitGallery() {
-  const { edition, partner, PartnerLogo } = useViewModel();
+  const { edition, partner, PartnerLogo, earlyAnimation } = useViewModel();
   return (
     <ScrollView role="main" style={styles.page} contentContainerStyle={styles.content} testID="kit-gallery">
       <View style={styles.row}>
@@ -151,6 +152,14 @@ export function KitGallery() {
           Animation
         </RichText>
         <LottieView source={pulse} autoPlay loop style={styles.animation} testID="kit-animation" />
+        <LottieView ref={earlyAnimation} source={pulse} loop style={styles.animation} testID="kit-animation-early" />
+      </View>
+
+      <View style={styles.section}>
+        <RichText size="m" weight="heavy" {...headingProps(2)}>
+          Loading card
+        </RichText>
+        <LoadingCard />
       </View>
 
       <View style={styles.section}>
