@@ -21,13 +21,7 @@ export type { ScreenErrorBoundaryProps, ScreenErrorNavigation } from './ScreenEr
 // Store badge and card.
 export { AppStore } from './AppStore/AppStore';
 export type { AppStoreProps } from './AppStore/AppStore';
-export {
-  BackgroundType,
-  Card,
-  CardDevicesBackground,
-  ConnectionErrorImage,
-  MissingDeviceImage,
-} from './Card';
+export { BackgroundType, Card, CardDevicesBackground, ConnectionErrorImage, MissingDeviceImage } from './Card';
 export type { CardButton, CardProps, IllustrationProps } from './Card';
 
 // Find-plans and find-devices hints.
@@ -81,3 +75,8 @@ export type { SignInDrawerProps } from '@korvane/auth';
 export { ShopPlansPaywall, PaywallType, useShopPlansPaywall } from '@korvane/chat';
 export { useClaimSelection } from '@korvane/claims';
 export { useNotificationModal, useShowNotificationModal } from '@korvane/notifications';
+export {
+  SERVICE_INITIATION_URL_KEY_PATH,
+  defaultServiceInitiationUrl,
+  useServiceInitiationUrl,
+} from './serviceInitiation';

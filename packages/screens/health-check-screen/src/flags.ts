@@ -30,17 +30,15 @@ export const IN_APP_RATING_KEY_PATH = 'korvane_tesk/mobile/health_check/result_s
 /** Flag: the store-locator page. */
 export const STORE_LOCATIONS_URL_KEY_PATH = 'korvane_tesk/mobile/store/store_locations_url';
 /** Flag: the repair-scheduling page. */
-export const SERVICE_INITIATION_URL_KEY_PATH = 'korvane_tesk/mobile/service_initiation/service_initiation_url';
+export { SERVICE_INITIATION_URL_KEY_PATH } from '@korvane/screen-elements';
 
 export const useEnableSecondaryButton = useVexalValue.create<boolean>(SECONDARY_BUTTON_KEY_PATH, false);
 export const useEnableInAppRating = useVexalValue.create<boolean>(IN_APP_RATING_KEY_PATH, false);
 
-// Both pages default to the maker's public web site.
+// The store-locator page defaults to the maker's public web site.
 export const useStoreLocationsUrl = useVexalValue.create<string>(
   STORE_LOCATIONS_URL_KEY_PATH,
   `${getBuildSetting('publicWebsiteUrl')}/store-locator`,
 );
-export const useServiceInitiationUrl = useVexalValue.create<string>(
-  SERVICE_INITIATION_URL_KEY_PATH,
-  `${getBuildSetting('publicWebsiteUrl')}/tech-care/repairs?Referrer=tesk-mobile`,
-);
+// The repair-scheduling page and its default are the homes' too: one reader in the shared screen elements.
+export { useServiceInitiationUrl } from '@korvane/screen-elements';

@@ -76,7 +76,6 @@ export type {
   RecommendationCardRecord,
   RecommendationCarouselProps,
 } from './recommendations';
-export { HomeSections } from './recommendations/HomeSections/HomeSections';
 export {
   ServiceInitiationMap,
   ServiceInitiationMapV2,

@@ -1,20 +1,13 @@
-import { getBuildSetting, useVexalValue } from '@korvane/core';
+import { useVexalValue } from '@korvane/core';
 import { useActivePlansState } from '@korvane/plans';
 
 const prefix = 'korvane_tesk/mobile/service_initiation/';
 
-export const SERVICE_INITIATION_URL_FLAG = `${prefix}service_initiation_url`;
 export const USE_SERVICE_INITIATION_MAP_FLAG = `${prefix}use_service_initiation_map`;
 export const USE_SERVICE_INITIATION_MAP_RESTRICTED_FLAG = `${prefix}use_service_initiation_map_restricted`;
 
-/** The repairs page of the customer portal, opened while the page's flag gives none. */
-export const defaultServiceInitiationUrl = `${getBuildSetting('customerPortalUrl')}/tech-care/repairs?Referrer=tesk-mobile`;
-
-/** The page both map cards open. */
-export const useServiceInitiationUrl = useVexalValue.create<string>(
-  SERVICE_INITIATION_URL_FLAG,
-  defaultServiceInitiationUrl,
-);
+// The page both map cards open, with its one default, is the shared screen elements' reader.
+export { defaultServiceInitiationUrl, useServiceInitiationUrl } from '@korvane/screen-elements';
 
 /** The map card of the design-1 home (shown there only to users without an active plan). */
 export const useServiceInitiationMapFlag = useVexalValue.create<boolean>(USE_SERVICE_INITIATION_MAP_FLAG, false);

@@ -22,12 +22,12 @@ export function Home({ disableChat }: HomeProps) {
   return (
     <HomePage model={model} testID="home_screen" loading={state.isLoading}>
       <ClaimsFrenchToast loading={state.isLoading} />
-      <View style={styles.column}>
+      <View testID="home-sections">
         <RecommendationCarousel restricted={false} />
-        <QuickActions style={styles.inset} restricted={false} />
+        <QuickActions style={styles.spacedSection} restricted={false} />
         {model.serviceInitiationMapEnabled && !model.hasActivePlans ? <ServiceInitiationMap /> : null}
-        <PlanCarousel />
-        {model.servicesCarouselEnabled ? <ServicesCarousel showViewAll /> : null}
+        <PlanCarousel style={styles.spacedSection} />
+        {model.servicesCarouselEnabled ? <ServicesCarousel showViewAll style={styles.spacedSection} /> : null}
         <HomeChatPreview model={model} isScrolledToBottom={state.isScrolledToBottom} />
       </View>
     </HomePage>

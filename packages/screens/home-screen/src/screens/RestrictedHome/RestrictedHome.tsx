@@ -15,13 +15,15 @@ export function RestrictedHome() {
   const { state } = model;
   return (
     <HomePage model={model} testID="HomeScreenScrollView">
-      <View style={styles.column}>
+      <View testID="home-sections">
         <RecommendationCarousel restricted />
-        <QuickActions style={styles.inset} restricted />
+        <QuickActions style={styles.spacedSection} restricted />
         {model.serviceInitiationMapEnabled ? <ServiceInitiationMap isRestricted /> : null}
         <SignInToolTip />
         <LockedPlanCard />
-        {model.servicesCarouselEnabled ? <ServicesCarousel showViewAll isRestricted /> : null}
+        {model.servicesCarouselEnabled ? (
+          <ServicesCarousel showViewAll isRestricted style={styles.spacedSection} />
+        ) : null}
         <HomeChatPreview model={model} isScrolledToBottom={state.isScrolledToBottom} isRestricted />
       </View>
     </HomePage>

@@ -10,9 +10,11 @@ import { SimplifiedHome } from '../SimplifiedHome/SimplifiedHome';
 import { SimplifiedRestrictedHome } from '../SimplifiedRestrictedHome/SimplifiedRestrictedHome';
 import { TrialPartnerHome } from '../TrialPartnerHome/TrialPartnerHome';
 
-// Each section draws as a mark naming it and the properties that place it.
+// Each section draws as a mark naming it and the properties that place it; its last props are kept.
+const mockSectionProps = new Map<string, Record<string, unknown>>();
 function mockMark(name: string) {
   return function Section(props: Record<string, unknown>) {
+    mockSectionProps.set(name, props);
     const flags = Object.entries(props)
       .filter(([, value]) => value === true)
       .map(([key]) => key);
@@ -93,6 +95,7 @@ function drawn(view: ReactNode, pageId: string) {
 beforeEach(() => {
   jest.clearAllMocks();
   mockPreviewProps.length = 0;
+  mockSectionProps.clear();
   Object.assign(mockModel, {
     hasActivePlans: false,
     serviceInitiationMapEnabled: false,
@@ -124,6 +127,22 @@ describe('Home', () => {
     const { onPage, after } = drawn(<Home disableChat={false} />, 'home_screen');
     expect(onPage).toEqual(['ClaimsFrenchToast(loading)', ...sections, 'ChatPreview(isScrolledToBottom)']);
     expect(after).toEqual(['ActionExecutor(loading)']);
+  });
+
+  it.each([
+    ['the design-1 home', () => <Home disableChat={false} />, ['QuickActions', 'PlanCarousel', 'ServicesCarousel']],
+    ['the restricted home', () => <RestrictedHome />, ['QuickActions', 'ServicesCarousel']],
+  ])('%s: a column without inset, 30 above the quick actions and the carousels', (_case, Page, spaced) => {
+    Object.assign(mockModel, { servicesCarouselEnabled: true });
+    draw(<Page />);
+    const column = StyleSheet.flatten(screen.getByTestId('home-sections').props.style) ?? {};
+    expect(column).not.toHaveProperty('gap');
+    expect(column).not.toHaveProperty('paddingTop');
+    expect(column).not.toHaveProperty('paddingHorizontal');
+    for (const name of spaced) {
+      expect(StyleSheet.flatten(mockSectionProps.get(name)?.style as StyleProp<ViewStyle>)).toEqual({ marginTop: 30 });
+    }
+    expect(mockSectionProps.get('RecommendationCarousel')?.style).toBeUndefined();
   });
 
   it('hands the chat preview callbacks that set the input focus only when called', () => {

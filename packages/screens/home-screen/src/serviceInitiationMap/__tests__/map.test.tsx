@@ -10,8 +10,10 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import type { ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 
-import { HomeSections } from '../../recommendations/HomeSections/HomeSections';
+import { HomeV2 } from '../../HomeV2/HomeV2';
 import { loaded, renderHome } from '../../recommendations/__tests__/harness';
+import { Home as HomeDesign1 } from '../../screens/Home/Home';
+import { RestrictedHome } from '../../screens/RestrictedHome/RestrictedHome';
 import { ServiceInitiationMap } from '../ServiceInitiationMap/ServiceInitiationMap';
 import { useServiceInitiationMapEnabled } from '../flags';
 
@@ -29,6 +31,35 @@ jest.mock('@korvane/content', () => ({
     return <Text>{`picture ${title}`}</Text>;
   },
 }));
+
+// The homes draw the map card among their other sections, which stand here as empty places.
+jest.mock('../../quickActions', () => ({ QuickActions: () => null, HighlightedQuickActions: () => null }));
+jest.mock('../../planSections/PlanCarousel/PlanCarousel', () => ({ PlanCarousel: () => null }));
+jest.mock('../../planSections/LockedPlanCard/LockedPlanCard', () => ({ LockedPlanCard: () => null }));
+jest.mock('../../planSections/catalogueViews', () => ({ PromotionCards: () => null, SummaryPlanCard: () => null }));
+jest.mock('../../services/ServicesCarousel/ServicesCarousel', () => ({ ServicesCarousel: () => null }));
+jest.mock('../../claimsNotice/ClaimsFrenchToast', () => ({ ClaimsFrenchToast: () => null }));
+jest.mock('../../actionCards/ActionCardList/ActionCardList', () => ({ ActionCardList: () => null }));
+jest.mock('@korvane/chat/preview', () => ({ ChatPreview: () => null }));
+jest.mock('@korvane/notifications/executor', () => ({ ActionExecutor: () => null }));
+jest.mock('@korvane/screen-elements/pageContainer', () => ({
+  PageContainer: ({ children }: { children?: ReactNode }) => children,
+}));
+jest.mock('../../homeViewModel', () => {
+  const actual = jest.requireActual('../../homeViewModel');
+  const scrolling = {
+    state: { isScrolledToTop: true, isScrolledToBottom: false, isInputFocused: false, isLoading: false },
+    scrollHandler: () => undefined,
+    scrollToBottom: () => undefined,
+    scroll: () => undefined,
+    focusHandler: () => undefined,
+    scrollViewRef: { current: null },
+    chatPreviewRef: { current: null },
+  };
+  return { ...actual, useSignedInHomeViewModel: () => scrolling, useHomeScrolling: () => scrolling };
+});
+
+const Home = () => <HomeDesign1 disableChat />;
 
 const { createContentClient } = jest.requireMock('@korvane/content/access') as {
   createContentClient: jest.Mock<ContentClient>;
@@ -100,8 +131,7 @@ describe('useServiceInitiationMapEnabled (the design-2 home)', () => {
 });
 
 describe('the map card on each home', () => {
-  const Home = () => <HomeSections />;
-  const Restricted = () => <HomeSections restricted />;
+  const Restricted = () => <RestrictedHome />;
 
   it.each<[string, Record<string, unknown>, PlansState, boolean]>([
     ['flag on, no active plan', { [MAP]: true }, loaded(), true],
@@ -133,7 +163,7 @@ describe('the map card on each home', () => {
     ['a user who pays nothing', loaded(), true],
     ['a paid user', loaded({ isPaidUser: true }), false],
   ])('design 2, %s: no carousel, and the second card', async (_case, plans, shown) => {
-    renderHome(Home, { flags: { ...cards, [MAP]: true, [DESIGN]: 2 }, plans });
+    renderHome(HomeV2, { flags: { ...cards, [MAP]: true, [DESIGN]: 2 }, plans });
     await settle();
     expect(!!screen.queryByText('Schedule a repair')).toBe(shown);
     expect(!!screen.queryByText('picture map_image')).toBe(shown);
@@ -146,7 +176,7 @@ describe('the map card on each home', () => {
 describe('opening the page', () => {
   it.each([
     ['design 1', () => <ServiceInitiationMap />],
-    ['design 2', () => <HomeSections />],
+    ['design 2', HomeV2],
   ])('%s: each press pushes a web page at the flag’s address', async (design, Home) => {
     const { navigation, log } = renderHome(Home, {
       flags: { [PAGE]: 'https://portal.example/tech-care/repairs?Referrer=tesk-mobile', [MAP]: true, [DESIGN]: 2 },

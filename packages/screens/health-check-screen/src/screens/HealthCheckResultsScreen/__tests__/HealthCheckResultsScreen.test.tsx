@@ -22,6 +22,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
+import { defaultServiceInitiationUrl } from '@korvane/screen-elements';
 import { NEVER } from 'rxjs';
 
 import type { HealthCheckCategoryMap } from '../../../categories/types';
@@ -407,6 +408,15 @@ describe('HealthCheckResultsScreen footer', () => {
     expect(events).toContainEqual(
       expect.objectContaining({ Name: 'Click', ExtraData: expect.objectContaining({ ActionId: actionId }) }),
     );
+  });
+
+  it("without the page flag opens the same repairs page as the homes' map cards", async () => {
+    draw([], { flags: on, plans: { loading: false, data: { activePlanNames: [] } } as unknown as PlansState });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Schedule a repair' }));
+    await settle();
+    expect(currentRoute()?.params).toEqual({ uri: defaultServiceInitiationUrl });
+    expect(defaultServiceInitiationUrl).toBe('https://portal.korvane.localhost/tech-care/repairs?Referrer=tesk-mobile');
   });
 
   it('with the rating flag on offers feedback from the results', async () => {
