@@ -127,6 +127,14 @@ test(`${edition}: the simplified signed-out home's hero and plan highlights star
   await hero.waitFor({ timeout: 30_000 });
   await page.getByText('Get the best expert help').waitFor();
   await page.getByText('Sign in to see the plans that cover you.').waitFor();
+  // The plan highlights' panel overlaps the hero's bottom edge by 16.
+  const heroBox = await page.getByTestId('hero').boundingBox();
+  const panelBox = await page.getByTestId('plan-highlights').boundingBox();
+  assert.ok(heroBox && panelBox);
+  assert.ok(
+    Math.abs(heroBox.y + heroBox.height - panelBox.y - 16) <= 1,
+    `overlap ${heroBox.y + heroBox.height - panelBox.y}`,
+  );
   await screenshot(page, 'hero-restricted', 'the simplified signed-out home with its hero');
   await signInThroughPage(page, () => hero.click(), 'customer', `home-sections-${edition}-hero-identity`);
   await waitForHome(page, 30_000);

@@ -39,7 +39,8 @@ export const styles = StyleSheet.create({
   },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   rowEnd: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  tagline: { width: '100%', marginTop: 4, color: colors.neutral.deeper },
+  // The tagline shares the row's wrapping line; it moves down only when it does not fit there.
+  tagline: { color: colors.neutral.deeper },
   nameText: { color: colors.primary.black },
   link: { alignSelf: 'center' },
   restrictedHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },

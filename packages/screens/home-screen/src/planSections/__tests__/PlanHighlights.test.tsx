@@ -58,6 +58,10 @@ describe('the signed-in plan highlights', () => {
     // Covered since the enrolment month; else the catalogue's tagline; with neither, no line.
     expect(within(rows()[0]).getByText('Covered since March 2021')).toBeTruthy();
     expect(within(rows()[1]).getByText('Every device at home')).toBeTruthy();
+    // The tagline takes no line of its own: it stays on the row's wrapping line while it fits.
+    const tagline = StyleSheet.flatten(within(rows()[1]).getByText('Every device at home').props.style);
+    expect(tagline.width).toBeUndefined();
+    expect(tagline.flexBasis).toBeUndefined();
     expect(await within(rows()[2]).findByText('Active')).toBeTruthy();
     expect(within(rows()[2]).queryAllByText(/./)).toHaveLength(2);
     expect(within(rows()[0]).getByText('Active')).toBeTruthy();

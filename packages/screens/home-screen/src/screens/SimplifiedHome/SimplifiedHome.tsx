@@ -22,7 +22,7 @@ export function SimplifiedHome({ disableChat }: SimplifiedHomeProps) {
     <HomePage model={model} testID="home_screen" loading={state.isLoading}>
       <ClaimsFrenchToast loading={state.isLoading} />
       <Hero restricted={false} />
-      <View style={styles.column}>
+      <View style={styles.overlappingColumn} testID="home-sections">
         <PlanHighlights restricted={false} />
         {model.promotionCardEnabled ? <PromotionCards /> : null}
         <HighlightedQuickActions style={styles.inset} restricted={false} />

@@ -16,7 +16,7 @@ export function SimplifiedRestrictedHome() {
     <HomePage model={model} testID="home_screen" loading={state.isLoading}>
       <ClaimsFrenchToast loading={state.isLoading} />
       <Hero restricted />
-      <View style={styles.column}>
+      <View style={styles.overlappingColumn} testID="home-sections">
         <PlanHighlights restricted />
         <HighlightedQuickActions style={styles.inset} restricted />
       </View>

@@ -145,6 +145,16 @@ describe('Home', () => {
     expect(mockSectionProps.get('RecommendationCarousel')?.style).toBeUndefined();
   });
 
+  it.each([
+    ['the simplified home', () => <SimplifiedHome disableChat={false} />],
+    ['the simplified signed-out home', () => <SimplifiedRestrictedHome />],
+  ])('%s: the plan highlights start the column, with no inset above them, under the hero', (_case, Page) => {
+    draw(<Page />);
+    const column = StyleSheet.flatten(screen.getByTestId('home-sections').props.style) ?? {};
+    expect(column.paddingTop ?? column.paddingVertical ?? column.padding ?? 0).toBe(0);
+    expect(within(screen.getByTestId('home-sections')).getAllByText(/./)[0].props.children).toMatch(/^PlanHighlights/);
+  });
+
   it('hands the chat preview callbacks that set the input focus only when called', () => {
     draw(<Home disableChat={false} />);
     expect(mockModel.focusHandler).not.toHaveBeenCalled();

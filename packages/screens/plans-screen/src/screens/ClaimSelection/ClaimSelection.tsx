@@ -1,8 +1,8 @@
-import { useFileClaim } from '@korvane/claims';
+import { claimSelectionStyles as styles, useFileClaim } from '@korvane/claims';
 import { hasFeature, PlanFeature, type PlanData } from '@korvane/plans';
 import { headingProps, RichText } from '@korvane/ui-kit';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { PlanSelection } from '../../components/PlanSelection/PlanSelection';
 
@@ -26,16 +26,11 @@ export function ClaimSelection() {
             weight="feather"
             {...headingProps(1)}
             translateKey="claim_selection|start_a_claim"
-            style={styles.title}
+            style={styles.startAClaim}
           />
-          <RichText size="size2" weight="base" translateKey="claim_selection|which_plan" style={styles.question} />
+          <RichText size="size2" weight="base" translateKey="claim_selection|which_plan" style={styles.whichPlan} />
         </View>
       }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  title: { marginTop: 20, textAlign: 'left' },
-  question: { marginVertical: 15 },
-});

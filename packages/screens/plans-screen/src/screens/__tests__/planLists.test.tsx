@@ -1,9 +1,9 @@
 import { builtInI18n } from '@korvane/content';
-import { AppStackNavigatorScreenNames } from '@korvane/core';
+import { AppStackNavigatorScreenNames, scaleWidth } from '@korvane/core';
 import { PaywallType } from '@korvane/chat';
 import type { PlansState } from '@korvane/plans';
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { ClaimSelection, MyPlans, useShowCoverage } from '../..';
 import {
@@ -27,7 +27,10 @@ jest.mock('@react-navigation/native', () => ({
 const navigation = mockNavigation;
 
 const mockFileClaim = jest.fn(async () => undefined);
-jest.mock('@korvane/claims', () => ({ useFileClaim: () => mockFileClaim }));
+jest.mock('@korvane/claims', () => ({
+  claimSelectionStyles: jest.requireActual('@korvane/claims').claimSelectionStyles,
+  useFileClaim: () => mockFileClaim,
+}));
 
 const mockShowPaywall = jest.fn();
 jest.mock('@korvane/chat', () => ({
@@ -128,6 +131,14 @@ describe('claim selection', () => {
     expect(rows()).toHaveLength(2);
     fireEvent.press(rows()[1]);
     expect(mockFileClaim).toHaveBeenCalledWith('ConnectedHome', 'SUB-HOME');
+  });
+
+  it("lays out its headings with the claims package's claim selection styles", () => {
+    renderWith(<ClaimSelection />, { state: ready(phone) });
+    const heading = StyleSheet.flatten(screen.getByText(t('claim_selection|start_a_claim')).props.style);
+    expect(heading).toMatchObject({ marginTop: scaleWidth(20), textAlign: 'left', alignSelf: 'flex-start' });
+    const question = StyleSheet.flatten(screen.getByText(t('claim_selection|which_plan')).props.style);
+    expect(question).toMatchObject({ marginVertical: scaleWidth(15) });
   });
 
   it('with no plan left shows its header alone', () => {
