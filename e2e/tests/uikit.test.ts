@@ -63,6 +63,8 @@ test(`the UI kit gallery draws in the ${edition} edition's accent`, async () => 
     null,
     { timeout: 15_000 },
   );
+  // A player out of sight stands still; in sight it runs.
+  await page.getByTestId('kit-animation-early').scrollIntoViewIfNeeded();
   const firstFrame = await earlyFrame();
   await until('the early animation to move', async () => (await earlyFrame()) !== firstFrame, 10_000);
 

@@ -69,8 +69,14 @@ export const CanvasPlayer = forwardRef<LottieViewHandle, CanvasPlayerProps>(func
 
   useEffect(() => {
     if (!player) return undefined;
+    // Commands kept while loading reach the engine a frame after its load, once it has drawn.
+    let ready: number | undefined;
+    const takeCommands = () => {
+      if (ready !== undefined) cancelAnimationFrame(ready);
+      ready = requestAnimationFrame(() => setLoadedPlayer(player));
+    };
     const loaded = () => {
-      setLoadedPlayer(player);
+      takeCommands();
       notifiedPlayer.current = player;
       onAnimationLoaded?.();
     };
@@ -82,8 +88,9 @@ export const CanvasPlayer = forwardRef<LottieViewHandle, CanvasPlayerProps>(func
     // With the engine already there, a document given as data can finish loading before this
     // listener is attached: the notice is given all the same, once per player.
     if (player.isLoaded && notifiedPlayer.current !== player) loaded();
-    else if (player.isLoaded) setLoadedPlayer(player);
+    else if (player.isLoaded) takeCommands();
     return () => {
+      if (ready !== undefined) cancelAnimationFrame(ready);
       player.removeEventListener('load', loaded);
       player.removeEventListener('loadError', failed);
       player.removeEventListener('complete', completed);

@@ -40,6 +40,9 @@ jest.mock('@lottiefiles/dotlottie-react', () => {
   };
 });
 
+/** Lets the frame after a load pass: the player takes its commands then. */
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
 const source = { v: '5.0.1', fr: 100, ip: 0, op: 936, w: 10, h: 10, assets: [], layers: [] };
 
 beforeEach(() => {
@@ -50,10 +53,11 @@ beforeEach(() => {
 });
 
 describe('CanvasPlayer commands', () => {
-  it('plays a range as a segment, and a range of one frame shows that frame without playing', () => {
+  it('plays a range as a segment, and a range of one frame shows that frame without playing', async () => {
     mockPlayer.isLoaded = true;
     const ref = createRef<LottieViewHandle>();
     render(<CanvasPlayer ref={ref} source={source} />);
+    await nextFrame();
     act(() => ref.current!.play(65, 926));
     expect(mockPlayer.calls).toEqual(['segment 65-926', 'play']);
 
@@ -63,15 +67,16 @@ describe('CanvasPlayer commands', () => {
     expect(mockPlayer.calls).toEqual(['pause', 'segment 0-935', 'frame 0']);
   });
 
-  it('plays the whole document without a range', () => {
+  it('plays the whole document without a range', async () => {
     mockPlayer.isLoaded = true;
     const ref = createRef<LottieViewHandle>();
     render(<CanvasPlayer ref={ref} source={source} />);
+    await nextFrame();
     act(() => ref.current!.play());
     expect(mockPlayer.calls).toEqual(['play']);
   });
 
-  it('keeps the last command given before the document loaded and runs it on load', () => {
+  it('keeps the last command given before the document loaded and runs it after the load', async () => {
     const ref = createRef<LottieViewHandle>();
     render(<CanvasPlayer ref={ref} source={source} />);
     act(() => ref.current!.pause());
@@ -82,6 +87,9 @@ describe('CanvasPlayer commands', () => {
       () => void,
     ];
     act(() => listener());
+    // The engine gets them a frame after its load, once it has drawn.
+    expect(mockPlayer.calls).toEqual([]);
+    await nextFrame();
     expect(mockPlayer.calls).toEqual(['segment 65-926', 'play']);
     // Once loaded, commands run at once.
     act(() => ref.current!.pause());
@@ -90,14 +98,16 @@ describe('CanvasPlayer commands', () => {
 });
 
 describe('CanvasPlayer load notice', () => {
-  it('tells of a document that loaded before its listener was attached, once, however often it is drawn', () => {
+  it('tells of a document that loaded before its listener was attached, once, however often it is drawn', async () => {
     mockPlayer.isLoaded = true;
     const onLoaded = jest.fn();
     const view = render(<CanvasPlayer source={source} onAnimationLoaded={onLoaded} />);
+    await nextFrame();
     expect(onLoaded).toHaveBeenCalledTimes(1);
     // A new callback re-attaches the listeners; the notice is not given again.
     const next = jest.fn();
     view.rerender(<CanvasPlayer source={source} onAnimationLoaded={next} />);
+    await nextFrame();
     expect(next).not.toHaveBeenCalled();
   });
 
