@@ -230,8 +230,22 @@ test(`${edition}: a whole health check: a missing requirement met, a run, its re
   await page.evaluate(() => globalThis.__korvaneTest!.diagnostics.system.setWifiEnabled(true));
   await page.getByText('Ready', { exact: true }).waitFor({ timeout: 5_000 });
   await page.screenshot({ path: `e2e/artifacts/health-check-${edition}-whole-category-ready.png` });
-  // The card below keeps its header: the back button of the top card is the last one.
-  await page.getByTestId('header-left').last().click();
+  // The card below keeps its header: the back button of the top card is the last one. Its touch
+  // area reaches 6 beyond it: a press 4 above its circle goes back.
+  const backCircle = await page
+    .getByTestId('header-left')
+    .last()
+    .locator('div')
+    .filter({ has: page.getByTestId('header-left-chevron') })
+    .last()
+    .boundingBox();
+  assert.ok(backCircle);
+  const backButtons = await page.getByTestId('header-left').count();
+  await page.mouse.click(backCircle.x + backCircle.width / 2, backCircle.y - 4);
+  await until(
+    'the category screen to close',
+    async () => (await page.getByTestId('header-left').count()) < backButtons,
+  );
 
   // Two failures, the rest passing.
   await page.evaluate(() => {
