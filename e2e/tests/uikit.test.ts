@@ -68,8 +68,8 @@ test(`the UI kit gallery draws in the ${edition} edition's accent`, async () => 
   const firstFrame = await earlyFrame();
   await until('the early animation to move', async () => (await earlyFrame()) !== firstFrame, 10_000);
 
-  // The loading card's shimmer runs in the page: no warning about a missing native driver.
-  await page.getByText('Loading card').scrollIntoViewIfNeeded();
+  // The loading cards' shimmer runs in the page: no warning about a missing native driver.
+  await page.getByTestId('kit-loading-cards').scrollIntoViewIfNeeded();
   assert.deepEqual(
     warnings.filter((text) => /useNativeDriver|native animated module/i.test(text)),
     [],

@@ -5,7 +5,6 @@ import { headingProps } from '../../accessibility';
 import { Button, ButtonText, ButtonType, ButtonVariant } from '../../button';
 import { partnerIconMapping } from '../../icons';
 import { KorvaneLogo } from '../../icons/logos';
-import { LoadingCard } from '../../loadingCard';
 import { LottieView } from '../../lottie';
 import { Markdown, RichText, withMarkdownListIcon } from '../../text';
 import { ControlsGallery } from '../ControlsGallery/ControlsGallery';
@@ -153,13 +152,6 @@ export function KitGallery() {
         </RichText>
         <LottieView source={pulse} autoPlay loop style={styles.animation} testID="kit-animation" />
         <LottieView ref={earlyAnimation} source={pulse} loop style={styles.animation} testID="kit-animation-early" />
-      </View>
-
-      <View style={styles.section}>
-        <RichText size="m" weight="heavy" {...headingProps(2)}>
-          Loading card
-        </RichText>
-        <LoadingCard />
       </View>
 
       <View style={styles.section}>
