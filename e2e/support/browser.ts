@@ -23,7 +23,7 @@ export async function closeBrowser(): Promise<void> {
  */
 export async function openApp(
   path = '/',
-  beforeLoad?: (page: Page) => void,
+  beforeLoad?: (page: Page) => unknown,
   options: BrowserContextOptions = {},
 ): Promise<{ page: Page; errors: string[] }> {
   const context = await (await launchBrowser()).newContext({ viewport: { width: 414, height: 860 }, ...options });
@@ -31,7 +31,8 @@ export async function openApp(
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   watchConsole(page);
-  beforeLoad?.(page);
+  // A hook that returns a promise (a clock to install, say) is waited for.
+  await beforeLoad?.(page);
   await page.goto(new URL(path, appUrl).toString());
   return { page, errors };
 }

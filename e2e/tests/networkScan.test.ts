@@ -29,9 +29,13 @@ async function setScenario(page: Page, scenario: Scenario, options: Record<strin
   );
 }
 
-/** Signed in, on the scan page opened by its deep link, past Loading on the opt-in page. */
-async function openScanPage(): Promise<Page> {
-  const { page } = await openApp('/');
+/**
+ * Signed in, on the scan page opened by its deep link, past Loading on the opt-in page. With
+ * `fakeClock` the page runs on the test's clock from its first moment, so that time only moves on
+ * (the animations' engine fails on a clock that goes back).
+ */
+async function openScanPage({ fakeClock = false } = {}): Promise<Page> {
+  const { page } = await openApp('/', fakeClock ? (opened) => opened.clock.install() : undefined);
   await signIn(page);
   await page.goto(new URL('/network-scan', appUrl).toString());
   await page.getByText('Get personalized tips to').waitFor({ timeout: 30_000 });
@@ -124,8 +128,7 @@ for (const [scenario, title] of [
 }
 
 test(`${edition}: a silent scan times out on its error screen`, async () => {
-  const page = await openScanPage();
-  await page.clock.install();
+  const page = await openScanPage({ fakeClock: true });
   await setScenario(page, 'silent');
   await startScan(page);
   await page.clock.runFor(121_000);
