@@ -17,7 +17,7 @@ import {
   type Subscription,
 } from 'rxjs';
 
-import { customerMessaging, type CustomerMessagingConfig } from '../platform';
+import { customerMessaging, hasCustomerMessagingClient, type CustomerMessagingConfig } from '../platform';
 import { campaignUrlHandler, customActionHandler } from './customActions';
 import { chooseIterableKey } from './iterableKey';
 import { getIterableNotification, trackIterableNotificationOpen } from './notificationOpens';
@@ -102,13 +102,13 @@ async function runForEmail(email: string | undefined): Promise<void> {
 }
 
 /**
- * Sets the customer-messaging SDK up for `partner`, with that partner's key (none: nothing is set
- * up, and nothing is given back). While the enable flag is on, each new account e-mail identifies
+ * Sets the customer-messaging SDK up for `partner`, with that partner's key (none, or a build
+ * without the SDK: nothing is set up, and nothing is given back). While the enable flag is on, each new account e-mail identifies
  * the SDK's user; the returned subscription ends that.
  */
 export async function setUpIterable(partner: string): Promise<Subscription | undefined> {
   const key = chooseIterableKey(getBuildSetting('iterableKey'), partner);
-  if (!key) return undefined;
+  if (!key || !hasCustomerMessagingClient()) return undefined;
   await customerMessaging.initialize(key, iterableConfig);
   const gate = enableGate();
   const opened = gate.subscribe();

@@ -33,6 +33,15 @@ export { notificationPermission, OpenNotification, pushMessaging } from './push'
 export const customerMessaging = new RecordingCustomerMessaging();
 
 /**
+ * Whether this build has a customer-messaging client. No build here carries the vendor's SDK: only
+ * tests and development builds (driven by their test hook) use the recorder in its place. A
+ * production build sets nothing up, so it asks the backend for no customer-messaging token.
+ */
+export function hasCustomerMessagingClient(): boolean {
+  return process.env.APP_ENV !== 'production';
+}
+
+/**
  * Opens the system's settings page of the app's notifications: on iOS through the "app-settings:"
  * address, elsewhere through the "OpenNotification" module.
  */

@@ -122,11 +122,22 @@ export interface TrackedPushOpen {
   dataFields?: Record<string, unknown>;
 }
 
-/** The customer-messaging SDK where it cannot run: it records what it is asked and knows no push. */
+/** How many of each kind of request the customer-messaging recorder keeps, the newest. */
+export const RECORDED_LIMIT = 50;
+
+function keepNewest<T>(list: T[], entry: T): void {
+  list.push(entry);
+  if (list.length > RECORDED_LIMIT) list.splice(0, list.length - RECORDED_LIMIT);
+}
+
+/**
+ * The customer-messaging SDK where it cannot run (tests and development builds): it records what it
+ * is asked, the newest `RECORDED_LIMIT` requests of each kind, and knows no push.
+ */
 export class RecordingCustomerMessaging implements CustomerMessaging {
   readonly initializations: { apiKey: string; config: CustomerMessagingConfig }[] = [];
   readonly pushOpens: TrackedPushOpen[] = [];
-  /** Every e-mail change, in order; nothing stands for a forgotten user. */
+  /** The e-mail changes, in order; nothing stands for a forgotten user. */
   readonly emails: { email: string | undefined; authToken?: string }[] = [];
   readonly userUpdates: { fields: Record<string, unknown>; mergeNestedObjects: boolean }[] = [];
   email?: string;
@@ -141,7 +152,7 @@ export class RecordingCustomerMessaging implements CustomerMessaging {
 
   async initialize(apiKey: string, config: CustomerMessagingConfig): Promise<boolean> {
     if (this.failInitialize) throw new Error('Customer messaging could not start');
-    this.initializations.push({ apiKey, config });
+    keepNewest(this.initializations, { apiKey, config });
     return true;
   }
 
@@ -151,11 +162,11 @@ export class RecordingCustomerMessaging implements CustomerMessaging {
 
   setEmail(email: string | undefined, authToken?: string): void {
     this.email = email;
-    this.emails.push(authToken === undefined ? { email } : { email, authToken });
+    keepNewest(this.emails, authToken === undefined ? { email } : { email, authToken });
   }
 
   updateUser(fields: Record<string, unknown>, mergeNestedObjects: boolean): void {
-    this.userUpdates.push({ fields, mergeNestedObjects });
+    keepNewest(this.userUpdates, { fields, mergeNestedObjects });
   }
 
   async getLastPushPayload(): Promise<Record<string, unknown> | undefined> {
@@ -173,7 +184,7 @@ export class RecordingCustomerMessaging implements CustomerMessaging {
     appAlreadyRunning: boolean,
     dataFields?: Record<string, unknown>,
   ): void {
-    this.pushOpens.push({ campaignId, templateId, messageId, appAlreadyRunning, dataFields });
+    keepNewest(this.pushOpens, { campaignId, templateId, messageId, appAlreadyRunning, dataFields });
   }
 
   reset(): void {

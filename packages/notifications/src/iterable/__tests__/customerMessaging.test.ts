@@ -14,6 +14,7 @@ import { AppState, Linking, type AppStateStatus } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { customerMessaging } from '../../platform';
+import { RECORDED_LIMIT } from '../../platform/simulated';
 import { notificationPermission } from '../../platform/simulator';
 import { campaignUrlHandler, customActionHandler } from '../customActions';
 import { initIterable } from '../initIterable';
@@ -115,6 +116,24 @@ describe('initIterable', () => {
     expect(customerMessaging.initializations.map(({ apiKey }) => apiKey)).toEqual(keys);
     if (!keys.length) expect(tokenRequests).not.toHaveBeenCalled();
     stop();
+  });
+
+  it('in a build without the client (a production build) sets nothing up and asks for no token', async () => {
+    const mode = jest.replaceProperty(process.env, 'APP_ENV', 'production');
+    const stop = await start();
+    await profileLoads(ROBIN);
+    mode.restore();
+    expect(customerMessaging.initializations).toEqual([]);
+    expect(customerMessaging.emails).toEqual([]);
+    expect(tokenRequests).not.toHaveBeenCalled();
+    stop();
+  });
+
+  it('keeps only the newest requests in the recorder of tests and development builds', () => {
+    for (let index = 0; index < RECORDED_LIMIT + 10; index++) customerMessaging.setEmail(`user${index}@example.com`);
+    expect(customerMessaging.emails).toHaveLength(RECORDED_LIMIT);
+    expect(customerMessaging.emails[0]).toEqual({ email: 'user10@example.com' });
+    expect(customerMessaging.emails.at(-1)).toEqual({ email: `user${RECORDED_LIMIT + 9}@example.com` });
   });
 
   it('sets up again with the key of a partner it switches to', async () => {
