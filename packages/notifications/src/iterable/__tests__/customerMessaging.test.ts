@@ -119,10 +119,16 @@ describe('initIterable', () => {
   });
 
   it('in a build without the client (a production build) sets nothing up and asks for no token', async () => {
-    const mode = jest.replaceProperty(process.env, 'APP_ENV', 'production');
-    const stop = await start();
-    await profileLoads(ROBIN);
-    mode.restore();
+    const appEnv = process.env.APP_ENV;
+    process.env.APP_ENV = 'production';
+    let stop: () => void;
+    try {
+      stop = await start();
+      await profileLoads(ROBIN);
+    } finally {
+      if (appEnv === undefined) delete process.env.APP_ENV;
+      else process.env.APP_ENV = appEnv;
+    }
     expect(customerMessaging.initializations).toEqual([]);
     expect(customerMessaging.emails).toEqual([]);
     expect(tokenRequests).not.toHaveBeenCalled();

@@ -13,7 +13,10 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('@korvane/claims', () => ({ useFileClaim: () => jest.fn() }));
+jest.mock('@korvane/claims', () => ({
+  claimSelectionStyles: jest.requireActual('@korvane/claims').claimSelectionStyles,
+  useFileClaim: () => jest.fn(),
+}));
 
 const phonePlan: ServicePlan = {
   ...catalogue.phone,
