@@ -4,6 +4,7 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from '../support/a11y';
+import { expectConsoleErrors } from '../support/console';
 import { closeBrowser, openApp } from '../support/browser';
 import { edition } from '../support/env';
 import { resetServices } from '../support/services';
@@ -68,7 +69,15 @@ test(`${edition}: a seeded queue shows its prompts on the home screen one after 
   await untilStill(rate);
   await screenshot(page, 'app-rating');
   assert.equal(await share.count(), 0, 'two prompts at once');
+  // "Rate now" takes the store path of every build: a browser has no store page to open, so the app
+  // logs that and reports it.
+  expectConsoleErrors(page, /can't open store uri\. both links are not supported/);
   await rate.click();
+  await until('the store failure report', async () =>
+    (await page.evaluate(() => globalThis.__korvaneTest!.crashReports())).some(
+      (report) => report.errorMessage === 'Failed to launch app store',
+    ),
+  );
 
   await until('the queue to empty', async () => (await storedQueue(page)) === '[]');
   await waitForHome(page);
