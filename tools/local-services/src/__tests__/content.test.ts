@@ -126,7 +126,11 @@ describe('content delivery: entries', () => {
       'content_type=legalInfo&fields.partner[in]=calvex&order=fields.priority',
       ['legal-eula', 'legal-privacy', 'legal-calvex-terms'],
     ],
-    ['a list field, equal', 'content_type=service&fields.retailName=Home Tech', ['service-korvane-home']],
+    [
+      'a list field, equal',
+      'content_type=service&fields.retailName=Home Tech&fields.partner=korvane',
+      ['service-korvane-home'],
+    ],
     [
       'a number, greater than',
       'content_type=actionCard&fields.priority[gt]=0&order=fields.priority&metadata.tags.sys.id[nin]=typeService,typeServiceV2,typeHomeCardV2',
@@ -147,6 +151,10 @@ describe('content delivery: entries', () => {
         'service-wendle-protect',
         'service-wendle-photos',
         'service-ulvora-device',
+        'service-pellio-mobile',
+        'service-pellio-home',
+        'service-quenlow-care',
+        'service-quenlow-cover',
       ],
     ],
     ['sys.id in', 'sys.id[in]=action-plans-site,legal-eula&order=sys.id', ['action-plans-site', 'legal-eula']],
