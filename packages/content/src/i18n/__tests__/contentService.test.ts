@@ -27,7 +27,10 @@ describe('translations from the local content service', () => {
     const [error, data] = await read('fr-CA', 'mobile-app');
     expect(error).toBeNull();
     expect(data).toMatchObject({ 'partner_selection|coming_soon': 'Bientôt disponible' });
-    expect(JSON.parse((await AsyncStorage.getItem(translationKey('mobile-app', 'fr-CA'))) ?? 'null')).toEqual(data);
+    // The copy is the namespace as served; the answer adds the current plural form of older ones.
+    const copy = JSON.parse((await AsyncStorage.getItem(translationKey('mobile-app', 'fr-CA'))) ?? 'null') as object;
+    expect(copy).toMatchObject({ 'partner_selection|coming_soon': 'Bientôt disponible' });
+    expect(data).toMatchObject(copy);
   });
 
   it('reads a partner namespace in its locale', async () => {
