@@ -151,3 +151,27 @@ describe('the personas of every edition', () => {
     expect(personas.find((persona) => persona.id === 'unnamed')).toMatchObject({ firstName: '', lastName: '' });
   });
 });
+
+describe('the partner texts of the fixtures', () => {
+  const namespaces = new Map(
+    entries
+      .filter((entry) => entry.contentType === 'translationNamespace')
+      .map((entry) => [String(entry.fields.namespace), entry]),
+  );
+  const presentable: Record<string, string> = { brenmar: 'Brenmar Exchange' };
+  /** Every partner a user can be under, but the maker and Pellio (the table's own text names Pellio). */
+  const partners = [
+    ...partnerEditions,
+    ...['norrel', 'hearthly', 'tarvo', 'zunta', 'fennix', 'pelk', 'vistrel', 'tevvo', 'ulvora', 'crandel'],
+    ...['brenmar', 'fyrlo'],
+  ];
+
+  it.each(partners)('name %s on the sign-up button, in English and French', (partner) => {
+    const name = presentable[partner] ?? partner.charAt(0).toUpperCase() + partner.slice(1);
+    const entry = namespaces.get(partner);
+    expect((entry?.fields.translations as Json | undefined)?.['plan_card|sign_up_pellio']).toBe(`Sign up with ${name}`);
+    expect((entry?.locales?.['fr-CA']?.translations as Json | undefined)?.['plan_card|sign_up_pellio']).toBe(
+      `S’inscrire avec ${name}`,
+    );
+  });
+});

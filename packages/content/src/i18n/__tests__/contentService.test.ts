@@ -35,11 +35,14 @@ describe('translations from the local content service', () => {
 
   it('reads a partner namespace in its locale', async () => {
     const [, data] = await read('fr-CA', 'calvex');
-    expect(data).toEqual({ 'claim_modal|header': 'Quitter votre réclamation Calvex?' });
+    expect(data).toEqual({
+      'claim_modal|header': 'Quitter votre réclamation Calvex?',
+      'plan_card|sign_up_pellio': 'S’inscrire avec Calvex',
+    });
   });
 
   it('leaves a namespace the service lacks empty', async () => {
-    const [error, data] = await read('en-US', 'quenlow');
+    const [error, data] = await read('en-US', 'mendlyn');
     expect(error).toBeInstanceOf(Error);
     expect(data).toBe(false);
   });
