@@ -291,6 +291,7 @@ export {
   getMxData,
   getNumericVersion,
   getStoreUri,
+  getStoreWebPages,
   getTokenExpiration,
   goToAppStore,
   goToAppStoreRating,
@@ -333,7 +334,7 @@ export {
   WINDOW_HEIGHT,
   WINDOW_WIDTH,
 } from './utils';
-export type { TryOpenUrlOptions } from './utils';
+export type { StoreWebPage, TryOpenUrlOptions } from './utils';
 
 // Platform services.
 export { carrierInfo } from './platform/carrierInfo';

@@ -35,7 +35,10 @@ const entries = readdirSync(path.join(fixtures, 'content', 'entries')).flatMap((
 const entryIds = new Set(entries.map((entry) => entry.id));
 const assetIds = new Set(read<{ id: string }[]>('content/assets.json').map((asset) => asset.id));
 const catalogue = entries.filter((entry) => entry.contentType === 'service');
-const personas = read<{ id: string; firstName: string; lastName: string }[]>('personas.json');
+const personas =
+  read<{ id: string; firstName: string; lastName: string; principalIdentifier: string; mobileNumber: string }[]>(
+    'personas.json',
+  );
 const account = (persona: string) => read<Account>(`account/${persona}.json`);
 const flags = read<Json>('flags/base.json');
 
@@ -144,6 +147,19 @@ describe('the personas of every edition', () => {
     const plans = account('trial').plans.filter((plan) => plan.partner === partner);
     expect(plans.length).toBeGreaterThan(0);
     expect(plans.filter(hasTechSupport)).toEqual([]);
+  });
+
+  it('are each listed in the README with the e-mail address and phone number of the sign-in page', () => {
+    const readme = readFileSync(path.join(__dirname, '..', '..', '..', '..', 'README.md'), 'utf8');
+    const section = readme.slice(readme.indexOf('### Signing in during development'));
+    const rows = section
+      .split('\n')
+      .filter((line) => line.startsWith('| '))
+      .map((line) => line.split('|').map((cell) => cell.trim()));
+    for (const persona of personas) {
+      const row = rows.find((cells) => cells[1] === persona.id);
+      expect(row?.slice(2, 4)).toEqual([`\`${persona.principalIdentifier}\``, `\`${persona.mobileNumber}\``]);
+    }
   });
 
   it('have a user without a plan and one without names', () => {
