@@ -17,8 +17,8 @@ import { signIn, signInThroughPage, waitForHome } from '../support/session';
 
 const customer =
   edition === 'korvane'
-    ? { choose: 'Pellio', planName: 'Pellio Mobile Protect', subscriberId: 'SUB-0101' }
-    : { choose: undefined, planName: 'Calvex Mobile Protect', subscriberId: 'SUB-0004' };
+    ? { choose: 'Pellio', planName: 'Pellio Mobile Protect', subscriberId: 'SUB-0101', device: 'Nexa Phone 12' }
+    : { choose: undefined, planName: 'Calvex Mobile Protect', subscriberId: 'SUB-0004', device: 'Nexa Phone 13' };
 
 async function screenshot(page: Page, name: string, what: string) {
   await checkAccessibility(page, what);
@@ -65,11 +65,11 @@ test(`${edition}: a new customer signs in on the identity page and finds plans, 
 
   await open(page, `/plan/${customer.subscriberId}`);
   await page.getByRole('heading', { name: customer.planName }).waitFor({ timeout: 30_000 });
-  await page.getByText('Nexa Phone 12', { exact: true }).first().waitFor({ timeout: 15_000 });
+  await page.getByText(customer.device, { exact: true }).first().waitFor({ timeout: 15_000 });
   await screenshot(page, 'plan-details', 'the plan details of the customer');
 
   await open(page, '/devices');
-  await page.getByTestId('MobileDeviceCard').filter({ hasText: 'Nexa Phone 12' }).first().waitFor({ timeout: 30_000 });
+  await page.getByTestId('MobileDeviceCard').filter({ hasText: customer.device }).first().waitFor({ timeout: 30_000 });
   await screenshot(page, 'devices', 'the devices of the customer');
 
   await open(page, '/claims');
