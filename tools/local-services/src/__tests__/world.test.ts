@@ -185,9 +185,9 @@ describe('the partner texts of the fixtures', () => {
   it.each(partners)('name %s on the sign-up button, in English and French', (partner) => {
     const name = presentable[partner] ?? partner.charAt(0).toUpperCase() + partner.slice(1);
     const entry = namespaces.get(partner);
-    expect((entry?.fields.translations as Json | undefined)?.['plan_card|sign_up_pellio']).toBe(`Sign up with ${name}`);
+    expect((entry?.fields.translations as Json | undefined)?.['plan_card|sign_up_pellio']).toBe(`Sign up for ${name}`);
     expect((entry?.locales?.['fr-CA']?.translations as Json | undefined)?.['plan_card|sign_up_pellio']).toBe(
-      `S’inscrire avec ${name}`,
+      `S’inscrire à ${name}`,
     );
   });
 });

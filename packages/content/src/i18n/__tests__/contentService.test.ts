@@ -37,7 +37,7 @@ describe('translations from the local content service', () => {
     const [, data] = await read('fr-CA', 'calvex');
     expect(data).toEqual({
       'claim_modal|header': 'Quitter votre réclamation Calvex?',
-      'plan_card|sign_up_pellio': 'S’inscrire avec Calvex',
+      'plan_card|sign_up_pellio': 'S’inscrire à Calvex',
     });
   });
 
