@@ -2,6 +2,8 @@ import {
   AppStackNavigatorScreenNames,
   PartnerService,
   getAuthHeaders,
+  getBuildSetting,
+  isDevelopmentBuild,
   mayReceiveAccessToken,
   tryOpenUrl,
   useAnalytics,
