@@ -7,11 +7,9 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { edition } from '../support/env';
-import { firstDesign, overrideFlags } from '../support/flags';
+import { firstDesign, overrideFlags, secondDesign } from '../support/flags';
 import { resetServices } from '../support/services';
 import { signIn } from '../support/session';
-
-const secondDesign = { 'korvane_tesk/mobile/app/home_design_version': 2 };
 
 beforeEach(async () => {
   await resetServices();
