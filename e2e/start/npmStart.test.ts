@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { findEdition } from '../../packages/core/src/config/settingsTable';
 import { closeBrowser, launchBrowser } from '../support/browser';
 import { watchConsole } from '../support/console';
-import { waitForHome } from '../support/session';
+import { signInThroughPage, waitForHome } from '../support/session';
 
 // `npm start` as a developer runs it, on ports of its own beside the browser tests' services and apps.
 const servicesPort = Number(process.env.E2E_START_SERVICES_PORT ?? Number(process.env.E2E_SERVICES_PORT ?? 4399) + 1);
@@ -26,16 +26,16 @@ interface DevServer {
   stop(): Promise<void>;
 }
 
-/** Runs `npm start` for the edition (local services with their test controls) until it is ready. */
+/** Runs plain `npm start` for the edition (no test controls) until it is ready. */
 async function npmStart(edition: string): Promise<DevServer> {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     BUILD_PARTNER: edition,
     LOCAL_SERVICES_PORT: String(servicesPort),
     WEB_PORT: String(webPort),
-    LOCAL_SERVICES_TEST: '1',
   };
   delete env.LOCAL_SERVICES_URL;
+  delete env.LOCAL_SERVICES_TEST;
   delete env.CI;
   const child = spawn('npm', ['start'], { env, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
   let output = '';
@@ -64,12 +64,17 @@ async function npmStart(edition: string): Promise<DevServer> {
   return server;
 }
 
-async function openPage(path = '/'): Promise<Page> {
+/** The page, with the bodies of the flag requests it sends. */
+async function openPage(path = '/'): Promise<{ page: Page; flagRequests: string[] }> {
   const context = await (await launchBrowser()).newContext({ viewport: { width: 414, height: 860 } });
   const page = await context.newPage();
   watchConsole(page);
+  const flagRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url() === `${servicesUrl}/flags/evaluate`) flagRequests.push(request.postData() ?? '');
+  });
   await page.goto(new URL(path, webUrl).toString());
-  return page;
+  return { page, flagRequests };
 }
 
 /** The web bundle that the dev server's page loads, as it serves it now. */
@@ -80,21 +85,6 @@ async function fetchBundle(): Promise<string> {
   return (await fetch(new URL(src, webUrl))).text();
 }
 
-/** The flag requests that the local services received, as text. */
-async function flagRequests(): Promise<string> {
-  const response = await fetch(`${servicesUrl}/__control/received?service=flags`);
-  return JSON.stringify(await response.json());
-}
-
-/** The browser-console part of the README's sign-in recipe, on this test's services port. */
-function readmeSignIn(): string {
-  const readme = readFileSync('README.md', 'utf8');
-  const section = readme.slice(readme.indexOf('### Signing in during development'));
-  const snippet = /```js\n([\s\S]*?)```/.exec(section)?.[1];
-  assert.ok(snippet, 'the README has no sign-in snippet');
-  return snippet.replaceAll('127.0.0.1:4300', `127.0.0.1:${servicesPort}`);
-}
-
 test('npm start serves each edition its own bundle, built before it says it is ready', async () => {
   for (const [index, edition] of ['korvane', 'calvex'].entries()) {
     const appName = findEdition(edition)!.productName;
@@ -103,18 +93,20 @@ test('npm start serves each edition its own bundle, built before it says it is r
       const beforeReady = server.output().slice(0, server.output().search(/is ready/));
       assert.match(beforeReady, /Web Bundled/, 'the address was printed before the bundle was built');
 
-      const page = await openPage();
+      const { page, flagRequests } = await openPage();
       await page.getByTestId('continue_button').waitFor({ timeout: 60_000 });
       await page.waitForFunction((name) => document.title === name, appName, { timeout: 10_000 });
-      assert.ok((await flagRequests()).includes(`"NativeAppPartner":"${edition}"`), `no flag request of ${edition}`);
+      assert.ok(
+        flagRequests.some((body) => body.includes(`"NativeAppPartner":"${edition}"`)),
+        `no flag request of ${edition}`,
+      );
 
       if (index === 0) {
-        // The README's recipe signs the user in, exactly as written (but for the port).
-        const snippet = readmeSignIn();
-        await page.evaluate(`(async () => {\n${snippet}\n})()`).catch((error: Error) => {
-          // The recipe ends by reloading the page, which ends the evaluation.
-          if (!/context was destroyed|navigation/i.test(error.message)) throw error;
-        });
+        // As the README says: a visitor chooses a partner and signs in on the identity service's page.
+        await page.getByTestId('continue_button').click();
+        const tile = page.getByRole('menuitem', { name: 'Pellio', exact: true });
+        await tile.waitFor({ timeout: 60_000 });
+        await signInThroughPage(page, () => tile.click(), 'customer', 'npm-start-identity');
         await waitForHome(page, 60_000);
 
         // Watch mode is on: a saved change reaches the bundle without a restart.

@@ -15,11 +15,14 @@ export async function overrideFlags(values: Record<string, unknown>): Promise<vo
   assert.equal(response.status, 200, `flag overrides answered ${response.status}`);
 }
 
-/**
- * The first home design, opening on its Home tab: the browser-test flags draw the second design and
- * give the first design's navigator a Support tab, which it would open on.
- */
+/** The first home design without a Support tab, as the flag fixtures draw it. */
 export const firstDesign = {
   'korvane_tesk/mobile/app/home_design_version': 1,
   'korvane_tesk/mobile/app/tab_bar/show_support_tab': false,
+};
+
+/** The second home design with its Support tab: the "design-2" flag profile of the local services. */
+export const secondDesign = {
+  'korvane_tesk/mobile/app/home_design_version': 2,
+  'korvane_tesk/mobile/app/tab_bar/show_support_tab': true,
 };

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
-import { edition, servicesUrl } from '../support/env';
+import { edition, pagesUrl, servicesUrl } from '../support/env';
 import { received, resetServices } from '../support/services';
 import { signIn } from '../support/session';
 import { until } from '../support/wait';
@@ -29,12 +29,6 @@ const articleRequests = async () =>
 test(`${edition}: the articles screen loads pages of ten to the end of the list and opens an article`, async () => {
   await resetServices();
   const { page, errors } = await openApp('/');
-  // The maker's web site is not reachable here: its article pages are answered by the test.
-  await page
-    .context()
-    .route('https://www.korvane.localhost/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Article</title><h1>Article page</h1>' }),
-    );
   await signIn(page);
   await page.evaluate(() => globalThis.__korvaneTest!.openSignedInScreen('DiscoverContent', {}));
   await page.getByRole('heading', { name: 'Tech Tips' }).waitFor({ timeout: 30_000 });
@@ -93,11 +87,14 @@ test(`${edition}: the articles screen loads pages of ten to the end of the list 
   // An article opens its page in the web view.
   await page.getByText(last, { exact: true }).click();
   const frame = page.frameLocator('iframe').first();
-  await frame.getByRole('heading', { name: 'Article page' }).waitFor({ timeout: 15_000 });
+  // The maker's web site is stood in for by the local pages, which name the page they stand for.
+  await frame
+    .getByRole('heading', { name: /^Stand-in for www\.korvane\/plain\/tech-tips\// })
+    .waitFor({ timeout: 15_000 });
   const src = await page.locator('iframe').first().getAttribute('src');
   const url = new URL(src ?? '');
-  assert.equal(url.origin, 'https://www.korvane.localhost');
-  assert.match(url.pathname, /^\/plain\/tech-tips\//);
+  assert.equal(url.origin, pagesUrl);
+  assert.match(url.pathname, /^\/site\/www\.korvane\/plain\/tech-tips\//);
   assert.equal(url.searchParams.get('utm_source'), `mobileapp_${edition}`);
   assert.equal(url.searchParams.get('utm_campaign'), 'mlyn_tech_tips_2022');
   await checkAccessibility(page, 'article page');

@@ -18,9 +18,11 @@ interface FixtureClaim {
   [field: string]: unknown;
 }
 
+// The maker's claims of the customer: one of each kind, each with what it shows below. The other
+// partners' claims are copies of these.
 const claims = (
   JSON.parse(readFileSync('tools/local-services/fixtures/account/customer.json', 'utf8')) as { claims: FixtureClaim[] }
-).claims;
+).claims.filter((claim) => claim.partner === 'korvane');
 
 /** What each fixture claim shows first: its headline, its device line and its first section. */
 const expected: Record<string, { headline: string; device: string; firstSection: string }> = {

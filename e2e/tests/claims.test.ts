@@ -20,11 +20,14 @@ interface FixtureClaim {
 }
 
 // The maker's edition signs the customer in with the maker as partner, whose claims the fixtures
-// hold; the Calvex edition's customer has no Calvex claim.
+// hold (a home plan among the plans); the Calvex edition's customer has one Calvex claim and no home plan.
 const partner = edition === 'korvane' ? 'korvane' : undefined;
 const claims = (
   JSON.parse(readFileSync('tools/local-services/fixtures/account/customer.json', 'utf8')) as { claims: FixtureClaim[] }
 ).claims.filter((claim) => claim.partner === (partner ?? edition));
+/** The list shows four claims until "Show all" is pressed. */
+const firstPage = Math.min(4, claims.length);
+const homePlanHolder = edition === 'korvane';
 
 beforeEach(async () => {
   await resetServices();
@@ -60,7 +63,7 @@ test(`${edition}: the claims tab lists the customer's claims, shows all on reque
     await page.context().close();
     return;
   }
-  await until('the first claims listed', async () => ((await listed(page).count()) === 4 ? true : undefined));
+  await until('the first claims listed', async () => ((await listed(page).count()) === firstPage ? true : undefined));
   await page
     .getByText(/^Filed on /)
     .first()
@@ -68,13 +71,17 @@ test(`${edition}: the claims tab lists the customer's claims, shows all on reque
   await page.screenshot({ path: `e2e/artifacts/claims-list-${edition}.png`, fullPage: true });
   await checkAccessibility(page, 'the claims tab with claims');
 
-  await page.getByRole('button', { name: 'Show all' }).click();
-  await until('every claim listed', async () => ((await listed(page).count()) === claims.length ? true : undefined));
-  await page.getByRole('button', { name: 'Show less' }).waitFor();
-  // A home plan holder is offered the home claims' status page below the list.
-  const homeRow = page.getByText('Check status', { exact: true });
-  await homeRow.waitFor();
-  await homeRow.scrollIntoViewIfNeeded();
+  if (claims.length > firstPage) {
+    await page.getByRole('button', { name: 'Show all' }).click();
+    await until('every claim listed', async () => ((await listed(page).count()) === claims.length ? true : undefined));
+    await page.getByRole('button', { name: 'Show less' }).waitFor();
+  }
+  if (homePlanHolder) {
+    // A home plan holder is offered the home claims' status page below the list.
+    const homeRow = page.getByText('Check status', { exact: true });
+    await homeRow.waitFor();
+    await homeRow.scrollIntoViewIfNeeded();
+  }
   await page.screenshot({ path: `e2e/artifacts/claims-list-${edition}-all.png`, fullPage: true });
   await checkAccessibility(page, 'the claims tab with all claims');
 

@@ -5,7 +5,7 @@ import { after, test } from 'node:test';
 import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { allowConsoleErrors, expectConsoleErrors } from '../support/console';
-import { edition } from '../support/env';
+import { edition, pagesUrl } from '../support/env';
 import { received, resetServices } from '../support/services';
 import { framesDrawn, until, untilStill } from '../support/wait';
 
@@ -131,11 +131,6 @@ test(`fixture action cards run a navigate, an option and an external action in t
   });
   const opened: string[] = [];
   page.context().on('page', (other) => opened.push(other.url()));
-  await page
-    .context()
-    .route('https://www.korvane.localhost/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Plans</title>' }),
-    );
   const cards = page.getByTestId('content-action-cards');
   // The card without an action is left out.
   await cards.getByRole('button').nth(2).waitFor({ timeout: 30_000 });
@@ -172,9 +167,7 @@ test(`fixture action cards run a navigate, an option and an external action in t
 
   // An external action hands its web address to the system: here a new browser tab.
   await cards.getByRole('button', { name: 'Find a plan: See plans' }).click();
-  await until('the plans page', async () =>
-    opened.find((url) => url.startsWith('https://www.korvane.localhost/plans')),
-  );
+  await until('the plans page', async () => opened.find((url) => url.startsWith(`${pagesUrl}/site/www.korvane/plans`)));
   assert.deepEqual(errors, []);
   await page.context().close();
 });

@@ -20,7 +20,8 @@ after(closeBrowser);
 test(`${edition}: a flag changed through the flag service shows after a reload, and experiments are evaluated`, async () => {
   const { page, errors } = await openApp('/?probe=flags');
   await page.getByText('Flags: ready').waitFor({ timeout: 30_000 });
-  await page.getByText('Home design: 2').waitFor();
+  // The flag fixtures draw the first design.
+  await page.getByText('Home design: 1').waitFor();
   await untilBenefitsSettled(page);
   await checkAccessibility(page, 'the flag probe');
 
@@ -43,6 +44,8 @@ test(`${edition}: a flag changed through the flag service shows after a reload, 
 });
 
 test(`${edition}: with the flag service failing the app still draws, with the default in code`, async () => {
+  // A value the service would give, were it answering: the default in code is 1.
+  await overrideFlags({ [homeDesign]: 2 });
   await injectFault({ path: '/flags/evaluate', status: 503, body: { error: 'down' } });
   const { page, errors } = await openApp('/?probe=flags', (watched) =>
     // The browser reports each refused request.
@@ -57,6 +60,7 @@ test(`${edition}: with the flag service failing the app still draws, with the de
 });
 
 test(`${edition}: a flag service that does not answer holds start-up only for a bounded time`, async () => {
+  await overrideFlags({ [homeDesign]: 2 });
   await injectFault({ path: '/flags/evaluate', delayMs: 20_000 });
   const started = Date.now();
   const { page, errors } = await openApp('/?probe=flags');

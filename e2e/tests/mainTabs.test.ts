@@ -7,11 +7,9 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { edition } from '../support/env';
-import { firstDesign, overrideFlags } from '../support/flags';
+import { firstDesign, overrideFlags, secondDesign } from '../support/flags';
 import { resetServices } from '../support/services';
 import { signIn } from '../support/session';
-
-const secondDesign = { 'korvane_tesk/mobile/app/home_design_version': 2 };
 
 beforeEach(async () => {
   await resetServices();
@@ -35,7 +33,7 @@ test(`${edition}: the second-design home shows the plan card and the content's c
   // The 20 cards of lowest priority; the draft of priority 0 never.
   await showsTwentyCards(page);
   assert.equal(await home.getByText('Not ready yet').count(), 0);
-  assert.equal(await home.getByText('Tech tip 21').count(), 0);
+  assert.equal(await home.getByText('Is mesh Wi-Fi right for you?').count(), 0);
   await screenshot(page, 'home-v2', 'the second-design home');
   assert.deepEqual(errors, []);
   await page.context().close();
@@ -49,7 +47,7 @@ test(`${edition}: on a desktop-wide window the second-design home's cards stand 
   const home = (await page.getByTestId('home_v2_screen').boundingBox())!;
   const cards = await page
     .getByTestId('action-card-grid')
-    .getByRole('button', { name: /Tech tip|Run a health check/ })
+    .getByRole('button', { name: /A tech tip from our experts|Run a health check/ })
     .evaluateAll((all) => all.map((card) => card.getBoundingClientRect()).map(({ left, width }) => ({ left, width })));
   // The app's column is 480 wide: its cards take (480 - 3 × 16) / 2 each, never the window's width.
   assert.equal(Math.round(home.width), 480);
@@ -66,7 +64,7 @@ test(`${edition}: on a desktop-wide window the second-design home's cards stand 
 /** The fixture's 20 cards of lowest priority are drawn, in the card grid (not the plan card's buttons). */
 async function showsTwentyCards(page: Page) {
   const cards = page.getByTestId('action-card-grid').getByRole('button', {
-    name: /Tech tip|Chat with an expert|Fix my phone|Run a health check|Scan my Wi-Fi|Set up a device|Back up my photos/,
+    name: /A tech tip from our experts|Chat with an expert|Fix my phone|Run a health check|Scan my Wi-Fi|Set up a device|Back up my photos/,
   });
   await cards.nth(19).waitFor({ timeout: 30_000 });
   assert.equal(await cards.count(), 20);

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { edition } from '../support/env';
-import { firstDesign, overrideFlags } from '../support/flags';
+import { firstDesign, overrideFlags, secondDesign } from '../support/flags';
 import { openRestricted, restrictedHomeOnLoad } from '../support/restricted';
 import { received, resetServices } from '../support/services';
 import { signIn, waitForHome } from '../support/session';
@@ -94,6 +94,8 @@ test(`${edition}: the restricted services screen shows its order, and a locked c
 });
 
 test(`${edition}: a coverage card opens its drawer with the fixture entry`, async () => {
+  // The coverage tab is a tab of the second design.
+  await overrideFlags(secondDesign);
   const { page } = await openApp('/');
   await signIn(page, { partner: customerPartner });
   await page.goto(new URL('/coverage', page.url()).toString());

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { edition, servicesUrl } from '../support/env';
-import { overrideFlags } from '../support/flags';
+import { overrideFlags, secondDesign } from '../support/flags';
 import { received, resetServices } from '../support/services';
 import { askedForNotificationsNow } from '../support/homes';
 import { signIn } from '../support/session';
@@ -40,6 +40,8 @@ beforeEach(async () => {
 after(closeBrowser);
 
 test(`${edition}: the support tab asks again for notifications, then schedules a call in the portal`, async () => {
+  // The Support tab is one of the second design's.
+  await overrideFlags(secondDesign);
   const { page, errors } = await openApp('/');
   await signIn(page, { persona: 'customer' });
   await openSupportTab(page);
@@ -73,7 +75,7 @@ test(`${edition}: for Pellio the support tab lists chat topics, and a topic open
     t.skip('a partner edition keeps its own partner');
     return;
   }
-  await overrideFlags({ [REMINDER]: false, [OVERRIDE_CHAT]: true });
+  await overrideFlags({ ...secondDesign, [REMINDER]: false, [OVERRIDE_CHAT]: true });
   const { page, errors } = await openApp('/');
   await askedForNotificationsNow(page);
   await signIn(page, { persona: 'customer', partner: 'pellio' });

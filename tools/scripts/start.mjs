@@ -1,6 +1,9 @@
 // `npm start`: the local stand-in services and the web app's dev server together; the web bundle is
 // built before the address is printed. Ctrl-C stops both. Ports: LOCAL_SERVICES_PORT and WEB_PORT.
+// Services that stop are started again a few times; the web server keeps running meanwhile.
 import { spawn } from 'node:child_process';
+
+import { keepRunning } from './keepRunning.mjs';
 
 const servicesPort = process.env.LOCAL_SERVICES_PORT ?? '4300';
 const webPort = process.env.WEB_PORT ?? '8081';
@@ -9,9 +12,11 @@ env.LOCAL_SERVICES_URL ??= `http://127.0.0.1:${servicesPort}`;
 const edition = env.BUILD_PARTNER ?? 'korvane';
 const webUrl = `http://localhost:${webPort}`;
 
-const children = [];
+/** The running children, stopped together. */
+const children = new Set();
 
-function run(name, command, args, options) {
+/** Starts a child whose output is prefixed with its name; `onExit` hears how it ended. */
+function run(name, command, args, options, onExit) {
   const child = spawn(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'], detached: true, ...options });
   const prefix = (chunk) =>
     chunk
@@ -23,10 +28,10 @@ function run(name, command, args, options) {
   child.stdout.on('data', (chunk) => console.log(prefix(chunk)));
   child.stderr.on('data', (chunk) => console.error(prefix(chunk)));
   child.on('exit', (code) => {
-    console.log(`[${name}] stopped (${code ?? 'signal'})`);
-    stop(code ?? 0);
+    children.delete(child);
+    onExit(code);
   });
-  children.push(child);
+  children.add(child);
   return child;
 }
 
@@ -34,6 +39,7 @@ let stopping = false;
 function stop(code) {
   if (stopping) return;
   stopping = true;
+  services.stop();
   for (const child of children) {
     try {
       process.kill(-child.pid, 'SIGTERM');
@@ -75,12 +81,26 @@ async function warmWebBundle() {
   return built;
 }
 
-run('services', 'npx', ['tsx', 'tools/local-services/src/main.ts']);
-// Watch mode stays on (no CI mode), so saved changes reload the page.
-run('web', 'npx', ['expo', 'start', '--web', '--port', webPort], {
-  cwd: 'packages/app',
-  env: { ...env, BROWSER: 'none' },
+const services = keepRunning({
+  name: 'services',
+  start: () => run('services', 'npx', ['tsx', 'tools/local-services/src/main.ts'], {}, () => {}),
+  onGiveUp: () =>
+    console.log(
+      '\nThe local services are not running; the web server goes on. Fix what the [services] lines say,' +
+        ' then start them in another terminal with `npm run services`.\n',
+    ),
 });
+// Watch mode stays on (no CI mode), so saved changes reload the page.
+run(
+  'web',
+  'npx',
+  ['expo', 'start', '--web', '--port', webPort],
+  { cwd: 'packages/app', env: { ...env, BROWSER: 'none' } },
+  (code) => {
+    console.log(`[web] stopped (${code ?? 'signal'})`);
+    stop(code ?? 0);
+  },
+);
 console.log(`\nStarting edition "${edition}"; building the web bundle before it opens at ${webUrl} …\n`);
 
 const started = Date.now();

@@ -291,6 +291,7 @@ export {
   getMxData,
   getNumericVersion,
   getStoreUri,
+  getStoreWebPages,
   getTokenExpiration,
   goToAppStore,
   goToAppStoreRating,
@@ -334,7 +335,7 @@ export {
   WINDOW_HEIGHT,
   WINDOW_WIDTH,
 } from './utils';
-export type { TryOpenUrlOptions } from './utils';
+export type { StoreWebPage, TryOpenUrlOptions } from './utils';
 
 // Platform services.
 export { carrierInfo } from './platform/carrierInfo';

@@ -53,6 +53,11 @@ export interface LocalSettings {
    * without it, the address their server listens on.
    */
   pagesUrl?: string;
+  /**
+   * A named set of flag values over the fixtures (`fixtures/flags/profiles/<name>.json`), such as
+   * "design-2"; none by default.
+   */
+  flagProfile?: string;
 }
 
 /** At most this many received requests are kept for tests, the newest. */

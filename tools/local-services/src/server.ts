@@ -35,6 +35,7 @@ export const defaultSettings: LocalSettings = {
   experimentsSecretAccessKey: process.env.EVIDENTLY_SECRET_ACCESS_KEY ?? 'local-development-secret',
   publicUrl: process.env.LOCAL_SERVICES_URL || undefined,
   pagesUrl: process.env.LOCAL_WEB_PAGES_URL || undefined,
+  flagProfile: process.env.FLAG_PROFILE || undefined,
   orvinApiKey: process.env.ORVIN_KEY ?? 'local-orvin-key',
   orvinCompany: process.env.ORVIN_COMPANY ?? 'IIOATYKZX',
   signingKey: process.env.LOCAL_SERVICES_SIGNING_KEY ?? 'local-services-development-signing-key',

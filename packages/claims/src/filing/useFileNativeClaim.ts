@@ -2,6 +2,8 @@ import {
   AppStackNavigatorScreenNames,
   PartnerService,
   getAuthHeaders,
+  getBuildSetting,
+  isDevelopmentBuild,
   mayReceiveAccessToken,
   tryOpenUrl,
   useAnalytics,
@@ -40,8 +42,15 @@ function parseAddress(value: unknown): URL | undefined {
   }
 }
 
-/** The page opens in the system browser: only a secure web address is followed, never another scheme. */
-const isSecurePage = (value: unknown): value is string => parseAddress(value)?.protocol === 'https:';
+/**
+ * The page opens in the system browser: only a secure web address is followed, never another scheme;
+ * a development build also follows the local stand-in pages, which are served over http.
+ */
+function isSecurePage(value: unknown): value is string {
+  const address = parseAddress(value);
+  if (address?.protocol === 'https:') return true;
+  return isDevelopmentBuild() && address?.origin === parseAddress(getBuildSetting('localWebPagesUrl'))?.origin;
+}
 
 /**
  * Asks the home-claim link service for the claim page of a home plan. Every failure ends on the

@@ -122,7 +122,10 @@ const fixedSettings = {
   // "{{warrantyPhoneNumber}}" and "{{speedTestPrivacyUrl}}".
   supportEmail: { env: 'SUPPORT_EMAIL', development: 'help@korvane.com' },
   warrantyPhoneNumber: { env: 'WARRANTY_PHONE_NUMBER', development: '1-800-555-0100' },
-  speedTestPrivacyUrl: { env: 'SPEED_TEST_PRIVACY_URL', development: 'https://www.measurementlab.net/privacy/' },
+  speedTestPrivacyUrl: {
+    env: 'SPEED_TEST_PRIVACY_URL',
+    development: (_local, pages) => `${pages}/site/www.measurementlab.net/privacy/`,
+  },
   /** Milliseconds a request of the account API or the app backend may take before it fails as a lost connection. */
   httpTimeoutMs: { env: 'HTTP_TIMEOUT_MS', development: '30000' },
   // The content delivery service: its address, the space, its environment and the delivery token.
@@ -157,29 +160,32 @@ const fixedSettings = {
   orvinCompany: { env: 'ORVIN_COMPANY', development: 'IIOATYKZX' },
   orvinRepId: { env: 'ORVIN_REP_ID', development: 'no-reply@korvane.localhost' },
   // Public pages of the maker: the contact page for calling the service, and the sign-up page.
-  contactUsUrl: { env: 'CONTACT_US_URL', development: 'https://www.korvane.localhost/contact-us' },
+  contactUsUrl: { env: 'CONTACT_US_URL', development: (_local, pages) => `${pages}/site/www.korvane/contact-us` },
   signUpUrl: {
     env: 'SIGN_UP_URL',
-    development:
-      'https://www.korvane.localhost/home-protection/sign-up?utm_source=tesk-app&utm_medium=app&utm_campaign=sign-up',
+    development: (_local, pages) =>
+      `${pages}/site/www.korvane/home-protection/sign-up?utm_source=tesk-app&utm_medium=app&utm_campaign=sign-up`,
   },
   // The app's client ids at Google Sign-In: the iOS client, and the web client every other platform
   // names. Neither is a secret; an edition without them offers no Google sign-in.
   googleIosClientId: { env: 'RN_GOOGLE_CLIENT_ID', development: '' },
   googleWebClientId: { env: 'GOOGLE_WEB_CLIENT_ID', development: '' },
   // The origin of the maker's public web site: help pages for visitors and the online account.
-  publicWebsiteUrl: { env: 'PUBLIC_WEBSITE_URL', development: 'https://www.korvane.localhost' },
+  publicWebsiteUrl: { env: 'PUBLIC_WEBSITE_URL', development: (_local, pages) => `${pages}/site/www.korvane` },
   // The maker's account site and protection-plan site: the security service page and the trial
   // benefits page are read from flags, and these are their addresses when the flags give none.
-  securityPageUrl: { env: 'SECURITY_PAGE_URL', development: 'https://my.korvane.localhost/security' },
+  securityPageUrl: { env: 'SECURITY_PAGE_URL', development: (_local, pages) => `${pages}/site/my.korvane/security` },
   trialBenefitsUrl: {
     env: 'TRIAL_BENEFITS_URL',
-    development: 'https://protection.korvane.localhost/protection-plan/en-us/terms-and-conditions',
+    development: (_local, pages) => `${pages}/site/protection.korvane/protection-plan/en-us/terms-and-conditions`,
   },
   // The partner's member shop and the maker's public claims page: the home's shop and trial-claim
   // shortcuts read their addresses from flags, and these are the addresses when the flags give none.
-  ulvoraPrimeUrl: { env: 'ULVORA_PRIME_URL', development: 'https://shop.ulvora.localhost/' },
-  fileClaimTrialUrl: { env: 'FILE_CLAIM_TRIAL_URL', development: 'https://www.korvane.localhost/claims' },
+  ulvoraPrimeUrl: { env: 'ULVORA_PRIME_URL', development: (_local, pages) => `${pages}/site/shop.ulvora/` },
+  fileClaimTrialUrl: {
+    env: 'FILE_CLAIM_TRIAL_URL',
+    development: (_local, pages) => `${pages}/site/www.korvane/claims`,
+  },
   // The origin of the local stand-in web pages, which development builds may hand the access token to.
   localWebPagesUrl: {
     env: 'LOCAL_WEB_PAGES_URL',
@@ -196,8 +202,10 @@ const fixedSettings = {
     },
     production: 'developmentOnly',
   },
-  // The customer web portal: its production and staging origins (development builds open the staging one).
-  customerPortalUrl: { env: 'CUSTOMER_PORTAL_URL', development: 'https://portal.korvane.localhost' },
+  // The customer web portal: its production and staging origins (development builds open the staging
+  // one). In development both are the stand-in pages, and every other outside page is one of their
+  // "/site/<site>/" pages.
+  customerPortalUrl: { env: 'CUSTOMER_PORTAL_URL', development: (_local, pages) => pages },
   customerPortalStagingUrl: { env: 'CUSTOMER_PORTAL_STAGING_URL', development: (_local, pages) => pages },
   /** The photo service's sign-in page, the photos page when its flag gives none. */
   photosSignInUrl: { env: 'PHOTOS_SIGN_IN_URL', development: (_local, pages) => `${pages}/photos` },
@@ -225,7 +233,11 @@ const fixedSettings = {
     development: (local) => `${local}/claims-site/assetimages/Responsive/`,
     production: 'service',
   },
-  myKorvaneUrl: { env: 'MY_KORVANE_URL', development: 'https://my.korvane.localhost', production: 'service' },
+  myKorvaneUrl: {
+    env: 'MY_KORVANE_URL',
+    development: (_local, pages) => `${pages}/site/my.korvane`,
+    production: 'service',
+  },
   // The client channels of the home-protection programmes of Tarvo, Calvex and Pellio (32 upper-case
   // hexadecimal characters each).
   tarvoHomeClientChannelId: { env: 'TARVO_HOME_CLIENT_CHANNEL_ID', development: '' },
@@ -233,7 +245,10 @@ const fixedSettings = {
   pellioHomeClientChannelId: { env: 'PELLIO_HOME_CLIENT_CHANNEL_ID', development: '' },
   // The Calvex edition's security offers on the home cards: the web address of its security app and
   // the number its security click-to-call dials while the number's flag is not set. Other editions have none.
-  secureAppUrlCalvex: { env: 'SECURE_APP_URL_CALVEX', development: 'https://secure.calvex.localhost/app' },
+  secureAppUrlCalvex: {
+    env: 'SECURE_APP_URL_CALVEX',
+    development: (_local, pages) => `${pages}/site/secure.calvex/app`,
+  },
   c2cSecurityPhoneNumberCalvex: { env: 'C2C_SECURITY_PHONE_NUMBER_CALVEX', development: '+18005550163' },
   // "true" edits the account mobile number on the profile form as a verified number, through the
   // step-up sign-in; otherwise the form edits a plain contact number.

@@ -64,13 +64,19 @@ export function getPartnerPresentableName(id: string | null | undefined): string
 const canadianPartners: Partner[] = [Partner.Wendle, Partner.Tarvo, Partner.Vistrel];
 
 /**
+ * Programmes of another partner (its brands and its home-services programme): offered under their
+ * own names in the list, never as a logo of their own, which is their parent's.
+ */
+const programmesOfAnotherPartner: Partner[] = [Partner.Mendlyn, Partner.RAZ, Partner.Hearthly];
+
+/**
  * The partners offered in the user's country (by the phone's carriers, with the developer override of
  * the country; the United States when no carrier is known), and the countries found.
  */
 export async function getPartnersByCountry(): Promise<[Partner[], string[]]> {
   const carriers = await carrierInfo.getCarrierInfo();
   const countries = [...new Set(carriers.map((carrier) => carrier.country))];
-  const all = Object.values(Partner);
+  const all = Object.values(Partner).filter((id) => !programmesOfAnotherPartner.includes(id));
   if (countries.length === 0) return [all.filter((id) => !canadianPartners.includes(id)), countries];
   const offered = all.filter((id) => {
     const canadian = canadianPartners.includes(id);

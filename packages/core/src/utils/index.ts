@@ -9,11 +9,12 @@ export {
   PartnerStoreIdMapIOS,
   getFallbackStoreUri,
   getStoreUri,
+  getStoreWebPages,
   goToAppStore,
   goToAppStoreRating,
   showInAppStoreRating,
 } from './stores';
-export type { EditionPartner } from './stores';
+export type { EditionPartner, StoreWebPage } from './stores';
 export { getFromJWT, getTokenExpiration, isJWTExpired, willJWTExpire } from './jwt';
 export { parseDate } from './dates';
 export { getMxData, toMxProductType } from './mxData';

@@ -2,7 +2,7 @@ import { Linking, Platform } from 'react-native';
 
 import { crashReporter } from '../platform/crashReporter';
 import { storeReview } from '../platform/storeReview';
-import { getBuildSetting } from '../config/buildSettings';
+import { getBuildSetting, isDevelopmentBuild } from '../config/buildSettings';
 import { editions, storeIdSettingName, type EditionId } from '../config/settingsTable';
 import { NativeAppPartner, nativePartnerValue, type PartnerTable } from '../partner/nativePartner';
 import { Partner } from '../shared';
@@ -49,6 +49,33 @@ export function getFallbackStoreUri(id: string | null | undefined): string {
   if (Platform.OS === 'android') return `${ANDROID_STORE_WEB}?id=${encodeURIComponent(id)}`;
   if (Platform.OS === 'ios') return `${IOS_STORE_WEB}/id${encodeURIComponent(id)}?uo=4`;
   return '';
+}
+
+/** A store's web page of an edition, for a platform without a store of its own (the web). */
+export interface StoreWebPage {
+  store: 'ios' | 'android';
+  url: string;
+}
+
+/**
+ * The web pages of a partner's edition in both stores (only those with a store id). A development
+ * build opens the local stand-in of each page, as it does for every outside page.
+ */
+export function getStoreWebPages(partner: string): StoreWebPage[] {
+  const idOf = (map: Record<EditionPartner, string>) =>
+    Object.prototype.hasOwnProperty.call(map, partner) ? map[partner as EditionPartner] : undefined;
+  const ios = idOf(PartnerStoreIdMapIOS);
+  const android = idOf(PartnerStoreIdMapAndroid);
+  const pages: StoreWebPage[] = [
+    ...(ios ? [{ store: 'ios' as const, url: `${IOS_STORE_WEB}/id${encodeURIComponent(ios)}?uo=4` }] : []),
+    ...(android ? [{ store: 'android' as const, url: `${ANDROID_STORE_WEB}?id=${encodeURIComponent(android)}` }] : []),
+  ];
+  if (!isDevelopmentBuild()) return pages;
+  const standIns = getBuildSetting('localWebPagesUrl').replace(/\/+$/, '');
+  return pages.map(({ store, url }) => {
+    const page = new URL(url);
+    return { store, url: `${standIns}/site/${page.host}${page.pathname}${page.search}` };
+  });
 }
 
 /** Opens the store page of a partner's edition: the native page, else the web page. Never rejects. */

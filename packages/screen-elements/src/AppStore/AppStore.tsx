@@ -12,21 +12,29 @@ export interface AppStoreProps extends Omit<IllustrationProps, 'style'> {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The store badge of the running platform; a press opens the store page of the partner's app. */
+/**
+ * The store badge of the running platform (on the web both stores' badges); a press opens the store
+ * page of the partner's app.
+ */
 export function AppStore({ partner, style, ...badgeProps }: AppStoreProps) {
-  const { Badge, accessibilityLabel, accessibilityHint, analyticsExtras, onPress } = useViewModel(partner);
+  const { badges, accessibilityLabel, accessibilityHint, analyticsExtras } = useViewModel(partner);
   return (
-    <Button
-      style={style}
-      actionId="GoToAppStore"
-      testID="GoToAppStore"
-      analyticsExtras={analyticsExtras}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityHint={accessibilityHint}
-      onPress={onPress}
-    >
-      <Badge {...badgeProps} />
-    </Button>
+    <>
+      {badges.map(({ key, Badge, onPress }) => (
+        <Button
+          key={key}
+          style={style}
+          actionId="GoToAppStore"
+          testID="GoToAppStore"
+          analyticsExtras={analyticsExtras}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          accessibilityHint={accessibilityHint}
+          onPress={onPress}
+        >
+          <Badge {...badgeProps} />
+        </Button>
+      ))}
+    </>
   );
 }

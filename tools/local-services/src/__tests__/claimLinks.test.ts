@@ -51,16 +51,21 @@ describe('the home-claim link service', () => {
   it.each([
     ['a plan of the user', 'SUB-0002', 'SUB-0002'],
     ['no subscription number', '', null],
-  ])('issues an https claim page for a known channel and %s', async (_case, subscriptionNumber, subscription) => {
-    const { status, body } = await ask({ clientChannelId: 'KORVANE_HOME', subscriptionNumber });
-    expect(status).toBe(200);
-    expect(body.type).toBe('success');
-    const url = new URL(body.payload?.url ?? '');
-    expect(url.protocol).toBe('https:');
-    expect(url.searchParams.get('channel')).toBe('KORVANE_HOME');
-    expect(url.searchParams.get('subscription')).toBe(subscription);
-    expect(url.searchParams.get('session')).toMatch(/^[0-9a-f-]{36}$/);
-  });
+  ])(
+    'issues a claim page of the stand-in pages for a known channel and %s',
+    async (_case, subscriptionNumber, subscription) => {
+      const { status, body } = await ask({ clientChannelId: 'KORVANE_HOME', subscriptionNumber });
+      expect(status).toBe(200);
+      expect(body.type).toBe('success');
+      const url = new URL(body.payload?.url ?? '');
+      expect(`${url.origin}${url.pathname}`).toBe(
+        'http://127.0.0.1:4302/site/home.korvane/connectedhome/en-us/claims/start',
+      );
+      expect(url.searchParams.get('channel')).toBe('KORVANE_HOME');
+      expect(url.searchParams.get('subscription')).toBe(subscription);
+      expect(url.searchParams.get('session')).toMatch(/^[0-9a-f-]{36}$/);
+    },
+  );
 
   it('issues a new session each time', async () => {
     const request = { clientChannelId: 'CALVEX_HOME', subscriptionNumber: '' };

@@ -126,7 +126,11 @@ describe('content delivery: entries', () => {
       'content_type=legalInfo&fields.partner[in]=calvex&order=fields.priority',
       ['legal-eula', 'legal-privacy', 'legal-calvex-terms'],
     ],
-    ['a list field, equal', 'content_type=service&fields.retailName=Home Tech', ['service-korvane-home']],
+    [
+      'a list field, equal',
+      'content_type=service&fields.retailName=Home Tech&fields.partner=korvane',
+      ['service-korvane-home'],
+    ],
     [
       'a number, greater than',
       'content_type=actionCard&fields.priority[gt]=0&order=fields.priority&metadata.tags.sys.id[nin]=typeService,typeServiceV2,typeHomeCardV2',
@@ -147,6 +151,10 @@ describe('content delivery: entries', () => {
         'service-wendle-protect',
         'service-wendle-photos',
         'service-ulvora-device',
+        'service-pellio-mobile',
+        'service-pellio-home',
+        'service-quenlow-care',
+        'service-quenlow-cover',
       ],
     ],
     ['sys.id in', 'sys.id[in]=action-plans-site,legal-eula&order=sys.id', ['action-plans-site', 'legal-eula']],
@@ -206,8 +214,8 @@ describe('content delivery: entries', () => {
     ).json();
     expect(all.items[0].sys.locale).toBeUndefined();
     expect(all.items[0].fields.url).toEqual({
-      'en-US': 'https://www.korvane.localhost/legal/eula',
-      'fr-CA': 'https://www.korvane.localhost/fr/legal/eula',
+      'en-US': 'http://127.0.0.1:4302/site/www.korvane/legal/eula',
+      'fr-CA': 'http://127.0.0.1:4302/site/www.korvane/fr/legal/eula',
     });
     expect(all.includes.Entry[0].fields.text).toEqual({
       'en-US': 'End User License Agreement',
@@ -263,16 +271,13 @@ describe('content delivery: health-check categories', () => {
     'profile_view_contact_num',
     'profile_view_email',
     'manage_addresses',
-  ])(
-    'has the %s asset and its file',
-    async (title) => {
-      const assets = (await get(`${space}/assets?fields.title=${title}`)).json();
-      expect(assets.items).toHaveLength(1);
-      const file = await fetch(`http:${assets.items[0].fields.file.url}`);
-      expect(file.status).toBe(200);
-      expect(await file.text()).toContain('<svg');
-    },
-  );
+  ])('has the %s asset and its file', async (title) => {
+    const assets = (await get(`${space}/assets?fields.title=${title}`)).json();
+    expect(assets.items).toHaveLength(1);
+    const file = await fetch(`http:${assets.items[0].fields.file.url}`);
+    expect(file.status).toBe(200);
+    expect(await file.text()).toContain('<svg');
+  });
 });
 
 describe('content delivery: assets and files', () => {

@@ -96,6 +96,43 @@ describe('the local flag service', () => {
     expect(body.values[key]).toEqual(value);
   });
 
+  it.each([
+    ['no profile: the first home design without a Support tab', undefined, 1, false],
+    ['the "design-2" profile: the second design with its Support tab', 'design-2', 2, true],
+  ])('draws %s', async (_name, flagProfile, design, supportTab) => {
+    const services = createLocalServices({ settings: { flagProfile } });
+    const own = await services.listen(0);
+    try {
+      const { body } = await evaluate(`http://127.0.0.1:${(own.address() as AddressInfo).port}`, {
+        context: context('korvane', 'pellio'),
+      });
+      expect(body.values['korvane_tesk/mobile/app/home_design_version']).toBe(design);
+      expect(body.values['korvane_tesk/mobile/app/tab_bar/show_support_tab']).toBe(supportTab);
+    } finally {
+      await stop(own);
+    }
+  });
+
+  it.each(['design-9', 'constructor'])('refuses to start with an unknown flag profile ("%s")', (flagProfile) => {
+    expect(() => createLocalServices({ settings: { flagProfile } })).toThrow(/Unknown flag profile/);
+  });
+
+  it('names outside pages as pages of the stand-in pages origin', async () => {
+    const services = createLocalServices({ settings: { pagesUrl: 'http://127.0.0.1:4999' } });
+    const own = await services.listen(0);
+    try {
+      const { body } = await evaluate(`http://127.0.0.1:${(own.address() as AddressInfo).port}`, {
+        context: context('korvane'),
+        keyPaths: ['korvane_tesk/mobile/chat/contact_us_url'],
+      });
+      expect(body.values).toEqual({
+        'korvane_tesk/mobile/chat/contact_us_url': 'http://127.0.0.1:4999/site/www.korvane/contact-us',
+      });
+    } finally {
+      await stop(own);
+    }
+  });
+
   it('answers only the key paths asked for', async () => {
     const { body } = await evaluate(base, {
       context: context('korvane'),
@@ -128,7 +165,7 @@ describe('the local flag service', () => {
 
     await fetch(`${base}/__control/reset`, { method: 'POST' });
     ({ body } = await evaluate(base, { context: context('calvex', 'calvex') }));
-    expect(body.values['korvane_tesk/mobile/app/home_design_version']).toBe(2);
+    expect(body.values['korvane_tesk/mobile/app/home_design_version']).toBe(1);
   });
 
   it('refuses overrides outside the flag tree', async () => {

@@ -83,11 +83,33 @@ describe('stand-in web pages', () => {
     expect((await fetch(link)).status).toBe(400);
   });
 
-  it('write what they echo as text, never as markup', async () => {
-    const answer = await fetch(`${pages}/photos?locale=${encodeURIComponent('<script>alert(1)</script>')}`);
+  it.each([
+    ['the photo page', (script: string) => `${pages}/photos?locale=${encodeURIComponent(script)}`],
+    ['a stand-in page', (script: string) => `${pages}/site/www.korvane/help?topic=${encodeURIComponent(script)}`],
+  ])('write what %s echoes as text, never as markup', async (_name, address) => {
+    const answer = await fetch(address('<script>alert(1)</script>'));
     const body = await answer.text();
     expect(body).not.toContain('<script>alert(1)</script>');
     expect(body).toContain('&lt;script&gt;alert(1)&lt;/script&gt;');
+  });
+
+  it.each([
+    [
+      'a page with its query',
+      '/site/home.korvane/sign-up?utm_source=tesk-mobile&utm_medium=app',
+      'home.korvane/sign-up',
+      ['utm_source: tesk-mobile', 'utm_medium: app'],
+    ],
+    ['the root of a site', '/site/shop.ulvora/', 'shop.ulvora/', ['Opened without a query.']],
+    ['a site without a path', '/site/my.korvane', 'my.korvane/', ['Opened without a query.']],
+  ])('stand in for any outside page: %s', async (_name, address, standsFor, shown) => {
+    for (const origin of [pages, `${base}/pages`]) {
+      const answer = await fetch(`${origin}${address}`);
+      expect(answer.status).toBe(200);
+      const body = await answer.text();
+      expect(body).toContain(`<h1>Stand-in for ${standsFor}</h1>`);
+      for (const line of shown) expect(body).toContain(line);
+    }
   });
 
   it('serve the photo page on both origins, linking from one to the other', async () => {

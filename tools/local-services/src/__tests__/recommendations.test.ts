@@ -66,7 +66,10 @@ describe('the backend’s recommendation cards', () => {
     ]);
     expect(cards[0].backgroundImage.fields.file.url).toBe(`//${host}/content/files/health_check_loading.json`);
     expect(cards[0].icon.fields.file.url).toMatch(/\.svg$/);
-    expect(cards[0]).toMatchObject({ ctaVexalKey: expect.stringContaining('korvane_tesk/'), buttonText: [{ text: expect.any(String) }] });
+    expect(cards[0]).toMatchObject({
+      ctaVexalKey: expect.stringContaining('korvane_tesk/'),
+      buttonText: [{ text: expect.any(String) }],
+    });
     // The animation and the icons are served.
     for (const url of [cards[0].backgroundImage.fields.file.url, cards[0].icon.fields.file.url]) {
       expect((await fetch(`http:${url}`)).status).toBe(200);
@@ -74,7 +77,9 @@ describe('the backend’s recommendation cards', () => {
   });
 
   it('leaves the claim card out for a user without a protection plan', async () => {
-    const answer = await fetch(`http://${host}${cardsPath('none')}`, { headers: { authorization: `Bearer ${accessToken}` } });
+    const answer = await fetch(`http://${host}${cardsPath('none')}`, {
+      headers: { authorization: `Bearer ${accessToken}` },
+    });
     expect(((await answer.json()) as Json[]).map((card) => card.name)).not.toContain('file-claim');
   });
 
@@ -95,7 +100,9 @@ describe('the home’s content entries', () => {
   it('holds the recommendation card list with its cards linked, as one entry', async () => {
     const answer = await content('/entries?sys.id=tesk-recommendation-cards&include=2');
     const links = answer.items[0].fields.recommendationCards.map((link: Json) => link.sys.id);
-    const names = links.map((id: string) => answer.includes.Entry.find((entry: Json) => entry.sys.id === id).fields.name);
+    const names = links.map(
+      (id: string) => answer.includes.Entry.find((entry: Json) => entry.sys.id === id).fields.name,
+    );
     expect(names).toEqual(expect.arrayContaining(['health-check', 'chat-with-expert', 'sign-in-for-benefits']));
   });
 

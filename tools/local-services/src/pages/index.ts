@@ -46,8 +46,8 @@ ${body}
 }
 
 /**
- * The stand-in web pages: the customer portal with its single-sign-on landing page, and the photo
- * service's page. The one-time codes are shared with the account API, which issues them.
+ * The stand-in web pages: the customer portal with its single-sign-on landing page, the photo
+ * service's page, and a stand-in for every other outside page (under "/site/<site>/"). The one-time codes are shared with the account API, which issues them.
  */
 export function createWebPages(context: { pagesUrl(): string }) {
   const codes = new BoundedStore<OneTimeCode>(CODE_BOUNDS);
@@ -102,6 +102,24 @@ export function createWebPages(context: { pagesUrl(): string }) {
             req.baseUrl,
             'Customer portal',
             `<p>Signed in through a one-time link</p><p>Portal page: ${escapeHtml(target.pathname)}</p>`,
+          ),
+        );
+    });
+    // Any outside page the app opens in development: a page that says which page it stands for and
+    // shows the query it was opened with.
+    pages.get(['/site/:site', '/site/:site/{*rest}'], (req, res) => {
+      const site = String(req.params.site);
+      const rest = req.path.slice(`/site/${site}`.length) || '/';
+      const query = new URL(req.originalUrl, 'http://pages.invalid').searchParams;
+      const items = [...query].map(([name, value]) => `<li>${escapeHtml(name)}: ${escapeHtml(value)}</li>`).join('');
+      res
+        .type('html')
+        .send(
+          page(
+            req.baseUrl,
+            `Stand-in for ${site}${rest}`,
+            `<p>This page stands for the page ${escapeHtml(rest)} of the site ${escapeHtml(site)}.</p>` +
+              (items ? `<p>Opened with:</p><ul>${items}</ul>` : '<p>Opened without a query.</p>'),
           ),
         );
     });

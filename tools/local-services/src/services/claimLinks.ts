@@ -1,6 +1,7 @@
 import express from 'express';
 import { randomUUID } from 'node:crypto';
 
+import { withLocalAddresses } from '../addresses';
 import { authOf, requireBearerToken } from '../auth';
 import { accountRecords } from './accountRecords';
 import type { LocalService } from './types';
@@ -50,7 +51,11 @@ export const claimLinksService: LocalService = {
       }
       const query = new URLSearchParams({ channel: clientChannelId, session: randomUUID() });
       if (subscriptionNumber) query.set('subscription', subscriptionNumber);
-      res.json({ type: 'success', payload: { url: `${fixture.claimPage}?${query.toString()}` } });
+      const claimPage = withLocalAddresses(fixture.claimPage, {
+        services: context.publicUrl(),
+        pages: context.pagesUrl(),
+      });
+      res.json({ type: 'success', payload: { url: `${String(claimPage)}?${query.toString()}` } });
     });
     return router;
   },

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { withLocalAddresses, type LocalAddresses } from '../addresses';
 import type { ServiceContext } from '../context';
 import type { LocalService } from './types';
 
@@ -391,7 +392,13 @@ interface Space {
   one(kind: 'Entry' | 'Asset', id: string, query: Json, fileHost: string): Json;
 }
 
-function openSpace(dir: string, space: string, environment: string, accessToken: string): Space {
+function openSpace(
+  dir: string,
+  space: string,
+  environment: string,
+  accessToken: string,
+  addresses: () => LocalAddresses,
+): Space {
   const fixtures = loadFixtures(dir);
   const locales = new Map(fixtures.locales.map((locale) => [locale.code, locale]));
   const defaultCode = fixtures.locales.find((locale) => locale.default)?.code ?? 'en-US';
@@ -437,7 +444,8 @@ function openSpace(dir: string, space: string, environment: string, accessToken:
   }
 
   function withFileHost(name: string, value: unknown, fileHost: string): unknown {
-    if (name !== 'file' || !isObject(value) || typeof value.url !== 'string') return value;
+    if (name !== 'file' || !isObject(value) || typeof value.url !== 'string')
+      return withLocalAddresses(value, addresses());
     return { ...value, url: `//${fileHost}/content/files/${value.url}` };
   }
 
@@ -587,8 +595,11 @@ export function createContentService(settings: Partial<typeof defaults> = {}): L
     create(context: ServiceContext) {
       // The articles space is served when its fixtures are there.
       const articlesDir = path.join(context.fixturesDir, 'content-articles');
-      const opened = [openSpace(path.join(context.fixturesDir, 'content'), space, environment, accessToken)];
-      if (existsSync(articlesDir)) opened.push(openSpace(articlesDir, articlesSpace, 'master', articlesAccessToken));
+      const addresses = () => ({ services: context.publicUrl(), pages: context.pagesUrl() });
+      const opened = [openSpace(path.join(context.fixturesDir, 'content'), space, environment, accessToken, addresses)];
+      if (existsSync(articlesDir)) {
+        opened.push(openSpace(articlesDir, articlesSpace, 'master', articlesAccessToken, addresses));
+      }
       const spaces = new Map(opened.map((each) => [each.id, each]));
       const spaceOf = (res: Response) => res.locals.space as Space;
 

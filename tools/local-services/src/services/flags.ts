@@ -2,6 +2,7 @@ import express from 'express';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { withLocalAddresses } from '../addresses';
 import type { ServiceContext } from '../context';
 import { own } from '../limits';
 import type { LocalService } from './types';
@@ -12,10 +13,9 @@ interface FlagFixtures {
   base: FlagValues;
   editions: Record<string, FlagValues>;
   partners: Record<string, FlagValues>;
+  profiles: Record<string, FlagValues>;
 }
 
-/** Replaced, in every text value, by the services' public address ("http://127.0.0.1:4300"). */
-const SERVICES_PLACEHOLDER = '{{services}}';
 const ID_PATTERN = /^[a-z0-9-]{1,40}$/;
 
 function readJson(file: string): FlagValues {
@@ -39,6 +39,7 @@ function loadFixtures(dir: string): FlagFixtures {
     base: readJson(path.join(dir, 'base.json')),
     editions: readFolder(path.join(dir, 'editions')),
     partners: readFolder(path.join(dir, 'partners')),
+    profiles: readFolder(path.join(dir, 'profiles')),
   };
 }
 
@@ -49,13 +50,6 @@ function isObject(value: unknown): value is Record<string, unknown> {
 /** Whether a fetch of `keyPath` brings the flag at `flagPath` ("/_" names a whole tree). */
 function covers(keyPath: string, flagPath: string): boolean {
   return keyPath.endsWith('/_') ? flagPath.startsWith(keyPath.slice(0, -1)) : flagPath === keyPath;
-}
-
-function substitute(value: unknown, base: string): unknown {
-  if (typeof value === 'string') return value.split(SERVICES_PLACEHOLDER).join(base);
-  if (Array.isArray(value)) return value.map((item) => substitute(item, base));
-  if (isObject(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, substitute(v, base)]));
-  return value;
 }
 
 function identityValue(context: Record<string, unknown>, name: string): string | undefined {
@@ -70,7 +64,8 @@ function identityValue(context: Record<string, unknown>, name: string): string |
 /**
  * The flag service: POST "/evaluate" with {context, keyPaths} answers {values}, the flags of the
  * "korvane_tesk/" tree for the context's edition and partner: the base fixture, then the edition's,
- * then the partner's, then (tests only) the values set through "/__overrides".
+ * then the partner's, then the chosen flag profile's, then (tests only) the values set through
+ * "/__overrides".
  */
 export function createFlagsService(): LocalService {
   let overrides: FlagValues = {};
@@ -79,6 +74,12 @@ export function createFlagsService(): LocalService {
     prefix: '/flags',
     create(context: ServiceContext) {
       const fixtures = loadFixtures(path.join(context.fixturesDir, 'flags'));
+      const profileName = context.settings.flagProfile;
+      const profile = profileName ? own(fixtures.profiles, profileName) : undefined;
+      if (profileName && !profile) {
+        const known = Object.keys(fixtures.profiles).join(', ');
+        throw new Error(`Unknown flag profile "${profileName}" (known: ${known || 'none'})`);
+      }
       const router = express.Router();
 
       router.post('/evaluate', (req, res) => {
@@ -98,14 +99,15 @@ export function createFlagsService(): LocalService {
           ...fixtures.base,
           ...(edition ? own(fixtures.editions, edition) : undefined),
           ...(partner ? own(fixtures.partners, partner) : undefined),
+          ...profile,
           ...overrides,
         };
         // The configured address, never the request's Host header: a caller cannot point the app elsewhere.
-        const base = context.publicUrl();
+        const addresses = { services: context.publicUrl(), pages: context.pagesUrl() };
         const values: FlagValues = {};
         for (const [flagPath, value] of Object.entries(all)) {
           if (value !== null && (keyPaths as string[]).some((keyPath) => covers(keyPath, flagPath))) {
-            values[flagPath] = substitute(value, base);
+            values[flagPath] = withLocalAddresses(value, addresses);
           }
         }
         res.json({ values });

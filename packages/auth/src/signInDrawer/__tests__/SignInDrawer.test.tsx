@@ -108,7 +108,7 @@ describe('SignInDrawer', () => {
     [
       'the sign-up page setting by default',
       {},
-      'https://www.korvane.localhost/home-protection/sign-up?utm_source=tesk-app&utm_medium=app&utm_campaign=sign-up',
+      'http://127.0.0.1:4302/site/www.korvane/home-protection/sign-up?utm_source=tesk-app&utm_medium=app&utm_campaign=sign-up',
     ],
   ])('"Sign up" closes the drawer and opens %s in the in-app web view', async (_case, flags, address) => {
     draw(flags);

@@ -2,6 +2,7 @@ import {
   AccountGateway,
   AppStackNavigatorScreenNames,
   AuthenticatedUser,
+  getBuildSetting,
   PartnerService,
   createStaticVexalRepository,
   setVexalRepository,
@@ -291,6 +292,17 @@ describe('useFileClaim', () => {
       await PartnerService.set('tevvo');
       await fileClaim(ServicePlanType.ConnectedHome);
       expect(JSON.parse(linkRequests[0].init.body ?? '')).toEqual({ clientChannelId: '', subscriptionNumber: '' });
+    });
+
+    it('follows a claim page of the local stand-in pages over http in a development build', async () => {
+      const localPage = `${getBuildSetting('localWebPagesUrl')}/site/home.korvane/claims/start?c=1`;
+      linkAnswer = async () => ({
+        status: 200,
+        text: JSON.stringify({ type: 'success', payload: { url: localPage } }),
+      });
+      await fileClaim(ServicePlanType.ConnectedHome);
+      expect(Linking.openURL).toHaveBeenCalledWith(localPage);
+      expect(rtmResults()).toEqual([{ result: 'success' }]);
     });
 
     it('sends the token to the local services over http in a development build', async () => {

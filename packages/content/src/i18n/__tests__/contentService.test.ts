@@ -27,16 +27,22 @@ describe('translations from the local content service', () => {
     const [error, data] = await read('fr-CA', 'mobile-app');
     expect(error).toBeNull();
     expect(data).toMatchObject({ 'partner_selection|coming_soon': 'Bientôt disponible' });
-    expect(JSON.parse((await AsyncStorage.getItem(translationKey('mobile-app', 'fr-CA'))) ?? 'null')).toEqual(data);
+    // The copy is the namespace as served; the answer adds the current plural form of older ones.
+    const copy = JSON.parse((await AsyncStorage.getItem(translationKey('mobile-app', 'fr-CA'))) ?? 'null') as object;
+    expect(copy).toMatchObject({ 'partner_selection|coming_soon': 'Bientôt disponible' });
+    expect(data).toMatchObject(copy);
   });
 
   it('reads a partner namespace in its locale', async () => {
     const [, data] = await read('fr-CA', 'calvex');
-    expect(data).toEqual({ 'claim_modal|header': 'Quitter votre réclamation Calvex?' });
+    expect(data).toEqual({
+      'claim_modal|header': 'Quitter votre réclamation Calvex?',
+      'plan_card|sign_up_pellio': 'S’inscrire à Calvex',
+    });
   });
 
   it('leaves a namespace the service lacks empty', async () => {
-    const [error, data] = await read('en-US', 'quenlow');
+    const [error, data] = await read('en-US', 'mendlyn');
     expect(error).toBeInstanceOf(Error);
     expect(data).toBe(false);
   });

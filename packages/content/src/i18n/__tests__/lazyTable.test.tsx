@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
+import { useMemo } from 'react';
 import { Text } from 'react-native';
 
 import { I18nContext, useTranslation, type I18nValue } from '../..';
@@ -39,6 +40,13 @@ function Label({ k }: { k: string }) {
   return <Text testID="label">{t(k)}</Text>;
 }
 
+/** A label memoised on the translate function, as list items of a view model are. */
+function MemoLabel({ k }: { k: string }) {
+  const t = useTranslation();
+  const label = useMemo(() => t(k), [t, k]);
+  return <Text testID="memo-label">{label}</Text>;
+}
+
 beforeEach(async () => {
   service.down = false;
   tableLoads.mockClear();
@@ -64,6 +72,22 @@ describe('the built-in table where it loads on demand', () => {
     expect(screen.getByTestId('label')).toHaveTextContent('Upgrade');
     // The table holds the key, so the early miss is no missing translation.
     expect(warn).not.toHaveBeenCalledWith('MISSING TRANSLATION:', expect.anything());
+    warn.mockRestore();
+  });
+
+  it('gives a new translate function once it has loaded, so memoised texts leave the key they showed', async () => {
+    const value = await start();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(
+      <I18nContext.Provider value={value}>
+        <MemoLabel k="partner_selection|not_listed" />
+      </I18nContext.Provider>,
+    );
+    expect(screen.getByTestId('memo-label')).toHaveTextContent('partner_selection|not_listed');
+    await act(async () => {
+      await tableLoads.mock.results[0]?.value;
+    });
+    expect(screen.getByTestId('memo-label')).toHaveTextContent('My provider is not listed');
     warn.mockRestore();
   });
 

@@ -32,19 +32,19 @@ describe('LegalClient against the local content service', () => {
     const items = await LegalClient.getLegalItems('calvex', 'en-US', await client());
     expect(items).toEqual([
       {
-        url: 'https://www.korvane.localhost/legal/eula',
+        url: 'http://127.0.0.1:4302/site/www.korvane/legal/eula',
         actionId: 'EULA',
         type: 'EULA',
         text: 'End User License Agreement',
       },
       {
-        url: 'https://www.korvane.localhost/legal/privacy',
+        url: 'http://127.0.0.1:4302/site/www.korvane/legal/privacy',
         actionId: 'PrivacyPolicy',
         type: 'PrivacyPolicy',
         text: 'Privacy Policy',
       },
       {
-        url: 'https://www.korvane.localhost/legal/calvex-terms',
+        url: 'http://127.0.0.1:4302/site/www.korvane/legal/calvex-terms',
         actionId: 'CalvexTerms',
         type: 'TermsAndConditions',
         text: 'Calvex Terms and Conditions',
@@ -61,11 +61,11 @@ describe('LegalClient against the local content service', () => {
   it('takes the French values, and the US English ones where a field has none', async () => {
     const [eula, privacy] = await LegalClient.getLegalItems('korvane', 'fr-CA', await client());
     expect(eula).toMatchObject({
-      url: 'https://www.korvane.localhost/fr/legal/eula',
+      url: 'http://127.0.0.1:4302/site/www.korvane/fr/legal/eula',
       text: "Contrat de licence de l'utilisateur final",
     });
     expect(privacy).toMatchObject({
-      url: 'https://www.korvane.localhost/legal/privacy',
+      url: 'http://127.0.0.1:4302/site/www.korvane/legal/privacy',
       text: 'Politique de confidentialité',
     });
   });

@@ -51,7 +51,8 @@ describe('AccountGateway against the account service', () => {
     expect(plans[0].assets?.[0]).toMatchObject({ assetId: 'A-0001-1', type: 'Phone' });
     expect(plans[0].estimates?.ServiceFee?.[0].FulfillmentOption).toBe(FulfillmentOption.Repair);
     expect((await AccountGateway.getPlans('calvex')).map((plan) => plan.subscriberId)).toEqual(['SUB-0004']);
-    expect(await AccountGateway.getPlans('wendle')).toEqual([]);
+    expect((await AccountGateway.getPlans('wendle')).map((plan) => plan.subscriberId)).toEqual(['SUB-0301']);
+    expect(await AccountGateway.getPlans('tevvo')).toEqual([]);
     expect((await getVerifiedMdns()).map((entry) => entry.key)).toEqual(['5555550100', '5555550101']);
   });
 
@@ -240,7 +241,7 @@ describe('AccountGateway against the account service', () => {
       flags[accountApiUrlFlag] = `${other.base}/account`;
       AuthenticatedUser.update(await other.mintToken('trial'));
       const plans = await AccountGateway.getAllPlans();
-      expect(plans.map((plan) => plan.subscriberId)).toEqual(['SUB-3001']);
+      expect(plans.map((plan) => plan.subscriberId)).toEqual(['SUB-3001', 'SUB-3201', 'SUB-3301', 'SUB-3401']);
       expect(paths()).toEqual(['/account/v1/plans/korvane']);
       expect(other.received('account').map((entry) => entry.path)).toEqual(['/account/v1/plans']);
     } finally {

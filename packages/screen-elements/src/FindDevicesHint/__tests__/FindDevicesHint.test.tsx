@@ -63,11 +63,11 @@ describe('FindDevicesHint', () => {
     draw(HintType.devices, undefined, { 'korvane_tesk/mobile/chat/contact_us_url': 'https://help.example/call' });
     fireEvent.press(screen.getByTestId('find-devices-hint'));
     fireEvent.press(await screen.findByTestId('contact-cta'));
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://www.korvane.localhost/contact-us'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('http://127.0.0.1:4302/site/www.korvane/contact-us'));
     expect(log).toEqual([
       click({ ActionId: 'DoNotSeePlans' }),
       click({ ActionId: 'ContactDeveloper' }),
-      'open https://www.korvane.localhost/contact-us',
+      'open http://127.0.0.1:4302/site/www.korvane/contact-us',
     ]);
     await waitFor(() => expect(screen.queryByText('Can’t find all your devices?')).toBeNull());
   });

@@ -141,7 +141,7 @@ describe('FindPlansTooltip', () => {
 
   it.each([
     ['the flag address', { [CONTACT_FLAG]: 'https://help.example/call' }, 'https://help.example/call'],
-    ['the contact page setting by default', {}, 'https://www.korvane.localhost/contact-us'],
+    ['the contact page setting by default', {}, 'http://127.0.0.1:4302/site/www.korvane/contact-us'],
   ])('"Call us" closes the drawer, then opens %s', async (_case, flags, address) => {
     draw(loaded(), flags);
     act(() => showFindPlansTooltipDrawer({}));

@@ -53,7 +53,7 @@ describe('NoPlan', () => {
   ])('row "%s" reports D2CList_%s and opens the public page %s', async (title, id, path) => {
     const { log } = draw();
     fireEvent.press(await screen.findByText(title));
-    expect(await route()).toBe(`WebView {"uri":"https://www.korvane.localhost${path}"}`);
+    expect(await route()).toBe(`WebView {"uri":"http://127.0.0.1:4302/site/www.korvane${path}"}`);
     expect(eventsOf(log)).toContainEqual({ name: 'Click', ActionId: `D2CList_${id}` });
   });
 

@@ -185,7 +185,7 @@ describe('DiscoverContent', () => {
     expect(screen.getAllByLabelText('A phone on a desk').length).toBeGreaterThan(0);
     fireEvent.press(first);
     expect((await screen.findByTestId('web-view')).props.children).toBe(
-      'https://www.korvane.localhost/plain/tech-tips/smart-home-from-your-phone' +
+      'http://127.0.0.1:4302/site/www.korvane/plain/tech-tips/smart-home-from-your-phone' +
         '?utm_medium=mobileapp&utm_source=mobileapp_korvane&utm_campaign=mlyn_tech_tips_2022 chat:true',
     );
     expect(events).toContainEqual(

@@ -302,6 +302,18 @@ describe('the second-design navigator', () => {
     expect(await screen.findByText('CoverageScreen screen')).toBeTruthy();
   });
 
+  it.each<[string, string]>([
+    [S.MyClaims, 'MyClaimsTab screen'],
+    [S.MyDevices, 'MyDevicesTab screen'],
+  ])('opens %s by name (a link path) without a button of its own in the bar', async (name, mark) => {
+    renderTabs({ [DESIGN]: 2, [SHOW_BAR]: true }, withMobility);
+    await screen.findByText('second-design home');
+    expect(tabLabels()).toEqual(['Home']);
+    act(() => navigation.navigate(name));
+    expect(await screen.findByText(mark)).toBeTruthy();
+    expect(showPaywall).not.toHaveBeenCalled();
+  });
+
   it('opens no offer: every tab press goes through', async () => {
     renderTabs({ [DESIGN]: 2, [SHOW_BAR]: true, [COVERAGE]: true }, loading);
     await screen.findByText('second-design home');

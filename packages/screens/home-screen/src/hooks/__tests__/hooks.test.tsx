@@ -82,8 +82,8 @@ describe('the home flag hooks', () => {
     const { repository } = setUp(Flags);
     expect(read()).toEqual([
       false,
-      'https://my.korvane.localhost/security',
-      'https://protection.korvane.localhost/protection-plan/en-us/terms-and-conditions',
+      'http://127.0.0.1:4302/site/my.korvane/security',
+      'http://127.0.0.1:4302/site/protection.korvane/protection-plan/en-us/terms-and-conditions',
     ]);
     act(() => {
       repository.setValue('korvane_tesk/mobile/claims/is_claims_french_toast_enabled', true);

@@ -209,7 +209,7 @@ describe('opening the page', () => {
     fireEvent.press(screen.getByLabelText('Map image'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(S.WebView));
     expect(navigation.getCurrentRoute()?.params).toEqual({
-      uri: 'https://portal.korvane.localhost/tech-care/repairs?Referrer=tesk-mobile',
+      uri: 'http://127.0.0.1:4302/tech-care/repairs?Referrer=tesk-mobile',
     });
   });
 });
