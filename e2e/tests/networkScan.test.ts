@@ -116,13 +116,15 @@ for (const [scenario, title] of [
     const page = await openScanPage();
     await setScenario(page, scenario, { stepMs: 50 });
     await startScan(page);
-    await page.getByText(title).waitFor({ timeout: 30_000 });
+    await visible(page, title).waitFor({ timeout: 30_000 });
     await screenshot(page, `error-${scenario}`);
 
+    // The scan's screens slide: the new error screen comes in over the last one, which stays in
+    // the page until the slide has ended.
     await page.getByRole('button', { name: 'Try again' }).click();
-    await page.getByText(title).waitFor({ timeout: 30_000 });
+    await visible(page, title).waitFor({ timeout: 30_000 });
 
-    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('button', { name: 'Cancel' }).filter({ visible: true }).first().click();
     await page.getByText('Get personalized tips to').waitFor({ timeout: 30_000 });
   });
 }

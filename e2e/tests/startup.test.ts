@@ -71,7 +71,11 @@ test(`${edition}: start-up fetches every address once`, async () => {
   await page.getByTestId(firstScreen).waitFor({ timeout: 30_000 });
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: `e2e/artifacts/startup-requests-${edition}.png` });
-  const twice = requested.filter((url, index) => requested.indexOf(url) !== index);
+  // A partner known at start-up (a partner's edition) has its experiments evaluated a second time,
+  // once the partner is read; every other address is fetched once.
+  const evaluations = requested.filter((url) => /\/experiments\/projects\/[^/]+\/evaluations$/.test(url));
+  assert.ok(evaluations.length <= 2, `the experiments were evaluated ${evaluations.length} times`);
+  const twice = requested.filter((url, index) => requested.indexOf(url) !== index && !evaluations.includes(url));
   assert.deepEqual([...new Set(twice)], [], `fetched more than once:\n${twice.join('\n')}`);
   // The page, its scripts, the three faces, the flags and the experiments at least.
   assert.ok(requested.length >= 7, `only ${requested.length} requests:\n${requested.join('\n')}`);

@@ -21,6 +21,7 @@ export const productionBuildSettings: Record<string, string> = {
   ACCESS_TOKEN_ORIGINS: 'https://account.example.com, https://orvin.example.com',
   DEEPLINK_HOST: 'https://links.example.com',
   SPEED_TEST_URL: 'https://speed.example.com/speed',
+  SPEED_TEST_PRIVACY_URL: 'https://speed.example.com/privacy/',
   EXPERT_CHAT_URL: 'https://chat.example.com',
   ORVIN_REP_ID: 'no-reply@example.com',
   CONTACT_US_URL: 'https://www.example.com/contact-us',

@@ -44,10 +44,11 @@ describe('the plan catalogue of the local content service', () => {
       type: 'Mobility',
       retailSku: ['KMP-01', 'KMP-MONTHLY'],
       features: ['tech-support', 'file-claim'],
-      products: [],
     });
-    expect(plan.protectionHighlights?.map((entry) => entry.text)).toEqual(['Cracked screens', 'Water damage']);
-    expect(plan.logo).toMatchObject({ sys: { type: 'Asset', id: 'asset-my-phones' } });
+    expect(plan.products?.[0]).toMatchObject({ description: 'Get help setting up a new phone or tablet.' });
+    expect(plan.protectionHighlights?.map((entry) => entry.text)).toEqual(['Cracked screens', 'Water damage', 'Battery problems']);
+    // No logo: the claim selection names the plan by its title instead of a cropped photo.
+    expect(plan.logo).toBeUndefined();
 
     expect((await cache.getByRetailSku('korvane', 'KMP-MONTHLY'))?.name).toBe('Korvane Mobile Protect');
     expect((await cache.get('korvane-mobile-protect', 'fr-CA')).name).toBe('Korvane Protection Mobile');
@@ -55,9 +56,9 @@ describe('the plan catalogue of the local content service', () => {
     expect(services.received('content')).toHaveLength(2);
   });
 
-  it('reads an entry without retail lists with empty ones', async () => {
+  it('reads an entry without a retail SKU list with an empty one', async () => {
     const plan = await new TestServicePlanCache(client).get('1042');
-    expect(plan).toMatchObject({ id: '1042', retailName: [], retailSku: [], benefitHighlights: [] });
+    expect(plan).toMatchObject({ id: '1042', retailName: ['Photo Vault'], retailSku: [] });
   });
 
   it('tells a SKU it does not know by nothing, and a name or id it does not know by an error', async () => {

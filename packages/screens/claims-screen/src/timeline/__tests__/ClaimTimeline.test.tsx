@@ -67,6 +67,28 @@ describe('the steps of every claim the account service serves', () => {
       ['Claim submitted', 'Your replacement', 'Phone received'],
     ],
     ['40012880', 'repair cancelled', ['current', 'upcoming'], ['Claim submitted', 'Your repair appointment']],
+    // The claims of the partner editions' customers.
+    ['40020101', 'repair ready for repair', ['done', 'current'], ['Claim submitted', 'Your repair appointment']],
+    [
+      '40020102',
+      'replacement pending shipment',
+      ['done', 'current', 'upcoming'],
+      ['Claim submitted', 'Your replacement', 'Phone received'],
+    ],
+    ['40020103', 'repair completed', ['done', 'done'], ['Claim submitted', 'Your repair appointment']],
+    ['40020201', 'repair ready for repair', ['done', 'current'], ['Claim submitted', 'Your repair appointment']],
+    [
+      '40020301',
+      'replacement shipped',
+      ['done', 'done', 'current'],
+      ['Claim submitted', 'Your replacement has shipped', 'Phone received'],
+    ],
+    [
+      '40020401',
+      'replacement pending shipment',
+      ['done', 'current', 'upcoming'],
+      ['Claim submitted', 'Your replacement', 'Phone received'],
+    ],
   ])('claim %s (%s)', (claimId, _what, states, stepHeadings) => {
     renderWith(<ClaimTimeline claim={fixture(claimId)} />);
     expect(screen.getByText('Claim timeline')).toBeTruthy();
@@ -84,6 +106,12 @@ describe('the steps of every claim the account service serves', () => {
       '40012878',
       '40012879',
       '40012880',
+      '40020101',
+      '40020102',
+      '40020103',
+      '40020201',
+      '40020301',
+      '40020401',
     ]);
   });
 

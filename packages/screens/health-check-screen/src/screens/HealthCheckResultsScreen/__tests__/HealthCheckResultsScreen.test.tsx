@@ -2,6 +2,7 @@ import {
   AuthenticatedUser,
   createStaticVexalRepository,
   crashReporter,
+  getBuildSetting,
   setHttpFetch,
   setVexalRepository,
   VexalProvider,
@@ -416,7 +417,9 @@ describe('HealthCheckResultsScreen footer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Schedule a repair' }));
     await settle();
     expect(currentRoute()?.params).toEqual({ uri: defaultServiceInitiationUrl });
-    expect(defaultServiceInitiationUrl).toBe('https://portal.korvane.localhost/tech-care/repairs?Referrer=tesk-mobile');
+    expect(defaultServiceInitiationUrl).toBe(
+      `${getBuildSetting('customerPortalUrl')}/tech-care/repairs?Referrer=tesk-mobile`,
+    );
   });
 
   it('with the rating flag on offers feedback from the results', async () => {
