@@ -9,7 +9,7 @@
 // E2E_WORKERS sets the number of workers too; E2E_EDITIONS picks editions; E2E_SKIP_EXPORT=1 reuses
 // the last exports.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { availableParallelism } from 'node:os';
 
@@ -110,14 +110,17 @@ function runTestFile(file, env) {
   });
 }
 
-// Longer files first, so that no long file starts last; the `npm start` tests, the longest, lead.
-const size = (file) => statSync(file).size;
+// Longer files first, so that no long file starts last: each file's seconds of a recent run
+// (e2e/durations.json, refreshed by hand from e2e/artifacts/durations.json when files grow or come
+// in); a file that it does not list is guessed from its size. The order only spreads the work:
+// nothing depends on it.
+const durations = JSON.parse(readFileSync('e2e/durations.json', 'utf8'));
+const expected = (file) => durations[file] ?? statSync(file).size / 500;
+const longestFirst = (list) => [...list].sort((a, b) => expected(b) - expected(a));
 const jobs = [
-  ...onceFiles.map((file) => ({ file, edition: undefined })),
-  ...[...files]
-    .sort((a, b) => size(b) - size(a))
-    .flatMap((file) => (files.length ? editions : []).map((edition) => ({ file, edition }))),
-];
+  ...longestFirst(onceFiles).map((file) => ({ file, edition: undefined })),
+  ...longestFirst(files).flatMap((file) => (files.length ? editions : []).map((edition) => ({ file, edition }))),
+].sort((a, b) => expected(b.file) - expected(a.file));
 
 const artifacts = 'e2e/artifacts';
 const findingsFolder = `${artifacts}/a11y-findings`;
@@ -188,7 +191,7 @@ async function worker(index) {
       const run = await runTestFile(job.file, env);
       const name = `${job.file}${job.edition ? ` (${job.edition})` : ''}`;
       console.log(`\n# ${name}: worker ${index + 1}, ${run.seconds.toFixed(0)} s\n${run.output}`);
-      results.push({ name, ...run, ...counts(run) });
+      results.push({ name, file: job.file, ...run, ...counts(run) });
     }
   } finally {
     services?.stop();
@@ -212,6 +215,15 @@ console.log(
   `\n# slowest files\n${slowest.map((r) => `  ${r.seconds.toFixed(0).padStart(4)} s  ${r.name}`).join('\n')}`,
 );
 writeAccessibilityReport(findingsFolder, `${artifacts}/a11y-findings.txt`);
+// This run's seconds per file (the mean over editions), in the form of e2e/durations.json.
+const measured = {};
+for (const result of results) (measured[result.file] ??= []).push(result.seconds);
+const means = Object.fromEntries(
+  Object.entries(measured)
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(([file, seconds]) => [file, Math.round(seconds.reduce((sum, each) => sum + each, 0) / seconds.length)]),
+);
+writeFileSync(`${artifacts}/durations.json`, `${JSON.stringify(means, null, 2)}\n`);
 if (failedFiles.length) console.log(`\n# failed\n${failedFiles.map((r) => `  ${r.name}`).join('\n')}`);
 console.log(`\n# browser tests took ${Math.round((Date.now() - started) / 1000)} s`);
 const passed = results.reduce((sum, r) => sum + r.passed, 0);
