@@ -1,8 +1,9 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import { startStaticServer } from './staticServerProcess';
 
 // A build folder beside a sibling whose name starts the same way: the case a prefix check misses.
 const folder = mkdtempSync(path.join(tmpdir(), 'static-server-'));
@@ -14,27 +15,16 @@ writeFileSync(path.join(root, 'bundle.js'), 'the bundle');
 writeFileSync(path.join(folder, 'dist-x', 'secret.txt'), 'not served');
 writeFileSync(path.join(folder, 'secret.txt'), 'not served');
 
-let server: ChildProcess;
+let server: Awaited<ReturnType<typeof startStaticServer>>;
 let port: number;
 
 beforeAll(async () => {
-  server = spawn('node', [path.join(__dirname, '..', 'static-server.mjs'), root, '0'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  port = await new Promise<number>((resolve, reject) => {
-    server.stdout?.on('data', (chunk: Buffer) => {
-      const match = /:(\d+)\s*$/.exec(chunk.toString());
-      if (match) resolve(Number(match[1]));
-    });
-    server.on('exit', () => reject(new Error('the static server stopped')));
-  });
+  server = await startStaticServer(root);
+  port = server.port;
 });
 
 afterAll(async () => {
-  // The test process waits for the server to be gone, so that no child outlives it.
-  const exited = new Promise((resolve) => server.once('exit', resolve));
-  server.kill();
-  await exited;
+  await server.stop();
   rmSync(folder, { recursive: true, force: true });
 });
 

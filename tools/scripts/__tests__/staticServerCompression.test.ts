@@ -1,9 +1,9 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { getFrom, startStaticServer } from './staticServerProcess';
 
 // The static server compresses as a production host does: brotli when asked, else gzip, only what
 // shrinks, and the plain bytes to a client that accepts neither.
@@ -14,39 +14,17 @@ writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>app</title>'
 writeFileSync(path.join(root, 'app.js'), script);
 writeFileSync(path.join(root, 'icon.png'), picture);
 
-let server: ChildProcess;
-let port: number;
+let server: Awaited<ReturnType<typeof startStaticServer>>;
+const get = (pathname: string, acceptEncoding?: string) => getFrom(server.port, pathname, acceptEncoding);
 
 beforeAll(async () => {
-  server = spawn('node', [path.join(__dirname, '..', 'static-server.mjs'), root, '0'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  port = await new Promise<number>((resolve, reject) => {
-    server.stdout?.on('data', (chunk: Buffer) => {
-      const match = /:(\d+)\s*$/.exec(chunk.toString());
-      if (match) resolve(Number(match[1]));
-    });
-    server.on('exit', () => reject(new Error('the static server stopped')));
-  });
+  server = await startStaticServer(root);
 });
 
-afterAll(() => {
-  server.kill();
+afterAll(async () => {
+  await server.stop();
   rmSync(root, { recursive: true, force: true });
 });
-
-function get(pathname: string, acceptEncoding?: string) {
-  return new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>((resolve, reject) => {
-    const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
-    const req = request({ host: '127.0.0.1', port, path: pathname, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
 
 const decode: Record<string, (body: Buffer) => Buffer> = {
   br: brotliDecompressSync,

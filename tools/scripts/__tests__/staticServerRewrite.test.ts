@@ -1,9 +1,9 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { getFrom, startStaticServer } from './staticServerProcess';
 
 // One export served to several browser-test workers: each server writes its own service addresses
 // into the text files it sends, in one pass, and leaves other files and longer numbers alone.
@@ -14,44 +14,19 @@ writeFileSync(path.join(root, 'index.html'), '<script>window.services = "http://
 writeFileSync(path.join(root, 'app.js'), script.repeat(50));
 writeFileSync(path.join(root, 'icon.png'), picture);
 
-let server: ChildProcess;
-let port: number;
+let server: Awaited<ReturnType<typeof startStaticServer>>;
+const get = (pathname: string, acceptEncoding?: string) => getFrom(server.port, pathname, acceptEncoding);
 
 beforeAll(async () => {
   // The services move up by two ports, onto the address the pages had: a second pass would move the
   // pages' address again.
-  const pairs = ['127.0.0.1:4399=127.0.0.1:4401', '127.0.0.1:4401=127.0.0.1:4403'];
-  server = spawn('node', [path.join(__dirname, '..', 'static-server.mjs'), root, '0', ...pairs], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  port = await new Promise<number>((resolve, reject) => {
-    server.stdout?.on('data', (chunk: Buffer) => {
-      const match = /:(\d+)\s*$/.exec(chunk.toString());
-      if (match) resolve(Number(match[1]));
-    });
-    server.on('exit', () => reject(new Error('the static server stopped')));
-  });
+  server = await startStaticServer(root, ['127.0.0.1:4399=127.0.0.1:4401', '127.0.0.1:4401=127.0.0.1:4403']);
 });
 
 afterAll(async () => {
-  const exited = new Promise((resolve) => server.once('exit', resolve));
-  server.kill();
-  await exited;
+  await server.stop();
   rmSync(root, { recursive: true, force: true });
 });
-
-function get(pathname: string, acceptEncoding?: string) {
-  return new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>((resolve, reject) => {
-    const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
-    const req = request({ host: '127.0.0.1', port, path: pathname, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
 
 const decode: Record<string, (body: Buffer) => Buffer> = {
   br: brotliDecompressSync,
