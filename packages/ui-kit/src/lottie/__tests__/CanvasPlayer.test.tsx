@@ -111,7 +111,7 @@ describe('CanvasPlayer load notice', () => {
     expect(next).not.toHaveBeenCalled();
   });
 
-  it('otherwise waits for the load event', () => {
+  it('otherwise waits for the load event', async () => {
     const onLoaded = jest.fn();
     render(<CanvasPlayer source={source} onAnimationLoaded={onLoaded} />);
     expect(onLoaded).not.toHaveBeenCalled();
@@ -121,5 +121,7 @@ describe('CanvasPlayer load notice', () => {
     ];
     act(() => listener());
     expect(onLoaded).toHaveBeenCalledTimes(1);
+    // The player takes the loaded engine one frame later; that draw belongs to the test.
+    await nextFrame();
   });
 });
