@@ -115,8 +115,8 @@ describe('FindPlansTooltip', () => {
     expect(screen.getAllByText(/ending in/)).toHaveLength(2);
     expect(screen.getByText('1234')).toBeTruthy();
     expect(screen.getByText('5678')).toBeTruthy();
-    // The drawer has no fixed name of its own: a screen reader reads its content, in its language.
-    expect(screen.getByTestId('find-plans-drawer').props.accessibilityLabel).toBeUndefined();
+    // The drawer is named by its title, in the language it is shown in (no fixed English name).
+    expect(screen.getByTestId('find-plans-drawer').props.accessibilityLabel).toBe('Can’t find all your plans?');
   });
 
   it('follows the plans: the numbers appear when the plans reload', async () => {

@@ -1,3 +1,4 @@
+import { useTranslation, type TranslateOptions } from '@korvane/content';
 import type { ComponentType } from 'react';
 import { BehaviorSubject } from 'rxjs';
 
@@ -10,12 +11,13 @@ import { useViewModel } from './useViewModel';
  * Makes `Content` into an app-wide drawer: a view to mount where the drawer belongs, and `show` and
  * `hide`, which any code may call whether or not the view is mounted. The state lives as long as the
  * process; a drawer shown before its view mounts opens when the view mounts. `accessibilityLabel` is
- * what screen readers call the drawer.
+ * what screen readers call the drawer: a text, or the key of its translation (the drawer's title, so
+ * that it is named in the language it is shown in).
  */
 export function createDrawerModal<P extends object = Record<string, never>>(
   Content: DrawerContent<P>,
   testID?: string,
-  accessibilityLabel?: string,
+  accessibilityLabel?: string | { translateKey: string; translateOptions?: TranslateOptions },
 ): readonly [ComponentType, DrawerControls<P>] {
   const state$ = new BehaviorSubject<DrawerState<P>>({ visible: false } as DrawerState<P>);
   const copies = createMountedCopies();
@@ -24,9 +26,14 @@ export function createDrawerModal<P extends object = Record<string, never>>(
 
   function AppDrawer() {
     const { drawing, visible, parameters } = useViewModel(state$, copies);
+    const t = useTranslation();
     if (!drawing) return null;
+    const label =
+      typeof accessibilityLabel === 'object'
+        ? t(accessibilityLabel.translateKey, accessibilityLabel.translateOptions)
+        : accessibilityLabel;
     return (
-      <DrawerModal visible={visible} onClose={hide} testID={testID} accessibilityLabel={accessibilityLabel}>
+      <DrawerModal visible={visible} onClose={hide} testID={testID} accessibilityLabel={label}>
         <Content {...parameters} close={hide} />
       </DrawerModal>
     );
