@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
 import { appUrl, edition, servicesUrl } from '../support/env';
-import { overrideFlags } from '../support/flags';
+import { overrideFlags, secondDesign } from '../support/flags';
 import { resetServices } from '../support/services';
 import { askedForNotificationsNow } from '../support/homes';
 import { signIn } from '../support/session';
@@ -90,7 +90,9 @@ test(`${edition}: an entitled user's call opens the dialer address of the editio
   // The Calvex edition carries its own number, dialled while the number flag is not set; the
   // maker's edition has none and dials the flag's. No home number: no routing dialog.
   const expected = edition === 'calvex' ? 'tel://+18005550142' : 'tel://+18005550199';
+  // The call is pressed on the Support tab, which the second design's flags show.
   await overrideFlags({
+    ...secondDesign,
     'korvane_tesk/mobile/c2c_tfn': edition === 'calvex' ? null : '+18005550199',
     'korvane_tesk/mobile/c2c_tfn_home_override': null,
   });
