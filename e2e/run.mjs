@@ -7,7 +7,8 @@
 //   node e2e/run.mjs [--workers N] [file ...]
 //
 // E2E_WORKERS sets the number of workers too; E2E_EDITIONS picks editions; E2E_SKIP_EXPORT=1 reuses
-// the last exports.
+// the last exports. A file that fails runs once more at the end of the queue (E2E_RETRIES=0: never);
+// a file that passes then is listed as flaky, with its first failure, and does not fail the run.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -32,6 +33,7 @@ const editions = (process.env.E2E_EDITIONS ?? 'korvane,calvex')
   .map((e) => e.trim())
   .filter(Boolean);
 const skipExport = process.env.E2E_SKIP_EXPORT === '1';
+const retries = Math.max(0, Number(process.env.E2E_RETRIES ?? 1) || 0);
 
 // The address of the local services that the exports are built with; workers serve their own instead.
 const exportServicesPort = 4399;
@@ -147,6 +149,8 @@ for (const [edition, done] of Object.entries(exported)) {
 }
 
 const results = [];
+/** The failed runs of files that ran again, by file name. */
+const earlierFailures = new Map();
 let next = 0;
 
 /** Takes the next job whose edition is exported; waits for an export when every job left needs one. */
@@ -190,8 +194,16 @@ async function worker(index) {
       }
       const run = await runTestFile(job.file, env);
       const name = `${job.file}${job.edition ? ` (${job.edition})` : ''}`;
-      console.log(`\n# ${name}: worker ${index + 1}, ${run.seconds.toFixed(0)} s\n${run.output}`);
-      results.push({ name, file: job.file, ...run, ...counts(run) });
+      const attempt = job.attempt ?? 1;
+      const again = attempt > 1 ? `, run ${attempt}` : '';
+      console.log(`\n# ${name}: worker ${index + 1}${again}, ${run.seconds.toFixed(0)} s\n${run.output}`);
+      const result = { name, file: job.file, ...run, ...counts(run) };
+      if (result.failed > 0 && attempt <= retries) {
+        earlierFailures.set(name, [...(earlierFailures.get(name) ?? []), result]);
+        jobs.push({ ...job, attempt: attempt + 1 });
+        continue;
+      }
+      results.push(result);
     }
   } finally {
     services?.stop();
@@ -224,7 +236,23 @@ const means = Object.fromEntries(
     .map(([file, seconds]) => [file, Math.round(seconds.reduce((sum, each) => sum + each, 0) / seconds.length)]),
 );
 writeFileSync(`${artifacts}/durations.json`, `${JSON.stringify(means, null, 2)}\n`);
-if (failedFiles.length) console.log(`\n# failed\n${failedFiles.map((r) => `  ${r.name}`).join('\n')}`);
+// The failures again at the end, where a log cut to its tail still shows them: each failed file's
+// summary of failing tests, or its last lines when it ended without one.
+const failureDetails = (output) => {
+  const marker = output.lastIndexOf('✖ failing tests:');
+  const lines = (marker >= 0 ? output.slice(marker) : output).trimEnd().split('\n');
+  return (marker >= 0 ? lines.slice(0, 60) : lines.slice(-40)).map((line) => `    ${line}`).join('\n');
+};
+const flaky = results.filter((result) => result.failed === 0 && earlierFailures.has(result.name));
+if (flaky.length) {
+  const first = (r) => earlierFailures.get(r.name)[0].output;
+  console.log(
+    `\n# flaky: failed, then passed when run again\n${flaky.map((r) => `  ${r.name}\n${failureDetails(first(r))}`).join('\n')}`,
+  );
+}
+if (failedFiles.length) {
+  console.log(`\n# failed\n${failedFiles.map((r) => `  ${r.name}\n${failureDetails(r.output)}`).join('\n')}`);
+}
 console.log(`\n# browser tests took ${Math.round((Date.now() - started) / 1000)} s`);
 const passed = results.reduce((sum, r) => sum + r.passed, 0);
 const failed = results.reduce((sum, r) => sum + r.failed, 0);

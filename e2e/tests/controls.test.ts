@@ -95,7 +95,9 @@ test(`the carousel pages by swipe and by itself, and its dots follow, in the ${e
   await page.mouse.move(autoBox.x + autoBox.width / 2, autoBox.y + autoBox.height / 2);
   const autoPage = page.getByTestId('kit-carousel-auto-page');
   const before = await autoPage.innerText();
-  await page.mouse.wheel(autoBox.width, 0);
+  // On a busy machine the automatic moves may have reached the last of the four pages: swipe back then.
+  const onLastPage = before === 'Page 4';
+  await page.mouse.wheel(onLastPage ? -autoBox.width : autoBox.width, 0);
   const landed = await until('the swipe to land on another page', async () => {
     const shown = await autoPage.innerText();
     return shown !== before && shown;
