@@ -72,6 +72,12 @@ test(`${edition}: a customer's home shows its sections in order, the chat button
     quickActions && chatPreview && quickActions.y < chatPreview.y,
     'the quick actions come before the chat preview',
   );
+  // The section headers start at one inset from the edge.
+  const headerLeft = async (text: string) =>
+    (await page.getByTestId('home_screen').getByText(text, { exact: true }).first().boundingBox())?.x;
+  const [quickActionsLeft, plansLeft] = [await headerLeft('Quick actions'), await headerLeft('My plans')];
+  assert.ok(quickActionsLeft !== undefined && plansLeft !== undefined && quickActionsLeft > 8);
+  assert.ok(Math.abs(quickActionsLeft - plansLeft) <= 1, `headers at ${quickActionsLeft} and ${plansLeft}`);
   const [plansTop] = await positions(page, [/Phone Protect|Protect/]);
   assert.ok(quickActions.y < plansTop && plansTop < chatPreview.y, 'the plan cards sit between quick actions and chat');
 
