@@ -115,6 +115,16 @@ function resolvedFile(request: string): string {
   return require.resolve(request, { paths: [__dirname] });
 }
 
+/**
+ * The build plugins of vendor SDKs that need the build's own settings, each only when its setting is
+ * given: the session recording's with the organisation and its native SDK's version.
+ */
+export function vendorPlugins(settings: ReturnType<typeof buildSettings>): [string, Record<string, unknown>][] {
+  if (settings.fullStoryOrg === '') return [];
+  if (settings.fullStoryVersion === '') throw new Error('FULLSTORY_ORG is given without FULLSTORY_VERSION');
+  return [['@fullstory/react-native', { org: settings.fullStoryOrg, version: settings.fullStoryVersion }]];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = buildSettings();
   const edition = table.findEdition(settings.buildPartner) ?? table.findEdition(table.DEFAULT_EDITION)!;
@@ -196,6 +206,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-localization', { supportedLocales }],
       'expo-updates',
       'expo-web-browser',
+      ...vendorPlugins(settings),
     ],
     extra: { ...settings },
   };

@@ -217,6 +217,48 @@ describe('app configuration', () => {
     expect(JSON.stringify(extra)).not.toMatch(/127\.0\.0\.1|localhost/);
   });
 
+  describe('the session-recording SDK', () => {
+    const pluginsOf = (env: Record<string, string>) =>
+      (configWith(env).plugins ?? []).filter(
+        (plugin) => Array.isArray(plugin) && plugin[0] === '@fullstory/react-native',
+      );
+
+    /** The phone projects' linking configuration, read with `env` as the build's environment. */
+    function linkingWith(env: Record<string, string>): { dependencies: Record<string, unknown> } {
+      const saved = process.env;
+      process.env = { ...env } as NodeJS.ProcessEnv;
+      try {
+        let config = { dependencies: {} as Record<string, unknown> };
+        jest.isolateModules(() => {
+          config = jest.requireActual('../react-native.config.js');
+        });
+        return config;
+      } finally {
+        process.env = saved;
+      }
+    }
+
+    it('is neither configured nor linked without FULLSTORY_ORG', () => {
+      expect(pluginsOf({})).toEqual([]);
+      expect(pluginsOf({ FULLSTORY_VERSION: '1.60.0' })).toEqual([]);
+      expect(linkingWith({}).dependencies).toEqual({
+        '@fullstory/react-native': { platforms: { android: null, ios: null } },
+      });
+    });
+
+    it('gets its build plugin with the organisation and version, and is linked, with FULLSTORY_ORG', () => {
+      const env = { FULLSTORY_ORG: 'o-1AB2-na1', FULLSTORY_VERSION: '1.60.0' };
+      expect(pluginsOf(env)).toEqual([['@fullstory/react-native', { org: 'o-1AB2-na1', version: '1.60.0' }]]);
+      expect(linkingWith(env).dependencies).toEqual({});
+    });
+
+    it('refuses an organisation without the SDK version', () => {
+      expect(() => configWith({ FULLSTORY_ORG: 'o-1AB2-na1' })).toThrow(
+        'FULLSTORY_ORG is given without FULLSTORY_VERSION',
+      );
+    });
+  });
+
   it.each(['staging', 'Production', 'prod', ''])('refuses the unknown environment APP_ENV=%j', (appEnv) => {
     expect(() => configWith({ ...productionServices, APP_ENV: appEnv })).toThrow(/^Unknown APP_ENV/);
   });

@@ -1,0 +1,83 @@
+import type { CustomerData } from '../customerData/types';
+import type { SessionRecording } from '../sessionRecording/types';
+
+// Small stand-ins of the vendors' SDK modules: the calls the app makes of them.
+const mockFullStory = { restart: jest.fn(), identify: jest.fn(), event: jest.fn() };
+let mockFullStoryLoads = 0;
+jest.mock('@fullstory/react-native', () => {
+  mockFullStoryLoads += 1;
+  return { __esModule: true, default: mockFullStory };
+});
+
+const mockSegmentClient = { identify: jest.fn(async () => undefined) };
+const mockCreateClient = jest.fn((_config: unknown) => mockSegmentClient);
+jest.mock('@segment/analytics-react-native', () => ({ createClient: (config: unknown) => mockCreateClient(config) }));
+
+let mockSettings: Record<string, string> = {};
+jest.mock('../../config/buildSettings', () => ({
+  ...jest.requireActual('../../config/buildSettings'),
+  getBuildSetting: (name: string, fallback = '') => mockSettings[name] ?? fallback,
+}));
+
+/** A phone build's client module, loaded afresh with `settings` (the setup maps it to the web's). */
+function phone<T extends object>(path: string, settings: Record<string, string> = {}): T {
+  mockSettings = settings;
+  let loaded: T | undefined;
+  jest.isolateModules(() => {
+    loaded = jest.requireActual<T>(path);
+  });
+  return loaded!;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockFullStoryLoads = 0;
+});
+
+describe('session recording on a phone', () => {
+  const load = (settings?: Record<string, string>) =>
+    phone<{ sessionRecordingClient: SessionRecording }>('../sessionRecording/client', settings).sessionRecordingClient;
+
+  it('keeps the recorder, and never loads the SDK, without FULLSTORY_ORG', () => {
+    const client = load() as SessionRecording & { restarts: number };
+    client.restart();
+    client.identify('device-1', { korvaneId: 'k1' });
+    expect(client.restarts).toBe(1);
+    expect(mockFullStoryLoads).toBe(0);
+    expect(mockFullStory.restart).not.toHaveBeenCalled();
+    expect(mockFullStory.identify).not.toHaveBeenCalled();
+  });
+
+  it('drives the SDK with FULLSTORY_ORG', () => {
+    const client = load({ fullStoryOrg: 'o-1AB2-na1' });
+    expect(client.isAvailable()).toBe(true);
+    client.restart();
+    client.identify('device-1', { korvaneId: 'k1' });
+    client.event('KorvaneTeskMobile_Click', { ActionId: 'Home' });
+    expect(mockFullStory.restart).toHaveBeenCalledTimes(1);
+    expect(mockFullStory.identify).toHaveBeenCalledWith('device-1', { korvaneId: 'k1' });
+    expect(mockFullStory.event).toHaveBeenCalledWith('KorvaneTeskMobile_Click', { ActionId: 'Home' });
+  });
+});
+
+describe('customer data on a phone', () => {
+  const load = () => phone<{ customerDataService: CustomerData }>('../customerData/client').customerDataService;
+
+  it('loads the SDK only when a client is made', () => {
+    load();
+    expect(mockCreateClient).not.toHaveBeenCalled();
+  });
+
+  it('makes the SDK client with the write key and lifecycle events, and identifies through it', async () => {
+    const client = load().createClient({ writeKey: 'write-key', trackAppLifecycleEvents: true });
+    expect(mockCreateClient).toHaveBeenCalledWith({ writeKey: 'write-key', trackAppLifecycleEvents: true });
+    await client.identify('k1', { email: 'a@example.com', deviceToken: 'token' });
+    expect(mockSegmentClient.identify).toHaveBeenCalledWith('k1', { email: 'a@example.com', deviceToken: 'token' });
+  });
+
+  it('passes a refused identify on to the caller, which reports it', async () => {
+    mockSegmentClient.identify.mockRejectedValueOnce(new Error('offline'));
+    const client = load().createClient({ writeKey: 'write-key', trackAppLifecycleEvents: true });
+    await expect(client.identify('k1', {})).rejects.toThrow('offline');
+  });
+});
