@@ -102,7 +102,10 @@ jest.mock('./packages/notifications/src/platform/customerMessaging', () =>
   jest.requireActual('./packages/notifications/src/platform/customerMessaging.web'),
 );
 
-// The session-recording and customer-data clients: the recorders of web builds.
+// The Firebase Analytics, session-recording and customer-data clients: the recorders of web builds.
+jest.mock('./packages/core/src/platform/firebaseAnalytics/client', () =>
+  jest.requireActual('./packages/core/src/platform/firebaseAnalytics/client.web'),
+);
 jest.mock('./packages/core/src/platform/sessionRecording/client', () =>
   jest.requireActual('./packages/core/src/platform/sessionRecording/client.web'),
 );

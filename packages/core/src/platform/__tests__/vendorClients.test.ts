@@ -1,4 +1,5 @@
 import type { CustomerData } from '../customerData/types';
+import type { FirebaseAnalytics } from '../firebaseAnalytics/types';
 import type { SessionRecording } from '../sessionRecording/types';
 
 // Small stand-ins of the vendors' SDK modules: the calls the app makes of them.
@@ -13,6 +14,19 @@ const mockSegmentClient = { identify: jest.fn(async () => undefined) };
 const mockCreateClient = jest.fn((_config: unknown) => mockSegmentClient);
 jest.mock('@segment/analytics-react-native', () => ({ createClient: (config: unknown) => mockCreateClient(config) }));
 
+const mockAnalyticsInstance = { app: 'default' };
+const mockFirebase = {
+  getAnalytics: jest.fn(() => mockAnalyticsInstance),
+  logEvent: jest.fn(async () => undefined),
+  setDefaultEventParameters: jest.fn(async () => undefined),
+  setUserProperties: jest.fn(async () => undefined),
+};
+let mockFirebaseLoads = 0;
+jest.mock('@react-native-firebase/analytics', () => {
+  mockFirebaseLoads += 1;
+  return mockFirebase;
+});
+
 let mockSettings: Record<string, string> = {};
 jest.mock('../../config/buildSettings', () => ({
   ...jest.requireActual('../../config/buildSettings'),
@@ -20,10 +34,11 @@ jest.mock('../../config/buildSettings', () => ({
 }));
 
 /** A phone build's client module, loaded afresh with `settings` (the setup maps it to the web's). */
-function phone<T extends object>(path: string, settings: Record<string, string> = {}): T {
+function phone<T extends object>(path: string, settings: Record<string, string> = {}, os?: 'ios' | 'android'): T {
   mockSettings = settings;
   let loaded: T | undefined;
   jest.isolateModules(() => {
+    if (os) (require('react-native') as typeof import('react-native')).Platform.OS = os;
     loaded = jest.requireActual<T>(path);
   });
   return loaded!;
@@ -32,6 +47,47 @@ function phone<T extends object>(path: string, settings: Record<string, string> 
 beforeEach(() => {
   jest.clearAllMocks();
   mockFullStoryLoads = 0;
+  mockFirebaseLoads = 0;
+});
+
+describe('Firebase Analytics on a phone', () => {
+  const load = (os: 'ios' | 'android', settings?: Record<string, string>) =>
+    phone<{ firebaseAnalyticsClient: FirebaseAnalytics }>('../firebaseAnalytics/client', settings, os)
+      .firebaseAnalyticsClient;
+
+  it.each([
+    ['android', { googleServiceInfoPlist: 'GoogleService-Info.plist' }],
+    ['ios', { googleServicesFile: 'google-services.json' }],
+    ['android', {}],
+  ] as const)("keeps the recorder on %s without that platform's configuration file (%j)", async (os, settings) => {
+    const client = load(os, settings);
+    await client.logEvent('View', { ActionId: 'Home' });
+    expect(mockFirebaseLoads).toBe(0);
+    expect(mockFirebase.logEvent).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['android', { googleServicesFile: 'google-services.json' }],
+    ['ios', { googleServiceInfoPlist: 'GoogleService-Info.plist' }],
+  ] as const)('sends events, default parameters and user properties to the SDK on %s', async (os, settings) => {
+    const client = load(os, settings);
+    await client.logEvent('KorvaneTeskMobile_Click', { ActionId: 'Home' });
+    await client.setDefaultEventParameters({ Partner: 'korvane' });
+    await client.setUserProperties({ IsPaidUser: 'true', IsFreeTier: null });
+    expect(mockFirebase.logEvent).toHaveBeenCalledWith(mockAnalyticsInstance, 'KorvaneTeskMobile_Click', {
+      ActionId: 'Home',
+    });
+    expect(mockFirebase.setDefaultEventParameters).toHaveBeenCalledWith(mockAnalyticsInstance, { Partner: 'korvane' });
+    expect(mockFirebase.setUserProperties).toHaveBeenCalledWith(mockAnalyticsInstance, {
+      IsPaidUser: 'true',
+      IsFreeTier: null,
+    });
+  });
+
+  it('passes a refused event on to the writer, which logs it', async () => {
+    mockFirebase.logEvent.mockRejectedValueOnce(new Error('quota'));
+    await expect(load('android', { googleServicesFile: 'g.json' }).logEvent('View', {})).rejects.toThrow('quota');
+  });
 });
 
 describe('session recording on a phone', () => {
