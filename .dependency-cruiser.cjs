@@ -194,7 +194,7 @@ module.exports = {
           '/__tests__/',
           // Platform twins: the bundler picks them in place of the plain module.
           '\\.(web|native|ios|android)\\.tsx?$',
-          '^packages/app/(index\\.ts|app\\.config\\.ts)$',
+          '^packages/app/(index\\.ts|app\\.config\\.ts|react-native\\.config\\.js)$',
           '^tools/local-services/src/(main|server)\\.ts$',
           // Jest test environments, named in the docblocks of the test files that use them.
           '^tools/test-support/src/[^/]+Environment\\.cjs$',

@@ -97,6 +97,22 @@ jest.mock('./packages/notifications/src/platform/push', () =>
   jest.requireActual('./packages/notifications/src/platform/push.web'),
 );
 
+// The customer-messaging client: the recorder of development web builds.
+jest.mock('./packages/notifications/src/platform/customerMessaging', () =>
+  jest.requireActual('./packages/notifications/src/platform/customerMessaging.web'),
+);
+
+// The Firebase Analytics, session-recording and customer-data clients: the recorders of web builds.
+jest.mock('./packages/core/src/platform/firebaseAnalytics/client', () =>
+  jest.requireActual('./packages/core/src/platform/firebaseAnalytics/client.web'),
+);
+jest.mock('./packages/core/src/platform/sessionRecording/client', () =>
+  jest.requireActual('./packages/core/src/platform/sessionRecording/client.web'),
+);
+jest.mock('./packages/core/src/platform/customerData/client', () =>
+  jest.requireActual('./packages/core/src/platform/customerData/client.web'),
+);
+
 // The diagnostics package's emulator flag: the simulated device's, as on the web.
 jest.mock('./packages/diagnostics/src/platform/emulator', () =>
   jest.requireActual('./packages/diagnostics/src/platform/emulator.web'),

@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withPodfileProperties, type ConfigPlugin } from 'expo/config-plugins';
 
 import { loadModuleSync } from '@expo/require-utils';
 import { readFileSync } from 'node:fs';
@@ -115,6 +116,41 @@ function resolvedFile(request: string): string {
   return require.resolve(request, { paths: [__dirname] });
 }
 
+/**
+ * Firebase's SDK builds on iOS from CocoaPods as static frameworks; the generated Podfile links
+ * its pods so when its properties ask for it. Only a build with Firebase's iOS file needs it.
+ */
+const withStaticFrameworks: ConfigPlugin = (config) =>
+  withPodfileProperties(config, (podfile) => {
+    podfile.modResults['ios.useFrameworks'] = 'static';
+    return podfile;
+  });
+
+/**
+ * The build plugins of vendor SDKs that need the build's own settings, each only when its setting is
+ * given: Firebase Analytics with the configuration file of a platform, the session recording with
+ * the organisation and its native SDK's version.
+ */
+export function vendorPlugins(settings: ReturnType<typeof buildSettings>): [string, Record<string, unknown>][] {
+  const plugins: [string, Record<string, unknown>][] = [];
+  if (settings.googleServicesFile !== '' || settings.googleServiceInfoPlist !== '') {
+    plugins.push(['@react-native-firebase/app', { ios: { disableSPM: true } }]);
+  }
+  if (settings.fullStoryOrg !== '') {
+    if (settings.fullStoryVersion === '') throw new Error('FULLSTORY_ORG is given without FULLSTORY_VERSION');
+    plugins.push(['@fullstory/react-native', { org: settings.fullStoryOrg, version: settings.fullStoryVersion }]);
+  }
+  return plugins;
+}
+
+/** The platforms' configuration files of Firebase, when the build gives them. */
+function firebaseFiles(settings: ReturnType<typeof buildSettings>) {
+  return {
+    android: settings.googleServicesFile !== '' ? { googleServicesFile: settings.googleServicesFile } : {},
+    ios: settings.googleServiceInfoPlist !== '' ? { googleServicesFile: settings.googleServiceInfoPlist } : {},
+  };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = buildSettings();
   const edition = table.findEdition(settings.buildPartner) ?? table.findEdition(table.DEFAULT_EDITION)!;
@@ -124,7 +160,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const link = universalLink(settings.deeplinkHost, settings.deeplinkPath);
   const buildNumber = buildNumberOf(settings.buildNumber);
   const updatesUrl = settings.updatesUrl;
-  return {
+  const firebase = firebaseFiles(settings);
+  const expoConfig: ExpoConfig = {
     ...config,
     name: edition.productName,
     slug: edition.slug,
@@ -141,6 +178,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       infoPlist: { ...iosUsageDescriptions, ITSAppUsesNonExemptEncryption: false },
       // The network scan reads the name of the Wi-Fi network.
       entitlements: { 'com.apple.developer.networking.wifi-info': true },
+      ...firebase.ios,
     },
     android: {
       package: settings[table.storeIdSettingName('Android', edition.id)],
@@ -148,6 +186,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       adaptiveIcon: { foregroundImage: artwork('adaptive-icon.png'), backgroundColor: colour },
       permissions: [...new Set([...Object.values(androidDiagnosticsPermissions).flat(), ...androidAppPermissions])],
       blockedPermissions: androidBlockedPermissions,
+      ...firebase.android,
       intentFilters: [
         {
           action: 'VIEW',
@@ -196,7 +235,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-localization', { supportedLocales }],
       'expo-updates',
       'expo-web-browser',
+      ...vendorPlugins(settings),
     ],
     extra: { ...settings },
   };
+  return settings.googleServiceInfoPlist !== '' ? withStaticFrameworks(expoConfig) : expoConfig;
 };

@@ -71,6 +71,10 @@ const editions = [
       DEEPLINK_HOST: 'https://go.calvex.example',
       DEEPLINK_PATH: '/help/',
       BUILD_NUMBER: '42',
+      FULLSTORY_ORG: 'o-TEST-na1',
+      FULLSTORY_VERSION: '1.60.0',
+      GOOGLE_SERVICES_FILE: path.resolve('tools/scripts/fixtures/firebase/google-services.json'),
+      GOOGLE_SERVICE_INFO_PLIST: path.resolve('tools/scripts/fixtures/firebase/GoogleService-Info.plist'),
     },
     name: 'Lumora',
     iosTarget: 'Lumora',
@@ -79,6 +83,8 @@ const editions = [
     linkHost: 'go.calvex.example',
     linkPath: '/help',
     buildNumber: '42',
+    fullStoryOrg: 'o-TEST-na1',
+    firebase: true,
   },
 ];
 
@@ -96,6 +102,9 @@ async function readProjects(app, iosTarget) {
     infoPlist: plist.parse(readFileSync(path.join(iosDir, 'Info.plist'), 'utf8')),
     entitlements: plist.parse(readFileSync(path.join(iosDir, `${iosTarget}.entitlements`), 'utf8')),
     xcodeProject: readFileSync(path.join(app, 'ios', `${iosTarget}.xcodeproj/project.pbxproj`), 'utf8'),
+    podfileProperties: JSON.parse(readFileSync(path.join(app, 'ios/Podfile.properties.json'), 'utf8')),
+    googleServicesCopied: existsSync(path.join(app, 'android/app/google-services.json')),
+    plistCopied: existsSync(path.join(iosDir, 'GoogleService-Info.plist')),
   };
 }
 
@@ -145,6 +154,22 @@ for (const edition of editions) {
       const iosSchemes = infoPlist.CFBundleURLTypes.flatMap((type) => type.CFBundleURLSchemes);
       assert.ok(iosSchemes.includes('dizarazuravo') && iosSchemes.includes('zorerazezevi.devi'), `${iosSchemes}`);
       assert.deepEqual(entitlements['com.apple.developer.associated-domains'], [`applinks:${edition.linkHost}`]);
+    });
+
+    test('configures the session-recording SDK exactly when the build names its organisation', () => {
+      const { gradle, infoPlist } = projects[edition.partner];
+      assert.equal(infoPlist.FullStory?.OrgId, edition.fullStoryOrg);
+      assert.equal(gradle.includes("apply plugin: 'fullstory'"), edition.fullStoryOrg !== undefined);
+    });
+
+    test('configures Firebase exactly when the build gives its configuration files', () => {
+      const { gradle, podfileProperties, googleServicesCopied, plistCopied, xcodeProject } = projects[edition.partner];
+      const firebase = edition.firebase === true;
+      assert.equal(googleServicesCopied, firebase);
+      assert.equal(gradle.includes('com.google.gms.google-services'), firebase);
+      assert.equal(plistCopied, firebase);
+      assert.equal(xcodeProject.includes('GoogleService-Info.plist'), firebase);
+      assert.equal(podfileProperties['ios.useFrameworks'], firebase ? 'static' : undefined);
     });
 
     test('asks for exactly the permissions the app uses', () => {

@@ -24,6 +24,14 @@ const testOnlyMarkers = {
   'network scan simulator': 'Living room router',
 };
 
+// One string of each vendor SDK that only a phone build binds (customer messaging, customer data,
+// session recording): the web builds keep their own stand-ins and carry none of them.
+const phoneSdkMarkers = {
+  'customer-messaging SDK': 'RNIterableAPI',
+  'customer-data SDK': 'AnalyticsReactNative',
+  'session-recording SDK': 'Falling back to stub implementations',
+};
+
 const table = loadModuleSync(path.resolve('packages/core/src/config/settingsTable.ts'));
 const settingNames = Object.keys(table.buildSettingTable);
 
@@ -103,6 +111,14 @@ test('a production export leaves the test-only code out', () => {
   }
   // The app itself is there: the production bundle is not merely empty.
   assert.match(bundles.production, /KorvaneApp/);
+});
+
+test('neither web export carries a phone-only vendor SDK', () => {
+  for (const [build, bundle] of Object.entries(bundles)) {
+    for (const [sdk, marker] of Object.entries(phoneSdkMarkers)) {
+      assert.ok(!bundle.includes(marker), `the ${sdk} ("${marker}") found in the ${build} bundle`);
+    }
+  }
 });
 
 test('a production export keeps no development value of the build settings', () => {

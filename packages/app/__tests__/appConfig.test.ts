@@ -1,4 +1,5 @@
-import type { ConfigContext } from 'expo/config';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import type { ModConfig } from 'expo/config-plugins';
 
 import { productionBuildSettings } from '@korvane/test-support/productionSettings';
 import { existsSync } from 'node:fs';
@@ -10,7 +11,7 @@ const productionServices = productionBuildSettings;
 
 const context = { config: {} } as ConfigContext;
 
-function configWith(env: Record<string, string>) {
+function configWith(env: Record<string, string>): ExpoConfig & { mods?: ModConfig } {
   const saved = process.env;
   process.env = { ...env } as NodeJS.ProcessEnv;
   try {
@@ -215,6 +216,95 @@ describe('app configuration', () => {
     const extra = configWith({ ...productionServices, LOCAL_SERVICES_URL: 'http://127.0.0.1:4300' }).extra ?? {};
     expect(extra).toMatchObject({ localServicesUrl: '', localWebPagesUrl: '' });
     expect(JSON.stringify(extra)).not.toMatch(/127\.0\.0\.1|localhost/);
+  });
+
+  /** The phone projects' linking configuration, read with `env` as the build's environment. */
+  function linkingWith(env: Record<string, string>): { dependencies: Record<string, unknown> } {
+    const saved = process.env;
+    process.env = { ...env } as NodeJS.ProcessEnv;
+    try {
+      let config = { dependencies: {} as Record<string, unknown> };
+      jest.isolateModules(() => {
+        config = jest.requireActual('../react-native.config.js');
+      });
+      return config;
+    } finally {
+      process.env = saved;
+    }
+  }
+
+  const pluginsNamed = (name: string, env: Record<string, string>) =>
+    (configWith(env).plugins ?? []).filter((plugin) => Array.isArray(plugin) && plugin[0] === name);
+
+  describe('Firebase Analytics', () => {
+    const android = { GOOGLE_SERVICES_FILE: './firebase/google-services.json' };
+    const ios = { GOOGLE_SERVICE_INFO_PLIST: './firebase/GoogleService-Info.plist' };
+    const unlinked = { platforms: { android: null, ios: null } };
+
+    it('is neither configured nor linked without its configuration files', () => {
+      const config = configWith({});
+      expect(pluginsNamed('@react-native-firebase/app', {})).toEqual([]);
+      expect(config.android?.googleServicesFile).toBeUndefined();
+      expect(config.ios?.googleServicesFile).toBeUndefined();
+      expect(config.mods).toBeUndefined();
+      expect(linkingWith({}).dependencies).toMatchObject({
+        '@react-native-firebase/app': unlinked,
+        '@react-native-firebase/analytics': unlinked,
+      });
+    });
+
+    it.each([
+      ['Android', android, { googleServicesFile: android.GOOGLE_SERVICES_FILE }, {}, { ios: null }],
+      ['iOS', ios, {}, { googleServicesFile: ios.GOOGLE_SERVICE_INFO_PLIST }, { android: null }],
+    ])('is configured and linked for %s alone with its file', (_platform, env, androidFile, iosFile, unlinkedOther) => {
+      const config = configWith(env);
+      expect(pluginsNamed('@react-native-firebase/app', env)).toEqual([
+        ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+      ]);
+      expect({ googleServicesFile: config.android?.googleServicesFile }).toEqual({
+        googleServicesFile: undefined,
+        ...androidFile,
+      });
+      expect({ googleServicesFile: config.ios?.googleServicesFile }).toEqual({
+        googleServicesFile: undefined,
+        ...iosFile,
+      });
+      expect(linkingWith(env).dependencies['@react-native-firebase/analytics']).toEqual({ platforms: unlinkedOther });
+    });
+
+    it('is configured and linked on both platforms with both files, the iOS pods as static frameworks', () => {
+      const config = configWith({ ...android, ...ios });
+      expect(config).toMatchObject({
+        android: { googleServicesFile: android.GOOGLE_SERVICES_FILE },
+        ios: { googleServicesFile: ios.GOOGLE_SERVICE_INFO_PLIST },
+      });
+      expect(config.mods?.ios?.podfileProperties).toEqual(expect.any(Function));
+      expect(linkingWith({ ...android, ...ios }).dependencies).not.toHaveProperty('@react-native-firebase/app');
+    });
+  });
+
+  describe('the session-recording SDK', () => {
+    const pluginsOf = (env: Record<string, string>) => pluginsNamed('@fullstory/react-native', env);
+
+    it('is neither configured nor linked without FULLSTORY_ORG', () => {
+      expect(pluginsOf({})).toEqual([]);
+      expect(pluginsOf({ FULLSTORY_VERSION: '1.60.0' })).toEqual([]);
+      expect(linkingWith({}).dependencies).toMatchObject({
+        '@fullstory/react-native': { platforms: { android: null, ios: null } },
+      });
+    });
+
+    it('gets its build plugin with the organisation and version, and is linked, with FULLSTORY_ORG', () => {
+      const env = { FULLSTORY_ORG: 'o-1AB2-na1', FULLSTORY_VERSION: '1.60.0' };
+      expect(pluginsOf(env)).toEqual([['@fullstory/react-native', { org: 'o-1AB2-na1', version: '1.60.0' }]]);
+      expect(linkingWith(env).dependencies).not.toHaveProperty('@fullstory/react-native');
+    });
+
+    it('refuses an organisation without the SDK version', () => {
+      expect(() => configWith({ FULLSTORY_ORG: 'o-1AB2-na1' })).toThrow(
+        'FULLSTORY_ORG is given without FULLSTORY_VERSION',
+      );
+    });
   });
 
   it.each(['staging', 'Production', 'prod', ''])('refuses the unknown environment APP_ENV=%j', (appEnv) => {

@@ -343,7 +343,9 @@ export { getDeviceInfo } from './platform/deviceInfo';
 export type { DeviceInfo } from './platform/deviceInfo';
 export { crashReporter, createNavigationTracking, RecordingCrashReporter } from './platform/crashReporter';
 export type { CrashEvent, CrashReporter, CrashSeverity } from './platform/crashReporter';
-export { firebaseAnalytics } from './platform/firebaseAnalytics';
+// The Firebase Analytics client: the vendor's SDK on a configured phone, else the recorder.
+export { firebaseAnalyticsClient as firebaseAnalytics } from './platform/firebaseAnalytics/client';
+export type { RecordingFirebaseAnalytics } from './platform/firebaseAnalytics';
 export { storeReview } from './platform/storeReview';
 export type { RecordedStoreReview, StoreReview, StoreReviewCall } from './platform/storeReview';
 export type { FirebaseAnalytics } from './platform/firebaseAnalytics';

@@ -87,6 +87,14 @@ const fixedSettings = {
   deeplinkHost: { env: 'DEEPLINK_HOST', development: 'https://links.korvane.localhost' },
   deeplinkPath: { env: 'DEEPLINK_PATH', development: '/tesk' },
   segmentKey: { env: 'SEGMENT_KEY', development: '' },
+  // Firebase Analytics of the phone builds: the service's configuration file of each platform, a
+  // path from the app's folder (none: that platform's builds keep no analytics there).
+  googleServicesFile: { env: 'GOOGLE_SERVICES_FILE', development: '' },
+  googleServiceInfoPlist: { env: 'GOOGLE_SERVICE_INFO_PLIST', development: '' },
+  // The session-recording service of the phone builds: the organisation id (none: no recording)
+  // and the version of the service's native SDK and build plugin that its phone build links.
+  fullStoryOrg: { env: 'FULLSTORY_ORG', development: '' },
+  fullStoryVersion: { env: 'FULLSTORY_VERSION', development: '' },
   /** Customer-messaging key: one key, or a JSON object of keys by partner id. */
   iterableKey: { env: 'RN_ITERABLE_KEY', development: '' },
   // The local stand-in services that the development defaults point at. Their addresses stand only in

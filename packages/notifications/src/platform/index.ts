@@ -1,7 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
 import { OpenNotification } from './push';
-import { RecordingCustomerMessaging } from './simulated';
 
 export type {
   CustomerMessaging,
@@ -29,17 +28,9 @@ export type { TrackedPushOpen } from './simulated';
 // none, or the scripted stand-ins in development builds and tests.
 export { notificationPermission, OpenNotification, pushMessaging } from './push';
 
-// Here no customer-messaging SDK exists; a phone build binds it behind the same interface.
-export const customerMessaging = new RecordingCustomerMessaging();
-
-/**
- * Whether this build has a customer-messaging client. No build here carries the vendor's SDK: only
- * tests and development builds (driven by their test hook) use the recorder in its place. A
- * production build sets nothing up, so it asks the backend for no customer-messaging token.
- */
-export function hasCustomerMessagingClient(): boolean {
-  return process.env.APP_ENV !== 'production';
-}
+// The customer-messaging client: the vendor's SDK on a phone with a key; on the web the recorder of
+// tests and development builds.
+export { customerMessaging, hasCustomerMessagingClient } from './customerMessaging';
 
 /**
  * Opens the system's settings page of the app's notifications: on iOS through the "app-settings:"

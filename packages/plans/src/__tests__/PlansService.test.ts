@@ -2,7 +2,8 @@ import {
   AccountGateway,
   AuthenticatedUser,
   crashReporter,
-  firebaseAnalytics,
+  firebaseAnalytics as firebaseAnalyticsClient,
+  type RecordingFirebaseAnalytics,
   KorvaneTeskAppIdentity,
   PartnerService,
   StorageKey,
@@ -20,6 +21,9 @@ import {
   stopFlagService,
   TestServicePlanCache,
 } from './catalogueFixture';
+
+// Jest runs on the recorder of web builds.
+const firebaseAnalytics = firebaseAnalyticsClient as RecordingFirebaseAnalytics;
 
 const NOW = Date.UTC(2030, 4, 1, 12);
 const DAY = 24 * 60 * 60 * 1000;

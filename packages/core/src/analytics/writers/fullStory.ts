@@ -1,6 +1,6 @@
 import { distinctUntilChanged, filter, map, type Subscription } from 'rxjs';
 
-import { sessionRecording } from '../../platform/sessionRecording';
+import { sessionRecordingClient } from '../../platform/sessionRecording/client';
 import { AuthenticatedUser } from '../../session';
 import type { AnalyticsEvent } from '../core';
 import { getDeviceId } from '../identifiers';
@@ -9,8 +9,8 @@ import { namedEventName, namedEventParameters } from './eventForm';
 /** Adds the event to the session recording, when the build has the client. */
 export function fullStoryWriter(event: AnalyticsEvent): void {
   try {
-    if (!sessionRecording.isAvailable()) return;
-    sessionRecording.event(namedEventName(event), namedEventParameters(event));
+    if (!sessionRecordingClient.isAvailable()) return;
+    sessionRecordingClient.event(namedEventName(event), namedEventParameters(event));
   } catch (error) {
     console.warn('Failed to send event to session recording:', error);
   }
@@ -21,9 +21,9 @@ export function fullStoryWriter(event: AnalyticsEvent): void {
  * Resolves with the subscription that follows the sign-in state (nothing without the client).
  */
 export async function initFullStory(): Promise<Subscription | undefined> {
-  if (!sessionRecording.isAvailable()) return undefined;
+  if (!sessionRecordingClient.isAvailable()) return undefined;
   try {
-    sessionRecording.restart();
+    sessionRecordingClient.restart();
     const deviceId = await getDeviceId();
     return AuthenticatedUser.updated$
       .pipe(
@@ -33,7 +33,7 @@ export async function initFullStory(): Promise<Subscription | undefined> {
       )
       .subscribe((korvaneId) => {
         try {
-          sessionRecording.identify(deviceId, { korvaneId });
+          sessionRecordingClient.identify(deviceId, { korvaneId });
         } catch (error) {
           console.warn('Failed to identify session recording:', error);
         }

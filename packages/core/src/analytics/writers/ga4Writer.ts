@@ -1,4 +1,4 @@
-import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
+import { firebaseAnalyticsClient } from '../../platform/firebaseAnalytics/client';
 import type { AnalyticsEvent } from '../core';
 import { namedEventName, namedEventParameters } from './eventForm';
 
@@ -8,7 +8,7 @@ export async function ga4Writer(event: AnalyticsEvent): Promise<void> {
     // Name and parameters are taken at once, before the ingestion writer adds its ids.
     const name = namedEventName(event);
     const params = namedEventParameters(event);
-    await firebaseAnalytics.logEvent(name, params);
+    await firebaseAnalyticsClient.logEvent(name, params);
   } catch (error) {
     console.error('Failed to send event to GA4:', error);
   }

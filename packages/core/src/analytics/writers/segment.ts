@@ -1,7 +1,7 @@
 import { combineLatest, filter, map, type Observable, type Subscription } from 'rxjs';
 
 import { crashReporter } from '../../platform/crashReporter';
-import { customerData } from '../../platform/customerData';
+import { customerDataService } from '../../platform/customerData/client';
 import { getBuildSetting } from '../../config/buildSettings';
 import { AuthenticatedUser, type AuthUser } from '../../session';
 
@@ -18,7 +18,7 @@ export function initSegment(
   writeKey: string = segmentWriteKey,
 ): Subscription | undefined {
   if (!writeKey) return undefined;
-  const client = customerData.createClient({ writeKey, trackAppLifecycleEvents: true });
+  const client = customerDataService.createClient({ writeKey, trackAppLifecycleEvents: true });
   const user$ = AuthenticatedUser.updated$.pipe(
     map((value) => value.user),
     filter((user): user is AuthUser => user !== undefined && user !== null),

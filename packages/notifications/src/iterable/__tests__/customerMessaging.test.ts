@@ -13,7 +13,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { customerMessaging } from '../../platform';
+import { customerMessaging as platformCustomerMessaging, type RecordingCustomerMessaging } from '../../platform';
 import { RECORDED_LIMIT } from '../../platform/simulated';
 import { notificationPermission } from '../../platform/simulator';
 import { campaignUrlHandler, customActionHandler } from '../customActions';
@@ -28,6 +28,9 @@ import { resetPermissionSync, syncNotificationPermissionWithIterable } from '../
 import { setIterableProfileSource, type IterableProfileState } from '../profileSource';
 import { ITERABLE_ENABLED_FLAG } from '../setUp';
 import { getIterableToken, resetIterableToken } from '../token';
+
+// Jest runs on the recorder of development web builds.
+const customerMessaging = platformCustomerMessaging as RecordingCustomerMessaging;
 
 let mockIterableKey = '';
 jest.mock('@korvane/core', () => {

@@ -1,9 +1,12 @@
 import { PartnerService } from '@korvane/core';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { customerMessaging } from '../../platform';
+import { customerMessaging as platformCustomerMessaging, type RecordingCustomerMessaging } from '../../platform';
 import { initIterable } from '../initIterable';
 import { chooseIterableKey } from '../iterableKey';
+
+// Jest runs on the recorder of development web builds.
+const customerMessaging = platformCustomerMessaging as RecordingCustomerMessaging;
 
 describe('chooseIterableKey', () => {
   it.each([

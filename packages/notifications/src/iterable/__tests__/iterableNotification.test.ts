@@ -1,11 +1,14 @@
 import { analytics, crashReporter, type AnalyticsEvent } from '@korvane/core';
 
-import { customerMessaging } from '../../platform';
+import { customerMessaging as platformCustomerMessaging, type RecordingCustomerMessaging } from '../../platform';
 import {
   getIterableNotification,
   resetIterableNotification,
   trackIterableNotificationOpen,
 } from '../iterableNotification';
+
+// Jest runs on the recorder of development web builds.
+const customerMessaging = platformCustomerMessaging as RecordingCustomerMessaging;
 
 const attributionInfo = { campaignId: 12, templateId: 34, messageId: 'msg-1' };
 const payload = { itbl: { messageId: 'msg-1' }, url: 'https://example.com' };
