@@ -168,6 +168,22 @@ describe('the personas of every edition', () => {
   });
 });
 
+describe('the services tab of the fixtures', () => {
+  const sections = texts(flags['korvane_tesk/mobile/services/subscriber_sections']);
+  const owners = [...new Set(personas.flatMap((persona) => account(persona.id).plans.map((plan) => plan.partner)))];
+  const capitalised = (partner: string) => partner.charAt(0).toUpperCase() + partner.slice(1);
+  const tagsOf = (entry: Entry) => (entry as Entry & { tags?: string[] }).tags ?? [];
+
+  // Every partner a persona holds a plan under finds cards in each section of the services tab.
+  it.each(owners)('has service cards of every subscriber section for %s', (partner) => {
+    const cards = entries.filter((entry) => tagsOf(entry).includes(`partner${capitalised(partner)}`));
+    const empty = sections.filter(
+      (section) => !cards.some((card) => tagsOf(card).includes(`section${capitalised(section)}`)),
+    );
+    expect(empty).toEqual([]);
+  });
+});
+
 describe('the partner texts of the fixtures', () => {
   const namespaces = new Map(
     entries
@@ -190,4 +206,19 @@ describe('the partner texts of the fixtures', () => {
       `S’inscrire à ${name}`,
     );
   });
+
+  // The table's own perk texts name Calvex; every other partner's customers read their partner.
+  it.each([...partners.filter((partner) => partner !== 'calvex'), 'pellio'])(
+    "name %s in the services tab's perk tip, in English and French",
+    (partner) => {
+      const name = presentable[partner] ?? partner.charAt(0).toUpperCase() + partner.slice(1);
+      const entry = namespaces.get(partner);
+      const english = entry?.fields.translations as Json | undefined;
+      const french = entry?.locales?.['fr-CA']?.translations as Json | undefined;
+      for (const key of ['my_services|perk_tool_tip_with_plan', 'my_services|perk_tool_tip_without_plan']) {
+        expect(english?.[key]).toMatch(new RegExp(`^\\*\\*Being a ${name} subscriber has its perks!\\*\\*\\n`));
+        expect(french?.[key]).toMatch(new RegExp(`^\\*\\*Être abonné ${name} a ses avantages!\\*\\*\\n`));
+      }
+    },
+  );
 });
