@@ -10,4 +10,6 @@ export interface PagingProps {
 }
 
 /** Paging on the phone: the list stops at each page, at most one page per swipe. */
-export const pagingProps: PagingProps = { pagingEnabled: true };
+export function pagingProps(style?: StyleProp<ViewStyle>, _contentContainerStyle?: StyleProp<ViewStyle>): PagingProps {
+  return { pagingEnabled: true, style };
+}
