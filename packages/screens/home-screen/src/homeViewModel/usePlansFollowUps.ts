@@ -1,7 +1,8 @@
-import { ButtonRefreshArrow, BannerVariant, useBanner } from '@korvane/ui-kit';
+import { ButtonRefreshArrow, BannerVariant, useBanner, type BannerContextValue } from '@korvane/ui-kit';
 import { getErrorBanner } from '@korvane/core';
-import type { PlansServiceType } from '@korvane/plans';
-import { useEffect, useRef } from 'react';
+import { usePlansService, usePlansState, type PlansServiceType } from '@korvane/plans';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { distinctUntilChanged, map } from 'rxjs';
 
 import type { NewPlansNotice, PlansStatePair } from './newPlansBanner';
@@ -10,6 +11,47 @@ function newPlansBanner({ numNewPlans, isTrialActive }: NewPlansNotice) {
   return numNewPlans > 0
     ? { translateKey: 'banner|new_plans_found', translateOptions: { count: numNewPlans } }
     : { translateKey: 'banner|account_update', translateOptions: { context: isTrialActive ? 'freeTier' : 'noPlans' } };
+}
+
+/** The plans error banner: pressing it, or leaving the screen while it shows, reloads the plans from scratch. */
+function showPlansErrorBanner(
+  showBanner: BannerContextValue['showBanner'],
+  plansService: PlansServiceType,
+  error: unknown,
+): void {
+  showBanner({
+    variant: BannerVariant.error,
+    translateKey: getErrorBanner(error, 'banner|error_retry'),
+    autoHide: false,
+    closeIcon: ButtonRefreshArrow,
+    onClosed: () => void plansService.loadPlans(true),
+  });
+}
+
+/**
+ * While the calling screen has focus, each failed plans load raises the plans error banner; coming
+ * back to the screen after a failed load loads the plans again, so that a service that has come back
+ * shows the customer's plans without a restart. True while the last load failed and left no plans.
+ */
+export function usePlansErrorBanner(): boolean {
+  const plansService = usePlansService();
+  const { data, error } = usePlansState();
+  const { showBanner } = useBanner();
+  const showBannerRef = useRef(showBanner);
+  showBannerRef.current = showBanner;
+  const focusedBefore = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current && plansService.state.error !== undefined) void plansService.loadPlans(true);
+      focusedBefore.current = true;
+      const failures = plansService.plans$.subscribe((plans) => {
+        if (plans.error !== undefined) showPlansErrorBanner(showBannerRef.current, plansService, plans.error);
+      });
+      return () => failures.unsubscribe();
+    }, [plansService]),
+  );
+  return !data && error !== undefined;
 }
 
 /** While the calling view is mounted: the plans' loading value into the page state. */
@@ -41,14 +83,7 @@ export function usePlansBanners(plansService: PlansServiceType, pair: PlansState
       showBannerRef.current({ variant: BannerVariant.success, autoHide: false, ...newPlansBanner(notice) });
     });
     const failures = plansService.plans$.subscribe((plans) => {
-      if (plans.error === undefined) return;
-      showBannerRef.current({
-        variant: BannerVariant.error,
-        translateKey: getErrorBanner(plans.error, 'banner|error_retry'),
-        autoHide: false,
-        closeIcon: ButtonRefreshArrow,
-        onClosed: () => void plansService.loadPlans(true),
-      });
+      if (plans.error !== undefined) showPlansErrorBanner(showBannerRef.current, plansService, plans.error);
     });
     return () => {
       newPlans.unsubscribe();
