@@ -1,8 +1,7 @@
-import { ButtonRefreshArrow, BannerVariant, useBanner, type BannerContextValue } from '@korvane/ui-kit';
+import { BannerVariant, retryBanner, useBanner, useRetryBanner } from '@korvane/ui-kit';
 import { getErrorBanner } from '@korvane/core';
 import { usePlansService, usePlansState, type PlansServiceType } from '@korvane/plans';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { distinctUntilChanged, map } from 'rxjs';
 
 import type { NewPlansNotice, PlansStatePair } from './newPlansBanner';
@@ -14,19 +13,9 @@ function newPlansBanner({ numNewPlans, isTrialActive }: NewPlansNotice) {
 }
 
 /** The plans error banner: pressing it, or leaving the screen while it shows, reloads the plans from scratch. */
-function showPlansErrorBanner(
-  showBanner: BannerContextValue['showBanner'],
-  plansService: PlansServiceType,
-  error: unknown,
-): void {
-  showBanner({
-    variant: BannerVariant.error,
-    translateKey: getErrorBanner(error, 'banner|error_retry'),
-    autoHide: false,
-    closeIcon: ButtonRefreshArrow,
-    onClosed: () => void plansService.loadPlans(true),
-  });
-}
+const plansBannerKey = (error: unknown) => getErrorBanner(error, 'banner|error_retry');
+const plansErrorBanner = (plansService: PlansServiceType, error: unknown) =>
+  retryBanner(plansBannerKey(error), () => void plansService.loadPlans(true));
 
 /**
  * While the calling screen has focus, each failed plans load raises the plans error banner; coming
@@ -36,21 +25,13 @@ function showPlansErrorBanner(
 export function usePlansErrorBanner(): boolean {
   const plansService = usePlansService();
   const { data, error } = usePlansState();
-  const { showBanner } = useBanner();
-  const showBannerRef = useRef(showBanner);
-  showBannerRef.current = showBanner;
-  const focusedBefore = useRef(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current && plansService.state.error !== undefined) void plansService.loadPlans(true);
-      focusedBefore.current = true;
-      const failures = plansService.plans$.subscribe((plans) => {
-        if (plans.error !== undefined) showPlansErrorBanner(showBannerRef.current, plansService, plans.error);
-      });
-      return () => failures.unsubscribe();
-    }, [plansService]),
-  );
+  useRetryBanner({
+    state$: plansService.plans$,
+    getState: () => plansService.state,
+    failureOf: (plans) => plans.error,
+    translateKey: plansBannerKey,
+    retry: () => void plansService.loadPlans(true),
+  });
   return !data && error !== undefined;
 }
 
@@ -83,7 +64,7 @@ export function usePlansBanners(plansService: PlansServiceType, pair: PlansState
       showBannerRef.current({ variant: BannerVariant.success, autoHide: false, ...newPlansBanner(notice) });
     });
     const failures = plansService.plans$.subscribe((plans) => {
-      if (plans.error !== undefined) showPlansErrorBanner(showBannerRef.current, plansService, plans.error);
+      if (plans.error !== undefined) showBannerRef.current(plansErrorBanner(plansService, plans.error));
     });
     return () => {
       newPlans.unsubscribe();

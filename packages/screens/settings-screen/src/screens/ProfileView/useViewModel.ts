@@ -1,4 +1,4 @@
-import { AccountProfileService, MdnClient } from '@korvane/auth';
+import { AccountProfileService, MdnClient, type AccountProfileState } from '@korvane/auth';
 import { useTranslation } from '@korvane/content';
 import {
   AppStackNavigatorScreenNames,
@@ -15,7 +15,7 @@ import {
 } from '@korvane/core';
 import { useUser } from '@korvane/plans';
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { BannerVariant, ButtonRefreshArrow, useBanner } from '@korvane/ui-kit';
+import { useRetryBanner } from '@korvane/ui-kit';
 import { useCallback, useRef, useState } from 'react';
 
 import { showLearnMoreDrawer } from '../../learnMore/LearnMoreDrawer/LearnMoreDrawer';
@@ -34,37 +34,24 @@ const useMaskMdn = useVexalValue.create('korvane_tesk/mobile/mdn/mask_mdn', fals
 /** The customer web portal's profile page, opened through single sign-on. */
 export const MANAGE_ADDRESSES_PATH = '/dashboard/profile';
 
+/** The failure of the last profile load while no profile is held, else nothing. */
+const failureOf = (state: AccountProfileState): unknown => (state.accountProfile ? undefined : state.error);
+const profileBannerKey = (error: unknown) => getErrorBanner(error, 'banner|error_retry');
+
 /**
- * While the screen has focus, a failed profile load (with no profile held) raises the error banner,
- * whose close loads the profile again; coming back to the screen after a failure loads it again too.
- * The failure while no profile is held, else nothing.
+ * While the screen has focus, a failed profile load raises the retry banner, and coming back to the
+ * screen after a failure loads the profile again. The failure while no profile is held, else nothing.
  */
 function useProfileFailure(): unknown {
   const state = useObservableValue(AccountProfileService.updated$, () => AccountProfileService.get());
-  const { showBanner } = useBanner();
-  const showBannerRef = useRef(showBanner);
-  showBannerRef.current = showBanner;
-  const focusedBefore = useRef(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      const failed = (current: typeof state) => !current.accountProfile && current.error !== undefined;
-      if (focusedBefore.current && failed(AccountProfileService.get())) AccountProfileService.reload();
-      focusedBefore.current = true;
-      const subscription = AccountProfileService.updated$.subscribe((current) => {
-        if (!failed(current)) return;
-        showBannerRef.current({
-          variant: BannerVariant.error,
-          translateKey: getErrorBanner(current.error, 'banner|error_retry'),
-          autoHide: false,
-          closeIcon: ButtonRefreshArrow,
-          onClosed: () => AccountProfileService.reload(),
-        });
-      });
-      return () => subscription.unsubscribe();
-    }, []),
-  );
-  return state.accountProfile ? undefined : state.error;
+  useRetryBanner({
+    state$: AccountProfileService.updated$,
+    getState: () => AccountProfileService.get(),
+    failureOf,
+    translateKey: profileBannerKey,
+    retry: () => AccountProfileService.reload(),
+  });
+  return failureOf(state);
 }
 
 /** The profile as shown, the rows the flags allow, the verified numbers and where each row leads. */
@@ -118,7 +105,7 @@ export function useViewModel() {
       : undefined;
   return {
     /** The banner key of a failed profile load: the screen shows it instead of empty rows. */
-    failureKey: failure === undefined ? undefined : getErrorBanner(failure, 'banner|error_retry'),
+    failureKey: failure === undefined ? undefined : profileBannerKey(failure),
     labels: {
       header: t('profile_view|profile_name', { context: fullName ? 'name' : 'email', replace: { name: headerName } }),
       initialsHint: t('profile_view|profile_picture', { context: 'initials', replace: { initials } }),
