@@ -1,12 +1,11 @@
 import { PlansServiceContext, type PlansState } from '@korvane/plans';
 import { plansData, plansService } from '@korvane/test-support/plans';
-import { BannerContext, type BannerContextValue, type BannerRequest } from '@korvane/ui-kit';
+import { BannerContext, type BannerRequest } from '@korvane/ui-kit';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
-import { BehaviorSubject } from 'rxjs';
 
 import { CoverageScreen } from '../CoverageScreen/CoverageScreen';
+import { recordingBanner } from '../../homeViewModel/__tests__/harness';
 
 // The summary card and the device list are tested where they are built; here they name themselves.
 jest.mock('@korvane/screen-elements/pageContainer', () => ({
@@ -25,13 +24,9 @@ let banners: BannerRequest[] = [];
 
 async function renderCoverage(state: PlansState) {
   const service = plansService(state);
-  banners = [];
-  const banner: BannerContextValue = {
-    showBanner: (request) => banners.push(request),
-    hideBanner: () => undefined,
-    config$: new BehaviorSubject<BannerRequest>({}),
-    top: new Animated.Value(0),
-  };
+  const recorded = recordingBanner();
+  const { banner } = recorded;
+  banners = recorded.banners;
   render(
     <BannerContext.Provider value={banner}>
       <PlansServiceContext.Provider value={service}>

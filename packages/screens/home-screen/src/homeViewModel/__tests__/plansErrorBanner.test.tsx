@@ -1,14 +1,14 @@
 import type { PlansState } from '@korvane/plans';
 import { PlansServiceContext } from '@korvane/plans';
 import { plansService, type PlansServiceStub } from '@korvane/test-support/plans';
-import { BannerContext, ButtonRefreshArrow, type BannerContextValue, type BannerRequest } from '@korvane/ui-kit';
+import { BannerContext, ButtonRefreshArrow, type BannerRequest } from '@korvane/ui-kit';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
-import { BehaviorSubject } from 'rxjs';
+import { Text } from 'react-native';
 
 import { usePlansErrorBanner } from '../usePlansFollowUps';
+import { recordingBanner } from './harness';
 
 // The error banner and reload of the second design's home and coverage tab, on a real tab navigator
 // so that focus comes and goes as it does in the app.
@@ -27,13 +27,9 @@ const Other = () => <Text>other tab</Text>;
 function renderTabs(state: PlansState): { service: PlansServiceStub; goTo: (tab: string) => void } {
   const service = plansService(state);
   const navigation = createNavigationContainerRef();
-  banners = [];
-  const banner: BannerContextValue = {
-    showBanner: (request) => banners.push(request),
-    hideBanner: () => undefined,
-    config$: new BehaviorSubject<BannerRequest>({}),
-    top: new Animated.Value(0),
-  };
+  const recorded = recordingBanner();
+  const { banner } = recorded;
+  banners = recorded.banners;
   render(
     <BannerContext.Provider value={banner}>
       <PlansServiceContext.Provider value={service}>
