@@ -22,6 +22,9 @@ export const injectFault = (fault: {
   times?: number;
 }) => control('/faults', { method: 'POST', body: JSON.stringify(fault) });
 
+/** Drops every injected fault: the services answer as their fixtures say again. */
+export const clearFaults = () => control('/faults', { method: 'DELETE' });
+
 /** What a service received, oldest first. */
 export const received = (service?: string) =>
   control(`/received${service ? `?service=${encodeURIComponent(service)}` : ''}`) as Promise<

@@ -101,10 +101,15 @@ test(`${edition}: a failed plans load shows the error banner, whose tap loads th
   );
   await askedForNotificationsNow(page);
   await signIn(page);
-  const banner = page.getByText('We are currently experiencing a service outage. Please try again in a few moments.');
+  const banner = page
+    .getByTestId('banner')
+    .getByText('We are currently experiencing a service outage. Please try again in a few moments.');
   await banner.waitFor({ timeout: 30_000 });
   await untilStill(banner);
   await untilStill(page.getByTestId('QuickActionsList'));
+  // The plan cards' place says what happened; no empty placeholder cards or blocks stand in for them.
+  await page.getByTestId('plans-error-card').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByRole('progressbar').count(), 0, 'empty placeholders stand in for the failed plans');
   await screenshot(page, 'plans-error', 'the home with the plans error banner');
   const before = (await received('account')).filter((request) => request.path.startsWith('/account/v1/plans')).length;
 
@@ -115,6 +120,7 @@ test(`${edition}: a failed plans load shows the error banner, whose tap loads th
       (await received('account')).filter((request) => request.path.startsWith('/account/v1/plans')).length > before,
   );
   await banner.waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByTestId('plans-error-card').waitFor({ state: 'detached', timeout: 15_000 });
   await screenshot(page, 'plans-reloaded', 'the home after the plans reloaded');
 
   assert.deepEqual(errors, []);

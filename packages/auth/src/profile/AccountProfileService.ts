@@ -2,9 +2,12 @@ import { AuthState, AuthenticatedUser } from '@korvane/core';
 import {
   BehaviorSubject,
   EMPTY,
+  Subject,
   catchError,
   defer,
+  filter,
   map,
+  merge,
   of,
   switchMap,
   type Observable,
@@ -26,6 +29,8 @@ export class AccountProfileStore {
 
   readonly updated$: Observable<AccountProfileState> = this.subject.asObservable();
 
+  private readonly reloads = new Subject<void>();
+
   get(): AccountProfileState {
     return this.subject.value;
   }
@@ -43,12 +48,24 @@ export class AccountProfileStore {
   }
 
   /**
+   * Loads the profile again for the signed-in user, as a new sign-in state would (after a failed
+   * load, say); signed out, or before `init`, it does nothing.
+   */
+  reload(): void {
+    this.reloads.next();
+  }
+
+  /**
    * Follows the sign-in state: each signed-in value (a sign-in, each token refresh) loads the profile
    * (the profile already held stays visible while it loads; a newer value abandons a load still
    * running, whose answer is then not published), signing out drops it. Ended by unsubscribing.
    */
   init(): Subscription {
-    return AuthenticatedUser.updated$
+    const reloads = this.reloads.pipe(
+      filter(() => AuthenticatedUser.State === AuthState.authenticated),
+      map(() => ({ state: AuthState.authenticated })),
+    );
+    return merge(AuthenticatedUser.updated$, reloads)
       .pipe(
         switchMap((value): Observable<AccountProfileState> => {
           if (value.state === AuthState.unauthenticated) return of({ loading: false });

@@ -1,8 +1,19 @@
 // The plans package's card entry, "@korvane/plans/cards": the summary plan cards of the home and
 // coverage screens, the plan-details action they share with the plan lists, and the plan-card list
 // with its trial card. Kept off the main index so that the first screen carries none of it.
-export { CoveragePlanCard, DefaultPlanCard, PaidPlanCard, PlanCard } from './SummaryCard/SummaryPlanCard';
-export type { PlanCardProps, PlanItemCardProps, SummaryCardProps } from './SummaryCard/SummaryPlanCard';
+export {
+  CoveragePlanCard,
+  DefaultPlanCard,
+  PaidPlanCard,
+  PlanCard,
+  PlansErrorCard,
+} from './SummaryCard/SummaryPlanCard';
+export type {
+  PlanCardProps,
+  PlanItemCardProps,
+  PlansErrorCardProps,
+  SummaryCardProps,
+} from './SummaryCard/SummaryPlanCard';
 export { useDefaultCardViewModel, usePaidCardViewModel } from './SummaryCard/useViewModel';
 export type { PaidCardModel } from './SummaryCard/useViewModel';
 export {

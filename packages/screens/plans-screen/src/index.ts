@@ -40,5 +40,5 @@ export { Card, FindDevicesHint, HintType } from '@korvane/screen-elements/cards'
 export { formatPlanDate, getPhoneNumbers, getPlanCardsState, usePlanCardPress } from '@korvane/plans/cardList';
 // The summary plan card and the promotion strip, for the screens of other areas that load them with
 // this package.
-export { PlanCard as SummaryPlanCard, PromotionCards } from '@korvane/plans/cards';
+export { PlanCard as SummaryPlanCard, PlansErrorCard, PromotionCards } from '@korvane/plans/cards';
 export type { PlanCardProps as SummaryPlanCardProps } from '@korvane/plans/cards';

@@ -7,3 +7,5 @@ export { BannerProvider } from './BannerProvider/BannerProvider';
 export { bannerTransitionDuration } from './constants';
 export { BannerVariant } from './types';
 export type { BannerContextValue, BannerIcon, BannerRequest } from './types';
+export { retryBanner, useRetryBanner } from './useRetryBanner';
+export type { RetryBannerOptions } from './useRetryBanner';

@@ -127,6 +127,35 @@ describe('the account-profile loader', () => {
     stop();
   });
 
+  it('loads again on reload after a failed first load, and the success clears the failure', async () => {
+    const { store, stop } = follow();
+    services.fault({ path: '/profile/me', status: 503, body: { error: 'down' }, times: 1 });
+    const token = await tokenOf('customer', 3600);
+    AuthenticatedUser.update(token);
+    await until(() => store.get().error !== undefined);
+    expect(store.get().accountProfile).toBeUndefined();
+
+    store.reload();
+    expect(store.get().loading).toBe(true);
+    await until(() => !store.get().loading);
+    expect(store.get()).toEqual({
+      loading: false,
+      accountProfile: expect.objectContaining({ data: expect.objectContaining({ firstName: 'Robin' }) }),
+    });
+    expect(gets()).toEqual([`Bearer ${token}`, `Bearer ${token}`]);
+    stop();
+  });
+
+  it('does nothing on reload while signed out', async () => {
+    const { store, seen, stop } = follow();
+    const before = seen.length;
+    store.reload();
+    await settle();
+    expect(seen.length).toBe(before);
+    expect(gets()).toEqual([]);
+    stop();
+  });
+
   it('does not publish the answer of a load abandoned by a newer sign-in state', async () => {
     let answer: (value: AccountProfile) => void = () => undefined;
     jest

@@ -1,6 +1,7 @@
 import { useActivePlansState } from '../../readers/readers';
 import type { PlanData } from '../../service/types';
-import { BackgroundType, Card } from '@korvane/screen-elements/cards';
+import { getErrorBanner } from '@korvane/core';
+import { BackgroundType, Card, ConnectionErrorImage } from '@korvane/screen-elements/cards';
 import { RichText } from '@korvane/ui-kit';
 import { LoadingCard } from '@korvane/ui-kit/loadingCard';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
@@ -90,6 +91,26 @@ export function DefaultPlanCard({ style }: SummaryCardProps) {
   );
 }
 
+export interface PlansErrorCardProps extends SummaryCardProps {
+  /** The failure of the last plans load. */
+  error: unknown;
+}
+
+/**
+ * In place of the plan cards while the plans could not be loaded: the failure as the customer reads
+ * it, never the card of somebody without a plan. The screen's banner offers the reload.
+ */
+export function PlansErrorCard({ style, error }: PlansErrorCardProps) {
+  return (
+    <Card style={[styles.raised, style]}>
+      <View style={[styles.inset, styles.failure]} testID="plans-error-card">
+        <ConnectionErrorImage width={72} height={72} />
+        <RichText size="s" translateKey={getErrorBanner(error, 'banner|error_retry')} style={styles.failureText} />
+      </View>
+    </Card>
+  );
+}
+
 export interface PlanCardProps extends SummaryCardProps {
   /** "plan": the paid card; any other value: the coverage card. */
   variant?: string;
@@ -97,7 +118,7 @@ export interface PlanCardProps extends SummaryCardProps {
 
 /** The summary of the user's protection at the top of the home screen and of the coverage tab. */
 export function PlanCard({ style, variant }: PlanCardProps) {
-  const { loading, data } = useActivePlansState();
+  const { loading, data, error } = useActivePlansState();
   if (loading) {
     return (
       <Card style={[styles.raised, styles.loading, style]}>
@@ -105,6 +126,7 @@ export function PlanCard({ style, variant }: PlanCardProps) {
       </Card>
     );
   }
+  if (!data && error !== undefined) return <PlansErrorCard style={style} error={error} />;
   if (!data || !data.isPaidUser || data.plans.length === 0) return <DefaultPlanCard style={style} />;
   const item = data.plans.find((entry) => !!entry.plan?.enrollmentDate) ?? data.plans[0];
   return variant === 'plan' ? (

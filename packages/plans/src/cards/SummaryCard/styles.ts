@@ -15,5 +15,7 @@ export const styles = StyleSheet.create({
   badge: { marginLeft: 8, justifyContent: 'center' },
   member: { color: '#6E767D' },
   since: { width: '80%', marginTop: 8 },
+  failure: { flexDirection: 'row', alignItems: 'center' },
+  failureText: { flex: 1, marginLeft: 12 },
   description: { lineHeight: 24, marginTop: 8 },
 });

@@ -88,7 +88,6 @@ describe('the summary plan card', () => {
   it.each([
     ['a signed-in user without paid plan', AuthState.authenticated, data([offer], false), ['SignUpPellio']],
     ['a visitor with empty plans', AuthState.unauthenticated, data([], false), ['SignUp', 'SignIn']],
-    ['a failed load', AuthState.unauthenticated, { loading: false, error: new Error('x') }, ['SignUp', 'SignIn']],
   ])('for %s is the default card with its buttons, one click per press', (_, auth, state, ids) => {
     mockAuthState = auth;
     const log = renderCard(state as PlansState);
@@ -106,6 +105,21 @@ describe('the summary plan card', () => {
     });
     expect(mockLogin).toHaveBeenCalledTimes(ids.includes('SignIn') ? 1 : 0);
   });
+
+  it.each([
+    ['plan', 'a service failure', new Error("Received error status '503'"), /service outage/],
+    ['coverage', 'a lost connection', new Error('Network request failed'), /No internet connection/],
+  ])(
+    'as the %s card after %s shows the failure, not the card of a customer without a plan',
+    (variant, _, error, text) => {
+      mockAuthState = AuthState.authenticated;
+      renderCard({ loading: false, error }, variant);
+      expect(screen.getByTestId('plans-error-card')).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText('Home tech protection')).toBeNull();
+      expect(screen.queryByText('Sign in')).toBeNull();
+    },
+  );
 
   it('for a paying customer names them, dates the protection of the dated plan and opens its details', () => {
     const log = renderCard(data([undated, dated], true));

@@ -15,8 +15,14 @@ const homeCardTags = { required: ['partner', 'customerType'], optional: ['planTy
 
 /** The home of the second design: plan summary, trial countdown, content cards and the prompts. */
 export function HomeV2() {
-  const { isLoading, plansTooltipEnabled, promotionEnabled, serviceInitiationMapEnabled, trialExpirationInDays } =
-    useViewModel();
+  const {
+    isLoading,
+    plansFailed,
+    plansTooltipEnabled,
+    promotionEnabled,
+    serviceInitiationMapEnabled,
+    trialExpirationInDays,
+  } = useViewModel();
   return (
     <View testID="home_v2_screen" style={styles.screen}>
       <PageContainer showHeaderBar titleTranslateKey="tab_bar|home">
@@ -30,7 +36,7 @@ export function HomeV2() {
             text={{ translateKey: 'static_alert|trial', translateOptions: { count: trialExpirationInDays } }}
           />
         )}
-        <ActionCardList tags={homeCardTags} isLoading={isLoading} />
+        {!plansFailed && <ActionCardList tags={homeCardTags} isLoading={isLoading} />}
         {serviceInitiationMapEnabled && <ServiceInitiationMapV2 />}
         <ActionExecutor loading={isLoading} />
       </PageContainer>

@@ -3,6 +3,7 @@ import { useShowNotificationModal } from '@korvane/notifications';
 import { usePlansState } from '@korvane/plans';
 import { useEffect } from 'react';
 
+import { usePlansErrorBanner } from '../homeViewModel/usePlansFollowUps';
 import { useServiceInitiationMapEnabled } from '../serviceInitiationMap';
 import { useTrialExpirationInDays } from './useTrialExpirationInDays';
 
@@ -23,6 +24,7 @@ export function useViewModel() {
   const { loading } = usePlansState();
   const reaskEnabled = useReaskEnabled() === true;
   const reask = useShowNotificationModal(useReaskOffsetDays() * DAY_MS);
+  const plansFailed = usePlansErrorBanner();
 
   // The tracking question (asked only on iOS), then, where the flag allows, the push-permission
   // re-ask; again whenever the flag or the re-ask changes.
@@ -38,9 +40,11 @@ export function useViewModel() {
 
   return {
     isLoading: loading,
+    plansFailed,
     plansTooltipEnabled: usePlansTooltipEnabled() === true,
     promotionEnabled: usePromotionEnabled() === true,
-    serviceInitiationMapEnabled: useServiceInitiationMapEnabled(),
+    // Without the plans the customer's cards are unknown: those of a customer without a plan would show.
+    serviceInitiationMapEnabled: useServiceInitiationMapEnabled() && !plansFailed,
     trialExpirationInDays: useTrialExpirationInDays(),
   };
 }

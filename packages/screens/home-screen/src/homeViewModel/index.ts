@@ -5,7 +5,7 @@ export * from './flags';
 export { handleTrialNotification, launchNotificationModal, useNotificationPrompts } from './notificationPrompts';
 export { useChatButtonDrive } from './useChatButtonDrive';
 export { useHomeScrolling } from './useHomeScrolling';
-export { useFollowPlansLoading, usePlansBanners } from './usePlansFollowUps';
+export { useFollowPlansLoading, usePlansBanners, usePlansErrorBanner } from './usePlansFollowUps';
 export { useSignedInHomeViewModel } from './useSignedInHomeViewModel';
 export {
   END_OF_PAGE_THRESHOLD,

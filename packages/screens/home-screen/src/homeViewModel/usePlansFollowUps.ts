@@ -1,6 +1,6 @@
-import { ButtonRefreshArrow, BannerVariant, useBanner } from '@korvane/ui-kit';
+import { BannerVariant, retryBanner, useBanner, useRetryBanner } from '@korvane/ui-kit';
 import { getErrorBanner } from '@korvane/core';
-import type { PlansServiceType } from '@korvane/plans';
+import { usePlansService, usePlansState, type PlansServiceType } from '@korvane/plans';
 import { useEffect, useRef } from 'react';
 import { distinctUntilChanged, map } from 'rxjs';
 
@@ -10,6 +10,29 @@ function newPlansBanner({ numNewPlans, isTrialActive }: NewPlansNotice) {
   return numNewPlans > 0
     ? { translateKey: 'banner|new_plans_found', translateOptions: { count: numNewPlans } }
     : { translateKey: 'banner|account_update', translateOptions: { context: isTrialActive ? 'freeTier' : 'noPlans' } };
+}
+
+/** The plans error banner: pressing it, or leaving the screen while it shows, reloads the plans from scratch. */
+const plansBannerKey = (error: unknown) => getErrorBanner(error, 'banner|error_retry');
+const plansErrorBanner = (plansService: PlansServiceType, error: unknown) =>
+  retryBanner(plansBannerKey(error), () => void plansService.loadPlans(true));
+
+/**
+ * While the calling screen has focus, each failed plans load raises the plans error banner; coming
+ * back to the screen after a failed load loads the plans again, so that a service that has come back
+ * shows the customer's plans without a restart. True while the last load failed and left no plans.
+ */
+export function usePlansErrorBanner(): boolean {
+  const plansService = usePlansService();
+  const { data, error } = usePlansState();
+  useRetryBanner({
+    state$: plansService.plans$,
+    getState: () => plansService.state,
+    failureOf: (plans) => plans.error,
+    translateKey: plansBannerKey,
+    retry: () => void plansService.loadPlans(true),
+  });
+  return !data && error !== undefined;
 }
 
 /** While the calling view is mounted: the plans' loading value into the page state. */
@@ -41,14 +64,7 @@ export function usePlansBanners(plansService: PlansServiceType, pair: PlansState
       showBannerRef.current({ variant: BannerVariant.success, autoHide: false, ...newPlansBanner(notice) });
     });
     const failures = plansService.plans$.subscribe((plans) => {
-      if (plans.error === undefined) return;
-      showBannerRef.current({
-        variant: BannerVariant.error,
-        translateKey: getErrorBanner(plans.error, 'banner|error_retry'),
-        autoHide: false,
-        closeIcon: ButtonRefreshArrow,
-        onClosed: () => void plansService.loadPlans(true),
-      });
+      if (plans.error !== undefined) showBannerRef.current(plansErrorBanner(plansService, plans.error));
     });
     return () => {
       newPlans.unsubscribe();

@@ -1,6 +1,7 @@
 import { createStaticVexalRepository, VexalProvider } from '@korvane/core';
 import { PlansServiceContext, type PlansState } from '@korvane/plans';
 import { plansData, plansService } from '@korvane/test-support/plans';
+import { BannerProvider } from '@korvane/ui-kit';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -35,9 +36,11 @@ function renderHome(state: PlansState) {
   render(
     <VexalProvider value={createStaticVexalRepository({})}>
       <PlansServiceContext.Provider value={plansService(state)}>
-        <NavigationContainer>
-          <HomeV2 />
-        </NavigationContainer>
+        <BannerProvider>
+          <NavigationContainer>
+            <HomeV2 />
+          </NavigationContainer>
+        </BannerProvider>
       </PlansServiceContext.Provider>
     </VexalProvider>,
   );
@@ -58,6 +61,13 @@ describe('HomeV2', () => {
     expect(
       screen.getByText('action cards {"required":["partner","customerType"],"optional":["planType"]} loading=true'),
     ).toBeTruthy();
+  });
+
+  it('after a failed plans load draws the plan card (its failure) and none of the cards of a customer without plans', async () => {
+    renderHome({ loading: false, error: new Error('down') });
+    await act(async () => undefined);
+    expect(screen.getByText('plan card plan')).toBeTruthy();
+    expect(screen.queryByText(/^action cards/)).toBeNull();
   });
 
   it.each([

@@ -1,10 +1,11 @@
 import { StorageKey, VexalProvider, createStaticVexalRepository, storageService } from '@korvane/core';
 import { PlansServiceContext, type PlansState } from '@korvane/plans';
 import { plansService, type PlansServiceStub } from '@korvane/test-support/plans';
-import { BannerProvider, useBanner } from '@korvane/ui-kit';
+import { BannerProvider, useBanner, type BannerContextValue, type BannerRequest } from '@korvane/ui-kit';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { BehaviorSubject } from 'rxjs';
 
 /** A scroll event of a 600-point window on a 2000-point page, at `offset`. */
 export function scrollAt(offset: number, contentHeight = 2000): NativeSyntheticEvent<NativeScrollEvent> {
@@ -46,3 +47,15 @@ export function renderViewModel<T>(
 export const flush = () => act(async () => undefined);
 
 export const stored = (key: StorageKey) => storageService.retrieveData(key);
+
+/** A banner state that keeps every request shown, for a `BannerContext` provider. */
+export function recordingBanner(): { banner: BannerContextValue; banners: BannerRequest[] } {
+  const banners: BannerRequest[] = [];
+  const banner: BannerContextValue = {
+    showBanner: (request) => banners.push(request),
+    hideBanner: () => undefined,
+    config$: new BehaviorSubject<BannerRequest>({}),
+    top: new Animated.Value(0),
+  };
+  return { banner, banners };
+}

@@ -287,6 +287,25 @@ describe.each(signedInHomes)('%s: plans banners', (_, useModel) => {
   );
 });
 
+test.each([
+  [
+    'offers only',
+    {
+      loading: false,
+      data: { plans: [], activePlanNames: [], hasTechSupport: false, isTrialActive: false, isPaidUser: false },
+    },
+    true,
+  ],
+  ['a failed load', { loading: false, error: new Error('down') }, false],
+])('the design-1 home with the map flag on and %s: map switch %p', (_case, state, shown) => {
+  const { result } = renderViewModel(() => useHome(false), {
+    plans: state as PlansState,
+    flags: { 'korvane_tesk/mobile/service_initiation/use_service_initiation_map': true },
+  });
+  expect(result.current.model.hasActivePlans).toBe(false);
+  expect(result.current.model.serviceInitiationMapEnabled).toBe(shown);
+});
+
 test('the two signed-in homes pair their plans apart: a state seen only by one is no reference for the other', async () => {
   const plans = plansService(withPlans(1));
   const home = renderViewModel(() => useHome(false), { plans });

@@ -14,6 +14,7 @@ export interface PlanCarouselProps {
 }
 
 const placeholders = ['first', 'second'];
+const failed = ['failed'];
 
 /** The signed-in home's plan cards: the trial card, the user's plans and the partner's offers. */
 export function PlanCarousel({ style }: PlanCarouselProps) {
@@ -67,8 +68,17 @@ function LoadedCarousel({ style, screens }: PlanCarouselProps & { screens: PlanS
             />
           )}
         />
+      ) : state.error !== undefined ? (
+        <Carousel<string>
+          data={failed}
+          headerTranslateKey="plan_card|header"
+          headerStyle={styles.header}
+          keyExtractor={(key) => key}
+          contentContainerStyle={styles.list}
+          renderItem={() => <screens.PlansErrorCard error={state.error} style={styles.singleCard} />}
+        />
       ) : (
-        <Placeholders busy={!state.error} />
+        <Placeholders busy />
       )}
       {isPlansTooltipEnabled && (
         <View style={styles.hint}>

@@ -59,14 +59,11 @@ describe('the plan carousel', () => {
     expect(screen.getByRole('header', { name: 'My plans' })).toBeTruthy();
   });
 
-  it.each([
-    ['the first load', { loading: true }, true],
-    ['a failed load', { loading: false, error: new Error('down') }, false],
-  ])('shows two placeholders and two dots during %s, sweeping only while no error is held', (_, state, busy) => {
-    renderSection(<PlanCarousel />, { state });
+  it('shows two sweeping placeholders and two dots during the first load', () => {
+    renderSection(<PlanCarousel />, { state: { loading: true } });
     expect(placeholders()).toHaveLength(2);
     for (const placeholder of placeholders()) {
-      expect(placeholder.props['aria-busy']).toBe(busy);
+      expect(placeholder.props['aria-busy']).toBe(true);
       const { width, height } = StyleSheet.flatten(placeholder.props.style);
       expect(width).toBeCloseTo(planCardWidth - 12);
       expect(height).toBeCloseTo((planCardWidth - 12) * 0.85);
@@ -74,6 +71,19 @@ describe('the plan carousel', () => {
     expect(dots()).toBe(2);
     expect(screen.getByRole('header', { name: 'My plan' })).toBeTruthy();
     expect(cards()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a service failure', new Error('down'), /service outage/],
+    ['a lost connection', new Error('Network request failed'), /No internet connection/],
+  ])('after %s shows the failure in one card, with no empty placeholders', async (_, error, text) => {
+    renderSection(<PlanCarousel />, { state: { loading: false, error } });
+    const failure = await screen.findByTestId('plans-error-card');
+    expect(within(failure).getByText(text)).toBeTruthy();
+    expect(placeholders()).toHaveLength(0);
+    expect(dots()).toBeUndefined();
+    expect(cards()).toHaveLength(0);
+    expect(screen.getByRole('header', { name: 'My plan' })).toBeTruthy();
   });
 
   it('keeps the previous cards while a reload runs', async () => {

@@ -35,8 +35,10 @@ const cardKey = (item: RecommendationCardRecord) => item.name;
 
 /** The home's paged carousel of recommendation cards. */
 export function RecommendationCarousel({ restricted, style }: RecommendationCarouselProps) {
-  const { recommendationCards, isLoading, isNetworkFailed, disableShimmer, autoScrollConfig } =
+  const { recommendationCards, isLoading, isNetworkFailed, isHidden, disableShimmer, autoScrollConfig } =
     useViewModel(restricted);
+  // The plans' error banner speaks for the page; an empty placeholder would only leave a hole.
+  if (isHidden) return null;
   if (isNetworkFailed) {
     return (
       <View

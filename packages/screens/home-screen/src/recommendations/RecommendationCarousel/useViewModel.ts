@@ -11,6 +11,8 @@ export interface RecommendationCarouselViewModel {
   recommendationCards: RecommendationCardRecord[];
   isLoading: boolean;
   isNetworkFailed: boolean;
+  /** The signed-in carousel while the plans failed to load: it has nothing to show. */
+  isHidden: boolean;
   disableShimmer: boolean;
   autoScrollConfig: AutoScrollConfig | undefined;
 }
@@ -37,6 +39,7 @@ export function useViewModel(restricted: boolean): RecommendationCarouselViewMod
     recommendationCards,
     isLoading: isLoading || (!restricted && !plans.data),
     isNetworkFailed,
+    isHidden: !restricted && !plans.data && plans.error !== undefined,
     disableShimmer: !!plans.error,
     autoScrollConfig: autoScrollEnabled && autoScrollGroup ? (autoScrollGroup as AutoScrollConfig) : undefined,
   };

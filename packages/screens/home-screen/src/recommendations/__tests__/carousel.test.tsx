@@ -241,10 +241,14 @@ describe('analytics', () => {
 });
 
 describe('the view model', () => {
-  it('turns the shimmer off while the plans state holds an error', () => {
-    // Drawn through the carousel: the placeholder gets the switch.
-    renderHome(SignedIn, { flags: contentFlags([]), plans: { loading: false, error: new Error('down') } });
-    expect(screen.UNSAFE_getByProps({ disableShimmer: true })).toBeTruthy();
+  it('draws nothing, not even its placeholder, while the plans failed to load', async () => {
+    renderHome(SignedIn, {
+      flags: contentFlags(['health-check']),
+      plans: { loading: false, error: new Error('down') },
+    });
+    await act(async () => undefined);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByText('Test my device')).toBeNull();
   });
 
   it('keeps the restricted carousel free of the plans', async () => {

@@ -7,7 +7,7 @@ import {
 import { PlansServiceContext, type PlansData, type PlansServiceType, type PlansState } from '@korvane/plans';
 import { createAnalyticsLog, type Log } from '@korvane/test-support';
 import { ShopPlansPaywall } from '@korvane/chat';
-import { BannerContext, type BannerContextValue, type BannerRequest } from '@korvane/ui-kit';
+import { BannerContext, type BannerRequest } from '@korvane/ui-kit';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -18,8 +18,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Animated, Text } from 'react-native';
+import { Text } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
+import { recordingBanner } from '../../homeViewModel/__tests__/harness';
 
 /** Plans data with the given facts; no plans unless given. */
 export function plansData(fields: Partial<PlansData> = {}): PlansData {
@@ -61,13 +62,7 @@ export function renderHome(
     loadPlans: async () => undefined,
     reset: () => undefined,
   } as PlansServiceType;
-  const banners: BannerRequest[] = [];
-  const banner: BannerContextValue = {
-    showBanner: (request) => banners.push(request),
-    hideBanner: () => undefined,
-    config$: new BehaviorSubject<BannerRequest>({}),
-    top: new Animated.Value(0),
-  };
+  const { banner, banners } = recordingBanner();
   const repository = createStaticVexalRepository(flags);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const analytics = createAnalyticsLog();

@@ -14,8 +14,9 @@ export const { plansStateSubject, numberOfPlans$ } = homePlansPair;
 /** The view model of the first design's signed-in home. */
 export function useViewModel(disableChat: boolean) {
   const model = useSignedInHomeViewModel({ disableChat, pair: homePlansPair });
-  const { data } = usePlansState();
-  const serviceInitiationMapEnabled = useServiceInitiationMapFlag() === true;
+  const { data, error } = usePlansState();
+  // A failed load says nothing of the customer's plans: the map for those without one stays away.
+  const serviceInitiationMapEnabled = useServiceInitiationMapFlag() === true && (!!data || error === undefined);
   const servicesCarouselEnabled = useHomeServicesCarouselFlag() === true;
   return {
     ...model,

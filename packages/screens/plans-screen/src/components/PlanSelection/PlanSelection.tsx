@@ -1,6 +1,7 @@
 import { SCREEN_WIDTH } from '@korvane/core';
 import { usePlansState, type PlanData } from '@korvane/plans';
 import { planItemKey } from '@korvane/plans/cardList';
+import { PlansErrorCard } from '@korvane/plans/cards';
 import { LayoutStyles } from '@korvane/ui-kit';
 import { LoadingIndicator } from '@korvane/ui-kit/loadingCard';
 import { useMemo, type ComponentProps, type ReactElement } from 'react';
@@ -19,9 +20,12 @@ export interface PlanSelectionProps extends ListProps {
 // The key of a row, shared with every list of plan entries.
 export { planItemKey };
 
-/** A list of the plans state's items, one row each, with a spinner while the first load runs. */
+/**
+ * A list of the plans state's items, one row each, with a spinner while the first load runs and the
+ * failure after a load that failed (not the empty list of a customer without plans).
+ */
 export function PlanSelection({ onPress, filter, ListEmptyComponent, ...listProps }: PlanSelectionProps) {
-  const { loading, data } = usePlansState();
+  const { loading, data, error } = usePlansState();
   const rows = useMemo(() => {
     const plans = data?.plans ?? [];
     return filter ? plans.filter(filter) : plans;
@@ -30,6 +34,8 @@ export function PlanSelection({ onPress, filter, ListEmptyComponent, ...listProp
     <View style={styles.spinner} testID="plan-selection-loading">
       <LoadingIndicator />
     </View>
+  ) : !data && error !== undefined ? (
+    <PlansErrorCard error={error} style={styles.row} />
   ) : (
     (ListEmptyComponent ?? null)
   );

@@ -1,6 +1,7 @@
 import { WINDOW_WIDTH } from '@korvane/core';
 import { FindDevicesHint, HintType } from '@korvane/screen-elements/cards';
 import { headingProps, LayoutStyles, RichText } from '@korvane/ui-kit';
+import { PlansErrorCard } from '@korvane/plans/cards';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { planItemKey } from '../../components/PlanSelection/PlanSelection';
@@ -17,6 +18,7 @@ export function AllPlansScreen() {
       testID="all-plans-screen"
     >
       <RichText size="l" weight="feather" {...headingProps(1)} translateKey="allPlans|heading" />
+      {!state.data && state.error !== undefined && <PlansErrorCard error={state.error} style={styles.card} />}
       {state.data?.map((item) => (
         <PlanCard
           key={planItemKey(item)}

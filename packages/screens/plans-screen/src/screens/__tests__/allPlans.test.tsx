@@ -105,6 +105,13 @@ describe('all plans', () => {
     expect(screen.queryByTestId('find-devices-hint')).toBeNull();
   });
 
+  it('after a failed load shows the heading and the failure', () => {
+    renderWith(<AllPlansScreen />, { state: { loading: false, error: new Error('Network request failed') } });
+    expect(screen.getByText(t('allPlans|heading'))).toBeTruthy();
+    expect(within(screen.getByTestId('plans-error-card')).getByText(t('banner|network_error'))).toBeTruthy();
+    expect(cards()).toHaveLength(0);
+  });
+
   it('with the hint flag on shows the find-plans hint, also without any mobile plan', () => {
     renderWith(<AllPlansScreen />, { state: state({}, home), flags: { [hintFlag]: true } });
     expect(screen.getByTestId('find-devices-hint')).toBeTruthy();

@@ -59,13 +59,21 @@ describe('my plans', () => {
     expect(rows()).toHaveLength(0);
   });
 
-  it('after a load without items shows "Shop plans" and no rows, after a failed one too', () => {
-    const { unmount } = renderWith(<MyPlans />, { state: ready() });
+  it('after a load without items shows "Shop plans" and no rows', () => {
+    renderWith(<MyPlans />, { state: ready() });
     expect(screen.getByText(t('my_plans|shop_plans'))).toBeTruthy();
     expect(rows()).toHaveLength(0);
-    unmount();
-    renderWith(<MyPlans />, { state: { loading: false, error: new Error('Network request failed') } });
-    expect(screen.getByText(t('my_plans|shop_plans'))).toBeTruthy();
+    expect(screen.queryByTestId('plans-error-card')).toBeNull();
+  });
+
+  it.each([
+    ['a service failure', new Error("Received error status '503'"), 'banner|error_retry'],
+    ['a lost connection', new Error('Network request failed'), 'banner|network_error'],
+  ])('after %s shows the failure, not the "Shop plans" of a customer without plans', (_, error, key) => {
+    renderWith(<MyPlans />, { state: { loading: false, error } });
+    expect(screen.queryByText(t('my_plans|shop_plans'))).toBeNull();
+    expect(screen.getByText(t('my_plans|choose_plan'))).toBeTruthy();
+    expect(within(screen.getByTestId('plans-error-card')).getByText(t(key))).toBeTruthy();
     expect(screen.queryByTestId('plan-selection-loading')).toBeNull();
   });
 
@@ -131,6 +139,13 @@ describe('claim selection', () => {
     expect(rows()).toHaveLength(2);
     fireEvent.press(rows()[1]);
     expect(mockFileClaim).toHaveBeenCalledWith('ConnectedHome', 'SUB-HOME');
+  });
+
+  it('after a failed load shows the failure instead of an empty list', () => {
+    renderWith(<ClaimSelection />, { state: { loading: false, error: new Error('down') } });
+    expect(screen.getByText(t('claim_selection|start_a_claim'))).toBeTruthy();
+    expect(screen.getByTestId('plans-error-card')).toBeTruthy();
+    expect(rows()).toHaveLength(0);
   });
 
   it("lays out its headings with the claims package's claim selection styles", () => {

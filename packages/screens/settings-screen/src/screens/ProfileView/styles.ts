@@ -16,5 +16,7 @@ export const styles = StyleSheet.create({
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: defaultTheme.colors.border, marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingVertical: 16, width: '100%' },
   rowText: { flex: 1, gap: 4 },
+  failure: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 16, width: '100%' },
+  failureText: { flex: 1 },
   banner: { backgroundColor: defaultTheme.colors.neutral.brightest, borderRadius: 8, padding: 16, marginTop: 16 },
 });

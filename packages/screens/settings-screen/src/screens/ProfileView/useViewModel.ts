@@ -1,4 +1,4 @@
-import { MdnClient } from '@korvane/auth';
+import { AccountProfileService, MdnClient, type AccountProfileState } from '@korvane/auth';
 import { useTranslation } from '@korvane/content';
 import {
   AppStackNavigatorScreenNames,
@@ -6,13 +6,16 @@ import {
   Partner,
   PartnerService,
   crashReporter,
+  getErrorBanner,
   tryOpenUrl,
+  useObservableValue,
   useAnalytics,
   useVexalValue,
   withExtras,
 } from '@korvane/core';
 import { useUser } from '@korvane/plans';
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRetryBanner } from '@korvane/ui-kit';
 import { useCallback, useRef, useState } from 'react';
 
 import { showLearnMoreDrawer } from '../../learnMore/LearnMoreDrawer/LearnMoreDrawer';
@@ -31,8 +34,29 @@ const useMaskMdn = useVexalValue.create('korvane_tesk/mobile/mdn/mask_mdn', fals
 /** The customer web portal's profile page, opened through single sign-on. */
 export const MANAGE_ADDRESSES_PATH = '/dashboard/profile';
 
+/** The failure of the last profile load while no profile is held, else nothing. */
+const failureOf = (state: AccountProfileState): unknown => (state.accountProfile ? undefined : state.error);
+const profileBannerKey = (error: unknown) => getErrorBanner(error, 'banner|error_retry');
+
+/**
+ * While the screen has focus, a failed profile load raises the retry banner, and coming back to the
+ * screen after a failure loads the profile again. The failure while no profile is held, else nothing.
+ */
+function useProfileFailure(): unknown {
+  const state = useObservableValue(AccountProfileService.updated$, () => AccountProfileService.get());
+  useRetryBanner({
+    state$: AccountProfileService.updated$,
+    getState: () => AccountProfileService.get(),
+    failureOf,
+    translateKey: profileBannerKey,
+    retry: () => AccountProfileService.reload(),
+  });
+  return failureOf(state);
+}
+
 /** The profile as shown, the rows the flags allow, the verified numbers and where each row leads. */
 export function useViewModel() {
+  const failure = useProfileFailure();
   const user = useUser();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { dispatcher } = useAnalytics();
@@ -80,6 +104,8 @@ export function useViewModel() {
       ? t('accessibility|masked_phone_number', { replace: { lastFourDigits: text.slice(-4) } })
       : undefined;
   return {
+    /** The banner key of a failed profile load: the screen shows it instead of empty rows. */
+    failureKey: failure === undefined ? undefined : profileBannerKey(failure),
     labels: {
       header: t('profile_view|profile_name', { context: fullName ? 'name' : 'email', replace: { name: headerName } }),
       initialsHint: t('profile_view|profile_picture', { context: 'initials', replace: { initials } }),

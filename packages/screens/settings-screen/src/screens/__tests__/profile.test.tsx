@@ -16,11 +16,12 @@ interface Profile {
   id: string;
   data: { firstName?: string; lastName?: string; email?: string; phone?: string; avatar?: string };
 }
-type ProfileState = { loading: boolean; accountProfile?: Profile };
+type ProfileState = { loading: boolean; accountProfile?: Profile; error?: unknown };
 
 // Stand-ins of the profile, phone-number and sign-in services.
 const mockProfile = new BehaviorSubject<ProfileState>({ loading: false });
 const mockUpdateProfile = jest.fn();
+const mockReload = jest.fn();
 const mockVerifiedMdns = jest.fn<Promise<string[]>, []>();
 const mockMdnState = { loading: false, data: undefined as { mdn: string }[] | undefined };
 const mockStepup = jest.fn();
@@ -35,6 +36,7 @@ jest.mock('@korvane/auth', () => ({
     },
     get: () => mockProfile.value,
     updateProfile: (patch: unknown) => mockUpdateProfile(patch),
+    reload: () => mockReload(),
   },
   MdnClient: {
     getVerifiedMdns: () => mockVerifiedMdns(),
@@ -415,6 +417,60 @@ describe('ProfileView', () => {
       expect(screen.getByLabelText('Profile name Robin Sample')).toBeTruthy();
     }
     if (expected.picture) expect(screen.getByTestId('avatar-image')).toBeTruthy();
+  });
+
+  describe('after a failed profile load', () => {
+    const failed = (error: Error) => mockProfile.next({ loading: false, error });
+    const banner = () => screen.queryByTestId('banner');
+
+    it.each([
+      [
+        'a service failure',
+        new Error("Received error status '503'"),
+        /^We are currently experiencing a service outage/,
+      ],
+      ['a lost connection', new Error('Network request failed'), /^No internet connection/],
+    ])('after %s shows the failure and its retry banner instead of empty rows', async (_, error, text) => {
+      failed(error);
+      draw('ProfileView');
+      await settle();
+      expect(within(screen.getByTestId('profile-load-failed')).getByText(text)).toBeTruthy();
+      expect(within(banner()!).getByText(text)).toBeTruthy();
+      expect(screen.queryByRole('header', { name: 'Name' })).toBeNull();
+      expect(screen.queryByRole('header', { name: 'Email' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Edit name' })).toBeNull();
+
+      fireEvent.press(within(banner()!).getByRole('button'));
+      await settle();
+      expect(mockReload).toHaveBeenCalledTimes(1);
+      act(() => publish(robin));
+      await settle();
+      expect(screen.queryByTestId('profile-load-failed')).toBeNull();
+      expect(screen.getByLabelText('Profile name Robin Sample')).toBeTruthy();
+    });
+
+    it('loads the profile again when the screen is shown again, not at its first show', async () => {
+      failed(new Error('down'));
+      draw('ProfileView');
+      await settle();
+      expect(mockReload).not.toHaveBeenCalled();
+      act(() => ref.navigate('NameEdit'));
+      await settle();
+      // Leaving closed the banner, which retried once; coming back with the failure retries again.
+      mockReload.mockClear();
+      act(() => ref.goBack());
+      await settle();
+      expect(mockReload).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps showing a profile it holds when a later load fails', async () => {
+      mockProfile.next({ loading: false, accountProfile: { id: 'p-1', data: robin }, error: new Error('down') });
+      draw('ProfileView');
+      await settle();
+      expect(screen.queryByTestId('profile-load-failed')).toBeNull();
+      expect(banner()).toBeNull();
+      expect(screen.getByLabelText('Profile name Robin Sample')).toBeTruthy();
+    });
   });
 
   it('shows by default the name row with Edit, the e-mail row and the delete section only', async () => {
