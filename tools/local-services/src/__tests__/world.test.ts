@@ -207,6 +207,14 @@ describe('the partner texts of the fixtures', () => {
     );
   });
 
+  // The table's welcome names the maker; a partner's own edition welcomes to its product.
+  it.each(partnerEditions)("welcome the %s edition's users to its own product, in English and French", (partner) => {
+    const entry = namespaces.get(partner);
+    const key = 'recommendation_card|check_connectivity_markdown';
+    expect((entry?.fields.translations as Json | undefined)?.[key]).toMatch(/joined {{ProductName}}!$/);
+    expect((entry?.locales?.['fr-CA']?.translations as Json | undefined)?.[key]).toMatch(/joint à {{ProductName}}!$/);
+  });
+
   // The table's own perk texts name Calvex; every other partner's customers read their partner.
   it.each([...partners.filter((partner) => partner !== 'calvex'), 'pellio'])(
     "name %s in the services tab's perk tip, in English and French",
