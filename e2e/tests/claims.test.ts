@@ -11,7 +11,7 @@ import { edition } from '../support/env';
 import { firstDesign, overrideFlags } from '../support/flags';
 import { injectFault, received, resetServices } from '../support/services';
 import { signIn, waitForHome } from '../support/session';
-import { until } from '../support/wait';
+import { until, untilStill } from '../support/wait';
 
 interface FixtureClaim {
   claimId: string;
@@ -114,6 +114,7 @@ test(`${edition}: the claims tab shows the failure, not the empty state, when th
   await page.getByTestId('claims-load-failed').waitFor({ timeout: 20_000 });
   const banner = page.getByTestId('banner-row').filter({ hasText: outage, visible: true });
   await banner.waitFor({ timeout: 15_000 });
+  await untilStill(banner);
   assert.equal(await page.getByText('No claim history to report.').count(), 0, 'the failure showed as no claims');
   await page.getByRole('link', { name: 'View plan coverage' }).waitFor();
   assert.equal(await listed(page).count(), 0);

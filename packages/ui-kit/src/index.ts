@@ -7,6 +7,7 @@ export {
   bannerTransitionDuration,
   BannerProvider,
   useBanner,
+  useRetryBanner,
 } from './banner';
 export { Button, ButtonType, ButtonVariant, ButtonText } from './button';
 export { Carousel } from './carousel';
@@ -73,7 +74,7 @@ export {
 } from './platform/modalPresenter';
 export { useScreenFocusEffect, useScreenFocusListener } from './focus';
 
-export type { BannerComponentProps, BannerContextValue, BannerIcon, BannerRequest } from './banner';
+export type { BannerComponentProps, BannerContextValue, BannerIcon, BannerRequest, RetryBanner } from './banner';
 export type { ButtonConfig, ButtonProps, ButtonSize } from './button';
 export type { AutoScrollConfig, AutoScrollInput, CarouselProps } from './carousel';
 export type { CheckBoxProps } from './checkBox';

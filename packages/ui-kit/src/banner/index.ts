@@ -5,5 +5,7 @@ export { BannerContainer } from './BannerContainer/BannerContainer';
 export { BannerContext, useBanner } from './BannerContext';
 export { BannerProvider } from './BannerProvider/BannerProvider';
 export { bannerTransitionDuration } from './constants';
+export { useRetryBanner } from './useRetryBanner';
+export type { RetryBanner } from './useRetryBanner';
 export { BannerVariant } from './types';
 export type { BannerContextValue, BannerIcon, BannerRequest } from './types';

@@ -1,7 +1,7 @@
 import { useTranslation } from '../../i18n';
-import { usePageTitle } from '@korvane/screen-elements';
+import { ConnectionErrorImage, usePageTitle } from '@korvane/screen-elements';
 import { SeasonalAnimation } from '@korvane/screen-elements/webviewLoader';
-import { RichText, headingProps } from '@korvane/ui-kit';
+import { BannerContainer, RichText, headingProps } from '@korvane/ui-kit';
 import { LoadingCard } from '@korvane/ui-kit/loadingCard';
 import { FlatList, View } from 'react-native';
 
@@ -21,45 +21,62 @@ function Placeholders() {
   );
 }
 
+/** In place of the articles after a failed first page: the failure, not a list still loading. */
+function Failure({ translateKey }: { translateKey: string }) {
+  const t = useTranslation();
+  return (
+    <View style={styles.failure} testID="articles-load-failed">
+      <ConnectionErrorImage width={72} height={72} />
+      <RichText size="s" style={styles.centred}>
+        {t(translateKey)}
+      </RichText>
+    </View>
+  );
+}
+
 /** The articles screen ("Tech Tips"): the tech-tip articles of the user's plan types. */
 export function DiscoverContent() {
   const t = useTranslation();
-  const { state, loadNext } = useViewModel();
+  const { state, loadNext, failureTranslateKey } = useViewModel();
   const onScroll = usePageTitle({ titleTranslateKey: TITLE_KEY });
   const { articles, loading } = state;
   const loaded = articles?.items.length ?? 0;
   return (
-    <FlatList
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      data={articles?.items ?? []}
-      renderItem={renderPreviewCard}
-      keyExtractor={previewCardKeyExtractor}
-      initialNumToRender={4}
-      onScroll={onScroll}
-      scrollEventThrottle={50}
-      onEndReached={loadNext}
-      onEndReachedThreshold={loaded ? 4 / loaded : 0.2}
-      ListHeaderComponent={
-        <View style={styles.header}>
-          <RichText size="xl" style={styles.centred} {...headingProps(1)}>
-            {t(TITLE_KEY)}
-          </RichText>
-          <RichText size="s" style={styles.centred}>
-            {t('discover_content|page_subtitle')}
-          </RichText>
-        </View>
-      }
-      ListEmptyComponent={articles ? null : <Placeholders />}
-      ListFooterComponent={
-        loading && articles ? (
-          <SeasonalAnimation
-            containerStyle={styles.footer}
-            style={styles.footerAnimation}
-            animationWidth={footerAnimationWidth}
-          />
-        ) : null
-      }
-    />
+    <BannerContainer>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={articles?.items ?? []}
+        renderItem={renderPreviewCard}
+        keyExtractor={previewCardKeyExtractor}
+        initialNumToRender={4}
+        onScroll={onScroll}
+        scrollEventThrottle={50}
+        onEndReached={loadNext}
+        onEndReachedThreshold={loaded ? 4 / loaded : 0.2}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <RichText size="xl" style={styles.centred} {...headingProps(1)}>
+              {t(TITLE_KEY)}
+            </RichText>
+            <RichText size="s" style={styles.centred}>
+              {t('discover_content|page_subtitle')}
+            </RichText>
+          </View>
+        }
+        ListEmptyComponent={
+          articles ? null : failureTranslateKey ? <Failure translateKey={failureTranslateKey} /> : <Placeholders />
+        }
+        ListFooterComponent={
+          loading && articles ? (
+            <SeasonalAnimation
+              containerStyle={styles.footer}
+              style={styles.footerAnimation}
+              animationWidth={footerAnimationWidth}
+            />
+          ) : null
+        }
+      />
+    </BannerContainer>
   );
 }

@@ -10,7 +10,7 @@ import {
 } from '@korvane/core';
 import { getImageUrlFromAsset } from '@korvane/device-records';
 import { ServicePlanType, hasPlanType, usePlansService, type PlansState } from '@korvane/plans';
-import { BannerVariant, ButtonRefreshArrow, useBanner, type BannerRequest } from '@korvane/ui-kit';
+import { useRetryBanner } from '@korvane/ui-kit';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { distinctUntilChanged, map } from 'rxjs';
@@ -70,34 +70,11 @@ function useRetryAfterFailure(
   failureTranslateKey: string | undefined,
   reload: () => void,
 ): void {
-  const failed = failureTranslateKey !== undefined;
-  const { showBanner, hideBanner, config$ } = useBanner();
-  const shown = useRef<BannerRequest | undefined>(undefined);
-  useEffect(() => {
-    if (!failed) return;
-    shown.current = {
-      variant: BannerVariant.error,
-      translateKey: failureTranslateKey,
-      autoHide: false,
-      closeIcon: ButtonRefreshArrow,
-      onClosed: reload,
-    };
-    showBanner(shown.current);
-  }, [failed, failureTranslateKey, reload, showBanner]);
-
-  const failedRef = useRef(failed);
-  failedRef.current = failed;
-  // The first focus comes while the first load runs, so only a focus after a failure loads again;
-  // the failure's banner, still shown, goes with it (and its closing starts the load).
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!failedRef.current) return;
-        if (shown.current !== undefined && config$.value === shown.current) hideBanner();
-        else reload();
-      }),
-    [navigation, reload, config$, hideBanner],
-  );
+  const { retry } = useRetryBanner(failureTranslateKey, reload);
+  const failedRef = useRef(false);
+  failedRef.current = failureTranslateKey !== undefined;
+  // The first focus comes while the first load runs, so only a focus after a failure loads again.
+  useEffect(() => navigation.addListener('focus', () => failedRef.current && retry()), [navigation, retry]);
 }
 
 /** What the claims tab shows: the claims with their device pictures, the show-all state, the home row. */

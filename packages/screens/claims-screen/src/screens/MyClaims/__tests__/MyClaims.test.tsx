@@ -20,7 +20,7 @@ import {
   type PlansState,
 } from '@korvane/plans';
 import { createAnalyticsLog, fixtureClaims } from '@korvane/test-support';
-import { Banner, BannerProvider, ButtonRefreshArrow } from '@korvane/ui-kit';
+import { BannerProvider, ButtonRefreshArrow } from '@korvane/ui-kit';
 import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 
@@ -110,7 +110,6 @@ function renderClaims({ planTypes = [] as ServicePlanType[] } = {}) {
       <VexalProvider value={createStaticVexalRepository(flags)}>
         <PlansServiceContext.Provider value={service}>
           <BannerProvider>
-            <Banner />
             <MyClaims />
           </BannerProvider>
         </PlansServiceContext.Provider>
