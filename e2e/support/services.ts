@@ -35,3 +35,6 @@ export const mintAccessToken = async (persona: string, expiresInSeconds?: number
       accessToken: string;
     }
   ).accessToken;
+
+/** Forgets every injected fault: the services answer as their fixtures say again. */
+export const clearFaults = () => control('/faults', { method: 'DELETE' });

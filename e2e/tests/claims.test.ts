@@ -9,7 +9,7 @@ import { closeBrowser, openApp } from '../support/browser';
 import { expectConsoleErrors } from '../support/console';
 import { edition } from '../support/env';
 import { firstDesign, overrideFlags } from '../support/flags';
-import { injectFault, received, resetServices } from '../support/services';
+import { clearFaults, injectFault, received, resetServices } from '../support/services';
 import { signIn, waitForHome } from '../support/session';
 import { until, untilStill } from '../support/wait';
 
@@ -108,8 +108,7 @@ test(`${edition}: the claims tab shows the failure, not the empty state, when th
   expectConsoleErrors(page, /failed to load claims\/plans/, /^Failed to load resource: .*status of 500/);
   if (claims.length === 0) expectConsoleErrors(page, /^Failed to load resource: .*status of 404/);
   await signIn(page, { partner });
-  // The tab's first load fails; the one after it reaches the service again.
-  await injectFault({ path: '/account/v7/get-claims', status: 500, body: { error: 'down' }, times: 1 });
+  await injectFault({ path: '/account/v7/get-claims', status: 500, body: { error: 'down' } });
   await openClaimsTab(page);
   await page.getByTestId('claims-load-failed').waitFor({ timeout: 20_000 });
   const banner = page.getByTestId('banner-row').filter({ hasText: outage, visible: true });
@@ -121,6 +120,8 @@ test(`${edition}: the claims tab shows the failure, not the empty state, when th
   await page.screenshot({ path: `e2e/artifacts/claims-list-${edition}-failed.png`, fullPage: true });
   await checkAccessibility(page, 'the claims tab after a failed load');
 
+  // The service is back: the banner's refresh loads the claims again.
+  await clearFaults();
   await banner.click();
   if (claims.length > 0) {
     await until('the claims listed after the retry', async () => ((await listed(page).count()) > 0 ? true : undefined));
