@@ -1,5 +1,5 @@
 import { useTranslation } from '../../i18n';
-import { ConnectionErrorImage, usePageTitle } from '@korvane/screen-elements';
+import { LoadFailedNotice, usePageTitle } from '@korvane/screen-elements';
 import { SeasonalAnimation } from '@korvane/screen-elements/webviewLoader';
 import { BannerContainer, RichText, headingProps } from '@korvane/ui-kit';
 import { LoadingCard } from '@korvane/ui-kit/loadingCard';
@@ -17,19 +17,6 @@ function Placeholders() {
       {[0, 1, 2].map((index) => (
         <LoadingCard key={index} style={styles.placeholder} />
       ))}
-    </View>
-  );
-}
-
-/** In place of the articles after a failed first page: the failure, not a list still loading. */
-function Failure({ translateKey }: { translateKey: string }) {
-  const t = useTranslation();
-  return (
-    <View style={styles.failure} testID="articles-load-failed">
-      <ConnectionErrorImage width={72} height={72} />
-      <RichText size="s" style={styles.centred}>
-        {t(translateKey)}
-      </RichText>
     </View>
   );
 }
@@ -65,7 +52,11 @@ export function DiscoverContent() {
           </View>
         }
         ListEmptyComponent={
-          articles ? null : failureTranslateKey ? <Failure translateKey={failureTranslateKey} /> : <Placeholders />
+          articles ? null : failureTranslateKey ? (
+            <LoadFailedNotice translateKey={failureTranslateKey} testID="articles-load-failed" />
+          ) : (
+            <Placeholders />
+          )
         }
         ListFooterComponent={
           loading && articles ? (

@@ -1,5 +1,4 @@
 import { WINDOW_WIDTH } from '@korvane/core';
-import { defaultTheme } from '@korvane/ui-kit/theme';
 import { StyleSheet } from 'react-native';
 
 export const footerAnimationWidth = WINDOW_WIDTH * 0.15;
@@ -10,13 +9,6 @@ export const styles = StyleSheet.create({
   header: { paddingTop: 24, paddingBottom: 24, gap: 8 },
   centred: { textAlign: 'center' },
   placeholder: { height: 180, width: '100%', marginBottom: 16, borderRadius: 12 },
-  failure: {
-    alignItems: 'center',
-    gap: 12,
-    padding: 24,
-    borderRadius: 12,
-    backgroundColor: defaultTheme.colors.neutral.brightest,
-  },
   footer: { alignItems: 'center', paddingVertical: 12 },
   footerAnimation: { width: footerAnimationWidth, height: footerAnimationWidth },
 });

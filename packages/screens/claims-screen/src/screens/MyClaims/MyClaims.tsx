@@ -1,5 +1,5 @@
 import { RepairReplaceCta } from '@korvane/plans-screen/claimStart';
-import { ConnectionErrorImage, PageScrollView } from '@korvane/screen-elements';
+import { LoadFailedNotice, PageScrollView } from '@korvane/screen-elements';
 import { BannerContainer, RichText, headingProps } from '@korvane/ui-kit';
 import { Pressable, View } from 'react-native';
 
@@ -15,16 +15,6 @@ function EmptyClaims() {
       <MagnifyingGlass />
       <RichText translateKey="my_claims|no_claim_history" size="s" weight="heavy" style={styles.centred} />
       <RichText translateKey="my_claims|no_claim_history_sub_header" size="s" style={styles.centred} />
-    </View>
-  );
-}
-
-/** In place of the list after a failed load: the failure, never the state of a user without claims. */
-function FailedClaims({ translateKey }: { translateKey: string }) {
-  return (
-    <View style={styles.empty} testID="claims-load-failed">
-      <ConnectionErrorImage width={72} height={72} />
-      <RichText translateKey={translateKey} size="s" style={styles.centred} />
     </View>
   );
 }
@@ -73,7 +63,7 @@ export function MyClaims() {
             animationWidth={animationWidth}
           />
         ) : failureTranslateKey ? (
-          <FailedClaims translateKey={failureTranslateKey} />
+          <LoadFailedNotice translateKey={failureTranslateKey} testID="claims-load-failed" />
         ) : data && data.length > 0 ? (
           <>
             <ClaimList

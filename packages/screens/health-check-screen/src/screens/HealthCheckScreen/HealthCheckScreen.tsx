@@ -1,4 +1,4 @@
-import { ConnectionErrorImage } from '@korvane/screen-elements';
+import { LoadFailedNotice } from '@korvane/screen-elements';
 import {
   BannerContainer,
   Button,
@@ -19,16 +19,6 @@ import { useViewModel } from './useViewModel';
 
 // The legal footer belongs to the onboarding screens, which load in a chunk of their own.
 const Legal = lazy(async () => ({ default: (await import('@korvane/login-screen/onboarding')).Legal }));
-
-/** In place of the rows and of Start while the categories could not be loaded. */
-function Failure({ translateKey }: { translateKey: string }) {
-  return (
-    <View style={styles.failure} testID="health-check-load-failed">
-      <ConnectionErrorImage width={72} height={72} />
-      <RichText size="s" translateKey={translateKey} style={styles.header} />
-    </View>
-  );
-}
 
 /** The health check's start screen: the device, one row per category with its state, and Start. */
 export function HealthCheckScreen() {
@@ -53,7 +43,7 @@ export function HealthCheckScreen() {
             translateOptions={{ replace: { device: model ?? '' } }}
           />
           {failureTranslateKey ? (
-            <Failure translateKey={failureTranslateKey} />
+            <LoadFailedNotice translateKey={failureTranslateKey} testID="health-check-load-failed" />
           ) : (
             <ClickableSectionList listItems={testSections} />
           )}

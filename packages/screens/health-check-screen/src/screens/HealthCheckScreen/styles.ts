@@ -1,4 +1,3 @@
-import { defaultTheme } from '@korvane/ui-kit/theme';
 import { StyleSheet } from 'react-native';
 
 export const ANIMATION_SIZE = 210;
@@ -10,12 +9,5 @@ export const styles = StyleSheet.create({
   animation: { width: ANIMATION_SIZE, height: ANIMATION_SIZE, alignSelf: 'center' },
   header: { textAlign: 'center' },
   icons: { width: 26 },
-  failure: {
-    alignItems: 'center',
-    gap: 12,
-    padding: 24,
-    borderRadius: 8,
-    backgroundColor: defaultTheme.colors.neutral.brightest,
-  },
   footer: { paddingHorizontal: 24, paddingTop: 12, paddingBottom: 16, gap: 12 },
 });
