@@ -38,3 +38,4 @@ export const mintAccessToken = async (persona: string, expiresInSeconds?: number
       accessToken: string;
     }
   ).accessToken;
+

@@ -5,10 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
+import { expectConsoleErrors } from '../support/console';
 import { edition, pagesUrl, servicesUrl } from '../support/env';
-import { received, resetServices } from '../support/services';
+import { clearFaults, injectFault, received, resetServices } from '../support/services';
 import { signIn } from '../support/session';
-import { until } from '../support/wait';
+import { until, untilStill } from '../support/wait';
 
 after(closeBrowser);
 
@@ -99,6 +100,29 @@ test(`${edition}: the articles screen loads pages of ten to the end of the list 
   assert.equal(url.searchParams.get('utm_campaign'), 'mlyn_tech_tips_2022');
   await checkAccessibility(page, 'article page');
   await screenshot(page, 'article');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test(`${edition}: the articles screen shows a failed load as a failure, and the articles once its banner is pressed`, async () => {
+  await resetServices();
+  const { page, errors } = await openApp('/');
+  expectConsoleErrors(page, /failed to load articles/, /^Failed to load resource: .*status of 500/);
+  await signIn(page);
+  await injectFault({ path: articlesPath, status: 500, body: { error: 'down' } });
+  await page.evaluate(() => globalThis.__korvaneTest!.openSignedInScreen('DiscoverContent', {}));
+  await page.getByTestId('articles-load-failed').waitFor({ timeout: 30_000 });
+  const banner = page.getByTestId('banner-row').filter({ visible: true });
+  await banner.waitFor({ timeout: 15_000 });
+  await untilStill(banner);
+  assert.equal(await page.getByRole('progressbar').count(), 0, 'the failed load still showed as loading');
+  await checkAccessibility(page, 'articles after a failed load');
+  await screenshot(page, 'failed');
+
+  await clearFaults();
+  await banner.click();
+  await page.getByTestId('ContentCardActionButton').first().waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('articles-load-failed').count(), 0);
   assert.deepEqual(errors, []);
   await page.context().close();
 });

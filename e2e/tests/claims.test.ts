@@ -9,9 +9,9 @@ import { closeBrowser, openApp } from '../support/browser';
 import { expectConsoleErrors } from '../support/console';
 import { edition } from '../support/env';
 import { firstDesign, overrideFlags } from '../support/flags';
-import { injectFault, received, resetServices } from '../support/services';
+import { clearFaults, injectFault, received, resetServices } from '../support/services';
 import { signIn, waitForHome } from '../support/session';
-import { until } from '../support/wait';
+import { until, untilStill } from '../support/wait';
 
 interface FixtureClaim {
   claimId: string;
@@ -48,6 +48,7 @@ async function openClaimsTab(page: Page): Promise<void> {
 }
 
 const listed = (page: Page) => page.getByTestId('claimListItem');
+const outage = 'We are currently experiencing a service outage. Please try again in a few moments.';
 
 test(`${edition}: the claims tab lists the customer's claims, shows all on request and opens their details`, async () => {
   const { page, errors } = await openApp('/');
@@ -102,17 +103,32 @@ test(`${edition}: the claims tab lists the customer's claims, shows all on reque
   await page.context().close();
 });
 
-test(`${edition}: the claims tab shows the empty state and the coverage link when the claims fail to load`, async () => {
+test(`${edition}: the claims tab shows the failure, not the empty state, when the claims fail to load, and loads again from its banner`, async () => {
   const { page, errors } = await openApp('/');
   expectConsoleErrors(page, /failed to load claims\/plans/, /^Failed to load resource: .*status of 500/);
-  await injectFault({ path: '/account/v7/get-claims', status: 500, body: { error: 'down' } });
+  if (claims.length === 0) expectConsoleErrors(page, /^Failed to load resource: .*status of 404/);
   await signIn(page, { partner });
+  await injectFault({ path: '/account/v7/get-claims', status: 500, body: { error: 'down' } });
   await openClaimsTab(page);
-  await page.getByText('No claim history to report.').waitFor();
+  await page.getByTestId('claims-load-failed').waitFor({ timeout: 20_000 });
+  const banner = page.getByTestId('banner-row').filter({ hasText: outage, visible: true });
+  await banner.waitFor({ timeout: 15_000 });
+  await untilStill(banner);
+  assert.equal(await page.getByText('No claim history to report.').count(), 0, 'the failure showed as no claims');
   await page.getByRole('link', { name: 'View plan coverage' }).waitFor();
   assert.equal(await listed(page).count(), 0);
   await page.screenshot({ path: `e2e/artifacts/claims-list-${edition}-failed.png`, fullPage: true });
   await checkAccessibility(page, 'the claims tab after a failed load');
+
+  // The service is back: the banner's refresh loads the claims again.
+  await clearFaults();
+  await banner.click();
+  if (claims.length > 0) {
+    await until('the claims listed after the retry', async () => ((await listed(page).count()) > 0 ? true : undefined));
+  } else {
+    await page.getByText('No claim history to report.').waitFor({ timeout: 20_000 });
+  }
+  assert.equal(await page.getByTestId('claims-load-failed').count(), 0);
   assert.deepEqual(errors, []);
   await page.context().close();
 });

@@ -4,11 +4,12 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
+import { allowConsoleErrors } from '../support/console';
 import { appUrl, edition } from '../support/env';
 import { overrideFlags } from '../support/flags';
 import { received, resetServices } from '../support/services';
 import { signIn, waitForHome } from '../support/session';
-import { until } from '../support/wait';
+import { until, untilStill } from '../support/wait';
 
 beforeEach(async () => {
   await resetServices();
@@ -113,6 +114,32 @@ test(`${edition}: on a supported phone the flow opens on the start screen; Start
     'internalStorageRW',
     'batteryCharging',
   ]);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test(`${edition}: categories that cannot be loaded show the failure instead of an empty checkup, and come with the banner's refresh`, async () => {
+  const { page, errors } = await openHealthCheck(async (page) => {
+    // The content service refuses the categories, and only them.
+    await page.route(
+      (url) => url.searchParams.get('content_type') === 'healthCheckCategory',
+      (route) => route.abort('connectionrefused'),
+    );
+    allowConsoleErrors(page, /Failed to load resource/);
+  });
+  await page.getByTestId('health-check-load-failed').waitFor({ timeout: 30_000 });
+  const banner = page.getByTestId('banner-row').filter({ visible: true });
+  await banner.waitFor({ timeout: 15_000 });
+  await untilStill(banner);
+  assert.equal(await page.getByRole('button', { name: 'Start health checkup' }).count(), 0);
+  await page.screenshot({ path: `e2e/artifacts/health-check-${edition}-categories-failed.png` });
+  await checkAccessibility(page, 'health-check start screen without its categories');
+
+  await page.unrouteAll();
+  await banner.click();
+  await page.getByRole('button', { name: /^Battery/ }).waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Start health checkup' }).waitFor();
+  assert.equal(await page.getByTestId('health-check-load-failed').count(), 0);
   assert.deepEqual(errors, []);
   await page.context().close();
 });

@@ -11,6 +11,8 @@ export type { PageScrollViewProps, PageTitleOptions } from './PageScrollView';
 
 // Loading screen, and the placeholder of the screens not built yet.
 export { LoadingScreen } from './LoadingScreen/LoadingScreen';
+export { LoadFailedNotice } from './LoadFailedNotice';
+export type { LoadFailedNoticeProps } from './LoadFailedNotice';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export type { PlaceholderScreenProps } from './PlaceholderScreen';
 

@@ -8,6 +8,7 @@ export {
   BannerProvider,
   retryBanner,
   useBanner,
+  useLoadFailureBanner,
   useRetryBanner,
 } from './banner';
 export { Button, ButtonType, ButtonVariant, ButtonText } from './button';
@@ -75,7 +76,7 @@ export {
 } from './platform/modalPresenter';
 export { useScreenFocusEffect, useScreenFocusListener } from './focus';
 
-export type { BannerComponentProps, BannerContextValue, BannerIcon, BannerRequest, RetryBannerOptions } from './banner';
+export type { BannerComponentProps, BannerContextValue, BannerIcon, BannerRequest, LoadFailureBanner, RetryBannerOptions } from './banner';
 export type { ButtonConfig, ButtonProps, ButtonSize } from './button';
 export type { AutoScrollConfig, AutoScrollInput, CarouselProps } from './carousel';
 export type { CheckBoxProps } from './checkBox';

@@ -1,6 +1,7 @@
-import { AppStackNavigatorScreenNames } from '@korvane/core';
+import { AppStackNavigatorScreenNames, getErrorBanner } from '@korvane/core';
 import { PaywallType, useShopPlansPaywall } from '@korvane/chat';
-import { PlanFeature, hasFeature, useActivePlansState } from '@korvane/plans';
+import { PlanFeature, hasFeature, useActivePlansState, usePlansService } from '@korvane/plans';
+import { BannerVariant, ButtonRefreshArrow, useBanner } from '@korvane/ui-kit';
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
@@ -14,18 +15,30 @@ export interface ClaimSelectionOptions {
 /**
  * Starts a claim for the user's plans that allow filing one: the shop-plans offer when there is none
  * (also while the plans load), the claim start for the plan's type when there is one, the
- * claim-selection screen for several.
+ * claim-selection screen for several. After a failed plans load nobody knows the plans: the press
+ * shows the plans error banner, whose refresh control loads them again, and never the sales offer.
  */
 export function useClaimSelection({ replace = false }: ClaimSelectionOptions = {}): () => void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const active = useActivePlansState();
   const { showPaywall } = useShopPlansPaywall();
   const fileClaim = useFileClaim();
+  const plansService = usePlansService();
+  const { showBanner } = useBanner();
 
   return useMemo(() => {
     const claimable = (active.data?.plans ?? []).filter((item) => hasFeature(item.servicePlan, PlanFeature.FileClaim));
+    const failure = !active.data && active.error !== undefined ? active.error : undefined;
     return () => {
-      if (claimable.length === 0) {
+      if (failure !== undefined) {
+        showBanner({
+          variant: BannerVariant.error,
+          translateKey: getErrorBanner(failure, 'banner|error_retry'),
+          autoHide: false,
+          closeIcon: ButtonRefreshArrow,
+          onClosed: () => void plansService.loadPlans(true),
+        });
+      } else if (claimable.length === 0) {
         showPaywall(PaywallType.Protection);
       } else if (claimable.length === 1) {
         // The filing reports its own failures; nothing of it reaches the press.
@@ -40,5 +53,5 @@ export function useClaimSelection({ replace = false }: ClaimSelectionOptions = {
         );
       }
     };
-  }, [active, fileClaim, navigation, replace, showPaywall]);
+  }, [active, fileClaim, navigation, plansService, replace, showBanner, showPaywall]);
 }

@@ -5,6 +5,8 @@ export { BannerContainer } from './BannerContainer/BannerContainer';
 export { BannerContext, useBanner } from './BannerContext';
 export { BannerProvider } from './BannerProvider/BannerProvider';
 export { bannerTransitionDuration } from './constants';
+export { useLoadFailureBanner } from './useLoadFailureBanner';
+export type { LoadFailureBanner } from './useLoadFailureBanner';
 export { BannerVariant } from './types';
 export type { BannerContextValue, BannerIcon, BannerRequest } from './types';
 export { retryBanner, useRetryBanner } from './useRetryBanner';

@@ -10,6 +10,7 @@ import {
   type AccountPlan,
 } from '@korvane/core';
 import { createAnalyticsLog, type Log } from '@korvane/test-support';
+import { BannerProvider, ButtonRefreshArrow, useBanner } from '@korvane/ui-kit';
 import { MdnClient } from '@korvane/auth';
 import { useShopPlansPaywall, type PaywallState } from '@korvane/chat';
 import {
@@ -318,18 +319,15 @@ describe('useFileClaim', () => {
       'https://links.example.net/auth/getAuth',
       'http://127.0.0.1:9999/claim-links',
       'not a url',
-    ])(
-      'sends no token to the link service address %p',
-      async (address) => {
-        flags['korvane_tesk/mobile/rtm_url'] = address;
-        await fileClaim(ServicePlanType.ConnectedHome);
-        expect(linkRequests).toEqual([]);
-        expect(Linking.openURL).toHaveBeenCalledWith(homeUrl);
-        expect(rtmResults()).toEqual([
-          { result: 'failure', error: 'Refused to send the access token to the home-claim link service' },
-        ]);
-      },
-    );
+    ])('sends no token to the link service address %p', async (address) => {
+      flags['korvane_tesk/mobile/rtm_url'] = address;
+      await fileClaim(ServicePlanType.ConnectedHome);
+      expect(linkRequests).toEqual([]);
+      expect(Linking.openURL).toHaveBeenCalledWith(homeUrl);
+      expect(rtmResults()).toEqual([
+        { result: 'failure', error: 'Refused to send the access token to the home-claim link service' },
+      ]);
+    });
   });
 });
 
@@ -428,6 +426,30 @@ describe('useClaimSelection', () => {
     });
     await act(async () => result.current());
     expect(JSON.parse(linkRequests[0].init.body ?? '')).toMatchObject({ subscriptionNumber: '' });
+  });
+
+  it('after a failed plans load shows the plans error banner, never the sales offer, and its refresh loads the plans again', async () => {
+    const loadPlans = jest.fn(async () => undefined);
+    const state: PlansState = { loading: false, error: new Error('account down') };
+    const service: PlansServiceType = { plans$: new BehaviorSubject(state), state, loadPlans, reset: () => undefined };
+    const { result } = renderHook(() => ({ start: useClaimSelection(), banner: useBanner() }), {
+      wrapper: ({ children }) => (
+        <BannerProvider>
+          <PlansServiceContext.Provider value={service}>{children}</PlansServiceContext.Provider>
+        </BannerProvider>
+      ),
+    });
+    await act(async () => result.current.start());
+    expect(takePaywallState()).toEqual({ visible: false });
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+    const shown = result.current.banner.config$.value;
+    expect(shown).toMatchObject({
+      variant: 'error',
+      translateKey: 'banner|error_retry',
+      closeIcon: ButtonRefreshArrow,
+    });
+    act(() => result.current.banner.hideBanner());
+    expect(loadPlans).toHaveBeenCalledWith(true);
   });
 
   it('opens the claim selection for a single claimable plan of unknown type', async () => {

@@ -1,7 +1,7 @@
 import { useTranslation } from '../../i18n';
-import { usePageTitle } from '@korvane/screen-elements';
+import { LoadFailedNotice, usePageTitle } from '@korvane/screen-elements';
 import { SeasonalAnimation } from '@korvane/screen-elements/webviewLoader';
-import { RichText, headingProps } from '@korvane/ui-kit';
+import { BannerContainer, RichText, headingProps } from '@korvane/ui-kit';
 import { LoadingCard } from '@korvane/ui-kit/loadingCard';
 import { FlatList, View } from 'react-native';
 
@@ -24,42 +24,50 @@ function Placeholders() {
 /** The articles screen ("Tech Tips"): the tech-tip articles of the user's plan types. */
 export function DiscoverContent() {
   const t = useTranslation();
-  const { state, loadNext } = useViewModel();
+  const { state, loadNext, failureTranslateKey } = useViewModel();
   const onScroll = usePageTitle({ titleTranslateKey: TITLE_KEY });
   const { articles, loading } = state;
   const loaded = articles?.items.length ?? 0;
   return (
-    <FlatList
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      data={articles?.items ?? []}
-      renderItem={renderPreviewCard}
-      keyExtractor={previewCardKeyExtractor}
-      initialNumToRender={4}
-      onScroll={onScroll}
-      scrollEventThrottle={50}
-      onEndReached={loadNext}
-      onEndReachedThreshold={loaded ? 4 / loaded : 0.2}
-      ListHeaderComponent={
-        <View style={styles.header}>
-          <RichText size="xl" style={styles.centred} {...headingProps(1)}>
-            {t(TITLE_KEY)}
-          </RichText>
-          <RichText size="s" style={styles.centred}>
-            {t('discover_content|page_subtitle')}
-          </RichText>
-        </View>
-      }
-      ListEmptyComponent={articles ? null : <Placeholders />}
-      ListFooterComponent={
-        loading && articles ? (
-          <SeasonalAnimation
-            containerStyle={styles.footer}
-            style={styles.footerAnimation}
-            animationWidth={footerAnimationWidth}
-          />
-        ) : null
-      }
-    />
+    <BannerContainer>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={articles?.items ?? []}
+        renderItem={renderPreviewCard}
+        keyExtractor={previewCardKeyExtractor}
+        initialNumToRender={4}
+        onScroll={onScroll}
+        scrollEventThrottle={50}
+        onEndReached={loadNext}
+        onEndReachedThreshold={loaded ? 4 / loaded : 0.2}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <RichText size="xl" style={styles.centred} {...headingProps(1)}>
+              {t(TITLE_KEY)}
+            </RichText>
+            <RichText size="s" style={styles.centred}>
+              {t('discover_content|page_subtitle')}
+            </RichText>
+          </View>
+        }
+        ListEmptyComponent={
+          articles ? null : failureTranslateKey ? (
+            <LoadFailedNotice translateKey={failureTranslateKey} testID="articles-load-failed" />
+          ) : (
+            <Placeholders />
+          )
+        }
+        ListFooterComponent={
+          loading && articles ? (
+            <SeasonalAnimation
+              containerStyle={styles.footer}
+              style={styles.footerAnimation}
+              animationWidth={footerAnimationWidth}
+            />
+          ) : null
+        }
+      />
+    </BannerContainer>
   );
 }

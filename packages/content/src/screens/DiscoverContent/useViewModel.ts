@@ -1,4 +1,5 @@
-import { crashReporter, useVexalValue } from '@korvane/core';
+import { crashReporter, getErrorBanner, useVexalValue } from '@korvane/core';
+import { useLoadFailureBanner } from '@korvane/ui-kit';
 import { ServicePlanType, hasPlanType, usePlansState } from '@korvane/plans';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -13,11 +14,14 @@ export interface DiscoverState {
   loading: boolean;
   articles?: ContentCollection<ContentEntry<ArticleFields>>;
   tags: (string | undefined)[];
+  /** The failure of the last first-page load, while no articles are held. */
+  error?: unknown;
 }
 
 /**
  * The articles of the user's plan types, ten at a time: the first page on first show and again
  * when a plan type or the default tag changes; `loadNext` adds the next ten until all are there.
+ * A failed first page shows as a failure, with the error banner whose refresh control loads again.
  */
 export function useViewModel() {
   const { data } = usePlansState();
@@ -28,9 +32,14 @@ export function useViewModel() {
   // The state as the last update left it, for `loadNext` between draws.
   const current = useRef(state);
   current.current = state;
+  const [attempt, setAttempt] = useState(0);
+  const reload = useCallback(() => setAttempt((value) => value + 1), []);
 
   useEffect(() => {
     let live = true;
+    setState((previous) =>
+      previous.error === undefined ? previous : { ...previous, error: undefined, loading: true },
+    );
     void (async () => {
       try {
         const tags = await getArticleQuery(hasMobility, hasHome, defaultTag);
@@ -39,13 +48,17 @@ export function useViewModel() {
       } catch (error) {
         console.error('failed to load articles', error);
         crashReporter.notify(error, { context: 'DiscoverContent' });
-        if (live) setState((previous) => ({ ...previous, loading: false }));
+        if (live)
+          setState((previous) => ({ ...previous, loading: false, error: previous.articles ? undefined : error }));
       }
     })();
     return () => {
       live = false;
     };
-  }, [hasMobility, hasHome, defaultTag]);
+  }, [hasMobility, hasHome, defaultTag, attempt]);
+
+  const failureTranslateKey = state.error !== undefined ? getErrorBanner(state.error, 'banner|error_retry') : undefined;
+  useLoadFailureBanner(failureTranslateKey, reload);
 
   const loadNext = useCallback(() => {
     const { loading, articles, tags } = current.current;
@@ -70,5 +83,5 @@ export function useViewModel() {
     );
   }, []);
 
-  return { state, loadNext };
+  return { state, loadNext, failureTranslateKey };
 }

@@ -1,21 +1,32 @@
 import { crashReporter } from '@korvane/core';
 import { useContentfulConfig, useCurrentLanguage } from '@korvane/content';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useCategoryKeys } from '../flags';
 import { fetchHealthCheckCategories } from './fetchHealthCheckCategories';
 import type { HealthCheckCategoryMap } from './types';
 
+export interface HealthCheckCategoriesState {
+  healthCheckCategories: HealthCheckCategoryMap;
+  /** The failure of the last query; cleared by the next one that succeeds. */
+  error?: unknown;
+  /** Queries again. */
+  reload: () => void;
+}
+
 /**
  * The health-check categories of the content service, in the order of the categories flag; empty
  * until they arrive. Asked again whenever the language, the content configuration or the flag's list
- * changes. A failed query is logged and reported, and the categories held stay.
+ * changes, and on `reload`. A failed query is logged and reported, and the categories held stay.
  */
-export function useGetHealthCheckCategories(): { healthCheckCategories: HealthCheckCategoryMap } {
+export function useGetHealthCheckCategories(): HealthCheckCategoriesState {
   const flagKeys = useCategoryKeys();
   const { code } = useCurrentLanguage();
   const config = useContentfulConfig();
   const [healthCheckCategories, setCategories] = useState<HealthCheckCategoryMap>({});
+  const [error, setError] = useState<unknown>(undefined);
+  const [attempt, setAttempt] = useState(0);
+  const reload = useCallback(() => setAttempt((value) => value + 1), []);
 
   // Compared by content, so that an equal list read anew does not query again.
   const keysText = JSON.stringify(Array.isArray(flagKeys) ? flagKeys.filter((key) => typeof key === 'string') : []);
@@ -26,17 +37,20 @@ export function useGetHealthCheckCategories(): { healthCheckCategories: HealthCh
     let current = true;
     fetchHealthCheckCategories(config, keys, code).then(
       (categories) => {
-        if (current) setCategories(categories);
+        if (!current) return;
+        setCategories(categories);
+        setError(undefined);
       },
-      (error: unknown) => {
-        console.warn('Failed to load health check categories', error);
-        crashReporter.notify(error, { context: 'HealthCheckCategories' });
+      (failure: unknown) => {
+        console.warn('Failed to load health check categories', failure);
+        crashReporter.notify(failure, { context: 'HealthCheckCategories' });
+        if (current) setError(failure);
       },
     );
     return () => {
       current = false;
     };
-  }, [config, keys, code]);
+  }, [config, keys, code, attempt]);
 
-  return { healthCheckCategories };
+  return { healthCheckCategories, error, reload };
 }

@@ -1,7 +1,13 @@
 import { doPlansHaveTechSupport, useCallExpert, useShowChat } from '@korvane/chat';
-import { AppStackNavigatorScreenNames, requestAppTrackingPermission, useVexalValue } from '@korvane/core';
+import {
+  AppStackNavigatorScreenNames,
+  getErrorBanner,
+  requestAppTrackingPermission,
+  useVexalValue,
+} from '@korvane/core';
 import { useShowNotificationModal } from '@korvane/notifications';
-import { usePlansState } from '@korvane/plans';
+import { usePlansService, usePlansState } from '@korvane/plans';
+import { useLoadFailureBanner } from '@korvane/ui-kit';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
@@ -32,7 +38,18 @@ export function useViewModel() {
   const callWaitTime = useCallWaitTime();
   const scheduleCallbackEnabled = useScheduleCallbackEnabled() === true;
   const scheduleCallbackUrl = useScheduleCallbackUrl();
-  const hasTechSupport = doPlansHaveTechSupport(usePlansState());
+  const plansState = usePlansState();
+  const hasTechSupport = doPlansHaveTechSupport(plansState);
+  // Without the plans nobody knows whether the customer may call: the chat stays, and the plans
+  // error banner says why the rest is missing, its refresh loading the plans again.
+  const plansService = usePlansService();
+  const reloadPlans = useCallback(() => void plansService.loadPlans(true), [plansService]);
+  useLoadFailureBanner(
+    !plansState.data && plansState.error !== undefined
+      ? getErrorBanner(plansState.error, 'banner|error_retry')
+      : undefined,
+    reloadPlans,
+  );
 
   const openScheduler = useCallback(
     () =>

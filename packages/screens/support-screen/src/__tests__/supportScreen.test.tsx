@@ -52,6 +52,7 @@ function Opened() {
 let log: (AnalyticsEvent | string)[];
 let plans$: BehaviorSubject<PlansState>;
 const showModal = jest.fn();
+const loadPlans = jest.fn(async () => undefined);
 const notificationModal = { state$: new BehaviorSubject({ visible: false }), showModal, hideModal: jest.fn() };
 const showPaywall = jest.fn();
 const paywall = { state$: new BehaviorSubject({ visible: false }), showPaywall, hidePaywall: jest.fn() };
@@ -64,7 +65,7 @@ async function draw(state: PlansState, flags: Record<string, unknown> = {}, Scre
     get state() {
       return plans$.value;
     },
-    loadPlans: async () => undefined,
+    loadPlans,
     reset: () => undefined,
   } as unknown as PlansServiceType;
   const analytics = createAnalyticsLog(log);
@@ -106,6 +107,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   log = [];
   showModal.mockClear();
+  loadPlans.mockClear();
   showPaywall.mockClear();
   await AsyncStorage.clear();
   await PartnerService.set(Partner.Calvex);
@@ -134,6 +136,25 @@ describe('SupportScreen for partners other than Pellio: the button screen', () =
     expect(buttons()).toEqual(expected);
     expect(screen.queryByText('Average wait') !== null).toBe(waitRow);
     if (waitRow) expect(screen.getByText('1.5 min wait')).toBeTruthy();
+  });
+
+  it('after a failed plans load raises the plans error banner, whose refresh loads the plans again', async () => {
+    await draw({ loading: false, error: new Error('down') });
+    expect(screen.getByTestId('banner')).toHaveTextContent(
+      'We are currently experiencing a service outage. Please try again in a few moments.',
+    );
+    fireEvent.press(screen.getByTestId('banner-row'));
+    expect(loadPlans).toHaveBeenCalledWith(true);
+    act(() => plans$.next(techSupport));
+    expect(buttons()).toEqual(['Call an expert', 'Chat with us']);
+  });
+
+  it.each([
+    ['while the plans load', { loading: true }],
+    ['with the plans loaded', techSupport],
+  ])('raises no banner %s', async (_name, state) => {
+    await draw(state as PlansState);
+    expect(screen.queryByTestId('banner-row')).toBeNull();
   });
 
   it('shows the chat-only layout while the plans load and the call layout once tech support arrives', async () => {

@@ -9,6 +9,7 @@ import {
 } from '@korvane/core';
 import type { PlansState } from '@korvane/plans';
 import { withLocalServices } from '@korvane/test-support';
+import { BannerProvider } from '@korvane/ui-kit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -59,17 +60,20 @@ function draw(flags: Record<string, unknown> = {}) {
   return render(
     <AnalyticsProvider dispatcher={(parent) => parent}>
       <VexalProvider value={createStaticVexalRepository(flags)}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="DiscoverContent" component={DiscoverContent} />
-            <Stack.Screen name="WebView" component={WebViewStandIn} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <BannerProvider>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="DiscoverContent" component={DiscoverContent} />
+              <Stack.Screen name="WebView" component={WebViewStandIn} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </BannerProvider>
       </VexalProvider>
     </AnalyticsProvider>,
   );
 }
 
+const outage = 'We are currently experiencing a service outage. Please try again in a few moments.';
 const list = () => screen.UNSAFE_getByType(FlatList);
 const nearEnd = () => act(() => list().props.onEndReached());
 const cards = () => screen.queryAllByTestId('ContentCardActionButton');
@@ -200,16 +204,27 @@ describe('DiscoverContent', () => {
     );
   });
 
-  it('keeps the placeholders when the first page fails, and the loaded items when a next page fails', async () => {
+  it('shows the failure and its banner when the first page fails, and the articles after the banner is pressed', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const notify = jest.spyOn(crashReporter, 'notify').mockImplementation(() => undefined);
+    mockPlans = plansOf('ConnectedHome');
     services.fault({ path: '/content/spaces/korvane-articles-local', status: 500, times: 1 });
-    const { unmount } = draw();
-    await waitFor(() => expect(logged).toHaveBeenCalledWith('failed to load articles', expect.anything()));
-    expect(screen.getAllByRole('progressbar')).toHaveLength(3);
+    draw();
+    const failure = await screen.findByTestId('articles-load-failed');
+    expect(logged).toHaveBeenCalledWith('failed to load articles', expect.anything());
     expect(notify).toHaveBeenCalledTimes(1);
-    unmount();
+    expect(failure).toHaveTextContent(outage);
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+    expect(screen.getByTestId('banner')).toHaveTextContent(outage);
 
+    fireEvent.press(screen.getByTestId('banner-row'));
+    await waitFor(() => expect(loaded()).toBe(10));
+    expect(screen.queryByTestId('articles-load-failed')).toBeNull();
+  });
+
+  it('keeps the loaded items when a next page fails, and tries again on the next approach to the end', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(crashReporter, 'notify').mockImplementation(() => undefined);
     mockPlans = plansOf('ConnectedHome');
     draw();
     await waitFor(() => expect(loaded()).toBe(10));
@@ -217,7 +232,7 @@ describe('DiscoverContent', () => {
     await nearEnd();
     await waitFor(() => expect(logged).toHaveBeenCalledWith('failed to load next discover cards', expect.anything()));
     expect(loaded()).toBe(10);
-    // The next approach to the end tries again.
+    expect(screen.queryByTestId('articles-load-failed')).toBeNull();
     await nearEnd();
     await waitFor(() => expect(loaded()).toBe(12));
   });

@@ -1,6 +1,6 @@
 import { RepairReplaceCta } from '@korvane/plans-screen/claimStart';
-import { PageScrollView } from '@korvane/screen-elements';
-import { RichText, headingProps } from '@korvane/ui-kit';
+import { LoadFailedNotice, PageScrollView } from '@korvane/screen-elements';
+import { BannerContainer, RichText, headingProps } from '@korvane/ui-kit';
 import { Pressable, View } from 'react-native';
 
 import { ClaimList } from '../../views/ClaimList/ClaimList';
@@ -37,6 +37,7 @@ export function MyClaims() {
   const {
     loading,
     data,
+    failureTranslateKey,
     showingAllClaims,
     onPressShowAllClaims,
     onClaimPress,
@@ -46,38 +47,42 @@ export function MyClaims() {
     onPressCoverage,
   } = useViewModel();
   return (
-    <PageScrollView titleTranslateKey="my_claims|my_claims" contentContainerStyle={styles.content}>
-      <RichText
-        translateKey="my_claims|my_claims"
-        size="xl"
-        weight="feather"
-        {...headingProps(1)}
-        style={styles.heading}
-      />
-      {loading ? (
-        <LoadingAnimation
-          containerStyle={styles.loading}
-          style={{ width: animationWidth, height: styles.loading.height }}
-          animationWidth={animationWidth}
+    <BannerContainer>
+      <PageScrollView titleTranslateKey="my_claims|my_claims" contentContainerStyle={styles.content}>
+        <RichText
+          translateKey="my_claims|my_claims"
+          size="xl"
+          weight="feather"
+          {...headingProps(1)}
+          style={styles.heading}
         />
-      ) : data && data.length > 0 ? (
-        <>
-          <ClaimList
-            claims={data}
-            showingAllClaims={showingAllClaims}
-            onPressShowAllClaims={onPressShowAllClaims}
-            onClaimPress={onClaimPress}
+        {loading ? (
+          <LoadingAnimation
+            containerStyle={styles.loading}
+            style={{ width: animationWidth, height: styles.loading.height }}
+            animationWidth={animationWidth}
           />
-          {hasHomePlan ? <HomeClaims onPress={onPressHomeClaims} /> : null}
-        </>
-      ) : (
-        <EmptyClaims />
-      )}
-      <RepairReplaceCta
-        onPressFileClaim={onPressFileClaim}
-        linkTranslateKey="my_claims|view_plan_coverage"
-        linkOnPress={onPressCoverage}
-      />
-    </PageScrollView>
+        ) : failureTranslateKey ? (
+          <LoadFailedNotice translateKey={failureTranslateKey} testID="claims-load-failed" />
+        ) : data && data.length > 0 ? (
+          <>
+            <ClaimList
+              claims={data}
+              showingAllClaims={showingAllClaims}
+              onPressShowAllClaims={onPressShowAllClaims}
+              onClaimPress={onClaimPress}
+            />
+            {hasHomePlan ? <HomeClaims onPress={onPressHomeClaims} /> : null}
+          </>
+        ) : (
+          <EmptyClaims />
+        )}
+        <RepairReplaceCta
+          onPressFileClaim={onPressFileClaim}
+          linkTranslateKey="my_claims|view_plan_coverage"
+          linkOnPress={onPressCoverage}
+        />
+      </PageScrollView>
+    </BannerContainer>
   );
 }

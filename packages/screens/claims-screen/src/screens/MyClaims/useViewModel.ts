@@ -5,12 +5,14 @@ import {
   AppStackNavigatorScreenNames,
   PartnerService,
   crashReporter,
+  getErrorBanner,
   type AccountPlan,
 } from '@korvane/core';
 import { getImageUrlFromAsset } from '@korvane/device-records';
 import { ServicePlanType, hasPlanType, usePlansService, type PlansState } from '@korvane/plans';
+import { useLoadFailureBanner } from '@korvane/ui-kit';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { distinctUntilChanged, map } from 'rxjs';
 
 import { useAsyncState } from '../../hooks/useAsyncState';
@@ -33,7 +35,7 @@ async function loadClaimEntries(): Promise<ClaimListEntry[]> {
   });
 }
 
-/** Loads the claims once per mount; a failure is logged and reported, and leaves the list empty. */
+/** Loads the claims once per mount and on each retry; a failure is logged and reported. */
 async function loadClaimsOnce(): Promise<ClaimListEntry[]> {
   try {
     return await loadClaimEntries();
@@ -59,10 +61,29 @@ function useHasHomePlan(): boolean {
   return hasHomePlan;
 }
 
+/**
+ * A failed load says so: the error banner, whose refresh control loads again, and a new load each
+ * time the tab comes back into focus while the last one had failed.
+ */
+function useRetryAfterFailure(
+  navigation: NavigationProp<ParamListBase>,
+  failureTranslateKey: string | undefined,
+  reload: () => void,
+): void {
+  const { retry } = useLoadFailureBanner(failureTranslateKey, reload);
+  const failedRef = useRef(false);
+  failedRef.current = failureTranslateKey !== undefined;
+  // The first focus comes while the first load runs, so only a focus after a failure loads again.
+  useEffect(() => navigation.addListener('focus', () => failedRef.current && retry()), [navigation, retry]);
+}
+
 /** What the claims tab shows: the claims with their device pictures, the show-all state, the home row. */
 export function useViewModel() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { loading, data, error } = useAsyncState(loadClaimsOnce, []);
+  const { loading, data, error, reload } = useAsyncState(loadClaimsOnce, []);
+  // The outage text of a failed load; nothing while loading or after a load that gave the list.
+  const failureTranslateKey = !loading && error !== undefined ? getErrorBanner(error, 'banner|error_retry') : undefined;
+  useRetryAfterFailure(navigation, failureTranslateKey, reload);
   const [showAll, setShowAll] = useState<boolean | undefined>();
   const hasHomePlan = useHasHomePlan();
   const onPressFileClaim = useClaimSelection();
@@ -70,9 +91,9 @@ export function useViewModel() {
   const onPressHomeClaims = useHomeClaimsPage();
 
   useEffect(() => {
-    if (loading) return;
+    if (loading || !data) return;
     // Every listed claim counts as seen; the lists are a convenience, so a failed save is dropped.
-    saveViewedClaims((data ?? []).map((entry) => entry.claim)).catch(() => undefined);
+    saveViewedClaims(data.map((entry) => entry.claim)).catch(() => undefined);
   }, [loading, data]);
 
   const onPressShowAllClaims = useCallback(
@@ -89,6 +110,7 @@ export function useViewModel() {
     loading,
     data,
     error,
+    failureTranslateKey,
     // Until the user chooses, a short or failed list shows whole and a long one shows its first claims.
     showingAllClaims: showAll ?? (!!error || (data ?? []).length <= INITIAL_CLAIMS_LIMIT),
     onPressShowAllClaims,

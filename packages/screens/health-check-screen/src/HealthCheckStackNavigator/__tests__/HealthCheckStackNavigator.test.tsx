@@ -1,6 +1,7 @@
 import { createStaticVexalRepository, VexalProvider } from '@korvane/core';
 import { ZoltConfigSource, zoltConfig, type DiagnosticsConfig } from '@korvane/diagnostics';
 import { diagnosticsSimulator } from '@korvane/diagnostics/simulator';
+import { BannerProvider } from '@korvane/ui-kit';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -29,12 +30,14 @@ function Home() {
 function draw() {
   return render(
     <VexalProvider value={createStaticVexalRepository({})}>
-      <NavigationContainer ref={navigation}>
-        <Outer.Navigator screenOptions={{ headerShown: false }}>
-          <Outer.Screen name="Home" component={Home} />
-          <Outer.Screen name="HealthCheckStack" component={HealthCheckStackNavigator} />
-        </Outer.Navigator>
-      </NavigationContainer>
+      <BannerProvider>
+        <NavigationContainer ref={navigation}>
+          <Outer.Navigator screenOptions={{ headerShown: false }}>
+            <Outer.Screen name="Home" component={Home} />
+            <Outer.Screen name="HealthCheckStack" component={HealthCheckStackNavigator} />
+          </Outer.Navigator>
+        </NavigationContainer>
+      </BannerProvider>
     </VexalProvider>,
   );
 }

@@ -111,6 +111,23 @@ describe('useGetHealthCheckCategories', () => {
     await waitFor(() => expect(warn).toHaveBeenCalledWith('Failed to load health check categories', failure));
     expect(notify).toHaveBeenCalledWith(failure, { context: 'HealthCheckCategories' });
     expect(Object.keys(result.current.healthCheckCategories)).toEqual(['storage']);
+    expect(result.current.error).toBe(failure);
+  });
+
+  it('gives the failure of a query, and the categories once a reload succeeds', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(crashReporter, 'notify').mockImplementation(() => undefined);
+    const failure = new Error('content down');
+    mockGetEntries.mockRejectedValueOnce(failure).mockResolvedValueOnce({ items: [entry('storage')] });
+    const { wrapper } = wrapperWith({});
+    const { result } = renderHook(() => useGetHealthCheckCategories(), { wrapper });
+    await waitFor(() => expect(result.current.error).toBe(failure));
+    expect(result.current.healthCheckCategories).toEqual({});
+
+    act(() => result.current.reload());
+    await waitFor(() => expect(Object.keys(result.current.healthCheckCategories)).toEqual(['storage']));
+    expect(result.current.error).toBeUndefined();
+    expect(mockGetEntries).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,6 +1,7 @@
+import { getErrorBanner } from '@korvane/core';
 import { zoltConfig } from '@korvane/diagnostics';
 import { useDiagnosticsEngine } from '@korvane/diagnostics/engine';
-import type { SectionListItemProps } from '@korvane/ui-kit';
+import { useLoadFailureBanner, type SectionListItemProps } from '@korvane/ui-kit';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -32,6 +33,11 @@ export interface HealthCheckViewModel {
   isStarting: boolean;
   startHealthCheck(): Promise<void>;
   testSections: SectionListItemProps[];
+  /**
+   * The outage text while the categories could not be loaded and none are held: the screen shows
+   * the failure in place of the rows and of Start, since a run would check nothing.
+   */
+  failureTranslateKey?: string;
 }
 
 /**
@@ -43,7 +49,12 @@ export function useViewModel(): HealthCheckViewModel {
   const engineRef = useRef(engine);
   engineRef.current = engine;
   const navigation = useNavigation<NavigationProp<HealthCheckStackParamList>>();
-  const { healthCheckCategories } = useGetHealthCheckCategories();
+  const { healthCheckCategories, error, reload } = useGetHealthCheckCategories();
+  const failureTranslateKey =
+    error !== undefined && Object.keys(healthCheckCategories).length === 0
+      ? getErrorBanner(error, 'banner|error_retry')
+      : undefined;
+  useLoadFailureBanner(failureTranslateKey, reload);
   const { getIssues } = useGetIssues();
   const testPauseMs = useTestPauseTime();
   const endPauseMs = useEndPauseTime();
@@ -172,7 +183,7 @@ export function useViewModel(): HealthCheckViewModel {
     [categories, results, runningTest, testToCategory, unmet, getIssues, status, navigation],
   );
 
-  return { status, isStarting, startHealthCheck, testSections };
+  return { status, isStarting, startHealthCheck, testSections, failureTranslateKey };
 }
 
 function rowIcons(

@@ -20,12 +20,23 @@ import {
   type PlansState,
 } from '@korvane/plans';
 import { createAnalyticsLog, fixtureClaims } from '@korvane/test-support';
-import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
+import { BannerProvider, ButtonRefreshArrow } from '@korvane/ui-kit';
+import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { MyClaims } from '../MyClaims';
 
-const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), getState: jest.fn() };
+const mockFocusListeners = new Set<() => void>();
+const mockNavigation = {
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  goBack: jest.fn(),
+  getState: jest.fn(),
+  addListener: jest.fn((_event: string, listener: () => void) => {
+    mockFocusListeners.add(listener);
+    return () => mockFocusListeners.delete(listener);
+  }),
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -98,7 +109,9 @@ function renderClaims({ planTypes = [] as ServicePlanType[] } = {}) {
     <Provider>
       <VexalProvider value={createStaticVexalRepository(flags)}>
         <PlansServiceContext.Provider value={service}>
-          <MyClaims />
+          <BannerProvider>
+            <MyClaims />
+          </BannerProvider>
         </PlansServiceContext.Provider>
       </VexalProvider>
     </Provider>,
@@ -117,6 +130,9 @@ function answer(claims: Claim[] | Error, plans: AccountPlan[] | Error = [phonePl
 
 const listedNames = () => screen.queryAllByText(/^Device \d+$/).map((node) => node.props.children as string);
 const emptyState = () => screen.queryByText('No claim history to report.');
+const outage = 'We are currently experiencing a service outage. Please try again in a few moments.';
+const failureView = () => screen.queryByTestId('claims-load-failed');
+const focusTab = () => act(() => mockFocusListeners.forEach((listener) => listener()));
 const coverageLink = () => screen.queryByRole('link', { name: 'View plan coverage' });
 
 async function seenIds(): Promise<string[]> {
@@ -129,6 +145,7 @@ async function seenIds(): Promise<string[]> {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  mockFocusListeners.clear();
   crashReporter.reset();
   await storageService.removeData(StorageKey.VIEWED_INCOMPLETE_CLAIM_IDS);
   await storageService.removeData(StorageKey.VIEWED_COMPLETED_CLAIM_IDS);
@@ -265,17 +282,66 @@ describe('MyClaims', () => {
   it.each([
     ['the claims request', new Error('claims down'), [phonePlan]],
     ['the plans request, even though the claims arrived', claimsOf(2), new Error('plans down')],
-  ])('when %s fails logs and reports it and shows the empty state', async (_name, claims, plans) => {
+  ])('when %s fails logs and reports it and shows the failure, not the empty state', async (_name, claims, plans) => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     answer(claims, plans);
     renderClaims();
-    expect(await screen.findByText('No claim history to report.')).toBeTruthy();
+    expect(await screen.findByTestId('claims-load-failed')).toBeTruthy();
+    expect(within(failureView()!).getByText(outage)).toBeTruthy();
+    // The error banner says it too, with its refresh control.
+    expect(screen.getAllByText(outage)).toHaveLength(2);
+    expect(screen.UNSAFE_getByType(ButtonRefreshArrow)).toBeTruthy();
+    expect(emptyState()).toBeNull();
     expect(listedNames()).toEqual([]);
     expect(coverageLink()).toBeTruthy();
     expect(logged).toHaveBeenCalledWith('failed to load claims/plans', expect.any(Error));
     expect(crashReporter.reports).toHaveLength(1);
     await act(async () => undefined);
     expect(await seenIds()).toEqual([]);
+  });
+
+  it('shows the network banner text when the connection is missing', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    answer(new Error('Network request failed'));
+    renderClaims();
+    await screen.findByTestId('claims-load-failed');
+    const text = 'No internet connection. Make sure that Wi-Fi or mobile data is turned on, then try again.';
+    expect(within(failureView()!).getByText(text)).toBeTruthy();
+  });
+
+  it('an empty claim list (what a 404 gives) shows the empty state and no banner', async () => {
+    answer([]);
+    renderClaims();
+    expect(await screen.findByText('No claim history to report.')).toBeTruthy();
+    expect(failureView()).toBeNull();
+    expect(screen.queryByTestId('banner-row')).toBeNull();
+  });
+
+  it.each([
+    ['pressing the banner', () => fireEvent.press(screen.getByTestId('banner-row'))],
+    ['coming back to the tab', focusTab],
+  ])('after a failure, %s loads again and lists the claims', async (_name, retry) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    answer(new Error('claims down'));
+    renderClaims();
+    await screen.findByTestId('claims-load-failed');
+    answer(claimsOf(2));
+    retry();
+    expect(await screen.findByText('Device 2')).toBeTruthy();
+    expect(listedNames()).toEqual(['Device 1', 'Device 2']);
+    expect(failureView()).toBeNull();
+    // The old failure's banner slides out, and one load ran for the one retry.
+    await waitFor(() => expect(screen.queryByText(outage)).toBeNull(), { timeout: 3000 });
+    expect(AccountGateway.getAllClaims).toHaveBeenCalledTimes(2);
+  });
+
+  it('coming back to the tab after a good load does not load again', async () => {
+    answer(claimsOf(1));
+    renderClaims();
+    await screen.findByText('Device 1');
+    focusTab();
+    await act(async () => undefined);
+    expect(AccountGateway.getAllClaims).toHaveBeenCalledTimes(1);
   });
 
   it('offers plans when the start-a-claim button is pressed without a plan that files claims', async () => {

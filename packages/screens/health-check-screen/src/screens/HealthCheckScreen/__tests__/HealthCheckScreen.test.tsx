@@ -6,6 +6,7 @@ import { diagnosticsSimulator } from '@korvane/diagnostics/simulator';
 import { createAnalyticsLog, lottiePlayer } from '@korvane/test-support';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { BannerProvider } from '@korvane/ui-kit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -17,25 +18,29 @@ import { isErrorResult, testExists } from '../runner';
 jest.mock('../../../categories/useGetHealthCheckCategories', () => {
   const { useSyncExternalStore } = jest.requireActual('react');
   const listeners = new Set<() => void>();
-  let value = {};
+  let value: { healthCheckCategories: object; error?: unknown } = { healthCheckCategories: {} };
+  const reload = jest.fn();
   return {
-    setMockCategories(next: object) {
-      value = next;
+    setMockCategories(next: object, error?: unknown) {
+      value = { healthCheckCategories: next, error };
       for (const listener of listeners) listener();
     },
+    mockReload: reload,
     useGetHealthCheckCategories: () => ({
-      healthCheckCategories: useSyncExternalStore(
+      ...useSyncExternalStore(
         (listener: () => void) => {
           listeners.add(listener);
           return () => listeners.delete(listener);
         },
         () => value,
       ),
+      reload,
     }),
   };
 });
-const { setMockCategories } = jest.requireMock('../../../categories/useGetHealthCheckCategories') as {
-  setMockCategories(next: HealthCheckCategoryMap): void;
+const { setMockCategories, mockReload } = jest.requireMock('../../../categories/useGetHealthCheckCategories') as {
+  setMockCategories(next: HealthCheckCategoryMap, error?: unknown): void;
+  mockReload: jest.Mock;
 };
 
 // Remote pictures drawn as marks naming what they show, with the height they were given.
@@ -127,15 +132,17 @@ function draw(config = plan(), flags: Record<string, unknown> = {}) {
     <VexalProvider value={createStaticVexalRepository(flags)}>
       <analytics.Provider>
         <DiagnosticsEngineProvider config={config}>
-          <EngineProbe />
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="HealthCheck" component={HealthCheckScreen} />
-              <Stack.Screen name="HealthCheckResults" component={Results} />
-              <Stack.Screen name="HealthCheckCategory" component={Category} />
-              <Stack.Screen name="Other" component={Other} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <BannerProvider>
+            <EngineProbe />
+            <NavigationContainer ref={navigation}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="HealthCheck" component={HealthCheckScreen} />
+                <Stack.Screen name="HealthCheckResults" component={Results} />
+                <Stack.Screen name="HealthCheckCategory" component={Category} />
+                <Stack.Screen name="Other" component={Other} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </BannerProvider>
         </DiagnosticsEngineProvider>
       </analytics.Provider>
     </VexalProvider>,
@@ -183,10 +190,41 @@ beforeEach(() => {
   jest.mocked(engineEntry.getDiagnostic).mockReset().mockImplementation(getDiagnostic);
   lottiePlayer.play.mockClear();
   setMockCategories(categories);
+  mockReload.mockClear();
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+});
+
+describe('HealthCheckScreen without its categories', () => {
+  const outage = 'We are currently experiencing a service outage. Please try again in a few moments.';
+
+  it('shows the failure and its banner in place of the rows and of Start, and the banner loads again', async () => {
+    setMockCategories({}, new Error('content down'));
+    draw();
+    await advance();
+    expect(screen.getByTestId('health-check-load-failed')).toHaveTextContent(outage);
+    expect(screen.queryAllByTestId(/^section-item-/)).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Start health checkup' })).toBeNull();
+    expect(screen.getByTestId('banner')).toHaveTextContent(outage);
+    fireEvent.press(screen.getByTestId('banner-row'));
+    expect(mockReload).toHaveBeenCalledTimes(1);
+
+    act(() => setMockCategories(categories));
+    await advance(1000);
+    expect(screen.queryByTestId('health-check-load-failed')).toBeNull();
+    expect(startButton()).toBeTruthy();
+  });
+
+  it('keeps the categories it holds and Start when a later query fails', async () => {
+    setMockCategories(categories, new Error('content down'));
+    draw();
+    await advance();
+    expect(screen.queryByTestId('health-check-load-failed')).toBeNull();
+    expect(screen.getAllByTestId(/^section-item-/).length).toBeGreaterThan(0);
+    expect(startButton()).toBeTruthy();
+  });
 });
 
 describe('HealthCheckScreen before a run', () => {

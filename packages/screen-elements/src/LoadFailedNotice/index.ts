@@ -1,0 +1,2 @@
+export { LoadFailedNotice } from './LoadFailedNotice';
+export type { LoadFailedNoticeProps } from './LoadFailedNotice';
