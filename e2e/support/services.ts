@@ -38,4 +38,3 @@ export const mintAccessToken = async (persona: string, expiresInSeconds?: number
       accessToken: string;
     }
   ).accessToken;
-

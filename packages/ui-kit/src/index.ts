@@ -76,7 +76,14 @@ export {
 } from './platform/modalPresenter';
 export { useScreenFocusEffect, useScreenFocusListener } from './focus';
 
-export type { BannerComponentProps, BannerContextValue, BannerIcon, BannerRequest, LoadFailureBanner, RetryBannerOptions } from './banner';
+export type {
+  BannerComponentProps,
+  BannerContextValue,
+  BannerIcon,
+  BannerRequest,
+  LoadFailureBanner,
+  RetryBannerOptions,
+} from './banner';
 export type { ButtonConfig, ButtonProps, ButtonSize } from './button';
 export type { AutoScrollConfig, AutoScrollInput, CarouselProps } from './carousel';
 export type { CheckBoxProps } from './checkBox';
