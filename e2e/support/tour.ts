@@ -453,6 +453,9 @@ export class Tour {
       const target = this.page.getByRole(control.role as 'button', { name: control.name, exact: true }).first();
       if (!(await target.isVisible().catch(() => false))) continue;
       this.time(`press ${control.name}`);
+      // In the middle of the window, as a user scrolls to it: clear of the tab bar and of the
+      // floating controls at the window's foot.
+      await target.evaluate((element) => element.scrollIntoView({ block: 'center' })).catch(() => undefined);
       await target
         .click({ timeout: 2_000 })
         .catch((error: Error) => this.time(`press failed: ${error.message.split('\n').slice(0, 6).join(' ')}`));
