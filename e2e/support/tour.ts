@@ -450,7 +450,11 @@ export class Tour {
     const address = this.page.url();
     for (const control of await this.controls()) {
       await this.back(start, address);
-      const target = this.page.getByRole(control.role as 'button', { name: control.name, exact: true }).first();
+      // A card's name is its texts, which its accessible name may join otherwise: then found by its start.
+      const exact = this.page.getByRole(control.role as 'button', { name: control.name, exact: true }).first();
+      const target = (await exact.isVisible().catch(() => false))
+        ? exact
+        : this.page.getByRole(control.role as 'button', { name: control.name.slice(0, 30) }).first();
       if (!(await target.isVisible().catch(() => false))) continue;
       this.time(`press ${control.name}`);
       // In the middle of the window, as a user scrolls to it: clear of the tab bar and of the
@@ -562,9 +566,9 @@ export async function runTour(design: TourDesign, persona: PersonaName, signInSt
     await waitForHome(page, 30_000);
   }
   // One level below the home, and one more below its tabs and the screens that lead on (the
-  // profile and settings, plans and devices, claims, the health check and the network scan).
+  // profile and settings, plan cards, plans and devices, claims, the health check and the network scan).
   const leadsOn =
-    /^(home|claims|devices|services|coverage|support|plans?)$|profile|settings|health|scan|claim|plan|device/i;
+    /^(home|claims|devices|services|coverage|support|plans?)$|^\w+ protection\b|profile|settings|health|scan|claim|plan|device/i;
   await tour.explore(
     'home',
     fullTourEditions.has(edition) ? 2 : 1,
