@@ -73,6 +73,16 @@ export const knownFindings: readonly { pattern: RegExp; reason: string }[] = [
     pattern: /request off this machine: GET https:\/\/home\.korvane\.example\//,
     reason: 'the flag fixtures give the sign-up and shop pages an outside address',
   },
+  {
+    pattern: /console warning: Animated: `useNativeDriver` is not supported/,
+    reason:
+      'the claim details animate with the native driver, which the web lacks (the console warnings are mended apart)',
+  },
+  {
+    pattern: /console warning: MISSING TRANSLATION: .*namespace: (pellio|ulvora), key: [A-Z][^,]*,/,
+    reason:
+      "the plan details and coverage pages look up the coverage items' names (content texts) as keys of the partner's table",
+  },
 ];
 
 const knownReason = (line: string) => knownFindings.find((known) => known.pattern.test(line))?.reason;
