@@ -576,9 +576,10 @@ export async function runTour(design: TourDesign, persona: PersonaName, signInSt
     await waitForHome(page, 30_000);
   }
   // One level below the home, and one more below its tabs and the screens that lead on (the
-  // profile and settings, plan cards, plans and devices, claims, the health check and the network scan).
+  // profile and settings, plans and devices, claims, the health check and the network scan); a plan
+  // card's details are visited, their devices and claims being toured from the tabs.
   const leadsOn =
-    /^(home|claims|devices|services|coverage|support|plans?)$|^\w+ protection\b|profile|settings|health|scan|claim|plan|device/i;
+    /^(home|claims|devices|services|coverage|support|plans?)$|profile|settings|health|scan|claim|plan|device/i;
   await tour.explore(
     'home',
     fullTourEditions.has(edition) ? 2 : 1,
