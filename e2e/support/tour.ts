@@ -26,12 +26,16 @@ import { signInThroughPage, waitForHome, type PersonaName } from './session';
 
 /**
  * Who tours, and under which partner in the maker's edition (the partner list's entry it picks);
- * a partner's edition signs in for its own partner. Change here when the fixtures change.
+ * a partner's edition signs in for its own partner. A trial partner's entry offers no sign-in, so
+ * its customer signs in under `partner` and the tour then keeps `keptPartner` as partner selection
+ * would have. Change here when the fixtures change.
  */
-export const tourPersonas: Record<PersonaName, { partner: string }> = {
-  customer: { partner: 'Pelk' },
+export const tourPersonas: Record<PersonaName, { partner: string; keptPartner?: string }> = {
+  // Pellio holds the customer's plans, devices and claims.
+  customer: { partner: 'Pellio' },
   'no-plan': { partner: 'Pelk' },
-  trial: { partner: 'Pelk' },
+  // Ulvora holds the plan without tech support.
+  trial: { partner: 'Pelk', keptPartner: 'ulvora' },
   unnamed: { partner: 'Pelk' },
 };
 
@@ -51,10 +55,14 @@ export type TourDesign = keyof typeof tourDesigns;
 export const fullTourEditions = new Set(['korvane', 'calvex']);
 
 /**
- * Controls that end the tour's session or change the account for good, and the header's way back
- * (the tour goes back by itself): never pressed.
+ * Controls that end the tour's session or change the account for good, the header's way back (the
+ * tour goes back by itself), and calls: never pressed. A call hands the page a "tel:" window, after
+ * which headless Chromium's page takes no more presses (the dialling has a browser test of its own).
  */
-const neverPress = /sign out|log out|delete|remove|cancel claim|unlink|^go back$/i;
+const neverPress = /sign out|log out|delete|remove|cancel claim|unlink|^go back$|^call\b/i;
+
+/** Controls that start a run on the same screen: the tour waits for the screen the run ends on. */
+const startsRun = /^start health checkup$/i;
 
 /**
  * Findings the tour knows and lists without failing, each with its reason; every entry is a fault
@@ -64,6 +72,16 @@ export const knownFindings: readonly { pattern: RegExp; reason: string }[] = [
   {
     pattern: /request off this machine: GET https:\/\/home\.korvane\.example\//,
     reason: 'the flag fixtures give the sign-up and shop pages an outside address',
+  },
+  {
+    pattern: /console warning: Animated: `useNativeDriver` is not supported/,
+    reason:
+      'the claim details animate with the native driver, which the web lacks (the console warnings are mended apart)',
+  },
+  {
+    pattern: /console warning: MISSING TRANSLATION: .*namespace: (pellio|ulvora), key: [A-Z][^,]*,/,
+    reason:
+      "the plan details and coverage pages look up the coverage items' names (content texts) as keys of the partner's table",
   },
 ];
 
@@ -194,11 +212,15 @@ function controlsOf(floating: string): { role: string; name: string }[] {
     if (box.width < 1 || box.height < 1 || element.closest(floating) || element.closest('[aria-hidden="true"]'))
       continue;
     if (element.getAttribute('aria-disabled') === 'true') continue;
+    // A screen below the top one is covered by it: tested at a point of the control's part in the
+    // window, so that a control that runs below the window's edge (a user scrolls to it) counts, and
+    // one under a floating control counts too (the press then finds it covered).
+    const inside = Math.min(innerHeight - 1, Math.max(0, box.top), box.bottom - 1);
     const top = document.elementFromPoint(
       Math.min(innerWidth - 1, Math.max(0, box.left + box.width / 2)),
-      Math.min(innerHeight - 1, Math.max(0, box.top + box.height / 2)),
+      Math.min(inside + Math.min(box.height / 2, 8), innerHeight - 1),
     );
-    if (box.top < innerHeight && box.bottom > 0 && top && !element.contains(top)) continue;
+    if (box.top < innerHeight && box.bottom > 0 && top && !element.contains(top) && !top.closest(floating)) continue;
     const role = element.getAttribute('role') ?? (element.tagName === 'A' ? 'link' : 'button');
     const name = (element.getAttribute('aria-label') || (element as HTMLElement).innerText || '')
       .trim()
@@ -378,11 +400,33 @@ export class Tour {
     return (await inPage(this.page, controlsOf, floatingSelector)).filter((control) => !neverPress.test(control.name));
   }
 
+  /** Waits until the screen is no longer that of `start` (a run has ended on its results), for at most 60 s. */
+  private async untilLeft(start: string): Promise<void> {
+    await this.page
+      .waitForFunction(
+        `(() => { const __name = (f) => f; return (${screenSignature.toString()})() !== ${JSON.stringify(start)}; })()`,
+        undefined,
+        { timeout: 60_000, polling: 250 },
+      )
+      .catch(() => undefined);
+  }
+
   /** Back to the screen of `start`: a dialog closed, the history walked back, else the address opened again. */
   private async back(start: string, address: string): Promise<void> {
     if ((await this.signature()) === start) return;
+    this.time(`back from ${await this.signature()} at ${this.page.url()}`);
     if ((await this.signature()).split(' | ')[1]) {
       await this.page.keyboard.press('Escape');
+      await settle(this.page);
+      if ((await this.signature()) === start) return;
+    }
+    // A prompt that Escape leaves up closes by its own way out, as a user closes it.
+    if ((await this.signature()).split(' | ')[1]) {
+      const dismiss = this.page.getByRole('button', { name: /^(close|maybe later|not now|no thanks)$/i });
+      await dismiss
+        .last()
+        .click({ timeout: 2_000 })
+        .catch(() => undefined);
       await settle(this.page);
       if ((await this.signature()) === start) return;
     }
@@ -401,6 +445,7 @@ export class Tour {
       await settle(this.page);
       if ((await this.signature()) === start) return;
     }
+    this.time(`back by opening ${address}`);
     await this.page.goto(address);
     await settle(this.page);
   }
@@ -415,14 +460,26 @@ export class Tour {
     const address = this.page.url();
     for (const control of await this.controls()) {
       await this.back(start, address);
-      const target = this.page.getByRole(control.role as 'button', { name: control.name, exact: true }).first();
+      // A card's name is its texts, which its accessible name may join otherwise: then found by its start.
+      const exact = this.page.getByRole(control.role as 'button', { name: control.name, exact: true }).first();
+      const target = (await exact.isVisible().catch(() => false))
+        ? exact
+        : this.page.getByRole(control.role as 'button', { name: control.name.slice(0, 30) }).first();
       if (!(await target.isVisible().catch(() => false))) continue;
       this.time(`press ${control.name}`);
-      await target.click({ timeout: 2_000 }).catch(() => undefined);
+      // In the middle of the window, as a user scrolls to it: clear of the tab bar and of the
+      // floating controls at the window's foot.
+      await target.evaluate((element) => element.scrollIntoView({ block: 'center' })).catch(() => undefined);
+      await target
+        .click({ timeout: 2_000 })
+        .catch((error: Error) => this.time(`press failed: ${error.message.split('\n').slice(0, 6).join(' ')}`));
+      if (startsRun.test(control.name)) await this.untilLeft(start);
       await settle(this.page);
       // A window the control opened (a web page, the identity page) is closed again.
       for (const opened of this.popups.splice(0)) await opened.close().catch(() => undefined);
-      if ((await this.signature()) === start) continue;
+      const reached = await this.signature();
+      this.time(`reached ${reached}`);
+      if (reached === start) continue;
       const name = `${label} > ${control.name}`.slice(0, 80);
       if (depth > 0 && deeper(control)) await this.explore(name, depth - 1);
       else await this.visit(name);
@@ -512,8 +569,15 @@ export async function runTour(design: TourDesign, persona: PersonaName, signInSt
       : () => continueButton.click();
   await signInThroughPage(page, startSignIn, persona, `tour/${edition}/${design}/${persona}/00-identity`);
   await waitForHome(page, 30_000);
+  const keptPartner = edition === 'korvane' ? tourPersonas[persona].keptPartner : undefined;
+  if (keptPartner) {
+    await page.evaluate((partner) => localStorage.setItem('app-partner', JSON.stringify(partner)), keptPartner);
+    await page.reload();
+    await waitForHome(page, 30_000);
+  }
   // One level below the home, and one more below its tabs and the screens that lead on (the
-  // profile and settings, plans and devices, claims, the health check and the network scan).
+  // profile and settings, plans and devices, claims, the health check and the network scan); a plan
+  // card's details are visited, their devices and claims being toured from the tabs.
   const leadsOn =
     /^(home|claims|devices|services|coverage|support|plans?)$|profile|settings|health|scan|claim|plan|device/i;
   await tour.explore(

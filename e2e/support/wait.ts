@@ -59,3 +59,22 @@ export async function untilBenefitsSettled(page: Page, timeout = 30_000): Promis
     { timeout },
   );
 }
+
+/**
+ * Waits until the animation with `testId` has drawn: a pixel of its canvas is not transparent at
+ * any of a few points across it (a still first frame may leave the centre empty).
+ */
+export async function untilAnimationDrawn(page: Page, testId: string, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(
+    (id) => {
+      const canvas = document.querySelector(`[data-testid="${id}"] canvas`) as HTMLCanvasElement | null;
+      const context = canvas?.width ? canvas.getContext('2d') : null;
+      if (!canvas || !context) return false;
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      for (let index = 3; index < data.length; index += 4 * 97) if (data[index] > 0) return true;
+      return false;
+    },
+    testId,
+    { timeout, polling: 200 },
+  );
+}

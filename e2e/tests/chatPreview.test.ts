@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from '../support/a11y';
 import { closeBrowser, openApp } from '../support/browser';
@@ -30,6 +31,34 @@ beforeEach(async () => {
 
 after(closeBrowser);
 
+/** Waits until nothing floats over the centre of the control with `testId` (the chat button springs in and out). */
+async function untilUncovered(page: Page, testId: string): Promise<void> {
+  let cover = '';
+  await page.getByTestId(testId).scrollIntoViewIfNeeded();
+  await page
+    .waitForFunction(
+      (id) => {
+        const control = document.querySelector(`[data-testid="${id}"]`);
+        const box = control?.getBoundingClientRect();
+        if (!control || !box) return false;
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return !!hit && control.contains(hit);
+      },
+      testId,
+      { timeout: 5_000, polling: 100 },
+    )
+    .catch(async () => {
+      cover = await page.evaluate((id) => {
+        const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        if (!box) return 'nothing: the control is not there';
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName ?? 'nothing';
+      }, testId);
+      await page.screenshot({ path: `e2e/artifacts/chat-preview-covered-${edition}.png` });
+    });
+  assert.equal(cover, '', `${testId} is covered by ${cover}`);
+}
+
 test(`${edition}: a customer types a question in the home chat preview, and the chat opens with it`, async () => {
   await overrideFlags({ [REMINDER]: false });
   const { page, errors } = await openApp('/');
@@ -55,6 +84,9 @@ test(`${edition}: a customer types a question in the home chat preview, and the 
   await page.getByTestId('ChatPill-0').click();
   await until('the pill text in the field', async () => (await input.inputValue()) !== '');
   await input.fill('My router keeps dropping the connection');
+  // At the end of the page the floating chat button leaves the send button free.
+  await scrollHome(page, 'home_screen');
+  await untilUncovered(page, 'ChatPreviewSendButton');
   // A home hides the floating chat button while its preview's field is focused.
   await page.evaluate(() => globalThis.__korvaneTest!.requestChatButton('NotVisible'));
   await page.getByTestId('FloatingChatButton').waitFor({ state: 'detached' });
@@ -114,6 +146,7 @@ test(`${edition}: on the restricted home the chat preview's send starts sign-in 
   // The field grows in once the page reaches its end.
   await scrollHome(page, 'HomeScreenScrollView');
   await input.fill('Can you help me set up my TV?');
+  await untilUncovered(page, 'ChatPreviewSendButton');
   await signInThroughPage(
     page,
     async () => {

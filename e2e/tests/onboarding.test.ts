@@ -33,8 +33,25 @@ async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: `e2e/artifacts/onboarding-${edition}-${name}.png` });
 }
 
+/** Records, from the page's start, every text that shows a translation key ("word|word"), however briefly. */
+function recordKeysShown(page: Page) {
+  return page.addInitScript(() => {
+    const seen: string[] = [];
+    (globalThis as { __keysShown?: string[] }).__keysShown = seen;
+    // Inline, without names of its own: the page has no helper for the test compiler's function names.
+    new MutationObserver(() => {
+      const text = document.body?.innerText ?? '';
+      for (const match of text.match(/(^|\s)[a-z][a-z0-9_]*\|[a-z0-9_.]+/gim) ?? [])
+        if (!seen.includes(match.trim())) seen.push(match.trim());
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+const keysShown = (page: Page) =>
+  page.evaluate(() => (globalThis as { __keysShown?: string[] }).__keysShown ?? []);
+
 async function openGetStarted(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openApp('/');
+  const opened = await openApp('/', recordKeysShown);
   await opened.page.getByTestId('continue_button').waitFor({ timeout: 30_000 });
   // The benefit cards fade in once the content service answers; the screen has settled when they are opaque.
   await opened.page.waitForFunction(
@@ -73,6 +90,8 @@ test(
   async () => {
     const { page, errors } = await openPartnerSelection();
     await screenshot(page, 'partner-selection');
+    // Get started and partner selection show their texts, never their keys, from the first drawing on.
+    assert.deepEqual(await keysShown(page), []);
     await signInThroughPage(
       page,
       () => page.getByRole('menuitem', { name: 'Pelk' }).click(),

@@ -6,7 +6,7 @@ import { closeBrowser, openApp } from '../support/browser';
 import { expectConsoleErrors } from '../support/console';
 import { edition } from '../support/env';
 import { injectFault, received, resetServices } from '../support/services';
-import { untilBenefitsSettled } from '../support/wait';
+import { untilAnimationDrawn, untilBenefitsSettled } from '../support/wait';
 
 // The first screen of the sign-in stack.
 const firstScreen = 'continue_button';
@@ -37,6 +37,9 @@ test(`${edition}: with the flag service down the first run still reaches the sig
   );
   await page.getByTestId(firstScreen).waitFor({ timeout: 30_000 });
   await untilBenefitsSettled(page);
+  // Its intro drawing plays all the same.
+  await untilAnimationDrawn(page, 'splash-intro');
+  await page.screenshot({ path: `e2e/artifacts/startup-flags-down-${edition}.png` });
   await checkAccessibility(page, 'the first screen with the flag service down');
   assert.deepEqual(errors, []);
   await page.context().close();

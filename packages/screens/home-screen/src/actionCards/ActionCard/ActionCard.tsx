@@ -51,7 +51,7 @@ export function ActionCard({ id, title, subtitle, image, action, locked, style }
         {isLocked && <Lock width={21 * fontScale} height={22 * fontScale} />}
       </View>
       {!!subtitle && (
-        <RichText size="m" style={styles.subtitle}>
+        <RichText size="xs" style={styles.subtitle}>
           {subtitle}
         </RichText>
       )}

@@ -14,6 +14,7 @@ export const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingHorizontal: 12, paddingTop: 12 },
   title: { flex: 1 },
-  subtitle: { lineHeight: 26, paddingHorizontal: 12 },
+  // Below the title in size, with space under its last line: the card ends with it when it has no image.
+  subtitle: { paddingHorizontal: 12, paddingTop: 2, paddingBottom: 12 },
   image: { width: '100%', marginTop: 'auto' },
 });

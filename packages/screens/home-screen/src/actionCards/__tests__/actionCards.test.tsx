@@ -206,8 +206,13 @@ describe('ActionCard', () => {
     ]);
   });
 
-  it('draws the subtitle under the title', async () => {
+  it('draws the subtitle under the title, no larger than it, with room below its last line', async () => {
     await renderWith(states.paid, <ActionCard {...card('s', { subtitle: 'Under it' })} />);
-    expect(await screen.findByText('Under it')).toBeTruthy();
+    const title = StyleSheet.flatten(screen.getByText('Title s').props.style);
+    const subtitle = StyleSheet.flatten((await screen.findByText('Under it')).props.style);
+    expect(subtitle.fontSize).toBeLessThanOrEqual(title.fontSize);
+    // Its lines are as high as its text needs, and the card keeps space under them.
+    expect(subtitle.lineHeight).toBeLessThanOrEqual(subtitle.fontSize * 1.5);
+    expect(subtitle.paddingBottom).toBeGreaterThanOrEqual(8);
   });
 });

@@ -271,6 +271,26 @@ describe('the confetti document', () => {
     expect(END_FRAME_NO_ISSUE - 1).toBeGreaterThanOrEqual(shownFrom);
     expect(END_FRAME_NO_ISSUE).toBeLessThanOrEqual(op);
   });
+
+  it('completes its badge with a check mark that only the play of a run without issues reaches', () => {
+    interface Item {
+      ty: string;
+      nm?: string;
+      e?: { k: { t: number; s: number[] }[] };
+    }
+    const badge = (layers as unknown as { nm: string; shapes: { nm: string; it: Item[] }[] }[]).find(
+      (layer) => layer.nm === 'badge',
+    )!;
+    const check = badge.shapes.find((group) => group.nm === 'check')!;
+    expect(check.it.map((item) => item.ty)).toEqual(expect.arrayContaining(['sh', 'st']));
+    // Drawn in by its trim path: nothing of it before the end frames of a run with issues, all of it
+    // well before the end frame of a run without.
+    const trim = check.it.find((item) => item.ty === 'tm')!.e!.k;
+    const startsAt = Math.min(...trim.filter((key) => key.s[0] === 0).map((key) => key.t));
+    const doneAt = Math.min(...trim.filter((key) => key.s[0] === 100).map((key) => key.t));
+    expect(startsAt).toBeGreaterThanOrEqual(Math.max(END_FRAME_FEW_ISSUES, END_FRAME_MANY_ISSUES));
+    expect(doneAt).toBeLessThan(END_FRAME_NO_ISSUE - 1);
+  });
 });
 
 describe('HealthCheckResultsScreen rows', () => {
