@@ -1,4 +1,4 @@
-import { unredact } from '@korvane/ui-kit';
+import { hiddenFromScreenReaders, unredact } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import type { ReactNode } from 'react';
 import Svg, { Circle, Ellipse, Path, Rect, type SvgProps } from 'react-native-svg';
@@ -10,15 +10,7 @@ const line = { stroke: ink, strokeWidth: 1.5, fill: 'none', strokeLinecap: 'roun
 function outline(name: string, width: number, height: number, draw: () => ReactNode) {
   function Drawing(props: SvgProps) {
     return (
-      <Svg
-        width={width}
-        height={height}
-        viewBox={`0 0 ${width} ${height}`}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-        {...props}
-      >
+      <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} {...hiddenFromScreenReaders()} {...props}>
         {draw()}
       </Svg>
     );
