@@ -186,7 +186,7 @@ function inPageChecks(floating: string): string[] {
   // Props of the phone's views that reached the page as attributes, which no browser knows (a
   // development build logs each as an unknown prop): the web build gives their ARIA or data forms.
   const phoneProps =
-    /^(accessible|accessibility[a-z]*|importantforaccessibility|fsclass|dataelement|datacomponent|datasourcefile|testid|nativeid)$/;
+    /^(accessible|accessibility[a-z]*|importantforaccessibility|fsclass|dataelement|datacomponent|datasourcefile|testid|nativeid)$/i;
   for (const element of document.querySelectorAll('*')) {
     for (const name of element.getAttributeNames()) {
       if (phoneProps.test(name))
