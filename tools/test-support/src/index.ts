@@ -8,4 +8,4 @@ export { closeServer, nodeFetch, startLocalServices, withLocalServices } from '.
 export type { NodeFetch, RunningServices } from './localServices';
 export { createLottieMock, lottiePlayer } from './lottieMock';
 export { fixtureClaims } from './fixtures';
-export { hiddenDrawingProps, screenReaderProps } from './screenReaders';
+export { drawingScreenReaderProps, hiddenDrawingProps } from './screenReaders';
