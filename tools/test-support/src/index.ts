@@ -8,4 +8,3 @@ export { closeServer, nodeFetch, startLocalServices, withLocalServices } from '.
 export type { NodeFetch, RunningServices } from './localServices';
 export { createLottieMock, lottiePlayer } from './lottieMock';
 export { fixtureClaims } from './fixtures';
-export { drawingScreenReaderProps, hiddenDrawingProps } from './screenReaders';

@@ -1,3 +1,4 @@
+// The drawings' screen-reader props, for app tests only: it draws with the React Native test renderer.
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';

@@ -1,4 +1,4 @@
-import { drawingScreenReaderProps, hiddenDrawingProps } from '@korvane/test-support';
+import { drawingScreenReaderProps, hiddenDrawingProps } from '@korvane/test-support/screenReaders';
 
 import { DeleteMyAccount } from '../DeleteMyAccount';
 
