@@ -19,10 +19,21 @@ const expectedNow: Expected[] = [];
  */
 const noClaimsAnswer = /status of 404 .*\/account\/v7\/get-claims\/[^/ ]+\)$/;
 
-/** Records every console error of the page; those no test expects fail the running test. */
+/**
+ * Warnings that name a fault of the app's own code, never of a test's setup: a navigation by the
+ * deprecated object form, and an animation that asks for a native driver the web has not.
+ */
+const faultWarnings = [/Passing an object as the argument to 'navigate' is deprecated/, /Animated: `useNativeDriver`/];
+
+/**
+ * Records every console error of the page, and the warnings that name a fault; those no test
+ * expects fail the running test.
+ */
 export function watchConsole(page: Page): void {
   page.on('console', (message) => {
-    if (message.type() !== 'error') return;
+    const type = message.type();
+    if (type !== 'error' && !(type === 'warning' && faultWarnings.some((warning) => warning.test(message.text()))))
+      return;
     // Patterns see the text with the address it came from, as a failure reports it: a failed
     // request's text names no address of its own.
     const logged = `${message.text()} (${message.location().url})`;
@@ -55,7 +66,8 @@ function addExpected(page: Page, patterns: RegExp[], required: boolean): void {
   expectedNow.push(...entries);
 }
 
-// Every browser test fails on a console error that it did not expect, and on an expected one missing.
+// Every browser test fails on a console error (or fault warning) that it did not expect, and on an
+// expected one missing.
 afterEach(() => {
   const logged = unexpected.splice(0);
   const missing = expectedNow.splice(0).filter((entry) => entry.required && !entry.seen);

@@ -110,7 +110,8 @@ interface Control {
 
 /**
  * The checks run in the page on the settled screen: raw keys, an empty content area, floating
- * controls over other controls, and text cut off by its box.
+ * controls over other controls, text cut off by its box, and props of the phone's views that reached
+ * the page's elements.
  */
 function inPageChecks(floating: string): string[] {
   const problems: string[] = [];
@@ -200,6 +201,16 @@ function inPageChecks(floating: string): string[] {
   const below = texts.some(({ element }) => element.getBoundingClientRect().top >= headerBottom - 1);
   const controlBelow = controls.some((element) => element.getBoundingClientRect().top >= headerBottom - 1);
   if (!below && !controlBelow) problems.push('the content below the header has no text and no control');
+  // Props of the phone's views that reached the page as attributes, which no browser knows (a
+  // development build logs each as an unknown prop): the web build gives their ARIA or data forms.
+  const phoneProps =
+    /^(accessible|accessibility[a-z]*|importantforaccessibility|fsclass|dataelement|datacomponent|datasourcefile|testid|nativeid)$/i;
+  for (const element of document.querySelectorAll('*')) {
+    for (const name of element.getAttributeNames()) {
+      if (phoneProps.test(name))
+        problems.push(`a prop of the phone's views on a page element: <${element.localName} ${name}>`);
+    }
+  }
   return [...new Set(problems)];
 }
 

@@ -304,6 +304,7 @@ export {
   JsVersionNumeric,
   mapCount,
   markFirstScreenShown,
+  nativeDriverAvailable,
   NETWORK_ERRORS,
   notImplemented,
   parseDate,

@@ -35,7 +35,8 @@ export { LayoutStyles, ElementStyles, CHAT_BTN_SIZE } from './styles';
 export { ButtonContext, useButtonConfig } from './button';
 export * from './icons';
 export { privacyClass, recording } from './recording';
-export { ariaState, headingProps, screenReaderOnly, useWebHint } from './accessibility';
+export { ariaState, headingProps, hiddenFromScreenReaders, screenReaderOnly, useWebHint } from './accessibility';
+export type { HiddenProps } from './accessibility';
 export { loadFonts } from './typography';
 // The controls' helpers: auto-scroll, the dot window, the loading-card looks and flag, the picker list.
 export { useAutoScroll } from './carousel';

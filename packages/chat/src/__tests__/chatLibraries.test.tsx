@@ -1,6 +1,10 @@
+import { I18nContext, defaultNamespace, loadBuiltInTable, wrapClient } from '@korvane/content';
 import { setHttpFetch } from '@korvane/core';
 import { nodeFetch, overrideBuildSettings, startLocalServices, type RunningServices } from '@korvane/test-support';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -68,17 +72,42 @@ async function typeAndSend(text: string) {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
 }
 
+/** The app's texts in Canadian French, as the content service gives them. */
+async function frenchI18n() {
+  const answer = await nodeFetch(
+    `${services.base}/content/spaces/korvane-local/environments/master/entries?content_type=translationNamespace` +
+      '&fields.namespace=mobile-app&locale=fr-CA',
+    { method: 'GET', headers: { authorization: 'Bearer local-content-delivery-token' } },
+  );
+  const body = JSON.parse(await answer.text()) as { items: { fields: { translations: Record<string, string> } }[] };
+  const client = createInstance();
+  await client.use(initReactI18next).init({
+    lng: 'fr-CA',
+    fallbackLng: 'en-US',
+    resources: {
+      'en-US': { [defaultNamespace]: await loadBuiltInTable() },
+      'fr-CA': { [defaultNamespace]: body.items[0].fields.translations },
+    },
+    defaultNS: defaultNamespace,
+    keySeparator: false,
+    nsSeparator: false,
+  });
+  return { i18n: wrapClient(client), updateNamespace: async () => undefined };
+}
+
 describe('the expert-chat library stand-in', () => {
-  const renderLibrary = (appKey = 'local-expert-chat-app-key') => {
+  const renderLibrary = (appKey = 'local-expert-chat-app-key', wrap = (library: ReactElement) => library) => {
     const app = recorder<ExpertChatClient>();
     render(
-      <QL_SDK
-        appKey={appKey}
-        registerToEvents={app.registerToEvents}
-        onLoad={app.onLoad}
-        startInLoadingState
-        renderLoading={() => <Text>loading the chat</Text>}
-      />,
+      wrap(
+        <QL_SDK
+          appKey={appKey}
+          registerToEvents={app.registerToEvents}
+          onLoad={app.onLoad}
+          startInLoadingState
+          renderLoading={() => <Text>loading the chat</Text>}
+        />,
+      ),
     );
     return app;
   };
@@ -192,6 +221,18 @@ describe('the expert-chat library stand-in', () => {
       expect((await sessions())[0].messages.map((entry) => entry.from)).toEqual(sent);
     },
   );
+
+  it("marks a message that was not sent in the app's language", async () => {
+    const value = await frenchI18n();
+    const app = renderLibrary(undefined, (library) => (
+      <I18nContext.Provider value={value}>{library}</I18nContext.Provider>
+    ));
+    await waitFor(() => expect(app.loads).toHaveLength(1));
+    await act(() => (app.loads[0].client as ExpertChatClient).auth.login({ token }));
+    await typeAndSend('x'.repeat(2001));
+    expect(await screen.findByText('Non envoyé')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Envoyer de nouveau' })).toBeTruthy();
+  });
 
   it('stops the input at the longest message the platform takes', async () => {
     renderLibrary();

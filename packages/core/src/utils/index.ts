@@ -19,7 +19,7 @@ export { getFromJWT, getTokenExpiration, isJWTExpired, willJWTExpire } from './j
 export { parseDate } from './dates';
 export { getMxData, toMxProductType } from './mxData';
 export type { MxData, PlanTypeName } from './mxData';
-export { getHitSlop, isScrolledToBottom, isScrolledToTop, mapCount, roundStyle } from './view';
+export { getHitSlop, isScrolledToBottom, isScrolledToTop, mapCount, nativeDriverAvailable, roundStyle } from './view';
 export {
   capitalizeFirstChar,
   escapeMarkdown,

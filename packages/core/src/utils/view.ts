@@ -1,4 +1,4 @@
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent> | { nativeEvent: NativeScrollEvent };
 
@@ -29,4 +29,12 @@ export function isScrolledToBottom(event: ScrollEvent, threshold = 50): boolean 
 
 export function isScrolledToTop(event: ScrollEvent): boolean {
   return event.nativeEvent.contentOffset.y <= 0;
+}
+
+/**
+ * The `useNativeDriver` of an animation: a phone runs it on the native driver; the web has none, and
+ * an animation that asks for one there falls back to the JavaScript driver with a warning.
+ */
+export function nativeDriverAvailable(): boolean {
+  return Platform.OS !== 'web';
 }

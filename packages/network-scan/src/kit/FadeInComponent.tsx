@@ -1,3 +1,4 @@
+import { nativeDriverAvailable } from '@korvane/core';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 
@@ -17,7 +18,7 @@ export function FadeInComponent({ fadeInDuration, fadeInDelay = 0, children }: F
       delay: fadeInDelay,
       duration: fadeInDuration,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: nativeDriverAvailable(),
     });
     animation.start();
     return () => animation.stop();

@@ -1,4 +1,4 @@
-import { Button, ButtonText, ButtonType, ButtonVariant } from '@korvane/ui-kit';
+import { Button, ButtonText, ButtonType, ButtonVariant, hiddenFromScreenReaders } from '@korvane/ui-kit';
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -22,8 +22,7 @@ function CardContent({ backgroundType, children }: { backgroundType: BackgroundT
           <View
             style={styles.devicesLayer}
             accessible={false}
-            importantForAccessibility="no-hide-descendants"
-            accessibilityElementsHidden
+            {...hiddenFromScreenReaders()}
             testID="card-devices-background"
           >
             <CardDevicesBackground height="133" />

@@ -1,4 +1,4 @@
-import { svgRootProps, unredact, type RecordingAttributes } from '@korvane/ui-kit';
+import { hiddenFromScreenReaders, type RecordingAttributes, svgRootProps, unredact } from '@korvane/ui-kit';
 import Svg, { Circle, Path, Rect, type NumberProp, type SvgProps } from 'react-native-svg';
 
 /** Props of an illustration: any props of the drawing; callers give `width`, `height` and `style`. */
@@ -13,7 +13,7 @@ const accent = '#8223D2';
 
 function CardDevicesDrawing(props: IllustrationProps) {
   return (
-    <Svg viewBox="0 0 120 133" width={120} height={133} accessibilityElementsHidden {...svgRootProps(props)}>
+    <Svg viewBox="0 0 120 133" width={120} height={133} {...hiddenFromScreenReaders()} {...svgRootProps(props)}>
       <Rect x={52} y={14} width={44} height={80} rx={8} fill={mist} />
       <Rect x={58} y={22} width={32} height={58} rx={3} fill="#FFFFFF" />
       <Rect x={18} y={70} width={84} height={52} rx={6} fill={mist} opacity={0.7} />

@@ -1,8 +1,6 @@
+import { nativeDriverAvailable } from '@korvane/core';
 import { useMemo, useState } from 'react';
-import { Animated, Platform } from 'react-native';
-
-// The web has no native animation driver; there the same mapping runs in the page.
-const useNativeDriver = Platform.OS !== 'web';
+import { Animated } from 'react-native';
 
 /** The frame's scroll-driven fading: the bands fade out over 50 points, the header bar over 20. */
 export interface PageAnimation {
@@ -25,7 +23,10 @@ export function useViewModel() {
   const [animation] = useState(createAnimation);
   // The scroll view's offset goes straight into `scrollOffset`; no application code runs per event.
   const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: animation.scrollOffset } } }], { useNativeDriver }),
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: animation.scrollOffset } } }], {
+        useNativeDriver: nativeDriverAvailable(),
+      }),
     [animation],
   );
   return { animation, onScroll };

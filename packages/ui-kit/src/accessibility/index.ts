@@ -1,5 +1,7 @@
 import './augment';
 
+export { hiddenFromScreenReaders } from './hidden';
+export type { HiddenProps } from './hidden';
 export { useWebHint } from './useWebHint';
 
 import type { AccessibilityState } from 'react-native';

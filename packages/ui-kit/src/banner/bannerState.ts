@@ -1,13 +1,11 @@
-import { AccessibilityInfo, Animated, Platform } from 'react-native';
+import { nativeDriverAvailable } from '@korvane/core';
+import { AccessibilityInfo, Animated } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import type { TranslateFunction } from '@korvane/content';
 
 import { bannerAutoHideDelay, bannerTransitionDuration } from './constants';
 import type { BannerContextValue, BannerRequest } from './types';
-
-// Browsers have no native animation side; there the slides run in JavaScript.
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface BannerState extends BannerContextValue {
   /** Stops the pending auto-hide; the provider calls it when it goes away. */
@@ -38,7 +36,11 @@ export function createBannerState(translate: () => TranslateFunction): BannerSta
 
   // Starting a slide stops the one that runs; the stopped one's end step is skipped.
   const slide = (toValue: number, onEnd: () => void) => {
-    Animated.timing(top, { toValue, duration: bannerTransitionDuration, useNativeDriver }).start(({ finished }) => {
+    Animated.timing(top, {
+      toValue,
+      duration: bannerTransitionDuration,
+      useNativeDriver: nativeDriverAvailable(),
+    }).start(({ finished }) => {
       if (finished) onEnd();
     });
   };

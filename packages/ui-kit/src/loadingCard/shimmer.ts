@@ -1,4 +1,5 @@
-import { Animated, Easing, Platform } from 'react-native';
+import { nativeDriverAvailable } from '@korvane/core';
+import { Animated, Easing } from 'react-native';
 
 import { LoadingCardType } from './types';
 
@@ -25,7 +26,7 @@ function sweep(look: LoadingCardType): Animated.TimingAnimationConfig {
     delay: 500,
     easing: Easing.bezier(0.605, 0.005, 0.39, 0.995),
     // Browsers have no native animation side; there the sweep runs in JavaScript.
-    useNativeDriver: look === LoadingCardType.simple && Platform.OS !== 'web',
+    useNativeDriver: look === LoadingCardType.simple && nativeDriverAvailable(),
   };
 }
 

@@ -102,7 +102,7 @@ function openSignedInScreen(screen: string, params?: object): void {
   const root = rootNavigationRef.getRootState();
   const stack = root?.routes[root.index ?? 0]?.state;
   if (!stack?.key) throw new Error('the signed-in stack is not open');
-  rootNavigationRef.dispatch({ ...CommonActions.navigate({ name: screen, params }), target: stack.key });
+  rootNavigationRef.dispatch({ ...CommonActions.navigate(screen, params), target: stack.key });
 }
 
 async function signIn(accessToken: string): Promise<void> {

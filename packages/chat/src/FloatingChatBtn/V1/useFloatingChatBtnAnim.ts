@@ -1,10 +1,8 @@
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 import { useEffect, useMemo, useRef } from 'react';
 
-import { tabBarHeight } from '@korvane/core';
+import { nativeDriverAvailable, tabBarHeight } from '@korvane/core';
 
-/** The scale springs and the tab-bar move run on the native driver where there is one. */
-const nativeDriver = Platform.OS !== 'web';
 const easing = Easing.inOut(Easing.poly(5));
 const STEP_MS = 300;
 const OVERLAP_MS = 180;
@@ -40,8 +38,9 @@ const timed = (value: Animated.Value, toValue: number, duration = STEP_MS) =>
   Animated.timing(value, { toValue, duration, easing, useNativeDriver: false });
 const atOnce = (value: Animated.Value, toValue: number) =>
   Animated.timing(value, { toValue, duration: 0, useNativeDriver: false });
+// The scale springs and the tab-bar move run on the native driver where there is one.
 const spring = (value: Animated.Value, toValue: number) =>
-  Animated.spring(value, { toValue, useNativeDriver: nativeDriver });
+  Animated.spring(value, { toValue, useNativeDriver: nativeDriverAvailable() });
 
 /**
  * The first design's animated values, made once per mounted button, and its transitions. A
@@ -110,7 +109,7 @@ export function useFloatingChatBtnAnim(callbacks: TransitionCallbacks): {
           Animated.timing(values.buttonLocation, {
             toValue: tabsVisible ? -tabBarHeight : 0,
             duration: STEP_MS,
-            useNativeDriver: nativeDriver,
+            useNativeDriver: nativeDriverAvailable(),
           }),
         ),
       showMessageAnimation: (show) =>

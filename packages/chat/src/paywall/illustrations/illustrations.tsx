@@ -1,3 +1,4 @@
+import { hiddenFromScreenReaders } from '@korvane/ui-kit';
 import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -19,7 +20,7 @@ function useDrawingWidth(): number {
 export function NoTechSupport({ style }: IllustrationProps) {
   const width = useDrawingWidth();
   return (
-    <View style={style} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View style={style} {...hiddenFromScreenReaders()}>
       <Svg viewBox="0 0 220 150" width={width} height={(width * 150) / 220}>
         <Circle cx={110} cy={75} r={70} fill={LILAC} />
         <Rect x={80} y={22} width={60} height={108} rx={10} fill="#FFFFFF" stroke={INK} strokeWidth={3} />
@@ -38,7 +39,7 @@ export function NoTechSupport({ style }: IllustrationProps) {
 export function ProtectYourTech({ style }: IllustrationProps) {
   const width = useDrawingWidth();
   return (
-    <View style={style} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View style={style} {...hiddenFromScreenReaders()}>
       <Svg viewBox="0 0 220 150" width={width} height={(width * 150) / 220}>
         <Circle cx={110} cy={75} r={70} fill={LILAC} />
         <Rect x={60} y={34} width={50} height={90} rx={8} fill="#FFFFFF" stroke={INK} strokeWidth={3} />

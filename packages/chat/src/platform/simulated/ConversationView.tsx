@@ -1,6 +1,8 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useTranslation } from '@korvane/content';
+
 import { MAX_MESSAGE_LENGTH, type ChatMessage, type Conversation } from './useConversation';
 
 export interface ConversationViewProps {
@@ -14,6 +16,7 @@ export interface ConversationViewProps {
 }
 
 function Bubble({ message, onResend }: { message: ChatMessage; onResend?: (id: number) => void }) {
+  const t = useTranslation();
   const fromExpert = message.from === 'expert';
   return (
     <View style={[styles.bubble, fromExpert ? styles.expert : styles.customer, message.notSent && styles.notSent]}>
@@ -21,15 +24,15 @@ function Bubble({ message, onResend }: { message: ChatMessage; onResend?: (id: n
       <Text style={fromExpert ? styles.expertText : styles.customerText}>{message.text}</Text>
       {message.notSent ? (
         <View style={styles.notSentRow}>
-          <Text style={styles.notSentText}>Not sent</Text>
+          <Text style={styles.notSentText}>{t('chat|not_sent')}</Text>
           {onResend ? (
             <Pressable
               onPress={() => onResend(message.id)}
               accessibilityRole="button"
-              accessibilityLabel="Send again"
+              accessibilityLabel={t('chat|send_again')}
               style={styles.resend}
             >
-              <Text style={styles.resendText}>Send again</Text>
+              <Text style={styles.resendText}>{t('chat|send_again')}</Text>
             </Pressable>
           ) : null}
         </View>
@@ -104,7 +107,13 @@ const styles = StyleSheet.create({
   notSent: { borderWidth: 2, borderColor: '#b00020' },
   notSentRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginTop: 4 },
   notSentText: { fontSize: 12, fontWeight: '700', color: '#ffd6dc' },
-  resend: { minHeight: 32, justifyContent: 'center', paddingHorizontal: 12, borderRadius: 16, backgroundColor: '#ffffff' },
+  resend: {
+    minHeight: 32,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderRadius: 16,
+    backgroundColor: '#ffffff',
+  },
   resendText: { fontSize: 14, fontWeight: '700', color: '#1d3a8a' },
   inputRow: {
     flexDirection: 'row',

@@ -1,10 +1,10 @@
 import { useAuthService } from '@korvane/auth';
-import { useVexalValue } from '@korvane/core';
+import { nativeDriverAvailable, useVexalValue } from '@korvane/core';
 import { useNotificationSettings, usePermissionRequested } from '@korvane/notifications';
 import { usePlansState, useUser } from '@korvane/plans';
 import type { LottieViewHandle } from '@korvane/ui-kit';
 import { useCallback, useEffect, useRef, useState, type ForwardedRef } from 'react';
-import { Animated, Keyboard, Platform, type LayoutChangeEvent } from 'react-native';
+import { Animated, Keyboard, type LayoutChangeEvent } from 'react-native';
 
 import { useShowChat } from '../../access/useShowChat';
 import { useGetPillData } from './useGetPillData';
@@ -12,7 +12,6 @@ import { useGetPillData } from './useGetPillData';
 export const PUSH_NOTIFICATION_CTA_KEY_PATH = 'korvane_tesk/mobile/chat/push_notification_cta/is_enabled';
 
 const usePushNotificationCta = useVexalValue.create<boolean>(PUSH_NOTIFICATION_CTA_KEY_PATH, false);
-const nativeDriver = Platform.OS !== 'web';
 
 /** The scroll event fields the preview reads. */
 export interface ChatPreviewScrollEvent {
@@ -136,7 +135,7 @@ export function useViewModel(
   const target = state.focused || isScrolledToBottom ? 1 : 0;
   const [inputScale] = useState(() => new Animated.Value(isScrolledToBottom ? 0 : 1));
   useEffect(() => {
-    Animated.spring(inputScale, { toValue: target, useNativeDriver: nativeDriver }).start();
+    Animated.spring(inputScale, { toValue: target, useNativeDriver: nativeDriverAvailable() }).start();
   }, [inputScale, target]);
 
   const data = plansState.data;

@@ -1,8 +1,8 @@
 import type { TranslateOptions } from '@korvane/content';
-import { MobileAnalyticsType, useAnalytics, useVexalValue, withExtras } from '@korvane/core';
+import { MobileAnalyticsType, nativeDriverAvailable, useAnalytics, useVexalValue, withExtras } from '@korvane/core';
 import { FontSize, lineHeights, type FontSizeKey } from '@korvane/ui-kit/theme';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Platform, useWindowDimensions } from 'react-native';
+import { Animated, Easing, useWindowDimensions } from 'react-native';
 
 import { SOCIAL_STATS_KEY_PATH, defaultSocialStatsConfig, readSocialStatsConfig } from '../config';
 
@@ -18,7 +18,6 @@ export interface SocialStatsCarouselProps {
   fontSize?: FontSizeKey;
 }
 
-const nativeDriver = Platform.OS !== 'web';
 const useSocialStatsGroup = useVexalValue.create<unknown>(SOCIAL_STATS_KEY_PATH, defaultSocialStatsConfig);
 
 /** The item list: the intro (unless skipped while statistics exist), then one item per statistic key. */
@@ -65,7 +64,7 @@ export function useViewModel({ introItem, fontSize = 's' }: SocialStatsCarouselP
         toValue: 1,
         duration: scrollDuration,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: nativeDriver,
+        useNativeDriver: nativeDriverAvailable(),
       });
       roll.start(({ finished }) => {
         if (!finished) return;

@@ -1,4 +1,4 @@
-import { ErrorBoundary } from '@korvane/ui-kit/media';
+import { ErrorBoundary, hiddenFromScreenReaders } from '@korvane/ui-kit/media';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import { Image, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -63,9 +63,7 @@ export function RemoteImage({
   useAssetDimensions,
   ...further
 }: RemoteImageProps) {
-  const hidden = hideFromAccessibility
-    ? ({ 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const)
-    : {};
+  const hidden = hideFromAccessibility ? hiddenFromScreenReaders() : {};
   const kind = kindOf(asset.uri);
   return (
     <ErrorBoundary>

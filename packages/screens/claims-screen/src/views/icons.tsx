@@ -1,4 +1,4 @@
-import { unredact } from '@korvane/ui-kit';
+import { hiddenFromScreenReaders, svgRootProps, unredact, type RecordingAttributes } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import type { ReactNode } from 'react';
 import Svg, { Circle, Ellipse, Path, Rect, type SvgProps } from 'react-native-svg';
@@ -8,16 +8,13 @@ const line = { stroke: ink, strokeWidth: 1.5, fill: 'none', strokeLinecap: 'roun
 
 /** An outline drawing of the detail rows, hidden from screen readers: the row's heading says it all. */
 function outline(name: string, width: number, height: number, draw: () => ReactNode) {
-  function Drawing(props: SvgProps) {
+  function Drawing(props: SvgProps & RecordingAttributes) {
     return (
       <Svg
         width={width}
         height={height}
         viewBox={`0 0 ${width} ${height}`}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-        {...props}
+        {...svgRootProps({ ...hiddenFromScreenReaders(), ...props })}
       >
         {draw()}
       </Svg>

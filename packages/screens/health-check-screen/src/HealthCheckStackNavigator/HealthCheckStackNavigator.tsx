@@ -23,8 +23,11 @@ function CategoryRoute({ route }: StackScreenProps<HealthCheckStackParamList, S.
   return <HealthCheckCategoryScreen {...route.params} />;
 }
 
+// The results category takes its own three: its parameters are the category's content, whose `key`
+// React would take for the element's own key.
 function ResultsCategoryRoute({ route }: StackScreenProps<HealthCheckStackParamList, S.HealthCheckResultsCategory>) {
-  return <HealthCheckResultsCategoryScreen {...route.params} />;
+  const { title, tests, results } = route.params;
+  return <HealthCheckResultsCategoryScreen title={title} tests={tests} results={results} />;
 }
 
 /** Every screen of the flow: no title, sliding in from the right on both platforms, the app's back button. */

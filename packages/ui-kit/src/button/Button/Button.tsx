@@ -1,6 +1,6 @@
 import { ActivityIndicator, TouchableOpacity } from 'react-native';
 
-import { ariaState, useWebHint } from '../../accessibility';
+import { ariaState, hiddenFromScreenReaders, useWebHint } from '../../accessibility';
 import { recording } from '../../recording';
 import { ButtonContext } from '../ButtonContext';
 import type { ButtonProps } from './types';
@@ -33,9 +33,7 @@ export function Button(props: ButtonProps) {
             color={spinner.color}
             style={spinner.style}
             // The button announces itself as busy instead.
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            aria-hidden
+            {...hiddenFromScreenReaders()}
           />
         )}
       </TouchableOpacity>

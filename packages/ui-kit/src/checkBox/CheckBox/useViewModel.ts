@@ -1,3 +1,4 @@
+import { nativeDriverAvailable } from '@korvane/core';
 import { useCallback, useState } from 'react';
 import { Animated } from 'react-native';
 
@@ -11,7 +12,7 @@ export function useViewModel({ checked = false, onPress }: Pick<CheckBoxProps, '
   const handlePress = useCallback(() => {
     onPress(!checked);
     scale.setValue(PRESSED_SCALE);
-    Animated.spring(scale, { toValue: 1, friction: 3, useNativeDriver: true }).start();
+    Animated.spring(scale, { toValue: 1, friction: 3, useNativeDriver: nativeDriverAvailable() }).start();
   }, [checked, onPress, scale]);
   return { checked, scale, handlePress };
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, Platform, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CheckBox } from '..';
@@ -52,7 +52,13 @@ describe('CheckBox', () => {
     expect(onPress.mock.calls).toEqual([[true], [false]]);
   });
 
-  it('jumps to 0.7 on each press and starts a spring back to 1 on the native driver', () => {
+  it.each([
+    ['ios', true],
+    ['android', true],
+    // The web has no native driver: asking for one there logs a warning.
+    ['web', false],
+  ] as const)('jumps to 0.7 on each press and springs back to 1, on %s with the native driver %p', (os, native) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
     const start = jest.fn();
     const spring = jest.spyOn(Animated, 'spring').mockReturnValue({ start } as unknown as Animated.CompositeAnimation);
     renderLogged(<CheckBox checked={false} onPress={jest.fn()} testID="box" />);
@@ -62,13 +68,14 @@ describe('CheckBox', () => {
     expect(current()).toBe(1);
     fireEvent.press(screen.getByTestId('box'));
     expect(current()).toBe(0.7);
-    expect(spring).toHaveBeenCalledWith(scale, { toValue: 1, friction: 3, useNativeDriver: true });
+    expect(spring).toHaveBeenCalledWith(scale, { toValue: 1, friction: 3, useNativeDriver: native });
     // A press during the bounce starts a new one from 0.7.
     act(() => scale.setValue(0.9));
     fireEvent.press(screen.getByTestId('box'));
     expect(current()).toBe(0.7);
     expect(start).toHaveBeenCalledTimes(2);
     spring.mockRestore();
+    platform.restore();
   });
 
   it('lays the box and the label in a row with the caller style', () => {

@@ -1,3 +1,4 @@
+import { hiddenFromScreenReaders } from '../../accessibility';
 import { isValidElement, useMemo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
@@ -56,8 +57,7 @@ function createListItemRule(icon: string | ReactElement): MarkdownRule {
             <Text
               style={[textStyles, styles.bullet_list_icon]}
               accessible={false}
-              aria-hidden
-              importantForAccessibility="no-hide-descendants"
+              {...hiddenFromScreenReaders()}
               fsClass={privacyClass(fsMask)}
             >
               {icon}

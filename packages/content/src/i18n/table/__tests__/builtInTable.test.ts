@@ -10,6 +10,7 @@ const areaSizes: Record<string, number> = {
   app_settings: 13,
   app_store: 2,
   banner: 20,
+  chat: 2,
   chat_button: 1,
   chat_preview: 25,
   chat_routing: 4,
@@ -258,9 +259,9 @@ const keys = () => Object.keys(table);
 const areaOf = (key: string) => key.slice(0, key.indexOf('|'));
 
 describe('the built-in English table', () => {
-  it('holds 871 entries: 736 area keys, 75 word keys and 60 sentence keys', () => {
-    expect(keys()).toHaveLength(871);
-    expect(keys().filter((key) => key.includes('|'))).toHaveLength(736);
+  it('holds 873 entries: 738 area keys, 75 word keys and 60 sentence keys', () => {
+    expect(keys()).toHaveLength(873);
+    expect(keys().filter((key) => key.includes('|'))).toHaveLength(738);
     const plain = keys().filter((key) => !key.includes('|'));
     expect(plain.sort()).toEqual([...sharedWords, ...permissionNames, ...monthNames, ...sentenceKeys].sort());
     expect(sharedWords).toHaveLength(49);
@@ -271,7 +272,7 @@ describe('the built-in English table', () => {
   it('holds the keys of every area and no other area', () => {
     const sizes: Record<string, number> = {};
     for (const key of keys().filter((k) => k.includes('|'))) sizes[areaOf(key)] = (sizes[areaOf(key)] ?? 0) + 1;
-    expect(Object.keys(areaSizes)).toHaveLength(95);
+    expect(Object.keys(areaSizes)).toHaveLength(96);
     expect(sizes).toEqual(areaSizes);
   });
 

@@ -1,7 +1,7 @@
 import type { Claim } from '@korvane/claims';
 import { crashReporter } from '@korvane/core';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Animated, LayoutAnimation, Linking, StyleSheet } from 'react-native';
+import { Animated, LayoutAnimation, Linking, Platform, StyleSheet } from 'react-native';
 
 import { RepairAccordion, ReplacementAccordion, SameDayAccordion } from '..';
 import { fixture, renderWith } from '../../__tests__/harness';
@@ -30,14 +30,22 @@ describe('the accordion', () => {
     expect(screen.queryByText('Delivery date')).toBeNull();
   });
 
-  it('turns the carets of closed sections down over 300 ms on the native driver', () => {
-    const timing = jest.spyOn(Animated, 'timing');
+  it.each([
+    ['ios', true],
+    ['web', false],
+  ] as const)('turns the carets of closed sections down over 300 ms, on %s with the native driver %p', (os, native) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    // Only the asked-for animations: a turn run in JavaScript would update the view after the test.
+    const timing = jest
+      .spyOn(Animated, 'timing')
+      .mockReturnValue({ start: jest.fn(), stop: jest.fn() } as unknown as Animated.CompositeAnimation);
     renderWith(<ReplacementAccordion claim={fixture('40012874')} />);
     expect(timing.mock.calls.map(([, config]) => config)).toEqual([
-      { toValue: 0, duration: 300, useNativeDriver: true },
-      { toValue: 1, duration: 300, useNativeDriver: true },
-      { toValue: 1, duration: 300, useNativeDriver: true },
+      { toValue: 0, duration: 300, useNativeDriver: native },
+      { toValue: 1, duration: 300, useNativeDriver: native },
+      { toValue: 1, duration: 300, useNativeDriver: native },
     ]);
+    platform.restore();
   });
 });
 

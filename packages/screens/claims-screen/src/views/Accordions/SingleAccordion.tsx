@@ -1,4 +1,4 @@
-import { getHitSlop } from '@korvane/core';
+import { getHitSlop, nativeDriverAvailable } from '@korvane/core';
 import { useTranslation } from '@korvane/content';
 import { CaratUp, RichText, ariaState, headingProps } from '@korvane/ui-kit';
 import { useTheme } from '@korvane/ui-kit/theme';
@@ -21,7 +21,11 @@ export function SingleAccordion({ open, headingTranslateKey, onHeaderPress, cont
   const { colors } = useTheme();
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    Animated.timing(turn, { toValue: open ? 0 : 1, duration: CARET_TURN_MS, useNativeDriver: true }).start();
+    Animated.timing(turn, {
+      toValue: open ? 0 : 1,
+      duration: CARET_TURN_MS,
+      useNativeDriver: nativeDriverAvailable(),
+    }).start();
   }, [open, turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const heading = t(headingTranslateKey);

@@ -3,7 +3,7 @@ import { AppStackNavigatorScreenNames, type AccountPlan, type PlanAsset } from '
 import { formatDeductible } from '@korvane/device-records';
 import type { ServicePlan } from '@korvane/plans';
 import { PageScrollView } from '@korvane/screen-elements';
-import { Button, CaratPartner, ErrorBoundary, RichText } from '@korvane/ui-kit';
+import { Button, CaratPartner, ErrorBoundary, hiddenFromScreenReaders, RichText } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
@@ -27,8 +27,6 @@ interface DeviceEntry {
   device: PlanAsset;
 }
 
-const hiddenText = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
-
 function QuickLinksSection({ device, plan, servicePlan }: DeviceEntry) {
   const tiles = useServiceTiles(device, plan, servicePlan);
   if (tiles.length === 0) return null;
@@ -47,7 +45,12 @@ function QuickLinksSection({ device, plan, servicePlan }: DeviceEntry) {
             onPress={tile.onPress}
           >
             <Drawing />
-            <RichText size="s" translateKey={tile.translateKey} style={styles.tileText} {...hiddenText} aria-hidden />
+            <RichText
+              size="s"
+              translateKey={tile.translateKey}
+              style={styles.tileText}
+              {...hiddenFromScreenReaders()}
+            />
           </Button>
         );
       })}
@@ -94,7 +97,7 @@ function SeeMoreDetailsLink({ plan, servicePlan }: { plan: AccountPlan; serviceP
       onPress={() => navigation.navigate(AppStackNavigatorScreenNames.PlanDetails, { plan, servicePlan })}
       testID="see-more-details"
     >
-      <RichText size="s" underscore translateKey="device_details|details_link" {...hiddenText} aria-hidden />
+      <RichText size="s" underscore translateKey="device_details|details_link" {...hiddenFromScreenReaders()} />
       <CaratPartner color={defaultTheme.colors.primary.partner} />
     </Button>
   );

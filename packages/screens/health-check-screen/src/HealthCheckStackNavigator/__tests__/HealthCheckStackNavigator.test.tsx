@@ -14,6 +14,8 @@ jest.mock('../../categories/useGetHealthCheckCategories', () => ({
   useGetHealthCheckCategories: () => ({ healthCheckCategories: {} }),
 }));
 jest.mock('@korvane/login-screen/onboarding', () => ({ Legal: () => null }));
+// Remote pictures drawn as nothing: no content service answers here.
+jest.mock('@korvane/content', () => ({ ...jest.requireActual('@korvane/content'), ContentfulImage: () => null }));
 
 const remotePlan: DiagnosticsConfig = {
   stages: [{ operation: 'run_batch', tests: [{ name: 'speaker', type: 'manual' }] }],
@@ -92,5 +94,21 @@ describe('HealthCheckStackNavigator', () => {
     await openFlow();
     expect(flowScreen()).toBe('HealthCheck');
     expect(screen.getByText("Let's see how your Pixel 8 is doing")).toBeTruthy();
+  });
+
+  it("opens a category's results with the category's content as its parameters, its key among them", async () => {
+    zoltConfig.update({ config: remotePlan, isSupported: true });
+    draw();
+    await openFlow();
+    act(() =>
+      navigation.navigate('HealthCheckStack', {
+        screen: 'HealthCheckResultsCategory',
+        params: { key: 'audio', title: 'Audio', requirements: [], tests: [], results: [] },
+      }),
+    );
+    await settle();
+    // The test's console fails it on React's error about a spread key.
+    expect(flowScreen()).toBe('HealthCheckResultsCategory');
+    expect(screen.getByText('Audio')).toBeTruthy();
   });
 });

@@ -1,3 +1,4 @@
+import { hiddenFromScreenReaders } from '@korvane/ui-kit';
 import { SvgUri, type CachedAsset } from '@korvane/content';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
@@ -52,12 +53,7 @@ export function PlanCardBackground({
   if (!drawing) return <View style={style}>{children}</View>;
   return (
     <View style={style}>
-      <View
-        style={styles.backgroundLayer}
-        pointerEvents="none"
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-      >
+      <View style={styles.backgroundLayer} pointerEvents="none" {...hiddenFromScreenReaders()}>
         <PlanGradient flipGradient={flipGradient}>
           <View style={styles.drawing} testID="plan-background">
             {drawing}

@@ -1,7 +1,16 @@
 import { NativeAppPartner, Partner } from '@korvane/core';
 import { RemoteImage, type CachedAsset } from '@korvane/content';
 import type { ServicePlanType } from '@korvane/plans';
-import { Button, ButtonText, ButtonType, ButtonVariant, Carat, RichText, type PartnerLogo } from '@korvane/ui-kit';
+import {
+  Button,
+  ButtonText,
+  ButtonType,
+  ButtonVariant,
+  Carat,
+  hiddenFromScreenReaders,
+  type PartnerLogo,
+  RichText,
+} from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import type { TranslateOptions } from '@korvane/content';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
@@ -88,7 +97,7 @@ export function PlanName({ partnerProductLogo, PartnerIcon, iconColor, name, tex
     <View style={styles.planName}>
       {PartnerIcon && (
         // The partner's logo repeats what the name says; screen readers read the name.
-        <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <View {...hiddenFromScreenReaders()}>
           {narrowLogo ? (
             <PartnerIcon color={iconColor} height={14} preserveAspectRatio="xMinYMid meet" testID="plan-partner-logo" />
           ) : (

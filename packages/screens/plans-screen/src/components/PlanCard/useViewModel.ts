@@ -1,8 +1,9 @@
+import { nativeDriverAvailable } from '@korvane/core';
 import type { AccountPlan } from '@korvane/core';
 import type { TranslateOptions } from '@korvane/content';
 import type { ServicePlan } from '@korvane/plans';
 import { useEffect, useRef } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
 import { usePlanCardInfo, type PlanCardInfo } from './planCardInfo';
 
@@ -25,7 +26,7 @@ export function useViewModel(servicePlan: ServicePlan, plan?: AccountPlan, isTri
     Animated.timing(opacity, {
       toValue: 1,
       duration: FADE_IN_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriverAvailable(),
     }).start();
   }, [opacity]);
   return {

@@ -1,6 +1,6 @@
 import { getHitSlop } from '@korvane/core';
 import type { TranslateOptions } from '@korvane/content';
-import { Button, ButtonText, ButtonType, ButtonVariant, RichText } from '@korvane/ui-kit';
+import { Button, ButtonText, ButtonType, ButtonVariant, hiddenFromScreenReaders, RichText } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -22,7 +22,7 @@ export function RepairReplaceCta({
 }: RepairReplaceCtaProps) {
   return (
     <View style={styles.block}>
-      <View aria-hidden importantForAccessibility="no-hide-descendants">
+      <View {...hiddenFromScreenReaders()}>
         <Juggler />
       </View>
       <RichText size="m" translateKey="my_claims|repair_or_replace" style={styles.text} />

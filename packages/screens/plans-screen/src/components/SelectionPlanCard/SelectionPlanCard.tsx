@@ -1,7 +1,7 @@
 import { useOnPressAnalytics, type AnalyticsExtras } from '@korvane/core';
 import { RemoteImage, toCachedAsset } from '@korvane/content';
 import { getServicePlanName, type ServicePlan } from '@korvane/plans';
-import { CaratPartner, partnerIconMapping, RichText, type PartnerLogo } from '@korvane/ui-kit';
+import { CaratPartner, hiddenFromScreenReaders, partnerIconMapping, type PartnerLogo, RichText } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -34,7 +34,7 @@ export function SelectionPlanCard({ servicePlan, onPress, analyticsProps, style 
         ) : (
           <>
             {PartnerIcon && (
-              <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+              <View {...hiddenFromScreenReaders()}>
                 <PartnerIcon height={21} testID="selection-partner-logo" />
               </View>
             )}

@@ -3,7 +3,7 @@ import { useFileClaim } from '@korvane/claims';
 import { useTranslation } from '@korvane/content';
 import { hasFeature, PlanFeature, ServicePlanType, type ServicePlan } from '@korvane/plans';
 import { PageScrollView } from '@korvane/screen-elements';
-import { headingProps, RichText } from '@korvane/ui-kit';
+import { headingProps, hiddenFromScreenReaders, RichText } from '@korvane/ui-kit';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
@@ -53,7 +53,7 @@ export function PlanDetailsV1({ plan, servicePlan }: PlanDetailsV1Props) {
       >
         <View style={styles.headerContent}>
           {PartnerIcon && (
-            <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+            <View {...hiddenFromScreenReaders()}>
               <PartnerIcon testID="plan-details-partner-logo" />
             </View>
           )}

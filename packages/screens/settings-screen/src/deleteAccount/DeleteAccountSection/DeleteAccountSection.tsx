@@ -1,4 +1,4 @@
-import { Button, CaratPartner, RichText } from '@korvane/ui-kit';
+import { Button, CaratPartner, hiddenFromScreenReaders, RichText } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import { View } from 'react-native';
 
@@ -21,11 +21,11 @@ export function DeleteAccountSection() {
         onPress={vm.onShowModal}
         style={styles.row}
       >
-        <View style={styles.leading} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <View style={styles.leading} {...hiddenFromScreenReaders()}>
           <DeleteMyAccount size={25} />
           <RichText translateKey="app_settings|delete_account" size="s" />
         </View>
-        <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <View {...hiddenFromScreenReaders()}>
           <CaratPartner fill={defaultTheme.colors.primary.partner} />
         </View>
       </Button>
