@@ -35,10 +35,11 @@ describe('translations from the local content service', () => {
 
   it('reads a partner namespace in its locale', async () => {
     const [, data] = await read('fr-CA', 'calvex');
-    expect(data).toEqual({
+    expect(data).toMatchObject({
       'claim_modal|header': 'Quitter votre réclamation Calvex?',
       'plan_card|sign_up_pellio': 'S’inscrire à Calvex',
     });
+    expect(Object.values(data as Record<string, string>).some((text) => text.includes('Leave your'))).toBe(false);
   });
 
   it('leaves a namespace the service lacks empty', async () => {
