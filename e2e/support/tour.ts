@@ -79,9 +79,9 @@ export const knownFindings: readonly { pattern: RegExp; reason: string }[] = [
       'the claim details animate with the native driver, which the web lacks (the console warnings are mended apart)',
   },
   {
-    pattern: /console warning: MISSING TRANSLATION: .*namespace: (pellio|ulvora), key: [A-Z][^,]*,/,
+    pattern: /console warning: MISSING TRANSLATION: .*namespace: [a-z-]+, key: [A-Z][^,|]*,/,
     reason:
-      "the plan details and coverage pages look up the coverage items' names (content texts) as keys of the partner's table",
+      "the cost cells' spoken hints are English texts passed through the translator, which no table holds: the English is read",
   },
 ];
 
