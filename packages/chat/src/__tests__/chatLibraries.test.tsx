@@ -67,9 +67,9 @@ function recorder<Client>() {
   };
 }
 
-async function typeAndSend(text: string) {
+async function typeAndSend(text: string, send = 'Send') {
   fireEvent.changeText(screen.getByLabelText('Message'), text);
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: send })));
 }
 
 /** The app's texts in Canadian French, as the content service gives them. */
@@ -229,8 +229,12 @@ describe('the expert-chat library stand-in', () => {
     ));
     await waitFor(() => expect(app.loads).toHaveLength(1));
     await act(() => (app.loads[0].client as ExpertChatClient).auth.login({ token }));
-    await typeAndSend('x'.repeat(2001));
+    // Before the first message the conversation says where the answers come.
+    expect(await screen.findByText('Posez votre question ci-dessous : un expert vous répond ici.')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Écrivez un message')).toBeTruthy();
+    await typeAndSend('x'.repeat(2001), 'Envoyer');
     expect(await screen.findByText('Non envoyé')).toBeTruthy();
+    expect(screen.getByText('Vous')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Envoyer de nouveau' })).toBeTruthy();
   });
 

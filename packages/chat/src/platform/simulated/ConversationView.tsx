@@ -20,7 +20,7 @@ function Bubble({ message, onResend }: { message: ChatMessage; onResend?: (id: n
   const fromExpert = message.from === 'expert';
   return (
     <View style={[styles.bubble, fromExpert ? styles.expert : styles.customer, message.notSent && styles.notSent]}>
-      <Text style={fromExpert ? styles.sender : styles.customerSender}>{fromExpert ? 'Expert' : 'You'}</Text>
+      <Text style={fromExpert ? styles.sender : styles.customerSender}>{t(fromExpert ? 'chat|expert' : 'chat|you')}</Text>
       <Text style={fromExpert ? styles.expertText : styles.customerText}>{message.text}</Text>
       {message.notSent ? (
         <View style={styles.notSentRow}>
@@ -43,6 +43,7 @@ function Bubble({ message, onResend }: { message: ChatMessage; onResend?: (id: n
 
 /** The stand-ins' conversation: the messages, a notice when one failed, the input and the send button. */
 export function ConversationView({ conversation, onSend, onResend, cover }: ConversationViewProps) {
+  const t = useTranslation();
   const [draft, setDraft] = useState('');
   const text = draft.trim();
   const canSend = !!onSend && !!text && !conversation.sending;
@@ -55,6 +56,9 @@ export function ConversationView({ conversation, onSend, onResend, cover }: Conv
     <View style={styles.root} testID="expert-chat-conversation">
       {cover ?? (
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {conversation.messages.length === 0 ? (
+            <Text style={styles.empty}>{t('chat|empty_conversation')}</Text>
+          ) : null}
           {conversation.messages.map((message) => (
             <Bubble key={message.id} message={message} onResend={conversation.sending ? undefined : onResend} />
           ))}
@@ -62,7 +66,7 @@ export function ConversationView({ conversation, onSend, onResend, cover }: Conv
       )}
       {conversation.failed ? (
         <Text style={styles.notice} accessibilityRole="alert">
-          Your message could not be sent.
+          {t('chat|message_failed')}
         </Text>
       ) : null}
       <View style={styles.inputRow}>
@@ -71,9 +75,9 @@ export function ConversationView({ conversation, onSend, onResend, cover }: Conv
           value={draft}
           onChangeText={setDraft}
           onSubmitEditing={submit}
-          placeholder="Type a message"
+          placeholder={t('chat|type_a_message')}
           placeholderTextColor="#6b6b70"
-          accessibilityLabel="Message"
+          accessibilityLabel={t('chat|message')}
           maxLength={MAX_MESSAGE_LENGTH}
           editable={!!onSend}
         />
@@ -85,7 +89,7 @@ export function ConversationView({ conversation, onSend, onResend, cover }: Conv
           accessibilityState={{ disabled: !canSend }}
           aria-disabled={!canSend}
         >
-          <Text style={styles.sendText}>Send</Text>
+          <Text style={styles.sendText}>{t('chat|send')}</Text>
         </Pressable>
       </View>
     </View>
@@ -96,6 +100,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
   list: { flex: 1 },
   listContent: { padding: 16, gap: 8 },
+  empty: { fontSize: 16, color: '#55555a', textAlign: 'center', marginTop: 24, paddingHorizontal: 16 },
   bubble: { maxWidth: '80%', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
   customer: { alignSelf: 'flex-end', backgroundColor: '#1d3a8a' },
   expert: { alignSelf: 'flex-start', backgroundColor: '#eceef2' },

@@ -10,7 +10,7 @@ const areaSizes: Record<string, number> = {
   app_settings: 13,
   app_store: 2,
   banner: 20,
-  chat: 2,
+  chat: 9,
   chat_button: 1,
   chat_preview: 25,
   chat_routing: 4,
@@ -259,9 +259,9 @@ const keys = () => Object.keys(table);
 const areaOf = (key: string) => key.slice(0, key.indexOf('|'));
 
 describe('the built-in English table', () => {
-  it('holds 873 entries: 738 area keys, 75 word keys and 60 sentence keys', () => {
-    expect(keys()).toHaveLength(873);
-    expect(keys().filter((key) => key.includes('|'))).toHaveLength(738);
+  it('holds 880 entries: 745 area keys, 75 word keys and 60 sentence keys', () => {
+    expect(keys()).toHaveLength(880);
+    expect(keys().filter((key) => key.includes('|'))).toHaveLength(745);
     const plain = keys().filter((key) => !key.includes('|'));
     expect(plain.sort()).toEqual([...sharedWords, ...permissionNames, ...monthNames, ...sentenceKeys].sort());
     expect(sharedWords).toHaveLength(49);
