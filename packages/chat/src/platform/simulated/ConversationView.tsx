@@ -20,7 +20,9 @@ function Bubble({ message, onResend }: { message: ChatMessage; onResend?: (id: n
   const fromExpert = message.from === 'expert';
   return (
     <View style={[styles.bubble, fromExpert ? styles.expert : styles.customer, message.notSent && styles.notSent]}>
-      <Text style={fromExpert ? styles.sender : styles.customerSender}>{t(fromExpert ? 'chat|expert' : 'chat|you')}</Text>
+      <Text style={fromExpert ? styles.sender : styles.customerSender}>
+        {t(fromExpert ? 'chat|expert' : 'chat|you')}
+      </Text>
       <Text style={fromExpert ? styles.expertText : styles.customerText}>{message.text}</Text>
       {message.notSent ? (
         <View style={styles.notSentRow}>
@@ -56,9 +58,7 @@ export function ConversationView({ conversation, onSend, onResend, cover }: Conv
     <View style={styles.root} testID="expert-chat-conversation">
       {cover ?? (
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-          {conversation.messages.length === 0 ? (
-            <Text style={styles.empty}>{t('chat|empty_conversation')}</Text>
-          ) : null}
+          {conversation.messages.length === 0 ? <Text style={styles.empty}>{t('chat|empty_conversation')}</Text> : null}
           {conversation.messages.map((message) => (
             <Bubble key={message.id} message={message} onResend={conversation.sending ? undefined : onResend} />
           ))}
