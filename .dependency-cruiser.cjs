@@ -94,8 +94,6 @@ module.exports = {
           '^packages/chat/src/paywall/paywallState\\.tsx?$',
           // The plan screens' start-a-claim block and coverage action, for the claims area: "@korvane/plans-screen/claimStart".
           '^packages/screens/plans-screen/src/claimStart\\.tsx?$',
-          // The translate accessor alone, for views of packages the content barrel imports: "@korvane/content/translate".
-          '^packages/content/src/i18n/useTranslation\\.tsx?$',
           // The rich-text renderer, exposed as "@korvane/content/richText".
           '^packages/content/src/richText/index\\.tsx?$',
           // Its test-only gallery of remote media, exposed as "@korvane/content/gallery".

@@ -44,16 +44,7 @@ export type { HintTooltipProps } from './HintTooltip/HintTooltip';
 // kept with the kit, whose list dialogs draw them.
 export { ClickableSectionList, SectionList, SectionListItem } from '@korvane/ui-kit';
 export type { SectionListItemProps, SectionListProps } from '@korvane/ui-kit';
-export {
-  ActionInfoModal,
-  ClaimModal,
-  showClaimModal,
-  hideClaimModal,
-  ExpertRoutingModal,
-  useExpertRoutingModal,
-  getExpertRoutingModalProps,
-  createListItemModal,
-} from '@korvane/ui-kit';
+export { ActionInfoModal, ClaimModal, showClaimModal, hideClaimModal, createListItemModal } from '@korvane/ui-kit';
 
 // Header bar, partner logo, back button and profile picture.
 export { HeaderBar } from './HeaderBar/HeaderBar';

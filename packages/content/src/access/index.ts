@@ -11,6 +11,3 @@ export {
   toCachedAsset,
 } from '../contentful';
 export type { ContentClient, ContentCollection, ContentEntry, ContentfulConfig, ContentQuery } from '../contentful';
-export { I18nContext, useI18n } from '../i18n/I18nContext';
-export type { I18n } from '../i18n/BasePantraI18n';
-export type { I18nValue } from '../i18n/I18nContext';

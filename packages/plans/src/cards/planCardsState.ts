@@ -1,6 +1,6 @@
 import { PartnerService, type AccountPlan, type LoadState } from '@korvane/core';
-import { getLanguage } from '@korvane/content';
-import type { I18n } from '@korvane/content/access';
+import { getLanguage } from '@korvane/translations';
+import type { I18n } from '@korvane/translations';
 
 import { formatTimeDistance } from './dates';
 import { ServicePlanType, type PlanData, type PlansState } from '../service/types';

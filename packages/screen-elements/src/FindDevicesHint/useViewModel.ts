@@ -1,4 +1,4 @@
-import { useTranslation } from '@korvane/content';
+import { useTranslation } from '@korvane/translations';
 import { getBuildSetting, tryOpenUrl } from '@korvane/core';
 import { useAuthService } from '@korvane/auth';
 import { useCallback, useState } from 'react';

@@ -1,6 +1,6 @@
 import { SignInDrawer } from '@korvane/auth';
 import { DeviceCoverageDrawer } from '@korvane/content/drawers';
-import type { TranslateOptions } from '@korvane/content';
+import type { TranslateOptions } from '@korvane/translations';
 import { BannerContainer, headingProps, RichText, screenReaderOnly } from '@korvane/ui-kit';
 import type { ReactNode } from 'react';
 import { Animated, View } from 'react-native';

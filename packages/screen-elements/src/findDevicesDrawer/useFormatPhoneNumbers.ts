@@ -1,4 +1,4 @@
-import { useTranslation } from '@korvane/content';
+import { useTranslation } from '@korvane/translations';
 
 /** The last four digits of a number, or all of its digits when it has fewer. */
 export function lastFourDigits(phoneNumber: string): string {

@@ -1,4 +1,4 @@
-import { useTranslation } from '../../i18n';
+import { useTranslation } from '@korvane/translations';
 import { LoadFailedNotice, usePageTitle } from '@korvane/screen-elements';
 import { SeasonalAnimation } from '@korvane/screen-elements/webviewLoader';
 import { BannerContainer, RichText, headingProps } from '@korvane/ui-kit';

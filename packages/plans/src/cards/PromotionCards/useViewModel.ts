@@ -1,5 +1,6 @@
 import { analytics, MobileAnalyticsType, withExtras } from '@korvane/core';
-import { getActionCards, useContentfulConfig, useLanguageCode, type ActionCard } from '@korvane/content';
+import { getActionCards, useContentfulConfig, type ActionCard } from '@korvane/content';
+import { useLanguageCode } from '@korvane/translations';
 import { useEffect, useState } from 'react';
 
 import { useGetContentfulTagQuery } from '../../readers/readers';

@@ -8,7 +8,7 @@ import {
 } from '@korvane/core';
 import { useAuthService } from '@korvane/auth';
 import { useShowChat } from '@korvane/chat';
-import { useLanguageCode, useTranslation } from '@korvane/content';
+import { useLanguageCode, useTranslation } from '@korvane/translations';
 import type { CardButton } from '@korvane/screen-elements';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';

@@ -25,6 +25,9 @@ jest.mock('@korvane/content', () => ({
   ...jest.requireActual('@korvane/content'),
   getActionCards: (config: unknown, query: Record<string, unknown>) => mockGetActionCards(config, query),
   useContentfulConfig: () => mockConfig,
+}));
+jest.mock('@korvane/translations', () => ({
+  ...jest.requireActual('@korvane/translations'),
   useLanguageCode: () => mockLanguage,
 }));
 
@@ -34,7 +37,11 @@ const later: ActionCard = {
   id: 'later',
   title: 'Protect your laptop',
   priority: 5,
-  action: { contentTypeId: 'navigateAction', screen: AppStackNavigatorScreenNames.WebView, params: { uri: 'https://b/' } },
+  action: {
+    contentTypeId: 'navigateAction',
+    screen: AppStackNavigatorScreenNames.WebView,
+    params: { uri: 'https://b/' },
+  },
 };
 const first: ActionCard = {
   id: 'first',
@@ -42,7 +49,11 @@ const first: ActionCard = {
   subtitle: 'Any device, any time',
   actionText: 'Learn more',
   priority: 1,
-  action: { contentTypeId: 'navigateAction', screen: AppStackNavigatorScreenNames.WebView, params: { uri: 'https://a/' } },
+  action: {
+    contentTypeId: 'navigateAction',
+    screen: AppStackNavigatorScreenNames.WebView,
+    params: { uri: 'https://a/' },
+  },
 };
 
 const plansState: PlansState = {

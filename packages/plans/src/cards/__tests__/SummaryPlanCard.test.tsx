@@ -25,8 +25,8 @@ jest.mock('@korvane/auth', () => ({
 }));
 
 let mockLanguage = 'en-US';
-jest.mock('@korvane/content', () => ({
-  ...jest.requireActual('@korvane/content'),
+jest.mock('@korvane/translations', () => ({
+  ...jest.requireActual('@korvane/translations'),
   useLanguageCode: () => mockLanguage,
 }));
 

@@ -1,5 +1,5 @@
-import { builtInI18n } from '@korvane/content';
-import type { I18n } from '@korvane/content/access';
+import { builtInI18n } from '@korvane/translations';
+import type { I18n } from '@korvane/translations';
 
 import { ServicePlanType, type PlanData, type PlansState } from '../../service/types';
 import { getPhoneNumbers, getPlanCardsState, getTrialData } from '../planCardsState';

@@ -1,4 +1,4 @@
-import { useTranslation } from '@korvane/content';
+import { useTranslation } from '@korvane/translations';
 import { formatPrice } from '@korvane/device-records';
 import { RichText } from '@korvane/ui-kit';
 import { StyleSheet, View } from 'react-native';

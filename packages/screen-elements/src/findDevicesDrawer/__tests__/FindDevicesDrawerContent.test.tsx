@@ -1,5 +1,5 @@
 import { fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { I18nContext, defaultNamespace, loadBuiltInTable, wrapClient } from '@korvane/content';
+import { I18nContext, defaultNamespace, loadBuiltInTable, wrapClient } from '@korvane/translations';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { Linking, StyleSheet } from 'react-native';

@@ -1,4 +1,4 @@
-import { I18nContext, wrapClient, type I18nValue } from '@korvane/content';
+import { I18nContext, wrapClient, type I18nValue } from '@korvane/translations';
 import {
   AppStackNavigatorScreenNames,
   RootStackNavigatorScreenNames,

@@ -1,4 +1,4 @@
-import { I18nContext, builtInI18n, wrapClient } from '@korvane/content';
+import { I18nContext, builtInI18n, wrapClient } from '@korvane/translations';
 import { AppStackNavigatorScreenNames, type AccountPlan, type PlanAsset } from '@korvane/core';
 import { getAssetImageBaseUrl } from '@korvane/device-records';
 import type { PlansState } from '@korvane/plans';
@@ -191,8 +191,9 @@ describe('the device number', () => {
 
   it.each(cases)('%s shows %s masked, read out by its last four digits', (_view, number, draw) => {
     renderWith(draw({ ...phone, mobileDeviceNumber: number }));
-    expect(screen.getByLabelText(t('accessibility|masked_phone_number', { replace: { lastFourDigits: '0100' } })))
-      .toHaveTextContent('(***) ***-0100', { exact: true });
+    expect(
+      screen.getByLabelText(t('accessibility|masked_phone_number', { replace: { lastFourDigits: '0100' } })),
+    ).toHaveTextContent('(***) ***-0100', { exact: true });
     expect(screen.queryByText(/555/)).toBeNull();
   });
 });

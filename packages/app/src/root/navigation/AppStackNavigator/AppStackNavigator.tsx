@@ -5,7 +5,8 @@ import { MainTabNavigator } from '@korvane/home-screen';
 import { hasNetworkScanModule } from '@korvane/network-scan/availability';
 import { NotificationModal } from '@korvane/notifications/modal';
 import { OptionDrawer } from '@korvane/content/drawers';
-import { ClaimModal, ExpertRoutingModal } from '@korvane/ui-kit';
+import { ClaimModal } from '@korvane/ui-kit';
+import { ExpertRoutingModal } from '@korvane/chat';
 import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 

@@ -1,5 +1,5 @@
 import type { Claim } from '@korvane/claims';
-import { useCurrentLanguage } from '@korvane/content';
+import { useCurrentLanguage } from '@korvane/translations';
 import { MobileDeviceImage } from '@korvane/screen-elements/devices';
 import { MaskedPhoneNumber } from '@korvane/screen-elements/maskedPhone';
 import { CaratPartner, RichText } from '@korvane/ui-kit';

@@ -1,4 +1,5 @@
-import { toCachedAsset, useTranslation } from '@korvane/content';
+import { toCachedAsset } from '@korvane/content';
+import { useTranslation } from '@korvane/translations';
 import { AppStackNavigatorScreenNames, type AccountPlan, type PlanAsset } from '@korvane/core';
 import { formatDeductible } from '@korvane/device-records';
 import type { ServicePlan } from '@korvane/plans';

@@ -1,4 +1,4 @@
-import { builtInI18n, useI18n } from '@korvane/content';
+import { builtInI18n, useI18n } from '@korvane/translations';
 import { usePlansState, type PlanData } from '@korvane/plans';
 import type { PlanCardsState } from '@korvane/plans/cardList';
 import { useMemo } from 'react';

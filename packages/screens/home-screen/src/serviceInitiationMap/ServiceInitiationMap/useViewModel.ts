@@ -1,4 +1,5 @@
-import { useCurrentLanguage, type CachedAsset } from '@korvane/content';
+import { type CachedAsset } from '@korvane/content';
+import { useCurrentLanguage } from '@korvane/translations';
 import { createContentClient, getContentfulConfig, toCachedAsset } from '@korvane/content/access';
 import { crashReporter, getBuildSetting } from '@korvane/core';
 import { useEffect, useState } from 'react';

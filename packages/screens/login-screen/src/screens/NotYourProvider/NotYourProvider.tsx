@@ -1,4 +1,4 @@
-import { useTranslation } from '@korvane/content';
+import { useTranslation } from '@korvane/translations';
 import { getPartnerPresentableName, getProductNameForPartner, type Partner } from '@korvane/core';
 import { AppStore } from '@korvane/screen-elements';
 import { Markdown, RichText } from '@korvane/ui-kit';

@@ -1,5 +1,5 @@
 import { useVexalValue } from '@korvane/core';
-import { builtInI18n, useI18n } from '@korvane/content';
+import { builtInI18n, useI18n } from '@korvane/translations';
 import { usePlansState, type PlanData } from '@korvane/plans';
 import { getPhoneNumbers, getPlanCardsState, usePlanCardPress, type PlanCardsState } from '@korvane/plans/cardList';
 import { useMemo } from 'react';

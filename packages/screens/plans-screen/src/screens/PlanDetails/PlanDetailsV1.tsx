@@ -1,6 +1,6 @@
 import { AppStackNavigatorScreenNames, type AccountPlan } from '@korvane/core';
 import { useFileClaim } from '@korvane/claims';
-import { useTranslation } from '@korvane/content';
+import { useTranslation } from '@korvane/translations';
 import { hasFeature, PlanFeature, ServicePlanType, type ServicePlan } from '@korvane/plans';
 import { PageScrollView } from '@korvane/screen-elements';
 import { headingProps, hiddenFromScreenReaders, RichText } from '@korvane/ui-kit';

@@ -1,6 +1,6 @@
 import { crashReporter, VexalProvider, createStaticVexalRepository } from '@korvane/core';
-import { I18nContext, type I18nValue } from '@korvane/content/access';
-import { getCurrentI18n, LanguageContext, languages } from '@korvane/content';
+import { I18nContext, type I18nValue } from '@korvane/translations';
+import { getCurrentI18n, LanguageContext, languages } from '@korvane/translations';
 import { createAnalyticsLog } from '@korvane/test-support';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';

@@ -1,13 +1,11 @@
 import { ContentfulImage } from '@korvane/content';
+import { createListItemModal, type ListItemModalProps } from '@korvane/ui-kit';
 
-import { createListItemModal } from '../listItemModal/createListItemModal';
-import type { ListItemModalProps } from '../listItemModal/types';
 import { styles } from './styles';
 
 /**
  * The plan types a user can be routed by: the values of the plans' `ServicePlanType` members
- * `Mobility` and `ConnectedHome`. The plans' views build on the kit, so the kit names the values
- * and lets the caller's handler give their type (`(type: ServicePlanType) => ...`).
+ * `Mobility` and `ConnectedHome`; the caller's handler gives their type (`(type: ServicePlanType) => ...`).
  */
 export type ExpertRoutingPlanType = 'Mobility' | 'ConnectedHome';
 

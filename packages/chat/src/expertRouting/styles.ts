@@ -1,6 +1,5 @@
+import { defaultTheme } from '@korvane/ui-kit/theme';
 import { StyleSheet } from 'react-native';
-
-import { defaultTheme } from '../../theme/theme';
 
 export const styles = StyleSheet.create({
   list: { gap: 8 },

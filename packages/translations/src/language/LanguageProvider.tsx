@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { useLanguageCode } from '../i18n/useLanguageCode';
+import { useLanguageCode } from '../useLanguageCode';
 import { getLanguage, languages, type Language } from './languages';
 
 /** The current language; outside any provider the first of the app's languages. */

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
-import { getCurrentI18n, useTranslation } from '../..';
+import { getCurrentI18n, useTranslation } from '..';
 import { loadBuiltInTable } from '../table/builtInTable';
 
 // As on the web: the built-in table is not at hand until it has been loaded.
