@@ -1,4 +1,3 @@
-// The card frame and the find-devices hint, for the on-demand areas that draw them: taken from here
-// rather than from the package's index, they stay off the first screen's code.
+// On demand: the card frame, for the on-demand areas that draw it ("@korvane/screen-elements/cards"):
+// taken from here rather than from the package's index, it stays off the first screen's code.
 export { BackgroundType, Card, ConnectionErrorImage } from './Card';
-export { FindDevicesHint, HintType } from './FindDevicesHint';

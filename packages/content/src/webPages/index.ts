@@ -13,7 +13,3 @@ export { canSSO, getUrl } from '../webView/portal';
 // The loader's seasonal animation, for on-demand screens that draw it while they load: taken from
 // here, it stays in this chunk instead of a chunk that every page loads.
 export { SeasonalAnimation } from '@korvane/screen-elements/webviewLoader';
-
-// The articles screen opens its articles in the web view and shares its loading animation, so the
-// stacks load it with the web pages: one chunk, and nothing of either lands on the first screen.
-export { DiscoverContent } from '../discover';

@@ -7,7 +7,7 @@ import { createInstance } from 'i18next';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { CostAndEligibilityRow, MobileDeviceImage } from '@korvane/screen-elements/devices';
+import { CostAndEligibilityRow, MobileDeviceImage } from '@korvane/components/devices';
 
 import { BasicInfoSection, MobileDeviceCard, MobileDeviceCardGrid, MyDevices, useNumberOfDevices } from '..';
 import { MobileDevicesNotFound } from '../views/MobileDevicesNotFound/MobileDevicesNotFound';
@@ -27,7 +27,7 @@ jest.mock('@korvane/auth', () => ({
 
 // The hint comes from the plan screens' package; only the hint is needed of it here.
 jest.mock('@korvane/plans-screen', () => {
-  const { FindDevicesHint, HintType } = jest.requireActual('@korvane/screen-elements/cards');
+  const { FindDevicesHint, HintType } = jest.requireActual('@korvane/components/cards');
   return { FindDevicesHint, HintType };
 });
 

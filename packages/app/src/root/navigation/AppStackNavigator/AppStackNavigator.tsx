@@ -1,4 +1,4 @@
-import { boundedScreenLayout } from '@korvane/screen-elements';
+import { boundedScreenLayout } from '@korvane/components';
 import { ShopPlansPaywall } from '@korvane/chat';
 import { FloatingChatBtn } from '@korvane/chat/button';
 import { MainTabNavigator } from '@korvane/home-screen';

@@ -1,4 +1,4 @@
-import { boundedScreenLayout } from '@korvane/screen-elements';
+import { boundedScreenLayout } from '@korvane/components';
 import { useTranslation } from '@korvane/translations';
 import { AppStackNavigatorScreenNames } from '@korvane/core';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';

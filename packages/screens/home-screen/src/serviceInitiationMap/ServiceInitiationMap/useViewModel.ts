@@ -1,6 +1,6 @@
 import { type CachedAsset } from '@korvane/content';
 import { useCurrentLanguage } from '@korvane/translations';
-import { createContentClient, getContentfulConfig, toCachedAsset } from '@korvane/content/access';
+import { createContentClient, getContentfulConfig, toCachedAsset } from '@korvane/content';
 import { crashReporter, getBuildSetting } from '@korvane/core';
 import { useEffect, useState } from 'react';
 
