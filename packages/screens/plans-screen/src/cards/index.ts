@@ -1,6 +1,5 @@
-// On demand: the plan screens' card entry, "@korvane/plans-screen/cards": the summary plan cards of the home and
-// coverage screens, the plan-details action they share with the plan lists, and the plan-card list
-// with its trial card. Kept off the main index so that the first screen carries none of it.
+// The summary plan cards of the home and coverage screens, the plan-details action they share with
+// the plan lists, and the plan-card list with its trial card.
 export {
   CoveragePlanCard,
   DefaultPlanCard,
