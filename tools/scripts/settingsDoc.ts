@@ -1,5 +1,5 @@
-// The README's paragraph on production builds, written from the build-settings table so that it names
-// exactly what a production build must be given: `npm run readme:settings` rewrites it in place.
+// The settings page's paragraph on production builds, written from the build-settings table so that it
+// names exactly what a production build must be given: `npm run docs:settings` rewrites it in place.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -10,8 +10,8 @@ import {
   type BuildSettingName,
 } from '../../packages/core/src/config/settingsTable';
 
-export const README = path.resolve(__dirname, '../../README.md');
-const START = '<!-- production settings: written by npm run readme:settings -->';
+export const SETTINGS_DOC = path.resolve(__dirname, '../../docs/settings.md');
+const START = '<!-- production settings: written by npm run docs:settings -->';
 const END = '<!-- end of production settings -->';
 
 const names = Object.keys(buildSettingTable) as BuildSettingName[];
@@ -35,17 +35,17 @@ export function productionSettingsBlock(): string {
     `${APP_ENVIRONMENTS.map((environment) => `\`${environment}\``).join(' or ')} (no value: \`development\`);`,
     `any other value stops the build. Developer tools cannot be switched on in a production build.`,
   ].join('\n');
-  return `${START}\n${text}\n${END}`;
+  return `${START}\n\n${text}\n${END}`;
 }
 
-/** The README with its paragraph as the table has it now. */
-export function withProductionSettings(readme: string): string {
-  const start = readme.indexOf(START);
-  const end = readme.indexOf(END);
-  if (start < 0 || end < start) throw new Error('The README has no production settings paragraph');
-  return `${readme.slice(0, start)}${productionSettingsBlock()}${readme.slice(end + END.length)}`;
+/** The settings page with its paragraph as the table has it now. */
+export function withProductionSettings(page: string): string {
+  const start = page.indexOf(START);
+  const end = page.indexOf(END);
+  if (start < 0 || end < start) throw new Error('The settings page has no production settings paragraph');
+  return `${page.slice(0, start)}${productionSettingsBlock()}${page.slice(end + END.length)}`;
 }
 
 if (require.main === module) {
-  fs.writeFileSync(README, withProductionSettings(fs.readFileSync(README, 'utf8')));
+  fs.writeFileSync(SETTINGS_DOC, withProductionSettings(fs.readFileSync(SETTINGS_DOC, 'utf8')));
 }
