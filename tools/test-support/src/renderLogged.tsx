@@ -1,4 +1,3 @@
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { loggingDispatcher, type Log } from './analytics';
@@ -8,8 +7,9 @@ import { loggingDispatcher, type Log } from './analytics';
  * banner provider, and drawers drawn at once by a recording presenter the test can drive.
  */
 export function renderLogged(element: ReactElement, log: Log = []) {
-  // Taken when drawn, so that the core's own tests, which use the other helpers, never load the
-  // core's index or the kit through this module.
+  // Taken when drawn, so that the core's own tests and the Node tests, which use the other helpers,
+  // never load the core's index, the kit or the native testing library through this module.
+  const { render } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
   const { AnalyticsProvider } = require('@korvane/core') as typeof import('@korvane/core');
   const { BannerProvider, ModalPresenterContext, createRecordingModalPresenter } =
     require('@korvane/ui-kit') as typeof import('@korvane/ui-kit');
