@@ -1,10 +1,9 @@
 import { VexalProvider, createStaticVexalRepository } from '@korvane/core';
-import { createAnalyticsLog } from '@korvane/test-support';
-import { ModalPresenterContext, createRecordingModalPresenter } from '@korvane/ui-kit';
+import { renderLogged } from '@korvane/test-support';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { LegalClient } from '../../LegalClient';
@@ -13,30 +12,23 @@ import { LegalUpdateAction } from '..';
 // The notice's picture comes from the content service, which these tests do not reach.
 jest.mock('../../../images', () => ({ ...jest.requireActual('../../../images'), ContentfulImage: () => null }));
 
-const modals = createRecordingModalPresenter();
 const Stack = createStackNavigator();
 const onDone = jest.fn(() => Promise.resolve());
 
+/** Draws the prompt on a screen of its own, with these flags; its events and dialogs are recorded. */
 function draw(prompt: ReactElement, flags: Record<string, unknown> = {}) {
-  const analytics = createAnalyticsLog();
-  render(
+  const { log, presenter } = renderLogged(
     <VexalProvider value={createStaticVexalRepository(flags)}>
-      <analytics.Provider>
-        <ModalPresenterContext.Provider value={modals.Presenter}>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="Home">{() => prompt}</Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ModalPresenterContext.Provider>
-      </analytics.Provider>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Home">{() => prompt}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
     </VexalProvider>,
   );
   const events = (name: string) =>
-    analytics.log.filter((event) => typeof event !== 'string' && event.Name === name) as {
-      ExtraData: Record<string, unknown>;
-    }[];
-  return { events };
+    log.filter((event) => typeof event !== 'string' && event.Name === name) as { ExtraData: Record<string, unknown> }[];
+  return { events, modals: presenter };
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
@@ -56,7 +48,9 @@ describe('the terms notice', () => {
   it('ignores the backdrop, and once accepted stores the version and finishes when hidden', async () => {
     jest.spyOn(LegalClient, 'getLegalItems').mockResolvedValue([]);
     await AsyncStorage.setItem('actions-queue', JSON.stringify([{ id: 'tos_update', name: 'legalUpdateTos' }]));
-    const { events } = draw(<LegalUpdateAction onDone={onDone} />, { 'korvane_tesk/mobile/legal/tos_version': 2 });
+    const { events, modals } = draw(<LegalUpdateAction onDone={onDone} />, {
+      'korvane_tesk/mobile/legal/tos_version': 2,
+    });
     await settle();
     const dialog = screen.getByRole('dialog', { name: "We've updated our Terms of Service and Privacy Policy" });
     expect(dialog).toBeOnTheScreen();
