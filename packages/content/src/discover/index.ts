@@ -1,5 +1,5 @@
-// On demand: the articles' content-space client ("@korvane/content/discover"), for the articles
-// screen alone.
+// Off the first screen: the articles' content-space client ("@korvane/content/discover"), for the
+// articles screen alone.
 export { ContentClient, getDiscoverArticles } from './ContentClient';
 export type { ArticlesQuery } from './ContentClient';
 export { getArticlesConfig } from './config';

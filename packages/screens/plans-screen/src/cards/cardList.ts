@@ -1,7 +1,7 @@
-// On demand: the plan screens' plan-card list entry, "@korvane/plans-screen/cardList": the card list with its trial
-// card, the covered phone numbers, the press rule of every list of plan entries and the card dates.
-// The homes and the plan screens both use these; kept apart from the cards so that what they share
-// stays small.
+// Off the first screen: the plan-card list ("@korvane/plans-screen/cardList") with its trial card,
+// the covered phone numbers, the press rule of every list of plan entries and the card dates. The
+// homes and the plan screens both use these; kept apart from the cards so that what they share stays
+// small.
 export { getPhoneNumbers, getPlanCardsState, getTrialData, planItemKey, TRIAL_PLAN_ID } from './planCardsState';
 export type { PlanCardsState } from './planCardsState';
 export { usePlanCardPress } from './usePlanCardPress';
