@@ -1,6 +1,5 @@
-// The in-app web pages: the web view, its loading screen for single-sign-on links, and the photos
-// page. A second entry ("@korvane/content/webView"), since the loading screen signs in through the
-// sign-in package, which itself takes its texts from this package's main index.
+// On demand: the in-app web pages ("@korvane/content/webView"): the web view, its loading screen for
+// single-sign-on links, and the photos page. The stacks load them when one is first drawn.
 export { WebViewScreen } from '../screens/WebViewScreen/WebViewScreen';
 export type { WebViewScreenProps } from '../screens/WebViewScreen/WebViewScreen';
 export { WebViewLoadingScreen } from '../screens/WebViewLoadingScreen/WebViewLoadingScreen';
