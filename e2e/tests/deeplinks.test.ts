@@ -81,10 +81,7 @@ test(
 
 test(`${edition}: a link that carries another address is reported as malformed`, async () => {
   const { page, errors } = await openApp('/chat?next=https://elsewhere.test/');
-  await page
-    .locator('[data-testid^="placeholder-"], [data-testid="continue_button"]')
-    .first()
-    .waitFor({ timeout: 30_000 });
+  await page.locator('[data-testid="continue_button"]').first().waitFor({ timeout: 30_000 });
   const malformed = await eventually(
     async () =>
       (await page.evaluate(() => globalThis.__korvaneTest!.crashReports())).find((report) =>

@@ -27,7 +27,7 @@ async function shoot(page: Page, name: string, screen: string): Promise<void> {
   await page.screenshot({ path: `e2e/artifacts/settings-${name}-${edition}.png` });
 }
 
-const getStarted = '[data-testid="continue_button"], [data-testid="placeholder-LoginGetStarted"]';
+const getStarted = '[data-testid="continue_button"]';
 
 async function openSettings(page: Page): Promise<void> {
   await page.goto(new URL('/app-settings', appUrl).toString());

@@ -4,6 +4,13 @@ export { doPlansHaveTechSupport } from './access/doPlansHaveTechSupport';
 export { useCanChat } from './access/useCanChat';
 export { useShowChat } from './access/useShowChat';
 export { DefaultC2CPhoneNumber, useC2C, useC2CHomeOverride, useCallExpert } from './callExpert/useCallExpert';
+// The dialog that routes a user with several plans to the expert of one device kind.
+export {
+  ExpertRoutingModal,
+  getExpertRoutingModalProps,
+  useExpertRoutingModal,
+} from './expertRouting/ExpertRoutingModal';
+export type { ExpertRoutingPlanType } from './expertRouting/ExpertRoutingModal';
 // The floating chat button's state and the hooks of its drivers and views (the button itself is
 // the entry "@korvane/chat/button").
 export {

@@ -1,7 +1,5 @@
-// Translation: the translate accessors and the built-in English table of the common namespace.
+// The translation set-up: the clients that read the texts of the content service and the stored copies.
 export * from './i18n';
-// Languages of the app.
-export * from './language';
 // Legal documents: the terms-of-service version check.
 export * from './legal';
 // Content-service access: configuration, client, entry flattening and remote file references.

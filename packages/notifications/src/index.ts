@@ -9,7 +9,7 @@ export type { ActionMap, ActionView, ActionViewProps } from './queue/registry';
 
 export { NotificationPayloadGroup, parseNotification } from './push/parseNotification';
 export type { NotificationPayload, ParsedNotification } from './push/parseNotification';
-// The routing of pushes by group is the entry "@korvane/notifications/push", loaded with the first push.
+// The routing of pushes by group loads with the first push.
 export type { NotificationNavigation, NotificationRecord } from './push/handleNotifications';
 export { getInitialNotification, getInitialNotificationURL, getInitialRouteForGroup } from './push/initialNotification';
 export { initNotifications } from './push/initNotifications';
@@ -23,7 +23,7 @@ export { MessageCountService } from './messageCount/MessageCountService';
 export type { MessageCountServiceType } from './messageCount/MessageCountService';
 export { useLastMessage, useMessageCount } from './messageCount/useMessageCount';
 
-// The token, the permission sync and the SDK's handlers are the entry "@korvane/notifications/iterable".
+// The token, the permission sync and the SDK's handlers load with the first partner.
 export { initIterable } from './iterable/initIterable';
 export { setIterableProfileSource } from './iterable/profileSource';
 export type { IterableProfileSource, IterableProfileState } from './iterable/profileSource';

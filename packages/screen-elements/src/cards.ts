@@ -1,4 +1,3 @@
-// The card frame and the find-devices hint, for the on-demand areas that draw them: taken from here
-// rather than from the package's index, they stay off the first screen's code.
+// Off the first screen: the card frame ("@korvane/screen-elements/cards"), for the on-demand areas
+// that draw it: taken from here rather than from the package's index, it stays off the first screen.
 export { BackgroundType, Card, ConnectionErrorImage } from './Card';
-export { FindDevicesHint, HintType } from './FindDevicesHint';

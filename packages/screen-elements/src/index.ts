@@ -1,20 +1,17 @@
-// The components barrel: the shared screen elements, and the views and accessors of other areas that
-// every screen reaches through this one index.
+// The shared screen elements: the page frame, headers, cards, hints and animations that the feature
+// areas and the screens draw. They build on the kit and the translations only; the screens take them
+// through the components barrel ("@korvane/components"), which adds the feature areas' views.
 
 // Page frame.
-// The page frame is the entry "@korvane/screen-elements/pageContainer", so that it and its drawers
-// stay off the first screen.
 export { GradientBackground, PellioGradient } from './GradientBackground';
 export type { GradientBackgroundProps } from './GradientBackground';
 export { PageScrollView, usePageTitle } from './PageScrollView';
 export type { PageScrollViewProps, PageTitleOptions } from './PageScrollView';
 
-// Loading screen, and the placeholder of the screens not built yet.
+// Loading screen, and the notice of a load that failed.
 export { LoadingScreen } from './LoadingScreen/LoadingScreen';
 export { LoadFailedNotice } from './LoadFailedNotice';
 export type { LoadFailedNoticeProps } from './LoadFailedNotice';
-export { PlaceholderScreen } from './PlaceholderScreen';
-export type { PlaceholderScreenProps } from './PlaceholderScreen';
 
 // The error boundary of every stack's screens.
 export { ScreenErrorBoundary, boundedScreenLayout } from './ScreenErrorBoundary/ScreenErrorBoundary';
@@ -25,12 +22,6 @@ export { AppStore } from './AppStore/AppStore';
 export type { AppStoreProps } from './AppStore/AppStore';
 export { BackgroundType, Card, CardDevicesBackground, ConnectionErrorImage, MissingDeviceImage } from './Card';
 export type { CardButton, CardProps, IllustrationProps } from './Card';
-
-// Find-plans and find-devices hints.
-export { useFormatPhoneNumbers } from './findDevicesDrawer';
-export { FindPlansTooltip } from './FindPlansTooltip';
-export { FindDevicesHint, HintType } from './FindDevicesHint';
-export type { FindDevicesHintProps } from './FindDevicesHint';
 
 // Animations.
 export * from './animations';
@@ -44,21 +35,9 @@ export type { HintTooltipProps } from './HintTooltip/HintTooltip';
 // kept with the kit, whose list dialogs draw them.
 export { ClickableSectionList, SectionList, SectionListItem } from '@korvane/ui-kit';
 export type { SectionListItemProps, SectionListProps } from '@korvane/ui-kit';
-export {
-  ActionInfoModal,
-  ClaimModal,
-  showClaimModal,
-  hideClaimModal,
-  ExpertRoutingModal,
-  useExpertRoutingModal,
-  getExpertRoutingModalProps,
-  createListItemModal,
-} from '@korvane/ui-kit';
+export { ActionInfoModal, ClaimModal, showClaimModal, hideClaimModal, createListItemModal } from '@korvane/ui-kit';
 
-// Header bar, partner logo, back button and profile picture.
-export { HeaderBar } from './HeaderBar/HeaderBar';
-export type { HeaderBarProps } from './HeaderBar/HeaderBar';
-export { avatarSize, profileHitSlop } from './HeaderBar/useViewModel';
+// Partner logo, back button and profile picture.
 export { HeaderLeft, getBackImageRenderer } from './HeaderLeft/HeaderLeft';
 export type { BackImageType, HeaderLeftProps } from './HeaderLeft/HeaderLeft';
 export { iconSize } from './HeaderLeft/styles';
@@ -67,16 +46,6 @@ export type { PartnerLogoProps } from './PartnerLogo/PartnerLogo';
 export { Avatar } from './Avatar/Avatar';
 export type { AvatarProps } from './Avatar/Avatar';
 
-// Views and accessors of the feature areas, offered to every screen from here.
-export { DeviceCoverageDrawer, showDeviceCoverageDrawer, hideDeviceCoverageDrawer } from '@korvane/content/drawers';
-export type { DeviceCoverageDrawerProps } from '@korvane/content/drawers';
-export { ContentfulImage } from '@korvane/content';
-export type { ContentfulImageProps } from '@korvane/content';
-export { SignInDrawer, showSignInDrawer, hideSignInDrawer } from '@korvane/auth';
-export type { SignInDrawerProps } from '@korvane/auth';
-export { ShopPlansPaywall, PaywallType, useShopPlansPaywall } from '@korvane/chat';
-export { useClaimSelection } from '@korvane/claims';
-export { useNotificationModal, useShowNotificationModal } from '@korvane/notifications';
 export {
   SERVICE_INITIATION_URL_KEY_PATH,
   defaultServiceInitiationUrl,

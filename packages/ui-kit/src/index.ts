@@ -57,9 +57,6 @@ export {
   claimModal$,
   showClaimModal,
   hideClaimModal,
-  ExpertRoutingModal,
-  useExpertRoutingModal,
-  getExpertRoutingModalProps,
   createListItemModal,
   createViewModel,
   listItemWithViewModel,
@@ -99,7 +96,6 @@ export type { StatusName, StatusTextProps } from './statusText';
 export type { DrawerContent, DrawerContentProps, DrawerControls, DrawerModalProps, ModalHeaderProps } from './drawer';
 export type {
   ActionInfoModalProps,
-  ExpertRoutingPlanType,
   ListItemModalAccessor,
   ListItemModalComponentProps,
   ListItemModalProps,

@@ -3,6 +3,7 @@ export { loadAsBuildOf } from './appEnv';
 export { overrideBuildSettings } from './buildSettings';
 export { loadEdition } from './loadEdition';
 export { createAnalyticsLog, loggingDispatcher } from './analytics';
+export { click, renderLogged } from './renderLogged';
 export type { Log, LogEntry } from './analytics';
 export { closeServer, nodeFetch, startLocalServices, withLocalServices } from './localServices';
 export type { NodeFetch, RunningServices } from './localServices';

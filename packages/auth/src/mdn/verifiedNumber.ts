@@ -1,5 +1,3 @@
-// Kept out of the package's index: the number's display form needs the phone-number library, which
-// only the screens that show a number load.
 import { useObservableValue } from '@korvane/core';
 import { formatPhoneNumberString } from '@korvane/core/phone';
 

@@ -2,7 +2,7 @@ import { MdnClient, useAuthService } from '@korvane/auth';
 import { StorageKey, storageService } from '@korvane/core';
 import { useNotificationModal, useNotificationSettings } from '@korvane/notifications';
 import { ServicePlanType, useActivePlansState, useHasPlanTypes, usePlansState } from '@korvane/plans';
-import { getExpertRoutingModalProps, useExpertRoutingModal } from '@korvane/ui-kit';
+import { getExpertRoutingModalProps, useExpertRoutingModal } from '../expertRouting/ExpertRoutingModal';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 

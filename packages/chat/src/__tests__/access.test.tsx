@@ -7,7 +7,7 @@ import {
   type PlansServiceType,
   type PlansState,
 } from '@korvane/plans';
-import { useExpertRoutingModal } from '@korvane/ui-kit';
+import { useExpertRoutingModal } from '../expertRouting/ExpertRoutingModal';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Linking, type GestureResponderEvent } from 'react-native';

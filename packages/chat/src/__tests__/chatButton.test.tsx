@@ -1,4 +1,4 @@
-import { LanguageContext, languages } from '@korvane/content';
+import { LanguageContext, languages } from '@korvane/translations';
 import {
   AppStackNavigatorScreenNames,
   StorageKey,
@@ -254,12 +254,12 @@ describe('FloatingChatBtnV1 in a partner edition', () => {
     const edition = loadEdition('calvex', () => ({
       button: require('../FloatingChatBtn') as typeof import('../FloatingChatBtn'),
       state: require('../chatButton/chatButtonState') as typeof import('../chatButton/chatButtonState'),
-      content: require('@korvane/content') as typeof import('@korvane/content'),
+      translations: require('@korvane/translations') as typeof import('@korvane/translations'),
       navigation: require('@react-navigation/native') as typeof import('@react-navigation/native'),
       stack: require('@react-navigation/stack') as typeof import('@react-navigation/stack'),
     }));
     const PartnerStack = edition.stack.createStackNavigator();
-    const { LanguageContext: PartnerLanguage, languages: partnerLanguages } = edition.content;
+    const { LanguageContext: PartnerLanguage, languages: partnerLanguages } = edition.translations;
     const Home = () => (
       <PartnerLanguage.Provider value={partnerLanguages.find((entry) => entry.code === code)!}>
         <Text>home</Text>

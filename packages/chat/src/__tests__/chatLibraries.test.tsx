@@ -1,4 +1,4 @@
-import { I18nContext, defaultNamespace, loadBuiltInTable, wrapClient } from '@korvane/content';
+import { I18nContext, defaultNamespace, loadBuiltInTable, wrapClient } from '@korvane/translations';
 import { setHttpFetch } from '@korvane/core';
 import { nodeFetch, overrideBuildSettings, startLocalServices, type RunningServices } from '@korvane/test-support';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';

@@ -8,7 +8,7 @@ import {
   type PlansServiceType,
   type PlansState,
 } from '@korvane/plans';
-import { useExpertRoutingModal } from '@korvane/ui-kit';
+import { useExpertRoutingModal } from '../expertRouting/ExpertRoutingModal';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
 import type { GestureResponderEvent } from 'react-native';

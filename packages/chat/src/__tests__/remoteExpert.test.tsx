@@ -27,8 +27,8 @@ jest.mock('@korvane/notifications', () => ({
 
 // A pending i18n client gives no language: the path falls back to US English.
 let mockLanguage: string | undefined;
-jest.mock('@korvane/content', () => ({
-  ...jest.requireActual('@korvane/content'),
+jest.mock('@korvane/translations', () => ({
+  ...jest.requireActual('@korvane/translations'),
   useLanguageCode: () => mockLanguage,
 }));
 

@@ -1,6 +1,6 @@
 import { getBuildSetting, nativePartnerValue, Partner, showDialer, useVexalValue } from '@korvane/core';
 import { ServicePlanType, useHasPlanTypes, usePlansState } from '@korvane/plans';
-import { getExpertRoutingModalProps, useExpertRoutingModal } from '@korvane/ui-kit';
+import { getExpertRoutingModalProps, useExpertRoutingModal } from '../expertRouting/ExpertRoutingModal';
 
 import { doPlansHaveTechSupport } from '../access/doPlansHaveTechSupport';
 import { PaywallType, useShopPlansPaywall } from '../paywall/paywallState';

@@ -1,5 +1,5 @@
-// The content-driven drawers. They are drawn with the UI kit, which itself takes its texts from this
-// package's main index, so they have an entry of their own: "@korvane/content/drawers".
+// Off the first screen: the content-driven drawers ("@korvane/content/drawers"), which only the
+// signed-in stack and the on-demand pages draw.
 export {
   DeviceCoverageDrawer,
   hideDeviceCoverageDrawer,

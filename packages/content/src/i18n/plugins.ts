@@ -3,9 +3,9 @@ import type { BackendModule, InitOptions, LanguageDetectorAsyncModule, ReadCallb
 
 import type { ContentfulConfig } from '../contentful/config';
 import { getPlainEntries } from '../contentful/delivery';
-import { detectUserLanguage, languages } from '../language/languages';
-import { defaultNamespace, type BasePantraI18nOptions, type I18nPlugin } from './BasePantraI18n';
-import { builtInTableNow, loadBuiltInTable, type TranslationTable } from './table/builtInTable';
+import { detectUserLanguage, languages } from '@korvane/translations';
+import { defaultNamespace, type BasePantraI18nOptions, type I18nPlugin } from '@korvane/translations';
+import { builtInTableNow, loadBuiltInTable, type TranslationTable } from '@korvane/translations';
 
 /** The content type of the entries that hold one translation namespace: its name and its texts. */
 export const TRANSLATION_CONTENT_TYPE = 'translationNamespace';

@@ -2,8 +2,8 @@ import { PartnerService } from '@korvane/core';
 import { useEffect, useRef, useState } from 'react';
 
 import { getContentfulConfig, useContentfulConfig, type ContentfulConfig } from '../contentful/config';
-import { BasePantraI18n, setCurrentI18n } from './BasePantraI18n';
-import type { I18nValue } from './I18nContext';
+import { BasePantraI18n, setCurrentI18n } from '@korvane/translations';
+import type { I18nValue } from '@korvane/translations';
 import { FallbackBackend, getI18nOptions, partnerI18nOptions } from './plugins';
 
 /**

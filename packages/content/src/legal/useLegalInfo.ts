@@ -1,7 +1,7 @@
 import { crashReporter, NativeAppPartner, Partner, PartnerService, useAppPartner } from '@korvane/core';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useCurrentLanguage } from '../language/LanguageProvider';
+import { useCurrentLanguage } from '@korvane/translations';
 import { LegalClient } from './LegalClient';
 import type { LegalItem } from './types';
 

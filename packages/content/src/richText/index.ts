@@ -1,5 +1,4 @@
-// The content service's rich-text documents, an entry of its own ("@korvane/content/richText") so
-// that no screen carries it until one draws a document.
+// The content service's rich-text documents.
 export { ContentfulRichText } from './ContentfulRichText';
 export type { ContentfulRichTextProps } from './ContentfulRichText';
 export { options } from './options';

@@ -1,6 +1,5 @@
-// The in-app web pages: the web view, its loading screen for single-sign-on links, and the photos
-// page. A second entry ("@korvane/content/webView"), since the loading screen signs in through the
-// sign-in package, which itself takes its texts from this package's main index.
+// On demand: the in-app web pages ("@korvane/content/webView"): the web view, its loading screen for
+// single-sign-on links, and the photos page. The stacks load them when one is first drawn.
 export { WebViewScreen } from '../screens/WebViewScreen/WebViewScreen';
 export type { WebViewScreenProps } from '../screens/WebViewScreen/WebViewScreen';
 export { WebViewLoadingScreen } from '../screens/WebViewLoadingScreen/WebViewLoadingScreen';
@@ -13,7 +12,3 @@ export { canSSO, getUrl } from '../webView/portal';
 // The loader's seasonal animation, for on-demand screens that draw it while they load: taken from
 // here, it stays in this chunk instead of a chunk that every page loads.
 export { SeasonalAnimation } from '@korvane/screen-elements/webviewLoader';
-
-// The articles screen opens its articles in the web view and shares its loading animation, so the
-// stacks load it with the web pages: one chunk, and nothing of either lands on the first screen.
-export { DiscoverContent } from '../discover';

@@ -1,6 +1,5 @@
-// Kept out of the package's index: other on-demand areas may show the scan date too. It formats with
-// the platform's own date formatter, so that the scan screens carry no date library or locale data
-// of their own (a module that two on-demand areas carry statically is loaded with the first screen).
+// The scan date formats with the platform's own date formatter, so that the scan screens carry no
+// date library or locale data of their own.
 
 /** A language code ("en-US", "fr-CA"), or a date-library locale that names one. */
 type Locale = string | { code?: string };

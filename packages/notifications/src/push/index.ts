@@ -1,5 +1,4 @@
-// The routing of pushes by their group, an entry of its own ("@korvane/notifications/push"): the
-// push paths load it with the first push they handle.
+// The routing of pushes by their group: the push paths load it with the first push they handle.
 export {
   handleAppRatingNotification,
   handleChatNotification,

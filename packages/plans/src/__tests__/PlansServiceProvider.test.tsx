@@ -9,7 +9,7 @@ import {
   type AnalyticsEvent,
   type DynamicGlobalExtras,
 } from '@korvane/core';
-import { I18nContext, type I18nValue } from '@korvane/content/access';
+import { I18nContext, type I18nValue } from '@korvane/translations';
 import { createAnalyticsLog } from '@korvane/test-support';
 import { act, renderHook } from '@testing-library/react-native';
 import { createInstance } from 'i18next';

@@ -1,5 +1,5 @@
 import { initVexalRepo, setVexalRepository, type AccountPlan, type VexalRepository } from '@korvane/core';
-import type { ContentClient, ContentEntry, ContentQuery } from '@korvane/content/access';
+import type { ContentClient, ContentEntry, ContentQuery } from '@korvane/content';
 
 import { ServicePlanCache } from '../catalogue/ServicePlanCache';
 

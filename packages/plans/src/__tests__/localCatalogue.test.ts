@@ -6,7 +6,7 @@ import {
   setHttpFetch,
   setVexalRepository,
 } from '@korvane/core';
-import { createContentClient, getContentfulConfig, type ContentClient } from '@korvane/content/access';
+import { createContentClient, getContentfulConfig, type ContentClient } from '@korvane/content';
 import { withLocalServices } from '@korvane/test-support';
 
 import { PlansService } from '../service/PlansService';
@@ -46,7 +46,11 @@ describe('the plan catalogue of the local content service', () => {
       features: ['tech-support', 'file-claim'],
     });
     expect(plan.products?.[0]).toMatchObject({ description: 'Get help setting up a new phone or tablet.' });
-    expect(plan.protectionHighlights?.map((entry) => entry.text)).toEqual(['Cracked screens', 'Water damage', 'Battery problems']);
+    expect(plan.protectionHighlights?.map((entry) => entry.text)).toEqual([
+      'Cracked screens',
+      'Water damage',
+      'Battery problems',
+    ]);
     // No logo: the claim selection names the plan by its title instead of a cropped photo.
     expect(plan.logo).toBeUndefined();
 

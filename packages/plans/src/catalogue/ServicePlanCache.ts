@@ -5,7 +5,7 @@ import {
   type ContentClient,
   type ContentEntry,
   type ContentQuery,
-} from '@korvane/content/access';
+} from '@korvane/content';
 import { createContext, useContext } from 'react';
 
 import type { ServicePlan } from '../service/types';

@@ -7,7 +7,7 @@ import {
   withExtras,
 } from '@korvane/core';
 import { SessionPlansContext } from '@korvane/auth';
-import { useI18n } from '@korvane/content/access';
+import { useI18n } from '@korvane/translations';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BehaviorSubject, NEVER } from 'rxjs';
 

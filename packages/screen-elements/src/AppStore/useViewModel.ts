@@ -1,5 +1,5 @@
 import { getStoreWebPages, goToAppStore, tryOpenUrl, type Partner } from '@korvane/core';
-import { useTranslation } from '@korvane/content';
+import { useTranslation } from '@korvane/translations';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 

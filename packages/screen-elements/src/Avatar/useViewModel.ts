@@ -1,5 +1,5 @@
 import { AuthenticatedUser, mayReceiveAccessToken, useVexalValue } from '@korvane/core';
-import { useTranslation } from '@korvane/content';
+import { useTranslation } from '@korvane/translations';
 import { useCallback, useState } from 'react';
 
 import { SHOW_ANIMATED_AVATAR_KEY_PATH } from '../flags';

@@ -1,5 +1,5 @@
 import { getHitSlop } from '@korvane/core';
-import type { TranslateOptions } from '@korvane/content';
+import type { TranslateOptions } from '@korvane/translations';
 import { Button, RichText, TooltipQuestion, type ButtonProps } from '@korvane/ui-kit';
 
 import { styles } from './styles';

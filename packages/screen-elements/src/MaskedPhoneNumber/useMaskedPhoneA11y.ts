@@ -1,5 +1,5 @@
 import { formatPhoneNumberString, isPhoneNumber } from '@korvane/core/phone';
-import { useTranslation } from '@korvane/content';
+import { useTranslation } from '@korvane/translations';
 
 export interface MaskedPhoneA11y {
   children: string;

@@ -1,5 +1,5 @@
-import type { TranslateOptions } from '@korvane/content';
-import { useTranslation } from '@korvane/content';
+import type { TranslateOptions } from '@korvane/translations';
+import { useTranslation } from '@korvane/translations';
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';

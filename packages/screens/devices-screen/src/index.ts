@@ -1,6 +1,6 @@
 // The device screens: the devices tab, the device details with their deep-link entry, and the device
 // summary. The device picture and the cost-and-eligibility row, which plan details draw too, are in
-// "@korvane/screen-elements/devices".
+// "@korvane/components/devices".
 export { DeviceDetails } from './screens/DeviceDetails/DeviceDetails';
 export type { DeviceDetailsProps } from './screens/DeviceDetails/DeviceDetails';
 export { DeviceDetailsLoading } from './screens/DeviceDetailsLoading/DeviceDetailsLoading';

@@ -30,7 +30,7 @@ export const IN_APP_RATING_KEY_PATH = 'korvane_tesk/mobile/health_check/result_s
 /** Flag: the store-locator page. */
 export const STORE_LOCATIONS_URL_KEY_PATH = 'korvane_tesk/mobile/store/store_locations_url';
 /** Flag: the repair-scheduling page. */
-export { SERVICE_INITIATION_URL_KEY_PATH } from '@korvane/screen-elements';
+export { SERVICE_INITIATION_URL_KEY_PATH } from '@korvane/components';
 
 export const useEnableSecondaryButton = useVexalValue.create<boolean>(SECONDARY_BUTTON_KEY_PATH, false);
 export const useEnableInAppRating = useVexalValue.create<boolean>(IN_APP_RATING_KEY_PATH, false);
@@ -41,4 +41,4 @@ export const useStoreLocationsUrl = useVexalValue.create<string>(
   `${getBuildSetting('publicWebsiteUrl')}/store-locator`,
 );
 // The repair-scheduling page and its default are the homes' too: one reader in the shared screen elements.
-export { useServiceInitiationUrl } from '@korvane/screen-elements';
+export { useServiceInitiationUrl } from '@korvane/components';

@@ -35,10 +35,10 @@ export { useShowCoverage } from './hooks/useShowCoverage';
 export * from './components/PlanCard';
 // The card frame and the find-devices hint the plan lists draw, for the homes and the device screens,
 // which take them with this package's chunk rather than share them with it.
-export { Card, FindDevicesHint, HintType } from '@korvane/screen-elements/cards';
+export { Card, FindDevicesHint, HintType } from '@korvane/components/cards';
 // Likewise the plan-card list and its press rule.
-export { formatPlanDate, getPhoneNumbers, getPlanCardsState, usePlanCardPress } from '@korvane/plans/cardList';
+export { formatPlanDate, getPhoneNumbers, getPlanCardsState, usePlanCardPress } from './cards/cardList';
 // The summary plan card and the promotion strip, for the screens of other areas that load them with
 // this package.
-export { PlanCard as SummaryPlanCard, PlansErrorCard, PromotionCards } from '@korvane/plans/cards';
-export type { PlanCardProps as SummaryPlanCardProps } from '@korvane/plans/cards';
+export { PlanCard as SummaryPlanCard, PlansErrorCard, PromotionCards } from './cards';
+export type { PlanCardProps as SummaryPlanCardProps } from './cards';

@@ -2,7 +2,7 @@ import { nativeDriverAvailable } from '@korvane/core';
 import { AccessibilityInfo, Animated } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import type { TranslateFunction } from '@korvane/content';
+import type { TranslateFunction } from '@korvane/translations';
 
 import { bannerAutoHideDelay, bannerTransitionDuration } from './constants';
 import type { BannerContextValue, BannerRequest } from './types';

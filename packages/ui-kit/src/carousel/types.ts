@@ -1,4 +1,4 @@
-import type { TranslateOptions } from '@korvane/content';
+import type { TranslateOptions } from '@korvane/translations';
 import type { FlatListProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 /** Moving to the next page by itself, every `delay` milliseconds. */

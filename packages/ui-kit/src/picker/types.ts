@@ -1,5 +1,5 @@
 import type { AnalyticsExtras } from '@korvane/core';
-import type { TranslateOptions } from '@korvane/content';
+import type { TranslateOptions } from '@korvane/translations';
 import type { ReactNode } from 'react';
 
 import type { ButtonProps } from '../button';

@@ -11,19 +11,7 @@ import { createLocalServices } from '..';
 
 const englishTable = JSON.parse(
   readFileSync(
-    path.join(
-      __dirname,
-      '..',
-      '..',
-      '..',
-      '..',
-      'packages',
-      'content',
-      'src',
-      'i18n',
-      'table',
-      'mobile-app.en-US.json',
-    ),
+    path.join(__dirname, '..', '..', '..', '..', 'packages', 'translations', 'src', 'table', 'mobile-app.en-US.json'),
     'utf8',
   ),
 ) as Record<string, string>;

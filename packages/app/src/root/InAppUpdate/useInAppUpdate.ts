@@ -1,4 +1,4 @@
-import { useI18n } from '@korvane/content';
+import { useI18n } from '@korvane/translations';
 import { useEffect, useRef } from 'react';
 
 import { AppVersion, crashReporter, getBuildSetting } from '@korvane/core';

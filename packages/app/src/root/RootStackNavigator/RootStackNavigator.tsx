@@ -1,4 +1,4 @@
-import { LoadingScreen } from '@korvane/screen-elements';
+import { LoadingScreen } from '@korvane/components';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { RootStackNavigatorScreenNames } from '@korvane/core';

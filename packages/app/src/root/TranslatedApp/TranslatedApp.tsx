@@ -1,4 +1,4 @@
-import { I18nContext, LanguageProvider, type I18nValue } from '@korvane/content';
+import { I18nContext, LanguageProvider, type I18nValue } from '@korvane/translations';
 import { PlansServiceProvider } from '@korvane/plans';
 import { BannerProvider } from '@korvane/ui-kit';
 

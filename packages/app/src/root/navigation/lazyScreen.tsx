@@ -1,4 +1,4 @@
-import { LoadingScreen } from '@korvane/screen-elements';
+import { LoadingScreen } from '@korvane/components';
 import { Suspense, lazy, type ComponentType, type ReactElement } from 'react';
 
 /** A screen loaded on demand; `preload` loads it ahead, so that it draws at once when it is needed. */

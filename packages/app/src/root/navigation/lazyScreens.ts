@@ -5,6 +5,7 @@ import { lazyScreen } from './lazyScreen';
 const chat = () => import('@korvane/chat/chatScreen');
 const claims = () => import('@korvane/claims-screen');
 const devices = () => import('@korvane/devices-screen');
+const discover = () => import('@korvane/discover-screen');
 const networkScan = () => import('@korvane/network-scan');
 const plans = () => import('@korvane/plans-screen');
 const settings = () => import('@korvane/settings-screen');
@@ -38,7 +39,7 @@ export const PersonalizationSurvey = lazyScreen(settings, (m) => m.Personalizati
 export const ProfileEdit = lazyScreen(settings, (m) => m.ProfileEdit);
 export const ProfileView = lazyScreen(settings, (m) => m.ProfileView);
 
-export const DiscoverContent = lazyScreen(webPages, (m) => m.DiscoverContent);
+export const DiscoverContent = lazyScreen(discover, (m) => m.DiscoverContent);
 
 export const PhotosScreen = lazyScreen(webPages, (m) => m.PhotosScreen);
 export const WebViewLoadingScreen = lazyScreen(webPages, (m) => m.WebViewLoadingScreen);

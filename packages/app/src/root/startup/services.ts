@@ -27,11 +27,12 @@ export const IGNORED_WARNINGS = [
 
 // The prompt views load the first time one of them is drawn.
 const prompts = () => import('@korvane/notifications/prompts');
+const legalPrompt = () => import('@korvane/content/legalPrompt');
 
 export function runStartupServices(): void {
   setActions({
     [Actions.APP_RATING]: lazyAction(prompts, (m) => m.AppRatingAction),
-    [Actions.LEGAL_UPDATE]: lazyAction(prompts, (m) => m.LegalUpdateAction),
+    [Actions.LEGAL_UPDATE]: lazyAction(legalPrompt, (m) => m.LegalUpdateAction),
     [Actions.SHARE_FEEDBACK]: lazyAction(prompts, (m) => m.ShareFeedbackAction),
   });
   LogBox.ignoreLogs(IGNORED_WARNINGS);

@@ -1,4 +1,4 @@
-import { languages, useCurrentLanguage, useTranslation } from '@korvane/content';
+import { languages, useCurrentLanguage, useTranslation } from '@korvane/translations';
 import { useVexalValue } from '@korvane/core';
 import { useLastMessage, useMessageCount } from '@korvane/notifications';
 import { useEffect, useState } from 'react';

@@ -1,5 +1,5 @@
 import { AuthenticatedUser, getDeviceInfo, getErrorBanner, useVexalValue } from '@korvane/core';
-import { defaultLocale, useLanguageCode } from '@korvane/content';
+import { defaultLocale, useLanguageCode } from '@korvane/translations';
 import { MessageCountService, NotificationTokenService, syncUserDataToBackendService } from '@korvane/notifications';
 import { usePlansService, type PlanData, type ServicePlanType } from '@korvane/plans';
 import { BannerVariant, useBanner } from '@korvane/ui-kit';

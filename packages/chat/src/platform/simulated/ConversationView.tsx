@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useTranslation } from '@korvane/content';
+import { useTranslation } from '@korvane/translations';
 
 import { MAX_MESSAGE_LENGTH, type ChatMessage, type Conversation } from './useConversation';
 

@@ -8,7 +8,7 @@ import {
   recording,
   type LottieDocument,
 } from '@korvane/ui-kit';
-import { useTranslation } from '@korvane/content';
+import { useTranslation } from '@korvane/translations';
 import { escapeMarkdown } from '@korvane/core';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import { forwardRef } from 'react';

@@ -1,4 +1,4 @@
-import { useTranslation } from '@korvane/content';
+import { useTranslation } from '@korvane/translations';
 import { useVexalValue } from '@korvane/core';
 import { ServicePlanType, useHasPlanTypes } from '@korvane/plans';
 import { useCallback } from 'react';

@@ -1,6 +1,6 @@
 import { AuthenticatedUser, getErrorBanner, isDevelopmentBuild } from '@korvane/core';
 import { MdnClient } from '@korvane/auth';
-import { defaultLocale, useLanguageCode } from '@korvane/content';
+import { defaultLocale, useLanguageCode } from '@korvane/translations';
 import { MessageCountService, NotificationTokenService, syncUserDataToBackendService } from '@korvane/notifications';
 import type { ServicePlanType } from '@korvane/plans';
 import { BannerVariant, useBanner } from '@korvane/ui-kit';

@@ -1,4 +1,4 @@
-import type { TranslateOptions } from '@korvane/content';
+import type { TranslateOptions } from '@korvane/translations';
 import { MobileAnalyticsType, nativeDriverAvailable, useAnalytics, useVexalValue, withExtras } from '@korvane/core';
 import { FontSize, lineHeights, type FontSizeKey } from '@korvane/ui-kit/theme';
 import { useEffect, useMemo, useRef, useState } from 'react';

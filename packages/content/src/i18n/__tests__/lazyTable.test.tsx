@@ -3,15 +3,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useMemo } from 'react';
 import { Text } from 'react-native';
 
-import { I18nContext, useTranslation, type I18nValue } from '../..';
+import { I18nContext, loadBuiltInTable, useTranslation, type I18nValue } from '@korvane/translations';
+
 import type { ContentQuery } from '../../contentful/client';
-import { loadBuiltInTable } from '../table/builtInTable';
 import { I18nLoader } from '../useInitI18n';
 
 // As on the web: the built-in table is not at hand until it has been loaded.
-jest.mock('../table/builtInTable', () => {
-  const actual = jest.requireActual('../table/builtInTable');
-  return { builtInTableNow: undefined, loadBuiltInTable: jest.fn(() => actual.loadBuiltInTable()) };
+jest.mock('@korvane/translations', () => {
+  const actual = jest.requireActual('@korvane/translations');
+  return { ...actual, builtInTableNow: undefined, loadBuiltInTable: jest.fn(() => actual.loadBuiltInTable()) };
 });
 
 const service: { down: boolean } = { down: false };

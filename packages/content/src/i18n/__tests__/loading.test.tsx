@@ -6,21 +6,18 @@ import { Text } from 'react-native';
 
 import {
   BasePantraI18n,
-  FallbackBackend,
   I18nContext,
   LanguageProvider,
   getCurrentI18n,
-  getI18nOptions,
   loadBuiltInTable,
-  startI18n,
-  translationKey,
   useCurrentLanguage,
-  useInitI18n,
   useTranslation,
   type I18nValue,
-} from '../..';
+} from '@korvane/translations';
+import { getLocales } from 'expo-localization';
+
+import { FallbackBackend, getI18nOptions, startI18n, translationKey, useInitI18n } from '../..';
 import type { ContentQuery } from '../../contentful/client';
-import { preferredLocales } from '../../platform/preferredLocales';
 import { I18nLoader } from '../useInitI18n';
 import { partnerI18nOptions } from '../plugins';
 
@@ -44,8 +41,22 @@ jest.mock('../../contentful/delivery', () => ({
   },
 }));
 
-jest.mock('../../platform/preferredLocales', () => ({ preferredLocales: jest.fn(() => ['en-US']) }));
-const deviceLocales = preferredLocales as jest.MockedFunction<typeof preferredLocales>;
+// The device's preferred locales, as the localization module gives them.
+jest.mock('expo-localization', () => ({ ...jest.requireActual('expo-localization'), getLocales: jest.fn() }));
+const deviceLocales = {
+  mockReturnValue(tags: string[]) {
+    (getLocales as jest.Mock).mockReturnValue(tags.map((languageTag) => ({ languageTag })));
+    return deviceLocales;
+  },
+  mockReset() {
+    (getLocales as jest.Mock).mockReset();
+    return deviceLocales;
+  },
+  mockImplementation(locales: () => string[]) {
+    (getLocales as jest.Mock).mockImplementation(() => locales().map((languageTag) => ({ languageTag })));
+    return deviceLocales;
+  },
+};
 
 const config = { space: 'space', environment: 'master', accessToken: 'token' };
 
@@ -290,7 +301,7 @@ describe('the language', () => {
     deviceLocales.mockReturnValue(['fr-CA']);
     const edition = loadEdition(
       'calvex',
-      () => require('../../language/languages') as typeof import('../../language/languages'),
+      () => require('@korvane/translations') as typeof import('@korvane/translations'),
     );
     expect(edition.languageSelectionEnabled).toBe(false);
     expect(edition.detectUserLanguage()).toBe('en-US');

@@ -1,4 +1,4 @@
-import { ErrorBoundary, hiddenFromScreenReaders } from '@korvane/ui-kit/media';
+import { ErrorBoundary, hiddenFromScreenReaders } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import { Image, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { LottieView, type LottieViewProps } from '@korvane/ui-kit/media';
+import { LottieView, type LottieViewProps } from '@korvane/ui-kit';
 
 import { useViewModel } from './useViewModel';
 

@@ -1,5 +1,5 @@
 import { crashReporter } from '@korvane/core';
-import type { LottieDocument } from '@korvane/ui-kit/media';
+import type { LottieDocument } from '@korvane/ui-kit';
 import { useEffect, useState } from 'react';
 
 import { getCachedAsset, invalidateCachedAsset } from '../cache';

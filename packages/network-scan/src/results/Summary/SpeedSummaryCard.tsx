@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useCurrentLanguage } from '@korvane/content';
+import { useCurrentLanguage } from '@korvane/translations';
 import { CaratPartner, RichText } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 

@@ -1,4 +1,4 @@
-import { useTranslation } from '@korvane/content/translate';
+import { useTranslation } from '@korvane/translations';
 import { useObservableValue } from '@korvane/core';
 import { useCallback } from 'react';
 

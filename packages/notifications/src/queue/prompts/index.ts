@@ -6,7 +6,5 @@ export { AppRatingModal } from './AppRatingAction/AppRatingModal/AppRatingModal'
 export type { AppRatingModalProps } from './AppRatingAction/AppRatingModal/AppRatingModal';
 export { InAppRating } from './AppRatingAction/InAppRating/InAppRating';
 export type { InAppRatingProps } from './AppRatingAction/InAppRating/InAppRating';
-export { LegalUpdateAction } from './LegalUpdateAction/LegalUpdateAction';
-export type { LegalUpdateActionProps } from './LegalUpdateAction/LegalUpdateAction';
 export { ShareFeedbackAction } from './ShareFeedbackAction/ShareFeedbackAction';
 export type { ShareFeedbackActionProps } from './ShareFeedbackAction/ShareFeedbackAction';

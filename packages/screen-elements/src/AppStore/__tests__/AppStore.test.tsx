@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import { AppStore } from '../..';
-import { click, renderLogged } from '../../__tests__/analyticsLog';
+import { click, renderLogged } from '@korvane/test-support';
 import { AppStoreAndroid, AppStoreIOS } from '../badges';
 
 afterEach(() => jest.restoreAllMocks());

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { BackgroundType, Card, type CardButton } from '../..';
-import { click, renderLogged, type Log } from '../../__tests__/analyticsLog';
+import { click, renderLogged, type Log } from '@korvane/test-support';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

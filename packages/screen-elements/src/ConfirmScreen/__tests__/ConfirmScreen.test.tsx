@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, DeviceEventEmitter, ScrollView, Text } from 'react-native';
 
 import { ConfirmScreen, type ConfirmScreenProps } from '..';
-import { createAnalyticsLog } from '../../__tests__/analyticsLog';
+import { createAnalyticsLog } from '@korvane/test-support';
 
 function renderConfirm(props: Partial<ConfirmScreenProps> = {}) {
   const { log, Provider } = createAnalyticsLog();

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HintTooltip } from '../../index';
 import { ContextualToolTip, ContextualToolTipContainer } from '../../tooltip';
-import { createAnalyticsLog } from '../../__tests__/analyticsLog';
+import { createAnalyticsLog } from '@korvane/test-support';
 
 function Icon(props: { width?: number; height?: number }) {
   return <View testID="tip-icon" {...props} />;

@@ -1,5 +1,5 @@
 import type { Claim } from '@korvane/claims';
-import { useTranslation } from '@korvane/content';
+import { useTranslation } from '@korvane/translations';
 import { RichText } from '@korvane/ui-kit';
 import { View } from 'react-native';
 

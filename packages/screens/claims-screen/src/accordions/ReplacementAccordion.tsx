@@ -1,5 +1,5 @@
 import { getReplacementFriendlyName, getTrackingLink, type Claim } from '@korvane/claims';
-import { useCurrentLanguage, useTranslation, type TranslateFunction } from '@korvane/content';
+import { useCurrentLanguage, useTranslation, type TranslateFunction } from '@korvane/translations';
 import { MaskedPhoneNumber } from '@korvane/screen-elements/maskedPhone';
 import { EmailEnvelope, RichText } from '@korvane/ui-kit';
 import { View } from 'react-native';

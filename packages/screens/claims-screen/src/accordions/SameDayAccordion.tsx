@@ -1,7 +1,7 @@
 import type { Claim } from '@korvane/claims';
 import { getPartnerPresentableName } from '@korvane/core';
 import { formatPhoneNumberString } from '@korvane/core/phone';
-import { useCurrentLanguage } from '@korvane/content';
+import { useCurrentLanguage } from '@korvane/translations';
 import { RichText } from '@korvane/ui-kit';
 import { View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { useCurrentLanguage, useTranslation } from '@korvane/content';
+import { useCurrentLanguage, useTranslation } from '@korvane/translations';
 import { getDateLocale } from '@korvane/core/date-locales';
 import { RichText, type RichTextProps } from '@korvane/ui-kit';
 import { format } from 'date-fns/format';

@@ -1,7 +1,7 @@
 import { getReplacementFriendlyName, getTrackingLink, type Claim } from '@korvane/claims';
 import { parseDate as readDate } from '@korvane/core';
 import { getDateLocale } from '@korvane/core/date-locales';
-import { useCurrentLanguage, useTranslation } from '@korvane/content';
+import { useCurrentLanguage, useTranslation } from '@korvane/translations';
 import { Markdown, RichText } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import { format } from 'date-fns/format';

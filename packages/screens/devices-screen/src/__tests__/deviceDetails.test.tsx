@@ -1,4 +1,4 @@
-import { I18nContext, wrapClient, type I18nValue } from '@korvane/content';
+import { I18nContext, wrapClient, type I18nValue } from '@korvane/translations';
 import {
   AppStackNavigatorScreenNames,
   RootStackNavigatorScreenNames,
@@ -10,7 +10,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import { Linking } from 'react-native';
 
-import { CostAndEligibilityRow } from '@korvane/screen-elements/devices';
+import { CostAndEligibilityRow } from '@korvane/components/devices';
 
 import { DeviceDetails, DeviceDetailsLoading } from '..';
 import { catalogue, clicks, createNavigation, held, plansData, renderWith } from './harness';

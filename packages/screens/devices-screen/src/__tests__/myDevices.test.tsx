@@ -1,4 +1,4 @@
-import { I18nContext, builtInI18n, wrapClient } from '@korvane/content';
+import { I18nContext, builtInI18n, wrapClient } from '@korvane/translations';
 import { AppStackNavigatorScreenNames, type AccountPlan, type PlanAsset } from '@korvane/core';
 import { getAssetImageBaseUrl } from '@korvane/device-records';
 import type { PlansState } from '@korvane/plans';
@@ -7,7 +7,7 @@ import { createInstance } from 'i18next';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { CostAndEligibilityRow, MobileDeviceImage } from '@korvane/screen-elements/devices';
+import { CostAndEligibilityRow, MobileDeviceImage } from '@korvane/components/devices';
 
 import { BasicInfoSection, MobileDeviceCard, MobileDeviceCardGrid, MyDevices, useNumberOfDevices } from '..';
 import { MobileDevicesNotFound } from '../views/MobileDevicesNotFound/MobileDevicesNotFound';
@@ -27,7 +27,7 @@ jest.mock('@korvane/auth', () => ({
 
 // The hint comes from the plan screens' package; only the hint is needed of it here.
 jest.mock('@korvane/plans-screen', () => {
-  const { FindDevicesHint, HintType } = jest.requireActual('@korvane/screen-elements/cards');
+  const { FindDevicesHint, HintType } = jest.requireActual('@korvane/components/cards');
   return { FindDevicesHint, HintType };
 });
 
@@ -191,8 +191,9 @@ describe('the device number', () => {
 
   it.each(cases)('%s shows %s masked, read out by its last four digits', (_view, number, draw) => {
     renderWith(draw({ ...phone, mobileDeviceNumber: number }));
-    expect(screen.getByLabelText(t('accessibility|masked_phone_number', { replace: { lastFourDigits: '0100' } })))
-      .toHaveTextContent('(***) ***-0100', { exact: true });
+    expect(
+      screen.getByLabelText(t('accessibility|masked_phone_number', { replace: { lastFourDigits: '0100' } })),
+    ).toHaveTextContent('(***) ***-0100', { exact: true });
     expect(screen.queryByText(/555/)).toBeNull();
   });
 });

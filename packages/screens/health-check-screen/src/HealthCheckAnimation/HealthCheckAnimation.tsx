@@ -1,5 +1,4 @@
-import type { LottieDocument, LottieViewHandle } from '@korvane/ui-kit/media';
-import { LottieView } from '@korvane/ui-kit/media';
+import { LottieView, type LottieDocument, type LottieViewHandle } from '@korvane/ui-kit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 

@@ -1,6 +1,6 @@
 import { ZoltConfigSource, zoltConfig } from '@korvane/diagnostics';
 import { DiagnosticsEngineProvider } from '@korvane/diagnostics/engine';
-import { boundedScreenLayout, HeaderLeft } from '@korvane/screen-elements';
+import { boundedScreenLayout, HeaderLeft } from '@korvane/components';
 import {
   CardStyleInterpolators,
   createStackNavigator,

@@ -1,5 +1,6 @@
 import { crashReporter } from '@korvane/core';
-import { useContentfulConfig, useCurrentLanguage } from '@korvane/content';
+import { useContentfulConfig } from '@korvane/content';
+import { useCurrentLanguage } from '@korvane/translations';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useCategoryKeys } from '../flags';

@@ -1,4 +1,4 @@
-import type { TranslateOptions } from '@korvane/content';
+import type { TranslateOptions } from '@korvane/translations';
 
 /** The preconditions content can name. Any other name is no requirement and is never unmet. */
 export enum HealthCheckRequirement {

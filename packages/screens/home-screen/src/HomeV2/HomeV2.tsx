@@ -1,6 +1,6 @@
 import { ActionExecutor } from '@korvane/notifications/executor';
-import { FindPlansTooltip } from '@korvane/screen-elements';
-import { PageContainer } from '@korvane/screen-elements/pageContainer';
+import { FindPlansTooltip } from '@korvane/components';
+import { PageContainer } from '@korvane/components/pageContainer';
 import { View } from 'react-native';
 
 import { ActionCardList } from '../actionCards/ActionCardList/ActionCardList';

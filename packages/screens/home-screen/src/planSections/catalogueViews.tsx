@@ -1,5 +1,5 @@
 import type { ActiveTagProps, PlanCardProps, PlanNameProps, SummaryPlanCardProps } from '@korvane/plans-screen';
-import type { CardProps } from '@korvane/screen-elements';
+import type { CardProps } from '@korvane/components';
 import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 // The catalogue card, its name and status pieces and its art belong to the plan screens. They load

@@ -1,5 +1,5 @@
 import type { CachedAsset } from '@korvane/content';
-import { createContentClient, fromContentType, getContentfulConfig } from '@korvane/content/access';
+import { createContentClient, fromContentType, getContentfulConfig } from '@korvane/content';
 import { BackendGateway, getDeviceId, PartnerService } from '@korvane/core';
 import type { PlansData } from '@korvane/plans';
 

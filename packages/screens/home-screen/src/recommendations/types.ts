@@ -1,4 +1,5 @@
-import type { CachedAsset, TranslateOptions } from '@korvane/content';
+import type { CachedAsset } from '@korvane/content';
+import type { TranslateOptions } from '@korvane/translations';
 import type { GestureResponderEvent } from 'react-native';
 
 /** One alternative text of a card; `text` is a translation key or the copy itself. */

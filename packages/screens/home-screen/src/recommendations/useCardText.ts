@@ -1,4 +1,4 @@
-import { getCurrentI18n, useI18n, useTranslation, type TranslateOptions } from '@korvane/content';
+import { getCurrentI18n, useI18n, useTranslation, type TranslateOptions } from '@korvane/translations';
 import { useCallback } from 'react';
 
 const placeholder = /\{\{\s*([^{}\s]+)\s*\}\}/g;

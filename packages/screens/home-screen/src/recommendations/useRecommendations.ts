@@ -1,4 +1,4 @@
-import { useCurrentLanguage } from '@korvane/content';
+import { useCurrentLanguage } from '@korvane/translations';
 import { crashReporter, useVexalValue } from '@korvane/core';
 import { usePlansState } from '@korvane/plans';
 import { BannerVariant, ButtonRefreshArrow, useBanner } from '@korvane/ui-kit';

@@ -7,7 +7,7 @@ export const USE_SERVICE_INITIATION_MAP_FLAG = `${prefix}use_service_initiation_
 export const USE_SERVICE_INITIATION_MAP_RESTRICTED_FLAG = `${prefix}use_service_initiation_map_restricted`;
 
 // The page both map cards open, with its one default, is the shared screen elements' reader.
-export { defaultServiceInitiationUrl, useServiceInitiationUrl } from '@korvane/screen-elements';
+export { defaultServiceInitiationUrl, useServiceInitiationUrl } from '@korvane/components';
 
 /** The map card of the design-1 home (shown there only to users without an active plan). */
 export const useServiceInitiationMapFlag = useVexalValue.create<boolean>(USE_SERVICE_INITIATION_MAP_FLAG, false);

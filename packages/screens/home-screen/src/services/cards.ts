@@ -2,11 +2,11 @@ import { capitalizeFirstChar } from '@korvane/core';
 import {
   getActionCards,
   useContentfulConfig,
-  useLanguageCode,
   type ActionCard,
   type ContentCollection,
   type ContentEntry,
 } from '@korvane/content';
+import { useLanguageCode } from '@korvane/translations';
 import {
   getActivePlans,
   useActivePlansState,

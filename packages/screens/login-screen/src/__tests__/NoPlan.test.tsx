@@ -1,4 +1,4 @@
-import { I18nContext, getCurrentI18n, type I18nValue } from '@korvane/content';
+import { I18nContext, getCurrentI18n, type I18nValue } from '@korvane/translations';
 import { PartnerService, crashReporter } from '@korvane/core';
 import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 

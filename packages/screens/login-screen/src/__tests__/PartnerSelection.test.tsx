@@ -1,4 +1,4 @@
-import { I18nContext, getCurrentI18n, type I18nValue } from '@korvane/content';
+import { I18nContext, getCurrentI18n, type I18nValue } from '@korvane/translations';
 import { Partner, PartnerService, analytics, getPartnerPresentableName, type AnalyticsEvent } from '@korvane/core';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Carat, NavigationNext } from '@korvane/ui-kit';

@@ -1,6 +1,5 @@
 // Social sign-in: the Apple and Google buttons, their shared look and whether each provider is
-// offered. An entry of its own ("@korvane/login-screen/socialSignIn"), for a sign-in screen that
-// offers them.
+// offered.
 export { AppleSignInButton } from './AppleSignInButton/AppleSignInButton';
 export { GoogleSignInButton } from './GoogleSignInButton/GoogleSignInButton';
 export { SignInButton } from './SignInButton/SignInButton';

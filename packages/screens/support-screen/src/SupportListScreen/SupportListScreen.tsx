@@ -1,5 +1,5 @@
 import { ContentfulImage } from '@korvane/content';
-import { PageContainer } from '@korvane/screen-elements/pageContainer';
+import { PageContainer } from '@korvane/components/pageContainer';
 import { RichText, recording } from '@korvane/ui-kit';
 import { View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { useTranslation } from '@korvane/content';
+import { useTranslation } from '@korvane/translations';
 import { useEffect, useRef, useState } from 'react';
 
 import { createBannerState } from '../bannerState';

@@ -1,4 +1,4 @@
-import { useTranslation, type TranslateOptions } from '@korvane/content';
+import { useTranslation, type TranslateOptions } from '@korvane/translations';
 import type { ComponentType } from 'react';
 import { BehaviorSubject } from 'rxjs';
 

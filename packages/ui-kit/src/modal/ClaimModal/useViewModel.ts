@@ -1,4 +1,4 @@
-import { useTranslation } from '@korvane/content';
+import { useTranslation } from '@korvane/translations';
 import { useObservableValue } from '@korvane/core';
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';

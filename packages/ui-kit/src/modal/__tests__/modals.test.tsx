@@ -1,8 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { setHttpFetch } from '@korvane/core';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Image, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { click, createStage } from '../../__tests__/support';
 import {
@@ -10,10 +9,7 @@ import {
   ClaimModal,
   claimModal$,
   createListItemModal,
-  ExpertRoutingModal,
-  getExpertRoutingModalProps,
   showClaimModal,
-  useExpertRoutingModal,
   type ListItemModalProps,
 } from '..';
 
@@ -263,85 +259,5 @@ describe('list dialogs', () => {
     expect(screen.queryByText('Pick one')).toBeNull();
     act(() => modal.showModal());
     expect(screen.getByText('Pick one')).toBeTruthy();
-  });
-});
-
-describe('the expert-routing dialog', () => {
-  // The device pictures come from the content service, which answers every lookup with one picture.
-  const picture = JSON.stringify({
-    sys: { type: 'Array' },
-    total: 1,
-    skip: 0,
-    limit: 1,
-    items: [
-      {
-        sys: { id: 'device', type: 'Asset', revision: 1 },
-        fields: {
-          title: 'device',
-          file: { url: '//files.localhost/device.png', details: { image: { width: 1, height: 1 } } },
-        },
-      },
-    ],
-  });
-  beforeEach(() => setHttpFetch(async () => ({ status: 200, ok: true, text: async () => picture })));
-  afterEach(() => setHttpFetch(undefined));
-
-  // Stands for the plans' enumeration of plan types, which callers hand their handler's type from.
-  enum ServicePlanType {
-    Mobility = 'Mobility',
-    ConnectedHome = 'ConnectedHome',
-  }
-
-  async function renderRouting() {
-    const stage = createStage();
-    let accessor: ReturnType<typeof useExpertRoutingModal> | undefined;
-    function Capture() {
-      accessor = useExpertRoutingModal();
-      return null;
-    }
-    render(
-      <stage.Stage>
-        <Capture />
-        <ExpertRoutingModal />
-      </stage.Stage>,
-    );
-    const onSelect = jest.fn((type: ServicePlanType) => stage.log.push(`selected ${type}`));
-    const onClose = jest.fn(() => stage.log.push('closed'));
-    act(() => accessor!.showModal(getExpertRoutingModalProps(onSelect, onClose)));
-    // Both rows' pictures have come from the content service.
-    const device = { uri: 'https://files.localhost/device.png' };
-    await waitFor(() =>
-      expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source)).toEqual([device, device]),
-    );
-    return { ...stage, onSelect, onClose };
-  }
-
-  it('shows its title, subtitle and two device rows', async () => {
-    await renderRouting();
-    for (const text of [
-      'Which device do you need help with?',
-      "We'll find the best expert for you.",
-      'My phone(s)',
-      'Other devices',
-    ])
-      expect(screen.getByText(text)).toBeTruthy();
-  });
-
-  it.each([
-    ['My phone(s)', 'ExpertRoutingModal-Mobility', ServicePlanType.Mobility],
-    ['Other devices', 'ExpertRoutingModal-Home', ServicePlanType.ConnectedHome],
-  ])('the row %s sends "Click" %s, then calls onSelect with %s', async (row, actionId, planType) => {
-    const { log, onClose } = await renderRouting();
-    fireEvent.press(screen.getByText(row));
-    expect(log).toEqual([click(actionId), `selected ${planType}`]);
-    expect(onClose).not.toHaveBeenCalled();
-  });
-
-  it('the close button sends "Click" ExpertRoutingModal-Close before onClose and hides the dialog', async () => {
-    const { log, onSelect } = await renderRouting();
-    fireEvent.press(screen.getByTestId('list-item-modal-close'));
-    expect(log).toEqual([click('ExpertRoutingModal-Close'), 'closed']);
-    expect(onSelect).not.toHaveBeenCalled();
-    expect(screen.queryByText('My phone(s)')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useTranslation } from '@korvane/content';
+import { useTranslation } from '@korvane/translations';
 import { useCallback, useId, useState } from 'react';
 
 import type { PickerProps } from '../types';

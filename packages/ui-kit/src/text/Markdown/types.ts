@@ -1,4 +1,4 @@
-import type { TranslateOptions } from '@korvane/content';
+import type { TranslateOptions } from '@korvane/translations';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import type { FontSizeKey } from '../../theme/fontSizes';

@@ -1,4 +1,4 @@
-import { useTranslation } from '@korvane/content';
+import { useTranslation } from '@korvane/translations';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { useOnPressAnalytics } from '@korvane/core';
-import { useTranslation } from '@korvane/content';
+import { useTranslation } from '@korvane/translations';
 import type { GestureResponderEvent } from 'react-native';
 
 import { privacyClass } from '../../recording';

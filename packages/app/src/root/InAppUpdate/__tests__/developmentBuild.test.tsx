@@ -1,5 +1,5 @@
 import { systemDialogs } from '@korvane/ui-kit';
-import { I18nContext, builtInI18n } from '@korvane/content';
+import { I18nContext, builtInI18n } from '@korvane/translations';
 import { act, render } from '@testing-library/react-native';
 
 import { StorageKey, VexalProvider, createStaticVexalRepository, storageService } from '@korvane/core';

@@ -1,7 +1,7 @@
 import './productionBuild';
 
 import { systemDialogs } from '@korvane/ui-kit';
-import { I18nContext, builtInI18n, type I18nValue } from '@korvane/content';
+import { I18nContext, builtInI18n, type I18nValue } from '@korvane/translations';
 import { act, render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 

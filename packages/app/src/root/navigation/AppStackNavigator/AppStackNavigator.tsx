@@ -1,11 +1,12 @@
-import { boundedScreenLayout } from '@korvane/screen-elements';
+import { boundedScreenLayout } from '@korvane/components';
 import { ShopPlansPaywall } from '@korvane/chat';
 import { FloatingChatBtn } from '@korvane/chat/button';
 import { MainTabNavigator } from '@korvane/home-screen';
 import { hasNetworkScanModule } from '@korvane/network-scan/availability';
 import { NotificationModal } from '@korvane/notifications/modal';
 import { OptionDrawer } from '@korvane/content/drawers';
-import { ClaimModal, ExpertRoutingModal } from '@korvane/ui-kit';
+import { ClaimModal } from '@korvane/ui-kit';
+import { ExpertRoutingModal } from '@korvane/chat';
 import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 

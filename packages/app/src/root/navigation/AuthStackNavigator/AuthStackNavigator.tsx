@@ -1,4 +1,4 @@
-import { boundedScreenLayout } from '@korvane/screen-elements';
+import { boundedScreenLayout } from '@korvane/components';
 import { inertShopPlansPaywall, ShopPlansPaywallContext } from '@korvane/chat/paywallState';
 import { LoginGetStarted } from '@korvane/login-screen';
 import { createStackNavigator } from '@react-navigation/stack';

@@ -1,4 +1,4 @@
-import { boundedScreenLayout } from '@korvane/screen-elements';
+import { boundedScreenLayout } from '@korvane/components';
 import { inertShopPlansPaywall, ShopPlansPaywallContext } from '@korvane/chat/paywallState';
 import { FloatingChatBtn } from '@korvane/chat/button';
 import { MyServices, RestrictedHome, SimplifiedRestrictedHome } from '@korvane/home-screen';

@@ -50,10 +50,7 @@ jest.mock('@korvane/chat/chatScreen', () => ({
   ChatScreen: () => require('react').createElement(require('react-native').Text, null, 'chat screen'),
 }));
 // The articles screen asks its content space for articles; here it only needs to be a chat-rule screen.
-jest.mock('@korvane/content/webView', () => ({
-  ...jest.requireActual('@korvane/content/webView'),
-  DiscoverContent: () => null,
-}));
+jest.mock('@korvane/discover-screen', () => ({ DiscoverContent: () => null }));
 jest.mock('expo-tracking-transparency', () => ({
   requestTrackingPermissionsAsync: async () => ({ granted: false, status: 'denied' }),
 }));

@@ -1,5 +1,5 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import { HeaderBar, HeaderLeft, type HeaderLeftProps } from '@korvane/screen-elements';
+import { HeaderBar, HeaderLeft, type HeaderLeftProps } from '@korvane/components';
 import type { ViewStyle } from 'react-native';
 
 /** The plain header of the main screens: no border, a soft shadow all round. */

@@ -6,19 +6,22 @@ const record =
     return undefined;
   };
 
-const mockPromptLoads: (() => Promise<unknown>)[] = [];
+const mockPromptLoads: { load: () => Promise<unknown>; pick: (module: unknown) => unknown }[] = [];
 
 jest.mock('@korvane/notifications/prompts', () => ({
   AppRatingAction: 'AppRatingAction',
-  LegalUpdateAction: 'LegalUpdateAction',
   ShareFeedbackAction: 'ShareFeedbackAction',
 }));
+jest.mock('@korvane/content/legalPrompt', () => ({ LegalUpdateAction: 'LegalUpdateAction' }));
 jest.mock('@korvane/notifications', () => ({
   Actions: { APP_RATING: 'appRating', LEGAL_UPDATE: 'legalUpdateTos', SHARE_FEEDBACK: 'shareFeedback' },
-  // A lazily loaded prompt stands here for the view it picks from the prompts' entry.
+  // A lazily loaded prompt stands here for the view it picks from the entries of the prompts.
   lazyAction: (load: () => Promise<unknown>, pick: (module: unknown) => unknown) => {
-    mockPromptLoads.push(load);
-    return pick(jest.requireMock('@korvane/notifications/prompts'));
+    mockPromptLoads.push({ load, pick });
+    return pick({
+      ...jest.requireMock('@korvane/notifications/prompts'),
+      ...jest.requireMock('@korvane/content/legalPrompt'),
+    });
   },
   NotificationTokenService: { token$: 'token$' },
   setActions: (...args: unknown[]) => record('setActions')(...args),
@@ -60,9 +63,9 @@ it('fills the prompt table, silences warnings, then starts push (with the profil
     { name: 'initSegment', args: ['token$'] },
   ]);
   expect(IGNORED_WARNINGS).toHaveLength(3);
-  // Each prompt loads from the prompts' own entry, off the start-up code.
+  // Each prompt loads from an on-demand entry that holds it, off the start-up code.
   expect(mockPromptLoads).toHaveLength(3);
-  for (const load of mockPromptLoads) {
-    await expect(load()).resolves.toMatchObject({ AppRatingAction: 'AppRatingAction' });
-  }
+  const picked = [];
+  for (const { load, pick } of mockPromptLoads) picked.push(pick(await load()));
+  expect(picked).toEqual(['AppRatingAction', 'LegalUpdateAction', 'ShareFeedbackAction']);
 });

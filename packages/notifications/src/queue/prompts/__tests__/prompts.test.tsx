@@ -1,4 +1,3 @@
-import { LegalClient } from '@korvane/content';
 import {
   PartnerService,
   VexalProvider,
@@ -16,10 +15,7 @@ import type { ReactElement } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { AppRatingKeys, ShareFeedbackKeys } from '../../enums';
-import { AppRatingAction, LegalUpdateAction, ShareFeedbackAction } from '..';
-
-// The terms notice's picture comes from the content service, which these tests do not reach.
-jest.mock('@korvane/content', () => ({ ...jest.requireActual('@korvane/content'), ContentfulImage: () => null }));
+import { AppRatingAction, ShareFeedbackAction } from '..';
 
 const NOW = new Date('2026-05-04T10:00:00Z').getTime();
 const FIVE_DAYS = 432000000;
@@ -215,30 +211,5 @@ describe('the share-feedback invitation', () => {
     act(() => modals.endHide('share-feedback-modal'));
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(ref.getCurrentRoute()?.name).toBe('Home');
-  });
-});
-
-describe('the terms notice', () => {
-  it('ignores the backdrop, and once accepted stores the version and finishes when hidden', async () => {
-    jest.spyOn(LegalClient, 'getLegalItems').mockResolvedValue([]);
-    await AsyncStorage.setItem('actions-queue', JSON.stringify([{ id: 'tos_update', name: 'legalUpdateTos' }]));
-    const { events } = draw(<LegalUpdateAction onDone={onDone} />, { 'korvane_tesk/mobile/legal/tos_version': 2 });
-    await settle();
-    const dialog = screen.getByRole('dialog', { name: "We've updated our Terms of Service and Privacy Policy" });
-    expect(dialog).toBeOnTheScreen();
-    expect(events('View').map((event) => event.ExtraData.ActionId)).toEqual(['LegalUpdateModal']);
-
-    fireEvent.press(screen.getByTestId('legal-update-modal-backdrop'));
-    expect(screen.getByTestId('legal-update-modal')).toBeOnTheScreen();
-
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    await settle();
-    expect(screen.queryByTestId('legal-update-modal')).toBeNull();
-    expect(await AsyncStorage.getItem('tos-version')).toBe('2');
-    expect(await AsyncStorage.getItem('actions-queue')).toBe('[]');
-    expect(events('Click').at(-1)?.ExtraData).toMatchObject({ ActionId: 'EulaApprovalButton', TosVersion: 2 });
-    expect(onDone).not.toHaveBeenCalled();
-    act(() => modals.endHide('legal-update-modal'));
-    expect(onDone).toHaveBeenCalledTimes(1);
   });
 });

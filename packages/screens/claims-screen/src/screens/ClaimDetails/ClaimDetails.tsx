@@ -1,5 +1,5 @@
 import type { Claim } from '@korvane/claims';
-import { PageScrollView } from '@korvane/screen-elements';
+import { PageScrollView } from '@korvane/components';
 import { MaskedPhoneNumber } from '@korvane/screen-elements/maskedPhone';
 import { RichText, headingProps } from '@korvane/ui-kit';
 import { View } from 'react-native';

@@ -8,7 +8,7 @@ import {
   saveViewedClaims,
   type Claim,
 } from '@korvane/claims';
-import { useTranslation, type TranslateFunction, type TranslateOptions } from '@korvane/content';
+import { useTranslation, type TranslateFunction, type TranslateOptions } from '@korvane/translations';
 import { formatPhoneNumberString } from '@korvane/core/phone';
 import { usePlansService } from '@korvane/plans';
 import { useEffect } from 'react';

@@ -1,4 +1,4 @@
-import { PageScrollView } from '@korvane/screen-elements';
+import { PageScrollView } from '@korvane/components';
 import { Button, ButtonText, ButtonType, ButtonVariant, Markdown, RichText, headingProps } from '@korvane/ui-kit';
 import { View } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { RepairReplaceCta } from '@korvane/plans-screen/claimStart';
-import { LoadFailedNotice, PageScrollView } from '@korvane/screen-elements';
+import { LoadFailedNotice, PageScrollView } from '@korvane/components';
 import { BannerContainer, RichText, headingProps } from '@korvane/ui-kit';
 import { Pressable, View } from 'react-native';
 

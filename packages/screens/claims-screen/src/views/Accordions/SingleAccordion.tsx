@@ -1,5 +1,5 @@
 import { getHitSlop, nativeDriverAvailable } from '@korvane/core';
-import { useTranslation } from '@korvane/content';
+import { useTranslation } from '@korvane/translations';
 import { CaratUp, RichText, ariaState, headingProps } from '@korvane/ui-kit';
 import { useTheme } from '@korvane/ui-kit/theme';
 import { useEffect, useRef, type ReactNode } from 'react';

@@ -1,6 +1,6 @@
 import type { Claim } from '@korvane/claims';
-import { useCurrentLanguage } from '@korvane/content';
-import { MobileDeviceImage } from '@korvane/screen-elements/devices';
+import { useCurrentLanguage } from '@korvane/translations';
+import { MobileDeviceImage } from '@korvane/components/devices';
 import { MaskedPhoneNumber } from '@korvane/screen-elements/maskedPhone';
 import { CaratPartner, RichText } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';

@@ -1,4 +1,4 @@
-import type { TranslateOptions } from '@korvane/content';
+import type { TranslateOptions } from '@korvane/translations';
 import { RemoteImage, type CachedAsset } from '@korvane/content';
 import { headingProps, RichText } from '@korvane/ui-kit';
 import type { ComponentType } from 'react';

@@ -1,8 +1,9 @@
-import { toCachedAsset, useTranslation } from '@korvane/content';
+import { toCachedAsset } from '@korvane/content';
+import { useTranslation } from '@korvane/translations';
 import { AppStackNavigatorScreenNames, type AccountPlan, type PlanAsset } from '@korvane/core';
 import { formatDeductible } from '@korvane/device-records';
 import type { ServicePlan } from '@korvane/plans';
-import { PageScrollView } from '@korvane/screen-elements';
+import { PageScrollView } from '@korvane/components';
 import { Button, CaratPartner, ErrorBoundary, hiddenFromScreenReaders, RichText } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';

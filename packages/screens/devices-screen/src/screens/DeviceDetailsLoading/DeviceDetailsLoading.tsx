@@ -1,6 +1,6 @@
 import { AppStackNavigatorScreenNames, getErrorBanner, RootStackNavigatorScreenNames } from '@korvane/core';
 import { usePlansState, type PlansData } from '@korvane/plans';
-import { LoadingScreen } from '@korvane/screen-elements';
+import { LoadingScreen } from '@korvane/components';
 import { BannerVariant, useBanner } from '@korvane/ui-kit';
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';

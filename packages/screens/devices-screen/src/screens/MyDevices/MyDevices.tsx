@@ -1,4 +1,4 @@
-import { LoadingScreen, PageScrollView } from '@korvane/screen-elements';
+import { LoadingScreen, PageScrollView } from '@korvane/components';
 import { BannerContainer, headingProps, RichText } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import { lazy, Suspense } from 'react';

@@ -1,5 +1,5 @@
 import { useAuthService } from '@korvane/auth';
-import { useTranslation } from '@korvane/content';
+import { useTranslation } from '@korvane/translations';
 import { Button } from '@korvane/ui-kit';
 import { StyleSheet } from 'react-native';
 

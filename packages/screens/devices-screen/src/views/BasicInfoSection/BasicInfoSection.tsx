@@ -1,4 +1,4 @@
-import { MobileDeviceImage } from '@korvane/screen-elements/devices';
+import { MobileDeviceImage } from '@korvane/components/devices';
 import { MaskedPhoneNumber } from '@korvane/screen-elements/maskedPhone';
 import type { PlanAsset } from '@korvane/core';
 import { getImageUrlFromAsset } from '@korvane/device-records';

@@ -1,4 +1,4 @@
-import { MobileDeviceImage } from '@korvane/screen-elements/devices';
+import { MobileDeviceImage } from '@korvane/components/devices';
 import { MaskedPhoneNumber } from '@korvane/screen-elements/maskedPhone';
 import { getImageUrlFromAsset, DeviceTypes } from '@korvane/device-records';
 import type { PlanAsset } from '@korvane/core';

@@ -1,4 +1,4 @@
-import { MissingDeviceImage } from '@korvane/screen-elements';
+import { MissingDeviceImage } from '@korvane/components';
 import { RichText } from '@korvane/ui-kit';
 import { StyleSheet, View } from 'react-native';
 

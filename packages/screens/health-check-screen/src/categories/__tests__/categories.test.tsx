@@ -14,6 +14,9 @@ let mockLanguage = 'en-US';
 jest.mock('@korvane/content', () => ({
   ...jest.requireActual('@korvane/content'),
   createContentClient: () => ({ getEntries: mockGetEntries }),
+}));
+jest.mock('@korvane/translations', () => ({
+  ...jest.requireActual('@korvane/translations'),
   useCurrentLanguage: () => ({ code: mockLanguage }),
 }));
 

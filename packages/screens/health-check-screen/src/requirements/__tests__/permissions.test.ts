@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { builtInI18n } from '@korvane/content';
+import { builtInI18n } from '@korvane/translations';
 import { crashReporter } from '@korvane/core';
 import { PermissionName } from '@korvane/diagnostics/engine';
 import { diagnosticsSimulator } from '@korvane/diagnostics/simulator';

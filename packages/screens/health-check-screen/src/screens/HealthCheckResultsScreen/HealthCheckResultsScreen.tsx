@@ -1,5 +1,4 @@
-import { ClickableSectionList, RichText, headingProps } from '@korvane/ui-kit';
-import { LottieView, type LottieDocument } from '@korvane/ui-kit/media';
+import { ClickableSectionList, LottieView, RichText, headingProps, type LottieDocument } from '@korvane/ui-kit';
 import { ScrollView, View } from 'react-native';
 
 import confettiDocument from '../../HealthCheckAnimation/documents/confetti.json';

@@ -1,4 +1,4 @@
-import { LoadFailedNotice } from '@korvane/screen-elements';
+import { LoadFailedNotice } from '@korvane/components';
 import {
   BannerContainer,
   Button,

@@ -10,7 +10,7 @@ import { HomeV2 } from '../HomeV2';
 import { StaticAlert } from '../StaticAlert/StaticAlert';
 
 // The sections drawn around the alert name themselves; they are tested where they are built.
-jest.mock('@korvane/screen-elements/pageContainer', () => ({
+jest.mock('@korvane/components/pageContainer', () => ({
   PageContainer: ({ children }: { children: React.ReactNode }) => children,
 }));
 jest.mock('../../planSections/catalogueViews', () => {

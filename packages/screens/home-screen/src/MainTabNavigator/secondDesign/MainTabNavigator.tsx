@@ -1,5 +1,5 @@
-import { boundedScreenLayout } from '@korvane/screen-elements';
-import { useTranslation } from '@korvane/content';
+import { boundedScreenLayout } from '@korvane/components';
+import { useTranslation } from '@korvane/translations';
 import { AppStackNavigatorScreenNames } from '@korvane/core';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 

@@ -1,5 +1,6 @@
 import { crashReporter } from '@korvane/core';
-import { getActionCards, useContentfulConfig, useCurrentLanguage } from '@korvane/content';
+import { getActionCards, useContentfulConfig } from '@korvane/content';
+import { useCurrentLanguage } from '@korvane/translations';
 import { useGetContentfulTagQuery, type ContentfulTagGroup } from '@korvane/plans';
 import { useEffect, useMemo, useState } from 'react';
 

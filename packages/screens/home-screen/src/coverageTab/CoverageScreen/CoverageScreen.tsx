@@ -1,4 +1,4 @@
-import { PageContainer } from '@korvane/screen-elements/pageContainer';
+import { PageContainer } from '@korvane/components/pageContainer';
 
 import { SummaryPlanCard } from '../../planSections/catalogueViews';
 import { DeviceCardList } from '../DeviceCardList/DeviceCardList';

@@ -1,5 +1,6 @@
 import { crashReporter } from '@korvane/core';
-import { createContentClient, useContentfulConfig, useLanguageCode } from '@korvane/content';
+import { createContentClient, useContentfulConfig } from '@korvane/content';
+import { useLanguageCode } from '@korvane/translations';
 import { showDeviceCoverageDrawer } from '@korvane/content/drawers';
 import { useGetContentfulTagQuery } from '@korvane/plans';
 import { useCallback, useEffect, useState } from 'react';

@@ -8,7 +8,7 @@ import { CoverageScreen } from '../CoverageScreen/CoverageScreen';
 import { recordingBanner } from '../../homeViewModel/__tests__/harness';
 
 // The summary card and the device list are tested where they are built; here they name themselves.
-jest.mock('@korvane/screen-elements/pageContainer', () => ({
+jest.mock('@korvane/components/pageContainer', () => ({
   PageContainer: ({ children }: { children: React.ReactNode }) => children,
 }));
 jest.mock('../../planSections/catalogueViews', () => {

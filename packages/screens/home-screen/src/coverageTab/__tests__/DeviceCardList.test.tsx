@@ -15,6 +15,9 @@ jest.mock('@korvane/content', () => ({
   ...jest.requireActual('@korvane/content'),
   createContentClient: () => ({ getEntries: (query: Record<string, unknown>) => mockGetEntries(query) }),
   useContentfulConfig: () => (mockConfigReady ? mockConfig : undefined),
+}));
+jest.mock('@korvane/translations', () => ({
+  ...jest.requireActual('@korvane/translations'),
   useLanguageCode: () => mockLanguage,
 }));
 

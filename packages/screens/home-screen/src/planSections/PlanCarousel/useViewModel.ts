@@ -1,6 +1,6 @@
-import { builtInI18n, useI18n } from '@korvane/content';
+import { builtInI18n, useI18n } from '@korvane/translations';
 import { usePlansState, type PlanData } from '@korvane/plans';
-import type { PlanCardsState } from '@korvane/plans/cardList';
+import type { PlanCardsState } from '@korvane/plans-screen/cardList';
 import { useMemo } from 'react';
 
 import type { PlanScreens } from '../catalogueViews';

@@ -1,5 +1,5 @@
 import { parseDate } from '@korvane/core';
-import { toCachedAsset } from '@korvane/content/access';
+import { toCachedAsset } from '@korvane/content';
 import type { PlanData } from '@korvane/plans';
 import type { PlanScreens } from '../catalogueViews';
 import type { PlanCardInfo } from './types';

@@ -1,8 +1,8 @@
 import { useAuthService } from '@korvane/auth';
 import { AppStackNavigatorScreenNames } from '@korvane/core';
-import { builtInI18n, useCurrentLanguage, useI18n, useTranslation } from '@korvane/content';
+import { builtInI18n, useCurrentLanguage, useI18n, useTranslation } from '@korvane/translations';
 import { usePlansState, type PlanData } from '@korvane/plans';
-import type { PlanCardsState } from '@korvane/plans/cardList';
+import type { PlanCardsState } from '@korvane/plans-screen/cardList';
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 

@@ -1,5 +1,5 @@
 import { analytics, MobileAnalyticsType, tryOpenUrl, withExtras } from '@korvane/core';
-import { useTranslation } from '@korvane/content';
+import { useTranslation } from '@korvane/translations';
 import { useCallback } from 'react';
 
 import { useUpsellPlanCardUrl } from '../flags';

@@ -1,5 +1,5 @@
 import { AppStackNavigatorScreenNames as S, WINDOW_WIDTH } from '@korvane/core';
-import { FindDevicesHint, HintType } from '@korvane/screen-elements/cards';
+import { FindDevicesHint, HintType } from '@korvane/components/cards';
 import { ProgressDots } from '@korvane/ui-kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';

@@ -1,4 +1,4 @@
-import { useTranslation } from '@korvane/content';
+import { useTranslation } from '@korvane/translations';
 import { AnalyticsProvider, withExtras, type Dispatcher } from '@korvane/core';
 import { RichText } from '@korvane/ui-kit';
 import { View } from 'react-native';

@@ -1,4 +1,4 @@
-import { useTranslation } from '@korvane/content';
+import { useTranslation } from '@korvane/translations';
 import { AnalyticsProvider, useVexalValue, withExtras, type Dispatcher } from '@korvane/core';
 import { RichText, CaratUp } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';

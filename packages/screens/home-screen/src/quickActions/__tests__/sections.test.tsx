@@ -1,4 +1,4 @@
-import { builtInI18n } from '@korvane/content';
+import { builtInI18n } from '@korvane/translations';
 import type { Log } from '@korvane/test-support';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 

@@ -1,5 +1,5 @@
 import { AnalyticsProvider, WINDOW_WIDTH, withExtra, type Dispatcher, type ExtraValue } from '@korvane/core';
-import { ConnectionErrorImage } from '@korvane/screen-elements';
+import { ConnectionErrorImage } from '@korvane/components';
 import { Carousel, LoadingCard, recording } from '@korvane/ui-kit';
 import { useCallback } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';

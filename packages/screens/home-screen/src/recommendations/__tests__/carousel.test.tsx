@@ -1,5 +1,5 @@
 import { BackendGateway, crashReporter, MobileAnalyticsType, servicePlanTypeToBackendPlanType } from '@korvane/core';
-import type { ContentClient } from '@korvane/content/access';
+import type { ContentClient } from '@korvane/content';
 import type { PlanData } from '@korvane/plans';
 import { ButtonRefreshArrow } from '@korvane/ui-kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -7,8 +7,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RecommendationCarousel } from '../RecommendationCarousel/RecommendationCarousel';
 import { cardLabels, loaded, renderHome } from './harness';
 
-jest.mock('@korvane/content/access', () => {
-  const actual = jest.requireActual('@korvane/content/access');
+jest.mock('@korvane/content', () => {
+  const actual = jest.requireActual('@korvane/content');
   return {
     ...actual,
     getContentfulConfig: async () => ({ space: 'space', environment: 'master', accessToken: 'token' }),
@@ -16,7 +16,7 @@ jest.mock('@korvane/content/access', () => {
   };
 });
 
-const { createContentClient } = jest.requireMock('@korvane/content/access') as {
+const { createContentClient } = jest.requireMock('@korvane/content') as {
   createContentClient: jest.Mock<ContentClient>;
 };
 

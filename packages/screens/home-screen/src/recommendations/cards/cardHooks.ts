@@ -1,6 +1,6 @@
 import { useAuthService } from '@korvane/auth';
 import { PaywallType, useShopPlansPaywall, useShowChat } from '@korvane/chat';
-import { useTranslation } from '@korvane/content';
+import { useTranslation } from '@korvane/translations';
 import {
   AppStackNavigatorScreenNames as S,
   getPartnerPresentableName,

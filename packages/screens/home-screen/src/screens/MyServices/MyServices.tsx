@@ -1,4 +1,4 @@
-import { LoadingScreen } from '@korvane/screen-elements';
+import { LoadingScreen } from '@korvane/components';
 import { headingProps, RichText } from '@korvane/ui-kit';
 import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';

@@ -1,5 +1,6 @@
-import { useCurrentLanguage, type CachedAsset } from '@korvane/content';
-import { createContentClient, getContentfulConfig, toCachedAsset } from '@korvane/content/access';
+import { type CachedAsset } from '@korvane/content';
+import { useCurrentLanguage } from '@korvane/translations';
+import { createContentClient, getContentfulConfig, toCachedAsset } from '@korvane/content';
 import { crashReporter, getBuildSetting } from '@korvane/core';
 import { useEffect, useState } from 'react';
 

@@ -4,7 +4,7 @@ import {
   createStaticVexalRepository,
   VexalProvider,
 } from '@korvane/core';
-import type { ContentClient } from '@korvane/content/access';
+import type { ContentClient } from '@korvane/content';
 import { PlansServiceContext, type PlansServiceType, type PlansState } from '@korvane/plans';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -17,15 +17,11 @@ import { RestrictedHome } from '../../screens/RestrictedHome/RestrictedHome';
 import { ServiceInitiationMap } from '../ServiceInitiationMap/ServiceInitiationMap';
 import { useServiceInitiationMapEnabled } from '../flags';
 
-jest.mock('@korvane/content/access', () => ({
-  ...jest.requireActual('@korvane/content/access'),
-  getContentfulConfig: async () => ({ space: 'space', environment: 'master', accessToken: 'token' }),
-  createContentClient: jest.fn(),
-}));
-
 // The design-2 picture is looked up by title through the content package's own client.
 jest.mock('@korvane/content', () => ({
   ...jest.requireActual('@korvane/content'),
+  getContentfulConfig: async () => ({ space: 'space', environment: 'master', accessToken: 'token' }),
+  createContentClient: jest.fn(),
   ContentfulImage: ({ title }: { title: string }) => {
     const { Text } = jest.requireActual('react-native');
     return <Text>{`picture ${title}`}</Text>;
@@ -42,7 +38,7 @@ jest.mock('../../claimsNotice/ClaimsFrenchToast', () => ({ ClaimsFrenchToast: ()
 jest.mock('../../actionCards/ActionCardList/ActionCardList', () => ({ ActionCardList: () => null }));
 jest.mock('@korvane/chat/preview', () => ({ ChatPreview: () => null }));
 jest.mock('@korvane/notifications/executor', () => ({ ActionExecutor: () => null }));
-jest.mock('@korvane/screen-elements/pageContainer', () => ({
+jest.mock('@korvane/components/pageContainer', () => ({
   PageContainer: ({ children }: { children?: ReactNode }) => children,
 }));
 jest.mock('../../homeViewModel', () => {
@@ -61,7 +57,7 @@ jest.mock('../../homeViewModel', () => {
 
 const Home = () => <HomeDesign1 disableChat />;
 
-const { createContentClient } = jest.requireMock('@korvane/content/access') as {
+const { createContentClient } = jest.requireMock('@korvane/content') as {
   createContentClient: jest.Mock<ContentClient>;
 };
 

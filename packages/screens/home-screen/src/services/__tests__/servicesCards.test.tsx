@@ -26,6 +26,9 @@ jest.mock('@korvane/content', () => ({
   ...jest.requireActual('@korvane/content'),
   getActionCards: (config: unknown, query: Query, filter: Filter) => mockGetActionCards(config, query, filter),
   useContentfulConfig: () => mockConfig,
+}));
+jest.mock('@korvane/translations', () => ({
+  ...jest.requireActual('@korvane/translations'),
   useLanguageCode: () => mockLanguage,
 }));
 

@@ -36,6 +36,9 @@ jest.mock('@korvane/content', () => ({
   ...jest.requireActual('@korvane/content'),
   getActionCards: (config: unknown, query: Record<string, unknown>) => mockGetActionCards(config, query),
   useContentfulConfig: () => mockConfig,
+}));
+jest.mock('@korvane/translations', () => ({
+  ...jest.requireActual('@korvane/translations'),
   useLanguageCode: () => 'en-US',
 }));
 

@@ -1,4 +1,4 @@
-import { LoadingScreen } from '@korvane/screen-elements';
+import { LoadingScreen } from '@korvane/components';
 import { Suspense, lazy } from 'react';
 
 // The claims package loads the first time the tab is drawn, in the chunk its other screens share.

@@ -1,4 +1,5 @@
-import { toCachedAsset, useCurrentLanguage } from '@korvane/content';
+import { toCachedAsset } from '@korvane/content';
+import { useCurrentLanguage } from '@korvane/translations';
 import {
   MobileAnalyticsType,
   crashReporter,

@@ -1,4 +1,4 @@
-import type { TranslateOptions } from '@korvane/content';
+import type { TranslateOptions } from '@korvane/translations';
 import type { AnalyticsExtras } from '@korvane/core';
 import { Button, ButtonText, InputField, RichText, type RichTextProps } from '@korvane/ui-kit';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';

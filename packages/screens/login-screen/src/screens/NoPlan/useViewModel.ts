@@ -1,5 +1,5 @@
 import { useAuthService } from '@korvane/auth';
-import { useI18n } from '@korvane/content';
+import { useI18n } from '@korvane/translations';
 import { AuthStackNavigatorScreenNames, Partner, PartnerService, crashReporter, getBuildSetting } from '@korvane/core';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';

@@ -1,6 +1,6 @@
-import { useTranslation } from '@korvane/content';
+import { useTranslation } from '@korvane/translations';
 import { getPartnerPresentableName, getProductNameForPartner, type Partner } from '@korvane/core';
-import { AppStore } from '@korvane/screen-elements';
+import { AppStore } from '@korvane/components';
 import { Markdown, RichText } from '@korvane/ui-kit';
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StatusBar, View } from 'react-native';

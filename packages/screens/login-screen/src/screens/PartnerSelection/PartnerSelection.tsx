@@ -1,5 +1,5 @@
 import { Partner } from '@korvane/core';
-import { LoadingScreen } from '@korvane/screen-elements';
+import { LoadingScreen } from '@korvane/components';
 import { Button, ButtonText, Picker, RichText } from '@korvane/ui-kit';
 import { ScrollView, StatusBar, View } from 'react-native';
 

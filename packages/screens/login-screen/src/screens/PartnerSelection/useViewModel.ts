@@ -1,5 +1,5 @@
 import { useAuthService } from '@korvane/auth';
-import { useI18n, useTranslation } from '@korvane/content';
+import { useI18n, useTranslation } from '@korvane/translations';
 import {
   AuthStackNavigatorScreenNames,
   MobileAnalyticsType,

@@ -12,7 +12,7 @@ import {
   RichText,
 } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
-import type { TranslateOptions } from '@korvane/content';
+import type { TranslateOptions } from '@korvane/translations';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { protectionInfoFor } from './protectionInfo';

@@ -1,8 +1,9 @@
 import type { AccountPlan } from '@korvane/core';
 import { parseDate } from '@korvane/core';
-import { toCachedAsset, useLanguageCode, useTranslation, type CachedAsset } from '@korvane/content';
+import { toCachedAsset, type CachedAsset } from '@korvane/content';
+import { useLanguageCode, useTranslation } from '@korvane/translations';
 import type { ServicePlan, ServicePlanType } from '@korvane/plans';
-import { formatPlanDate } from '@korvane/plans/cards';
+import { formatPlanDate } from '../../cards';
 import { partnerPlanIconMapping, type PartnerLogo } from '@korvane/ui-kit';
 import { useMemo } from 'react';
 

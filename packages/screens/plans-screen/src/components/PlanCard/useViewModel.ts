@@ -1,6 +1,6 @@
 import { nativeDriverAvailable } from '@korvane/core';
 import type { AccountPlan } from '@korvane/core';
-import type { TranslateOptions } from '@korvane/content';
+import type { TranslateOptions } from '@korvane/translations';
 import type { ServicePlan } from '@korvane/plans';
 import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';

@@ -1,7 +1,7 @@
 import { useVexalValue, type AccountPlan } from '@korvane/core';
 import type { ServicePlan } from '@korvane/plans';
-import { FindDevicesHint, HintType } from '@korvane/screen-elements/cards';
-import { CostAndEligibilityRow } from '@korvane/screen-elements/devices';
+import { FindDevicesHint, HintType } from '@korvane/components/cards';
+import { CostAndEligibilityRow } from '@korvane/components/devices';
 import { headingProps, RichText } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import { StyleSheet, View } from 'react-native';

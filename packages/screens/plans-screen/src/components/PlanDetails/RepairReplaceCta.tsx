@@ -1,5 +1,5 @@
 import { getHitSlop } from '@korvane/core';
-import type { TranslateOptions } from '@korvane/content';
+import type { TranslateOptions } from '@korvane/translations';
 import { Button, ButtonText, ButtonType, ButtonVariant, hiddenFromScreenReaders, RichText } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import { Pressable, StyleSheet, View } from 'react-native';

@@ -1,7 +1,7 @@
 import { SCREEN_WIDTH } from '@korvane/core';
 import { usePlansState, type PlanData } from '@korvane/plans';
-import { planItemKey } from '@korvane/plans/cardList';
-import { PlansErrorCard } from '@korvane/plans/cards';
+import { planItemKey } from '../../cards/cardList';
+import { PlansErrorCard } from '../../cards';
 import { LayoutStyles } from '@korvane/ui-kit';
 import { LoadingIndicator } from '@korvane/ui-kit/loadingCard';
 import { useMemo, type ComponentProps, type ReactElement } from 'react';

@@ -1,7 +1,7 @@
 import { WINDOW_WIDTH } from '@korvane/core';
-import { FindDevicesHint, HintType } from '@korvane/screen-elements/cards';
+import { FindDevicesHint, HintType } from '@korvane/components/cards';
 import { headingProps, LayoutStyles, RichText } from '@korvane/ui-kit';
-import { PlansErrorCard } from '@korvane/plans/cards';
+import { PlansErrorCard } from '../../cards';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { planItemKey } from '../../components/PlanSelection/PlanSelection';

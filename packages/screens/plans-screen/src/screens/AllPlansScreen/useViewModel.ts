@@ -1,7 +1,7 @@
 import { useVexalValue } from '@korvane/core';
-import { builtInI18n, useI18n } from '@korvane/content';
+import { builtInI18n, useI18n } from '@korvane/translations';
 import { usePlansState, type PlanData } from '@korvane/plans';
-import { getPhoneNumbers, getPlanCardsState, usePlanCardPress, type PlanCardsState } from '@korvane/plans/cardList';
+import { getPhoneNumbers, getPlanCardsState, usePlanCardPress, type PlanCardsState } from '../../cards/cardList';
 import { useMemo } from 'react';
 
 import { ADD_PLANS_TOOLTIP_FLAG } from '../../flags';

@@ -1,5 +1,5 @@
 import { usePlansState } from '@korvane/plans';
-import { useNavigateToPlanDetails } from '@korvane/plans/cards';
+import { useNavigateToPlanDetails } from '../../cards';
 import { headingProps, RichText } from '@korvane/ui-kit';
 import { StyleSheet, View } from 'react-native';
 

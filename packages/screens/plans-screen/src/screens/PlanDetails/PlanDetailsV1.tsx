@@ -1,8 +1,8 @@
 import { AppStackNavigatorScreenNames, type AccountPlan } from '@korvane/core';
 import { useFileClaim } from '@korvane/claims';
-import { useTranslation } from '@korvane/content';
+import { useTranslation } from '@korvane/translations';
 import { hasFeature, PlanFeature, ServicePlanType, type ServicePlan } from '@korvane/plans';
-import { PageScrollView } from '@korvane/screen-elements';
+import { PageScrollView } from '@korvane/components';
 import { headingProps, hiddenFromScreenReaders, RichText } from '@korvane/ui-kit';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';

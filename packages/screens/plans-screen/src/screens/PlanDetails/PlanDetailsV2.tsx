@@ -1,5 +1,5 @@
 import type { ServicePlan } from '@korvane/plans';
-import { PageScrollView } from '@korvane/screen-elements';
+import { PageScrollView } from '@korvane/components';
 
 import { PlanBenefits } from '../../components/PlanDetails/PlanBenefits';
 import { styles } from './styles';

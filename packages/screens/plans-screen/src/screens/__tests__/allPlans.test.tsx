@@ -1,4 +1,4 @@
-import { builtInI18n } from '@korvane/content';
+import { builtInI18n } from '@korvane/translations';
 import { AppStackNavigatorScreenNames } from '@korvane/core';
 import type { PlansState } from '@korvane/plans';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';

@@ -1,4 +1,4 @@
-import { builtInI18n } from '@korvane/content';
+import { builtInI18n } from '@korvane/translations';
 import {
   AppStackNavigatorScreenNames,
   createStaticVexalRepository,

@@ -1,4 +1,4 @@
-import { builtInI18n } from '@korvane/content';
+import { builtInI18n } from '@korvane/translations';
 import { AppStackNavigatorScreenNames, scaleWidth } from '@korvane/core';
 import { PaywallType } from '@korvane/chat';
 import type { PlansState } from '@korvane/plans';

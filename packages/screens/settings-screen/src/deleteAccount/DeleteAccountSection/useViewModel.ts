@@ -1,5 +1,5 @@
 import { useAuthService } from '@korvane/auth';
-import { useTranslation } from '@korvane/content';
+import { useTranslation } from '@korvane/translations';
 import { crashReporter } from '@korvane/core';
 import { deleteUserData } from '@korvane/notifications';
 import { useCallback, useState } from 'react';

@@ -1,4 +1,4 @@
-import { PageScrollView } from '@korvane/screen-elements';
+import { PageScrollView } from '@korvane/components';
 import { BannerContainer, RichText } from '@korvane/ui-kit';
 import { useKeyboardHeight } from '@korvane/ui-kit/keyboardHeight';
 import type { ReactNode } from 'react';

@@ -1,5 +1,5 @@
 import { useVexalValue } from '@korvane/core';
-import { PageScrollView } from '@korvane/screen-elements';
+import { PageScrollView } from '@korvane/components';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 

@@ -1,4 +1,4 @@
-import { PageScrollView } from '@korvane/screen-elements';
+import { PageScrollView } from '@korvane/components';
 import { Button, ButtonText, ButtonType, ButtonVariant, KeyboardView, RichText } from '@korvane/ui-kit';
 import { MiniMegaphone } from '@korvane/ui-kit/feedbackIcons';
 import { View } from 'react-native';

@@ -1,4 +1,4 @@
-import { languages } from '@korvane/content';
+import { languages } from '@korvane/translations';
 import { RadioButton, RichText } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import { ScrollView, StyleSheet } from 'react-native';

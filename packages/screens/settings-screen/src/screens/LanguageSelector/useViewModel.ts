@@ -1,5 +1,5 @@
-import { defaultLocale } from '@korvane/content';
-import { useI18n } from '@korvane/content/access';
+import { defaultLocale } from '@korvane/translations';
+import { useI18n } from '@korvane/translations';
 import { useState } from 'react';
 
 /**

@@ -1,4 +1,4 @@
-import { useTranslation } from '@korvane/content';
+import { useTranslation } from '@korvane/translations';
 import { useUser, type User, type UserFields } from '@korvane/plans';
 import { toastPresenter, useBanner } from '@korvane/ui-kit';
 import { defaultToastOptions } from '@korvane/ui-kit/theme';

@@ -1,4 +1,4 @@
-import { PageScrollView } from '@korvane/screen-elements';
+import { PageScrollView } from '@korvane/components';
 import { SeasonalAnimation } from '@korvane/screen-elements/webviewLoader';
 import { WINDOW_WIDTH } from '@korvane/core';
 import { Button, ButtonText, ButtonType, ButtonVariant, KeyboardView, RichText } from '@korvane/ui-kit';

@@ -1,6 +1,6 @@
 import { getBuildSetting, StorageKey, storageService } from '@korvane/core';
 import type { CachedAsset } from '@korvane/content';
-import { createContentClient, getContentfulConfig, toCachedAsset } from '@korvane/content/access';
+import { createContentClient, getContentfulConfig, toCachedAsset } from '@korvane/content';
 
 /** One option of the survey, keyed by the option's own key. */
 export interface PersonalizationOptionRecord {

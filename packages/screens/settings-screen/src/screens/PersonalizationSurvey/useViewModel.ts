@@ -1,5 +1,5 @@
 import { AppStackNavigatorScreenNames, crashReporter, StorageKey, storageService } from '@korvane/core';
-import { useCurrentLanguage } from '@korvane/content';
+import { useCurrentLanguage } from '@korvane/translations';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';

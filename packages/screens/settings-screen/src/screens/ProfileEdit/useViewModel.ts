@@ -1,5 +1,5 @@
 import { useAuthService } from '@korvane/auth';
-import { useTranslation } from '@korvane/content';
+import { useTranslation } from '@korvane/translations';
 import { useUser, type User, type UserFields } from '@korvane/plans';
 import { toastPresenter, useBanner } from '@korvane/ui-kit';
 import { defaultToastOptions } from '@korvane/ui-kit/theme';

@@ -1,4 +1,4 @@
-import { Avatar, ConnectionErrorImage, ContentfulImage, PageScrollView } from '@korvane/screen-elements';
+import { Avatar, ConnectionErrorImage, ContentfulImage, PageScrollView } from '@korvane/components';
 import { ProfileBackground } from '@korvane/screen-elements/profileBackground';
 import { BannerContainer, Button, ButtonText, ButtonType, CaratPartner, Markdown, RichText } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';

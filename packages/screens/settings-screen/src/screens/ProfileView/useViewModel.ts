@@ -1,5 +1,5 @@
 import { AccountProfileService, MdnClient, type AccountProfileState } from '@korvane/auth';
-import { useTranslation } from '@korvane/content';
+import { useTranslation } from '@korvane/translations';
 import {
   AppStackNavigatorScreenNames,
   MobileAnalyticsType,

@@ -1,6 +1,6 @@
 import { AccountProfileService, type AccountProfileState } from '@korvane/auth';
 import { VexalProvider, createStaticVexalRepository } from '@korvane/core';
-import { LanguageContext, languages } from '@korvane/content';
+import { LanguageContext, languages } from '@korvane/translations';
 import { createAnalyticsLog, loadEdition } from '@korvane/test-support';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';

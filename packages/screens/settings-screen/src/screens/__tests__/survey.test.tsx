@@ -1,6 +1,6 @@
 import { crashReporter, VexalProvider, createStaticVexalRepository } from '@korvane/core';
-import { I18nContext, type I18nValue } from '@korvane/content/access';
-import { getCurrentI18n, LanguageContext, languages } from '@korvane/content';
+import { I18nContext, type I18nValue } from '@korvane/translations';
+import { getCurrentI18n, LanguageContext, languages } from '@korvane/translations';
 import { createAnalyticsLog } from '@korvane/test-support';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
@@ -12,16 +12,12 @@ import { LanguageSelector, PersonalizationSurvey } from '../..';
 
 // The content service as the survey reads it: one entry by id, answered per locale.
 const mockGetEntry = jest.fn();
-jest.mock('@korvane/content/access', () => ({
-  ...jest.requireActual('@korvane/content/access'),
-  createContentClient: () => ({ getEntry: mockGetEntry }),
-}));
-
 // Remote pictures drawn as marks naming their file.
 jest.mock('@korvane/content', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return {
     ...jest.requireActual('@korvane/content'),
+    createContentClient: () => ({ getEntry: mockGetEntry }),
     SvgUri: ({ asset }: { asset: { uri: string } }) => <MockView testID={`picture ${asset.uri}`} />,
   };
 });

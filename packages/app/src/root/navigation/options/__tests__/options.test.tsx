@@ -1,4 +1,4 @@
-import { HeaderBar, HeaderLeft } from '@korvane/screen-elements';
+import { HeaderBar, HeaderLeft } from '@korvane/components';
 import { showClaimModal } from '@korvane/ui-kit';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { isValidElement, type ReactElement } from 'react';

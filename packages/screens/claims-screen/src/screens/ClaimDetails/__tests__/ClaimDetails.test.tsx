@@ -1,5 +1,5 @@
 import type { Claim } from '@korvane/claims';
-import { builtInI18n } from '@korvane/content';
+import { builtInI18n } from '@korvane/translations';
 import { AppStackNavigatorScreenNames, StorageKey, storageService, type AccountPlan } from '@korvane/core';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';

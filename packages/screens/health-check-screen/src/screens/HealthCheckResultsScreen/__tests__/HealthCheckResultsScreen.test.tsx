@@ -23,7 +23,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
-import { defaultServiceInitiationUrl } from '@korvane/screen-elements';
+import { defaultServiceInitiationUrl } from '@korvane/components';
 import { NEVER } from 'rxjs';
 
 import type { HealthCheckCategoryMap } from '../../../categories/types';

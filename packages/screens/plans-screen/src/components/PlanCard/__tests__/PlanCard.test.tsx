@@ -1,4 +1,4 @@
-import { builtInI18n } from '@korvane/content';
+import { builtInI18n } from '@korvane/translations';
 import { ServicePlanType, type ServicePlan } from '@korvane/plans';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';

@@ -1,5 +1,5 @@
 import { AppVersion as appVersion, JsVersion, useDevToolsEasterEgg } from '@korvane/core';
-import { useTranslation } from '@korvane/content';
+import { useTranslation } from '@korvane/translations';
 import { RichText } from '@korvane/ui-kit';
 import { Pressable } from 'react-native';
 

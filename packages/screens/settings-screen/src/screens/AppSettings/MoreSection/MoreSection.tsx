@@ -1,5 +1,5 @@
 import { AppStackNavigatorScreenNames, useVexalValue } from '@korvane/core';
-import { languageSelectionEnabled, useCurrentLanguage } from '@korvane/content';
+import { languageSelectionEnabled, useCurrentLanguage } from '@korvane/translations';
 import { ClickableSectionList, type SectionListItemProps } from '@korvane/ui-kit';
 import { Language, Megaphone, Scroll } from '@korvane/ui-kit/settingsIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';

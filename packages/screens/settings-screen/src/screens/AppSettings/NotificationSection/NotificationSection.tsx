@@ -1,4 +1,4 @@
-import { useTranslation } from '@korvane/content';
+import { useTranslation } from '@korvane/translations';
 import { useNotificationSettings } from '@korvane/notifications';
 import { RichText, SliderSwitch } from '@korvane/ui-kit';
 import { AlarmBell } from '@korvane/ui-kit/settingsIcons';

@@ -1,4 +1,4 @@
-import { Avatar } from '@korvane/screen-elements';
+import { Avatar } from '@korvane/components';
 import { Button, CaratPartner, RichText } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import { View } from 'react-native';

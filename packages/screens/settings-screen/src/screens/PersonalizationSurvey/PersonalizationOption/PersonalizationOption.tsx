@@ -1,6 +1,7 @@
 import { AnalyticsProvider, withExtra, WINDOW_WIDTH, type Dispatcher } from '@korvane/core';
 import type { CachedAsset } from '@korvane/content';
-import { SvgUri, useCurrentLanguage } from '@korvane/content';
+import { SvgUri } from '@korvane/content';
+import { useCurrentLanguage } from '@korvane/translations';
 import { Button, CheckboxChecked, CheckboxUnchecked, RichText } from '@korvane/ui-kit';
 import { defaultTheme } from '@korvane/ui-kit/theme';
 import { useCallback } from 'react';
