@@ -34,7 +34,7 @@ const servicesPort = Number(process.env.BENCH_SERVICES_PORT ?? 4398);
 const servicesUrl = `http://127.0.0.1:${servicesPort}`;
 
 /** The byte budget of the web build, gzip. */
-export const BUDGET = { firstScreenGzip: 400 * 1024, allChunksGzip: 1.2 * 1024 * 1024 };
+export const BUDGET = { firstScreenGzip: 380 * 1024, allChunksGzip: 1.2 * 1024 * 1024 };
 
 const targets = {
   app: {
@@ -316,7 +316,9 @@ try {
     console.log(`loading screen (median of ${runs}): ${median(app.map((run) => run.loading)).toFixed(0)} ms`);
     console.log(`first real screen (median of ${runs}): ${appFirst.toFixed(0)} ms`);
     console.log(`blank app screen (median of ${runs}): ${blankFirst.toFixed(0)} ms`);
-    console.log(`ratio, first real screen to blank app: ${(appFirst / blankFirst).toFixed(2)}× (target at most 3×)`);
+    console.log(
+      `ratio, first real screen to blank app: ${(appFirst / blankFirst).toFixed(2)}× (target at most 2.3× on a quiet machine)`,
+    );
     console.log(
       `start-up requests: ${appStart.count}, ${kib(appStart.bytes)} (blank app: ${blankStart.count}, ${kib(blankStart.bytes)})`,
     );
