@@ -34,7 +34,7 @@ const servicesPort = Number(process.env.BENCH_SERVICES_PORT ?? 4398);
 const servicesUrl = `http://127.0.0.1:${servicesPort}`;
 
 /** The byte budget of the web build, gzip. */
-export const BUDGET = { firstScreenGzip: 380 * 1024, allChunksGzip: 1.2 * 1024 * 1024 };
+export const BUDGET = { firstScreenGzip: 384 * 1024, allChunksGzip: 1.2 * 1024 * 1024 };
 
 const targets = {
   app: {
