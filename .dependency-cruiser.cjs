@@ -149,6 +149,8 @@ module.exports = {
           // Platform twins: the bundler picks them in place of the plain module.
           '\\.(web|native|ios|android)\\.tsx?$',
           '^packages/app/(index\\.ts|app\\.config\\.ts|react-native\\.config\\.js)$',
+          // Modules the web build resolves some library imports to (packages/app/bundlerResolve.config.js).
+          '^packages/app/webModules/',
           '^tools/local-services/src/(main|server)\\.ts$',
           // Jest test environments, named in the docblocks of the test files that use them.
           '^tools/test-support/src/[^/]+Environment\\.cjs$',

@@ -308,7 +308,9 @@ async function graphToSerialAssets(config, serializeChunkOptions, entryFile, pre
       [...chunks].map((chunk) =>
         chunk
           .serializeToAssetsAsync(serializerConfig, chunksByPath, filenamesByChunk, serializeChunkOptions)
-          .then((assets) => (isWebExport ? withCompileHint(assets) : assets)),
+          // Only the scripts the page names at start: a chunk loaded later would compile functions
+          // that may never run, and keep their code in the heap.
+          .then((assets) => (isWebExport && !chunk.isAsync ? withCompileHint(assets) : assets)),
       ),
     )
   ).flat();

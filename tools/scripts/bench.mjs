@@ -3,15 +3,16 @@
 // browser context; an observer in the page notes `performance.now()` when the loading screen and the
 // first real screen first show, so the driver's polling adds nothing. One warm-up run each, then the
 // medians of BENCH_RUNS (at least 7) runs, app and blank interleaved. Also printed: the JS of the
-// first screen's chunks and of all chunks (raw and gzip), the start-up requests and bytes, and the
-// JS heap after settling.
+// first screen's chunks and of all chunks (raw and gzip), the start-up requests and bytes, the JS heap
+// at the first screen and after settling, and (in runs of their own, interleaved with the others) how
+// soon the first screen answers a tap made as it shows.
 //
 // `npm run bench -- --budget` checks only the byte figures (stable, unlike times) against the budget
 // and fails when one is over it; CI runs it.
 //
 // Ports: BENCH_PORT (app; the blank app takes the next one) and BENCH_SERVICES_PORT (local services).
 // BENCH_SKIP_EXPORT=1 reuses the last exports.
-/* global window, document, performance, MutationObserver -- the functions handed to the page run there */
+/* global window, document, performance, MutationObserver, PerformanceObserver -- the functions handed to the page run there */
 import { spawn } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -33,7 +34,7 @@ const servicesPort = Number(process.env.BENCH_SERVICES_PORT ?? 4398);
 const servicesUrl = `http://127.0.0.1:${servicesPort}`;
 
 /** The byte budget of the web build, gzip. */
-export const BUDGET = { firstScreenGzip: 400 * 1024, allChunksGzip: 1.2 * 1024 * 1024 };
+export const BUDGET = { firstScreenGzip: 384 * 1024, allChunksGzip: 1.2 * 1024 * 1024 };
 
 const targets = {
   app: {
@@ -79,15 +80,34 @@ const FIRST_SHOWN = 'bench: first screen shown';
 
 // Runs in the page before any of its scripts: notes when each target first shows, and says so in the
 // console once the first screen is there.
+// The line carries the first screen's target's centre, where a tap run taps without asking the page.
+// It also notes the first tap's answer: the longest of the tap's events from its input to the next
+// frame drawn after its handlers ran (events under 16 ms are reported only as the first input).
 function observe({ loading, first, shownMessage }) {
   const marks = {};
   window.__benchMarks = marks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const answered = entry.startTime + entry.duration;
+      if (marks.tapAt === undefined) marks.tapAt = entry.startTime;
+      if (entry.startTime - marks.tapAt < 1000) marks.tapAnswered = Math.max(marks.tapAnswered ?? 0, answered);
+    }
+  }).observe({ type: 'first-input', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (marks.tapAt !== undefined && entry.startTime - marks.tapAt < 1000) {
+        marks.tapAnswered = Math.max(marks.tapAnswered ?? 0, entry.startTime + entry.duration);
+      }
+    }
+  }).observe({ type: 'event', buffered: true, durationThreshold: 16 });
   const check = () => {
     if (loading && marks.loading === undefined && document.querySelector(loading)) marks.loading = performance.now();
-    if (marks.first === undefined && document.querySelector(first)) {
+    const shown = marks.first === undefined && document.querySelector(first);
+    if (shown) {
       marks.first = performance.now();
       observer.disconnect();
-      console.debug(shownMessage);
+      const box = shown.getBoundingClientRect();
+      console.debug(`${shownMessage} ${JSON.stringify({ x: box.x + box.width / 2, y: box.y + box.height / 2 })}`);
     }
   };
   const observer = new MutationObserver(check);
@@ -105,14 +125,24 @@ function observeTarget(page, target) {
  * thread that would land inside the start-up being timed.
  */
 async function openUntilShown(page, url, timeout) {
-  const shown = page.waitForEvent('console', { predicate: (message) => message.text() === FIRST_SHOWN, timeout });
+  const shown = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith(FIRST_SHOWN),
+    timeout,
+  });
   try {
     await page.goto(url, { waitUntil: 'commit' });
   } catch (error) {
     shown.catch(() => undefined);
     throw error;
   }
-  await shown;
+  const message = await shown;
+  return JSON.parse(message.text().slice(FIRST_SHOWN.length));
+}
+
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
 }
 
 /** One load of `url` in a fresh context: the marks, the requests until settled and the JS heap. */
@@ -131,7 +161,9 @@ async function measure(browser, url, target) {
       // the page went away
     }
   });
+  const cdp = await context.newCDPSession(page);
   await openUntilShown(page, url, 60_000);
+  const heapAtFirst = await heapUsed(cdp);
   const marks = await page.evaluate(() => window.__benchMarks);
   await page.waitForLoadState('networkidle');
   const firstScreenScripts = await page.evaluate((first) => {
@@ -140,11 +172,25 @@ async function measure(browser, url, target) {
       .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= first)
       .map((entry) => new URL(entry.name).pathname);
   }, marks.first);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const heap = await heapUsed(cdp);
   await context.close();
-  return { ...marks, requests, firstScreenScripts, heap: usedSize };
+  return { ...marks, requests, firstScreenScripts, heapAtFirst, heap };
+}
+
+/**
+ * One load of `url` in a fresh context, tapping the first screen's target as soon as it shows: the
+ * time from its showing until the frame that answers the tap is drawn.
+ */
+async function measureTap(browser, url, target) {
+  const context = await browser.newContext({ viewport: { width: 414, height: 860 }, hasTouch: true });
+  const page = await context.newPage();
+  await observeTarget(page, target);
+  const centre = await openUntilShown(page, url, 60_000);
+  await page.touchscreen.tap(centre.x, centre.y);
+  await page.waitForFunction(() => window.__benchMarks.tapAnswered !== undefined, undefined, { timeout: 10_000 });
+  const marks = await page.evaluate(() => window.__benchMarks);
+  await context.close();
+  return marks.tapAnswered - marks.first;
 }
 
 /** Whether the first screen shows while the script at `pathname` is held back. */
@@ -169,10 +215,26 @@ async function showsWithout(browser, url, target, pathname, timeout) {
  * The scripts the first screen needs: those the page itself names, and each other script that came
  * before the first screen and without which it does not show.
  */
+/** The scripts the page names, by their paths. */
+function namedScripts() {
+  return [...readFileSync(path.join(appDist, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(
+    (match) => new URL(match[1], 'http://page/').pathname,
+  );
+}
+
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * The scripts whose compile hint is wrong: the page's own scripts carry it (their functions nearly
+ * all run at start), the chunks loaded later do not (compiling all of theirs would cost heap).
+ */
+function misplacedCompileHints(chunks) {
+  const named = new Set(namedScripts().map((pathname) => path.join(appDist, pathname)));
+  return chunks.filter((file) => readFileSync(file, 'utf8').startsWith(COMPILE_HINT) !== named.has(file));
+}
+
 async function requiredScripts(browser, url, target, warm) {
-  const named = [
-    ...readFileSync(path.join(appDist, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g),
-  ].map((match) => new URL(match[1], url).pathname);
+  const named = namedScripts();
   const timeout = Math.max(10_000, 5 * warm.first);
   const required = [...named];
   for (const pathname of warm.firstScreenScripts) {
@@ -223,14 +285,23 @@ try {
     console.error('over budget: all chunks’ JS');
     failed = true;
   }
+  const misplaced = misplacedCompileHints(chunks);
+  if (misplaced.length > 0) {
+    console.error(
+      `compile hint misplaced (on a later chunk, or missing on a script the page names): ${misplaced.join(', ')}`,
+    );
+    failed = true;
+  }
 
   if (!budgetOnly) {
     await measure(browser, blankUrl, targets.blank);
     const app = [];
     const blank = [];
+    const taps = [];
     for (let i = 0; i < runs; i += 1) {
       app.push(await measure(browser, appUrl, targets.app));
       blank.push(await measure(browser, blankUrl, targets.blank));
+      taps.push(await measureTap(browser, appUrl, targets.app));
     }
     const blankJs = jsSize(files(blankDist).filter((file) => file.endsWith('.js')));
     const startRequests = (run) => ({
@@ -245,13 +316,16 @@ try {
     console.log(`loading screen (median of ${runs}): ${median(app.map((run) => run.loading)).toFixed(0)} ms`);
     console.log(`first real screen (median of ${runs}): ${appFirst.toFixed(0)} ms`);
     console.log(`blank app screen (median of ${runs}): ${blankFirst.toFixed(0)} ms`);
-    console.log(`ratio, first real screen to blank app: ${(appFirst / blankFirst).toFixed(2)}× (target at most 3×)`);
+    console.log(
+      `ratio, first real screen to blank app: ${(appFirst / blankFirst).toFixed(2)}× (target at most 2.3× on a quiet machine)`,
+    );
     console.log(
       `start-up requests: ${appStart.count}, ${kib(appStart.bytes)} (blank app: ${blankStart.count}, ${kib(blankStart.bytes)})`,
     );
-    console.log(
-      `JS heap after settling: ${(median(app.map((run) => run.heap)) / 1024 / 1024).toFixed(1)} MiB (blank app: ${(median(blank.map((run) => run.heap)) / 1024 / 1024).toFixed(1)} MiB)`,
-    );
+    console.log(`Get Started answers a tap made as it shows (median of ${runs}): ${median(taps).toFixed(0)} ms later`);
+    const mib = (runsOf, key) => `${(median(runsOf.map((run) => run[key])) / 1024 / 1024).toFixed(1)} MiB`;
+    console.log(`JS heap at the first screen: ${mib(app, 'heapAtFirst')} (blank app: ${mib(blank, 'heapAtFirst')})`);
+    console.log(`JS heap after settling: ${mib(app, 'heap')} (blank app: ${mib(blank, 'heap')})`);
   }
   await browser.close();
 } finally {

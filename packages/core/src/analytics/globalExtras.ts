@@ -32,5 +32,13 @@ function makeGlobalExtras() {
 
 export type StaticGlobalExtras = ReturnType<typeof makeGlobalExtras>;
 
-/** The extras that every event passing the root dispatcher carries; computed once. */
-export const globalExtras: Readonly<StaticGlobalExtras> = Object.freeze(makeGlobalExtras());
+let globalExtras: Readonly<StaticGlobalExtras> | undefined;
+
+/**
+ * The extras that every event passing the root dispatcher carries; computed once, when first asked
+ * for (reading the device facts parses the browser's user agent on the web, work start-up can skip).
+ */
+export function getGlobalExtras(): Readonly<StaticGlobalExtras> {
+  globalExtras ??= Object.freeze(makeGlobalExtras());
+  return globalExtras;
+}

@@ -1,6 +1,6 @@
 export * from './core';
 export { getDeviceId, getOrvinId } from './identifiers';
-export { globalExtras, markAnalyticsAsTest } from './globalExtras';
+export { getGlobalExtras, markAnalyticsAsTest } from './globalExtras';
 export type { StaticGlobalExtras } from './globalExtras';
 export { GlobalExtrasContext, useGlobalExtras, useGlobalExtrasListener } from './dynamicExtras';
 export type { DynamicGlobalExtras, GlobalExtrasListener } from './dynamicExtras';

@@ -12,7 +12,7 @@ import {
   type AnalyticsEvent,
   type Extender,
 } from './core';
-import { globalExtras, markAnalyticsAsTest } from './globalExtras';
+import { getGlobalExtras, markAnalyticsAsTest } from './globalExtras';
 import { getDeviceId, getOrvinId } from './identifiers';
 
 async function signedInUserId(): Promise<string | undefined> {
@@ -45,7 +45,7 @@ async function rootFilter(event: AnalyticsEvent): Promise<void> {
 /** The four extenders of the root dispatcher, in order. */
 export const staticExtenders: readonly Extender[] = [
   createScoped('KorvaneTeskMobile'),
-  withExtras(globalExtras),
+  withExtras(getGlobalExtras),
   withMeta('IsTest', markAnalyticsAsTest),
   withFilter(rootFilter),
 ];

@@ -1,4 +1,4 @@
-import { getDeviceInfo } from '../platform/deviceInfo';
+import { getAppVersion } from '../platform/deviceInfo';
 
 /** Folds dot-separated parts from the left: each step the running value times 1000 plus the part. */
 export function getNumericVersion(text: string): number {
@@ -8,8 +8,8 @@ export function getNumericVersion(text: string): number {
 /** The version of the app's logic bundle, a constant of the build. */
 export const JsVersion: string = '1.0.0';
 
-/** The version of the installed native app, read from the device. */
-export const AppVersion: string = getDeviceInfo().appVersion;
+/** The version of the installed native app, read from the device (not its other facts, read when first needed). */
+export const AppVersion: string = getAppVersion();
 
 export const JsVersionNumeric: number = getNumericVersion(JsVersion);
 export const AppVersionNumeric: number = getNumericVersion(AppVersion);

@@ -3,7 +3,6 @@ import { filter, map, take, type Subscription } from 'rxjs';
 
 import { healthCheckEnabledFlag } from '../flags';
 import { readFlag } from '../readFlag';
-import { zoltConfig } from './zoltConfig';
 
 let watcher: Subscription | undefined;
 
@@ -11,8 +10,12 @@ async function fetchOnce(): Promise<void> {
   try {
     const enabled = await readFlag<boolean>(healthCheckEnabledFlag);
     if (enabled !== true) return;
-    // The results service's client loads with the first fetch, off the first screen.
-    const { fetchRemotePlan } = await import('../orvin/remote');
+    // The results service's client and the plan's store (with its local plan) load with the first
+    // fetch, off the first screen.
+    const [{ fetchRemotePlan }, { zoltConfig }] = await Promise.all([
+      import('../orvin/remote'),
+      import('./zoltConfig'),
+    ]);
     const remote = await fetchRemotePlan();
     if (!remote) return;
     zoltConfig.update({ isSupported: remote.isSupported, config: remote.config });

@@ -21,6 +21,7 @@ import {
   useGlobalExtrasListener,
   useIsDevToolsEnabled,
 } from '@korvane/core';
+import { onFirstPress } from '../../platform/firstPress';
 import { useInAppUpdate } from '../InAppUpdate';
 import { preloadStack } from '../navigation';
 import { FALLBACK_FIRST_SCREEN, decideFirstScreenOrFallback, type FirstScreen } from './firstScreen';
@@ -32,7 +33,7 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, 0);
 }
 
-/** The stacks the app may go to later, loaded ahead once the first screen is there. */
+/** The stacks the app may go to later, loaded ahead. */
 function preloadOtherStacks(): void {
   for (const stack of [
     RootStackNavigatorScreenNames.AppStackNavigator,
@@ -48,6 +49,20 @@ function preloadOtherStacks(): void {
  * stack opens at Get Started without a decision. Once a stack is drawn past the loading screen (and
  * past the update check, `loading`), it marks the first screen as shown.
  */
+/**
+ * Loads the other stacks ahead once the first stack is there: when the app is next idle where Get
+ * Started itself opens the restricted stack, otherwise at the user's first press (the sign-in that
+ * leads to the signed-in stack takes far longer than loading it), so that a visitor who only looks
+ * at Get Started does not load and keep them. Gives the cancel function.
+ */
+function preloadOtherStacksAhead(getStartedOpensRestricted: boolean): () => void {
+  if (getStartedOpensRestricted) {
+    whenIdle(preloadOtherStacks);
+    return () => undefined;
+  }
+  return onFirstPress(preloadOtherStacks);
+}
+
 export function useViewModel(initialized: boolean, startupFailed = false, loading = false) {
   const [state, setState] = useState<FirstScreenState>({});
   const isDevToolsEnabled = useIsDevToolsEnabled();
@@ -70,11 +85,15 @@ export function useViewModel(initialized: boolean, startupFailed = false, loadin
 
   useInAppUpdate();
 
+  const opensRestricted = useRef(restrictedHomeOnGetStarted);
+  opensRestricted.current = restrictedHomeOnGetStarted;
+  const cancelPreload = useRef<() => void>(undefined);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      cancelPreload.current?.();
     };
   }, []);
 
@@ -84,7 +103,7 @@ export function useViewModel(initialized: boolean, startupFailed = false, loadin
     if (startupFailed) {
       decided.current = true;
       setState(FALLBACK_FIRST_SCREEN);
-      whenIdle(preloadOtherStacks);
+      cancelPreload.current = preloadOtherStacksAhead(opensRestricted.current);
       return;
     }
     if (!initialized) return;
@@ -107,7 +126,9 @@ export function useViewModel(initialized: boolean, startupFailed = false, loadin
         );
         if (mounted.current) setState(screen);
       })
-      .then(() => whenIdle(preloadOtherStacks));
+      .then(() => {
+        if (mounted.current) cancelPreload.current = preloadOtherStacksAhead(opensRestricted.current);
+      });
   }, [initialized, startupFailed, plansService]);
 
   // Work held back for the first real screen (chunks loaded ahead) may start once it is drawn.

@@ -9,7 +9,7 @@ import { JsVersion, JsVersionNumeric } from '../../utils';
 import {
   AnalyticsProvider,
   analytics,
-  globalExtras,
+  getGlobalExtras,
   markAnalyticsAsTest,
   staticExtenders,
   useAnalytics,
@@ -22,6 +22,7 @@ import {
 } from '..';
 
 jest.mock('../../platform/deviceInfo', () => ({
+  getAppVersion: () => '2.4.1',
   getDeviceInfo: () => ({
     appName: 'Korvane',
     brand: 'Apple',
@@ -98,7 +99,7 @@ afterAll(() => analytics.setWriter(undefined));
 
 describe('static global extras', () => {
   it('hold the keys in their fixed order with the device, build and edition values', () => {
-    expect(globalExtras).toEqual({
+    expect(getGlobalExtras()).toEqual({
       AppName: 'Korvane',
       AppVersion: '2.4.1.318',
       AppVersionNumeric: 2004001,
@@ -118,7 +119,7 @@ describe('static global extras', () => {
       Platform: 'KorvaneTesk',
       Source: 'iOS',
     });
-    expect(Object.keys(globalExtras)).toEqual([
+    expect(Object.keys(getGlobalExtras())).toEqual([
       'AppName',
       'AppVersion',
       'AppVersionNumeric',
@@ -156,7 +157,7 @@ describe('an event raised under the root', () => {
         OrvinID: '0a1b2c3d4e5f60718293',
       },
       MetaData: { IsTest: true },
-      ExtraData: { ...globalExtras, CarrierName: 'calvex', Screen: 'Home', ActionId: 'cta' },
+      ExtraData: { ...getGlobalExtras(), CarrierName: 'calvex', Screen: 'Home', ActionId: 'cta' },
     });
   });
 

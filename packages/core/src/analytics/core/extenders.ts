@@ -12,9 +12,13 @@ export function withExtra(key: string, value: ExtraValue): Extender {
   };
 }
 
-export function withExtras(extras: Record<string, ExtraValue> | undefined | null): Extender {
+/** Adds `extras` to each event; given as a function, they are asked for at each event. */
+export function withExtras(
+  extras: Record<string, ExtraValue> | (() => Record<string, ExtraValue>) | undefined | null,
+): Extender {
   return (event) => {
-    if (extras) Object.assign(event.ExtraData, extras);
+    const values = typeof extras === 'function' ? extras() : extras;
+    if (values) Object.assign(event.ExtraData, values);
   };
 }
 

@@ -7,6 +7,11 @@ import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
 
+/** The installed app's version text, the `appVersion` of the device facts, read without the rest of them. */
+export function getAppVersion(): string {
+  return Application.nativeApplicationVersion ?? '1.0.0';
+}
+
 /** Device and build facts from Expo's device and application modules (both also answer on web). */
 export function getDeviceInfo(): DeviceInfo {
   const platform = Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web';
@@ -19,7 +24,7 @@ export function getDeviceInfo(): DeviceInfo {
     modelId: (Device.modelId as string | null) ?? Device.designName ?? model,
     systemName: Device.osName ?? platform,
     systemVersion: Device.osVersion ?? '',
-    appVersion: Application.nativeApplicationVersion ?? '1.0.0',
+    appVersion: getAppVersion(),
     buildNumber: Application.nativeBuildVersion ?? '1',
     bundleId: Application.applicationId ?? 'com.korvane.tesk',
     isEmulator: !Device.isDevice,

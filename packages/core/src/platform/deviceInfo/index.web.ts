@@ -25,6 +25,11 @@ function browserFacts(userAgent: string) {
 
 let facts: { userAgent: string; value: ReturnType<typeof browserFacts> } | undefined;
 
+/** The installed app's version text, the `appVersion` of the device facts, read without the rest of them. */
+export function getAppVersion(): string {
+  return Application.nativeApplicationVersion ?? '1.0.0';
+}
+
 /** Device and build facts: Expo's application module and the browser's user agent. */
 export function getDeviceInfo(): DeviceInfo {
   const userAgent = globalThis.navigator?.userAgent ?? '';
@@ -38,7 +43,7 @@ export function getDeviceInfo(): DeviceInfo {
     modelId: model,
     systemName,
     systemVersion,
-    appVersion: Application.nativeApplicationVersion ?? '1.0.0',
+    appVersion: getAppVersion(),
     buildNumber: Application.nativeBuildVersion ?? '1',
     bundleId: Application.applicationId ?? 'com.korvane.tesk',
     isEmulator: false,

@@ -1,4 +1,4 @@
-import { RestrictedClient } from '@korvane/auth';
+import { RestrictedClient, restrictedOnGetStartedKeyPath } from '@korvane/auth';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
@@ -11,6 +11,7 @@ import {
   createStaticVexalRepository,
   resetFirstScreenShown,
   setVexalRepository,
+  VexalProvider,
   type DynamicGlobalExtras,
 } from '@korvane/core';
 import { RootStackNavigator } from '..';
@@ -23,9 +24,18 @@ jest.mock('../../navigation', () => {
     ),
     AppStackNavigator: () => <Text testID="app-stack">app</Text>,
     RestrictedStackNavigator: () => <Text testID="restricted-stack">restricted</Text>,
-    preloadStack: async () => undefined,
+    preloadStack: (name: string) => mockPreloaded.push(name) && Promise.resolve(),
   };
 });
+// The first press is the test's to make.
+jest.mock('../../../platform/firstPress', () => ({
+  onFirstPress: (run: () => void) => {
+    mockPresses.push(run);
+    return () => undefined;
+  },
+}));
+const mockPreloaded: string[] = [];
+const mockPresses: (() => void)[] = [];
 jest.mock('../../DevTools/DevToolsScreen', () => ({ DevToolsScreen: () => null }));
 
 const extras$ = new BehaviorSubject<DynamicGlobalExtras>({});
@@ -97,6 +107,45 @@ describe('RootStackNavigator', () => {
     mount({ loading: false, initialized: false, startupFailed: true });
     await settle();
     expect(screen.getByTestId('auth-stack')).toHaveTextContent('get started');
+  });
+
+  describe('loads the other stacks ahead', () => {
+    const others = ['AppStackNavigator', 'RestrictedStackNavigator'];
+    beforeEach(() => {
+      mockPreloaded.length = 0;
+      mockPresses.length = 0;
+    });
+
+    it.each([
+      ['after the decision', { loading: false, initialized: true }],
+      ['after a failed start-up', { loading: false, initialized: false, startupFailed: true }],
+    ])('at the first press on Get Started, not before (%s)', async (_, props) => {
+      mount(props);
+      await settle();
+      expect(screen.getByTestId('auth-stack')).toHaveTextContent('get started');
+      expect(mockPreloaded.filter((name) => others.includes(name))).toEqual([]);
+      expect(mockPresses).toHaveLength(1);
+      act(() => mockPresses[0]());
+      expect(mockPreloaded.filter((name) => others.includes(name))).toEqual(others);
+    });
+
+    it('when next idle, where Get Started itself opens the restricted stack', async () => {
+      const flags = createStaticVexalRepository({ [restrictedOnGetStartedKeyPath]: true });
+      setVexalRepository(flags);
+      render(
+        <VexalProvider value={flags}>
+          <GlobalExtrasContext.Provider value={extras$}>
+            <NavigationContainer>
+              <RootStackNavigator loading={false} initialized />
+            </NavigationContainer>
+          </GlobalExtrasContext.Provider>
+        </VexalProvider>,
+      );
+      await settle();
+      expect(screen.getByTestId('auth-stack')).toHaveTextContent('get started');
+      expect(mockPreloaded.filter((name) => others.includes(name))).toEqual(others);
+      expect(mockPresses).toHaveLength(0);
+    });
   });
 
   it('publishes the login configuration as a global extra', async () => {
