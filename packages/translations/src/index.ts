@@ -12,7 +12,7 @@ export {
 export type { BasePantraI18nOptions, I18n, I18nPlugin, TranslateFunction, TranslateOptions } from './BasePantraI18n';
 export { I18nContext, useI18n } from './I18nContext';
 export type { I18nValue } from './I18nContext';
-export { builtInTableNow, loadBuiltInTable } from './table/builtInTable';
+export { builtInTableAtHand, builtInTableNow, loadBuiltInTable } from './table/builtInTable';
 export type { TranslationTable } from './table/builtInTable';
 export { useLanguageCode } from './useLanguageCode';
 export { useTranslation } from './useTranslation';

@@ -5,7 +5,7 @@ import type { ContentfulConfig } from '../contentful/config';
 import { getPlainEntries } from '../contentful/delivery';
 import { detectUserLanguage, languages } from '@korvane/translations';
 import { defaultNamespace, type BasePantraI18nOptions, type I18nPlugin } from '@korvane/translations';
-import { builtInTableNow, loadBuiltInTable, type TranslationTable } from '@korvane/translations';
+import { builtInTableAtHand, loadBuiltInTable, type TranslationTable } from '@korvane/translations';
 
 /** The content type of the entries that hold one translation namespace: its name and its texts. */
 export const TRANSLATION_CONTENT_TYPE = 'translationNamespace';
@@ -142,8 +142,8 @@ export class FallbackBackend extends ContentfulBackend {
     if (namespace === defaultNamespace) {
       // Where the table must first be loaded (the web), a bare form ("fr" of "fr-CA") only backs up
       // the full one: it gets the table once a key is missed, so a start with the service's texts
-      // never waits for it.
-      if (!builtInTableNow && !languages.some((known) => known.code === language)) {
+      // never waits for it. Once loaded, the table is at hand for every later client (a partner's).
+      if (!builtInTableAtHand() && !languages.some((known) => known.code === language)) {
         this.waitingForTable.add(language);
         return [error, undefined];
       }

@@ -8,11 +8,21 @@ export type TranslationTable = Readonly<Record<string, string>>;
 export const builtInTableNow: TranslationTable | undefined = undefined;
 
 let loading: Promise<TranslationTable> | undefined;
+let loaded: TranslationTable | undefined;
+
+/** The built-in table once a load has brought it (nothing before). */
+export function builtInTableAtHand(): TranslationTable | undefined {
+  return loaded;
+}
 
 /** The built-in table; a failed load (a chunk the network dropped) is tried again next time. */
 export function loadBuiltInTable(): Promise<TranslationTable> {
   if (!loading) {
-    loading = import('./mobile-app.en-US.json').then((module) => module.default as TranslationTable);
+    loading = import('./mobile-app.en-US.json').then((module: { default?: unknown }) => {
+      // The bundler gives the JSON as the module's default; a plain module loader gives it whole.
+      loaded = (module.default ?? module) as TranslationTable;
+      return loaded;
+    });
     loading.catch(() => {
       loading = undefined;
     });

@@ -9,9 +9,15 @@ import type { ContentQuery } from '../../contentful/client';
 import { I18nLoader } from '../useInitI18n';
 
 // As on the web: the built-in table is not at hand until it has been loaded.
+const mockTable: { loaded?: unknown } = {};
 jest.mock('@korvane/translations', () => {
   const actual = jest.requireActual('@korvane/translations');
-  return { ...actual, builtInTableNow: undefined, loadBuiltInTable: jest.fn(() => actual.loadBuiltInTable()) };
+  return {
+    ...actual,
+    builtInTableNow: undefined,
+    builtInTableAtHand: () => mockTable.loaded,
+    loadBuiltInTable: jest.fn(async () => (mockTable.loaded = await actual.loadBuiltInTable())),
+  };
 });
 
 const service: { down: boolean } = { down: false };
@@ -49,6 +55,7 @@ function MemoLabel({ k }: { k: string }) {
 
 beforeEach(async () => {
   service.down = false;
+  mockTable.loaded = undefined;
   tableLoads.mockClear();
   await AsyncStorage.clear();
 });
@@ -89,6 +96,21 @@ describe('the built-in table where it loads on demand', () => {
     });
     expect(screen.getByTestId('memo-label')).toHaveTextContent('My provider is not listed');
     warn.mockRestore();
+  });
+
+  it('is at hand for a later client once loaded, so a partner change shows no keys', async () => {
+    const first = await start();
+    first.i18n.get('partner_selection|not_listed');
+    await act(async () => {
+      await tableLoads.mock.results[0]?.value;
+    });
+    const later = await start();
+    render(
+      <I18nContext.Provider value={later}>
+        <Label k="partner_selection|not_listed" />
+      </I18nContext.Provider>,
+    );
+    expect(screen.getByTestId('label')).toHaveTextContent('My provider is not listed');
   });
 
   it('is waited for when the service gives nothing', async () => {
