@@ -58,14 +58,11 @@ test(`${edition}: the services tab lists the sections in flag order, with their 
         const cell = [...(heading.parentElement?.querySelectorAll<HTMLElement>('*') ?? [])].find((element) =>
           getComputedStyle(element).scrollSnapAlign.includes('start'),
         );
-        return {
-          header: Math.round(text.getBoundingClientRect().left),
-          card: cell && Math.round(cell.getBoundingClientRect().left),
-        };
+        return [Math.round(text.getBoundingClientRect().left), cell && Math.round(cell.getBoundingClientRect().left)];
       }),
   );
   assert.ok(insets.length >= 3);
-  for (const { header, card } of insets)
+  for (const [header, card] of insets)
     assert.ok(header >= 16 && card === header, `header at ${header}, card at ${card}`);
   await page.getByText('Included in your subscription', { exact: true }).waitFor();
   // The maker's customer holds a plan of another kind, the Calvex customer a data-recovery plan only.
