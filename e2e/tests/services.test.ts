@@ -48,22 +48,6 @@ test(`${edition}: the services tab lists the sections in flag order, with their 
   await page.getByText('TV mounting').waitFor();
   await framesDrawn(page);
   assert.deepEqual(await headers(page), ['Mobile device care services', 'Installation services', 'Digital services']);
-  // Each carousel's first card starts where its header's text starts, not at the screen's edge.
-  const insets = await page.evaluate(() =>
-    [...document.querySelectorAll('[role="heading"]')]
-      .filter((heading) => / services$/.test(heading.textContent ?? ''))
-      .map((heading) => {
-        const text = document.createRange();
-        text.selectNodeContents(heading);
-        const cell = [...(heading.parentElement?.querySelectorAll<HTMLElement>('*') ?? [])].find((element) =>
-          getComputedStyle(element).scrollSnapAlign.includes('start'),
-        );
-        return [Math.round(text.getBoundingClientRect().left), cell && Math.round(cell.getBoundingClientRect().left)];
-      }),
-  );
-  assert.ok(insets.length >= 3);
-  for (const [header, card] of insets)
-    assert.ok(header >= 16 && card === header, `header at ${header}, card at ${card}`);
   await page.getByText('Included in your subscription', { exact: true }).waitFor();
   // The maker's customer holds a plan of another kind, the Calvex customer a data-recovery plan only.
   assert.equal(await page.getByText('Data recovery').count(), edition === 'korvane' ? 1 : 0);

@@ -56,13 +56,13 @@ export function Carousel<T>({
         nestedScrollEnabled
         // A keyboard reaches the list, and its arrow keys then move the pages.
         focusable
+        {...pagingProps}
         disableIntervalMomentum
         decelerationRate="fast"
         keyExtractor={defaultKeyExtractor}
         viewabilityConfig={viewabilityConfig}
         data={data}
         {...listProps}
-        {...pagingProps(listProps.style, listProps.contentContainerStyle)}
         {...viewModel.listProps}
         {...recording('FlatList', 'Carousel.tsx')}
       />

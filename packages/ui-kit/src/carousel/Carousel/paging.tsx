@@ -10,6 +10,4 @@ export interface PagingProps {
 }
 
 /** Paging on the phone: the list stops at each page, at most one page per swipe. */
-export function pagingProps(style?: StyleProp<ViewStyle>, _contentContainerStyle?: StyleProp<ViewStyle>): PagingProps {
-  return { pagingEnabled: true, style };
-}
+export const pagingProps: PagingProps = { pagingEnabled: true };

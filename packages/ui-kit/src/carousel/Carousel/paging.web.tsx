@@ -26,14 +26,8 @@ function SnappingCell({ cellKey: _cellKey, index: _index, item: _item, style, ..
   return <View {...props} style={[style, snap.cell]} />;
 }
 
-/**
- * The list snaps its cells to the start of its scrollport; the list's own side insets are taken out
- * of that port, or the first snap would scroll the inset out of sight.
- */
-export function pagingProps(style?: StyleProp<ViewStyle>, contentContainerStyle?: StyleProp<ViewStyle>): PagingProps {
-  const content = StyleSheet.flatten(contentContainerStyle) ?? {};
-  const start = content.paddingLeft ?? content.paddingStart ?? content.paddingHorizontal ?? content.padding;
-  const end = content.paddingRight ?? content.paddingEnd ?? content.paddingHorizontal ?? content.padding;
-  const port = { scrollPaddingLeft: start, scrollPaddingRight: end } as ViewStyle;
-  return { pagingEnabled: false, style: [snap.list, port, style], CellRendererComponent: SnappingCell };
-}
+export const pagingProps: PagingProps = {
+  pagingEnabled: false,
+  style: snap.list,
+  CellRendererComponent: SnappingCell,
+};
