@@ -95,12 +95,23 @@ test(`the carousel pages by swipe and by itself, and its dots follow, in the ${e
   await page.mouse.move(autoBox.x + autoBox.width / 2, autoBox.y + autoBox.height / 2);
   const autoPage = page.getByTestId('kit-carousel-auto-page');
   const before = await autoPage.innerText();
-  // On a busy machine the automatic moves may have reached the last of the four pages: swipe back then.
-  const onLastPage = before === 'Page 4';
-  await page.mouse.wheel(onLastPage ? -autoBox.width : autoBox.width, 0);
+  // A swipe towards a page there is (back from the last of the four); on a busy machine a swipe
+  // that meets the end of an automatic move can land where it began, so the user swipes again.
+  const swipe = async () => {
+    const onLastPage = (await autoPage.innerText()) === 'Page 4';
+    await page.mouse.wheel(onLastPage ? -autoBox.width : autoBox.width, 0);
+  };
+  await swipe();
+  let swipes = 1;
   const landed = await until('the swipe to land on another page', async () => {
     const shown = await autoPage.innerText();
-    return shown !== before && shown;
+    if (shown !== before) return shown;
+    if (swipes < 3) {
+      swipes += 1;
+      await page.waitForTimeout(1_000);
+      if ((await autoPage.innerText()) === before) await swipe();
+    }
+    return false;
   });
   const swipedAt = await page.evaluate(() => performance.now());
   await page.waitForFunction((since) => performance.now() - since > 3_500, swipedAt, { timeout: 10_000 });

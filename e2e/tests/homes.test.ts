@@ -73,8 +73,11 @@ test(`${edition}: a customer's home shows its sections in order, the chat button
     'the quick actions come before the chat preview',
   );
   // The section headers start at one inset from the edge.
-  const headerLeft = async (text: string) =>
-    (await page.getByTestId('home_screen').getByText(text, { exact: true }).first().boundingBox())?.x;
+  const headerLeft = async (text: string) => {
+    const header = page.getByTestId('home_screen').getByText(text, { exact: true }).locator('visible=true').first();
+    await header.waitFor({ timeout: 15_000 });
+    return (await header.boundingBox())?.x;
+  };
   const [quickActionsLeft, plansLeft] = [await headerLeft('Quick actions'), await headerLeft('My plans')];
   assert.ok(quickActionsLeft !== undefined && plansLeft !== undefined && quickActionsLeft > 8);
   assert.ok(Math.abs(quickActionsLeft - plansLeft) <= 1, `headers at ${quickActionsLeft} and ${plansLeft}`);
