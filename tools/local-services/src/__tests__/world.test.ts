@@ -168,10 +168,11 @@ describe('the personas of every edition', () => {
   });
 });
 
+const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
+
 describe('the services tab of the fixtures', () => {
   const sections = texts(flags['korvane_tesk/mobile/services/subscriber_sections']);
   const owners = [...new Set(personas.flatMap((persona) => account(persona.id).plans.map((plan) => plan.partner)))];
-  const capitalised = (partner: string) => partner.charAt(0).toUpperCase() + partner.slice(1);
   const tagsOf = (entry: Entry) => (entry as Entry & { tags?: string[] }).tags ?? [];
 
   // Every partner a persona holds a plan under finds cards in each section of the services tab.
@@ -199,7 +200,7 @@ describe('the partner texts of the fixtures', () => {
   ];
 
   it.each(partners)('name %s on the sign-up button, in English and French', (partner) => {
-    const name = presentable[partner] ?? partner.charAt(0).toUpperCase() + partner.slice(1);
+    const name = presentable[partner] ?? capitalised(partner);
     const entry = namespaces.get(partner);
     expect((entry?.fields.translations as Json | undefined)?.['plan_card|sign_up_pellio']).toBe(`Sign up for ${name}`);
     expect((entry?.locales?.['fr-CA']?.translations as Json | undefined)?.['plan_card|sign_up_pellio']).toBe(
@@ -219,7 +220,7 @@ describe('the partner texts of the fixtures', () => {
   it.each([...partners.filter((partner) => partner !== 'calvex'), 'pellio'])(
     "name %s in the services tab's perk tip, in English and French",
     (partner) => {
-      const name = presentable[partner] ?? partner.charAt(0).toUpperCase() + partner.slice(1);
+      const name = presentable[partner] ?? capitalised(partner);
       const entry = namespaces.get(partner);
       const english = entry?.fields.translations as Json | undefined;
       const french = entry?.locales?.['fr-CA']?.translations as Json | undefined;
