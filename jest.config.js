@@ -47,6 +47,8 @@ module.exports = {
   // Screen tests render whole stacks; on a busy machine the first render of a suite can take
   // several seconds while its modules are transformed.
   testTimeout: 20000,
+  // No line per passing file: each failure in full, then the totals.
+  reporters: [['summary', { summaryThreshold: 0 }]],
   projects: [
     {
       displayName: 'app',
