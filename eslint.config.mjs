@@ -38,6 +38,15 @@ export default tseslint.config(
           ],
         },
       ],
+      // The web build leaves Animated's list wrappers out (see patches/).
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]",
+          message:
+            'Animated.FlatList and Animated.SectionList are left out of the web build: use Animated.createAnimatedComponent.',
+        },
+      ],
     },
   },
   {

@@ -1,3 +1,7 @@
+const path = require('node:path');
+
+const { directImports } = require('./bundlerImports.config');
+
 // The build's environment (`APP_ENV`, read the same way by app.config.ts) is written into the bundle
 // as a constant. Production bundles fold the tests on it away, so the modules that only development
 // builds load (test hooks, test pages) never reach them.
@@ -18,5 +22,10 @@ function inlineAppEnv({ types: t }) {
 
 module.exports = function (api) {
   api.cache.using(() => appEnv);
-  return { presets: ['babel-preset-expo'], plugins: [inlineAppEnv] };
+  // Web exports only: a phone's bundle is one script, and tests and the development server take the
+  // modules as they are written.
+  const webExport = api.caller((caller) => caller?.name === 'metro' && caller.platform === 'web' && !caller.isDev);
+  const plugins = [inlineAppEnv];
+  if (webExport) plugins.push(directImports(path.resolve(__dirname, '..')));
+  return { presets: ['babel-preset-expo'], plugins };
 };

@@ -7,6 +7,7 @@
 // on-demand chunk of its own, one for each set of chunks that share it (a small set is copied into
 // each chunk instead), and a request for a chunk fetches the shared chunks it needs beside it (`startup/chunkLoading` teaches the page's chunk
 // loader to take that list). What the entry reaches stays in the entry chunk, as before.
+const { mkdirSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
 const serializerDir = path.join(path.dirname(require.resolve('@expo/metro-config')), 'serializer');
@@ -263,6 +264,31 @@ function chunksByModulePath(chunks) {
   return byPath;
 }
 
+/**
+ * Writes which modules each chunk holds (paths from the repository's root, with their code's size),
+ * the entry chunk first: the byte budget's check of what the first screen loads reads it.
+ */
+function writeModuleList(file, entryChunk, chunks, projectRoot) {
+  const root = path.resolve(projectRoot, '..', '..');
+  const relative = (file) => path.relative(root, file).split(path.sep).join('/');
+  const describe = (chunk) => ({
+    name: path.relative(root, chunk.name),
+    entry: chunk === entryChunk,
+    modules: [...chunk.deps].map((module) => ({
+      path: relative(module.path),
+      bytes: codeSize(module),
+      imports: [...module.dependencies.values()]
+        .filter((dependency) => isResolved(dependency) && !dependency.data.data.asyncType)
+        .map((dependency) => relative(dependency.absolutePath)),
+    })),
+  });
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(
+    file,
+    `${JSON.stringify({ chunks: [entryChunk, ...[...chunks].filter((chunk) => chunk !== entryChunk)].map(describe) }, null, 1)}\n`,
+  );
+}
+
 /** The bundler's serial assets of one export, with shared modules placed as described above. */
 async function graphToSerialAssets(config, serializeChunkOptions, entryFile, preModules, graph, options) {
   const cssDeps = getCssSerialAssets(graph.dependencies, { entryFile, projectRoot: options.projectRoot });
@@ -279,6 +305,9 @@ async function graphToSerialAssets(config, serializeChunkOptions, entryFile, pre
     for (const chunk of shared) chunks.add(chunk);
     for (const chunk of chunks) {
       if (!chunk.sealed && !chunk.isEntry && chunk.deps.size === 0) chunks.delete(chunk);
+    }
+    if (isWebExport && process.env.EXPORT_MODULE_LIST) {
+      writeModuleList(process.env.EXPORT_MODULE_LIST, entryChunk, chunks, options.projectRoot);
     }
     if (isWebExport) {
       const parts = splitEntryChunk(

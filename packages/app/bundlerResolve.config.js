@@ -2,6 +2,7 @@
 const path = require('node:path');
 
 const rxjsDir = path.dirname(require.resolve('rxjs/package.json'));
+const tslibDir = path.dirname(require.resolve('tslib/package.json', { paths: [rxjsDir] }));
 
 /**
  * The web build's rules: a request (`request`, from a module whose path matches `from` when given)
@@ -18,6 +19,9 @@ const WEB_RULES = [
   // The ES2015 build of rxjs: classes and spreads as browsers run them, with fewer helpers than the
   // ES5 build the bundler picks by default.
   { request: 'rxjs', to: path.join(rxjsDir, 'dist', 'esm', 'index.js') },
+  // The module build of the TypeScript helpers that build imports, so that tree shaking keeps only
+  // the helpers used (the bundler picks the script build, one module that cannot be pruned).
+  { request: 'tslib', to: path.join(tslibDir, 'tslib.es6.js') },
 ];
 
 /** The file `request` from `origin` resolves to on `platform` by the rules above, if any. */

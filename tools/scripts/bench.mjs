@@ -33,8 +33,15 @@ const blankPort = appPort + 1;
 const servicesPort = Number(process.env.BENCH_SERVICES_PORT ?? 4398);
 const servicesUrl = `http://127.0.0.1:${servicesPort}`;
 
-/** The byte budget of the web build, gzip. */
-export const BUDGET = { firstScreenGzip: 384 * 1024, allChunksGzip: 1.2 * 1024 * 1024 };
+/**
+ * The byte budget of the web build: the first screen's JS and all chunks' JS (gzip), and the code of
+ * our own packages in the entry chunk (raw, as the bundler wrote each module), which grows by most of
+ * a package when a module on the start path imports through a package's entry or index again.
+ */
+export const BUDGET = { firstScreenGzip: 340 * 1024, allChunksGzip: 1.2 * 1024 * 1024, entryOwnCode: 280 * 1024 };
+
+/** Where the export writes which modules each chunk holds (outside the served folder). */
+const moduleListFile = path.resolve(`dist/bench-${partner}-modules.json`);
 
 const targets = {
   app: {
@@ -225,6 +232,27 @@ function namedScripts() {
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
+ * Our packages' code in the entry chunk, by package, from the export's module list; with the
+ * entries and indexes of our packages found there and what imports each.
+ */
+function entryOwnCode() {
+  const [entry] = JSON.parse(readFileSync(moduleListFile, 'utf8')).chunks;
+  const own = entry.modules.filter((module) => module.path.startsWith('packages/'));
+  const byPackage = new Map();
+  for (const module of own) {
+    const name = module.path.split('/').slice(0, module.path.startsWith('packages/screens/') ? 3 : 2).join('/');
+    byPackage.set(name, (byPackage.get(name) ?? 0) + module.bytes);
+  }
+  const indexes = own
+    .filter((module) => /\/index(\.web)?\.tsx?$/.test(module.path))
+    .map((module) => ({
+      path: module.path,
+      importers: entry.modules.filter((other) => other.imports.includes(module.path)).map((other) => other.path),
+    }));
+  return { bytes: own.reduce((sum, module) => sum + module.bytes, 0), byPackage, indexes };
+}
+
+/**
  * The scripts whose compile hint is wrong: the page's own scripts carry it (their functions nearly
  * all run at start), the chunks loaded later do not (compiling all of theirs would cost heap).
  */
@@ -245,7 +273,7 @@ async function requiredScripts(browser, url, target, warm) {
 }
 
 if (process.env.BENCH_SKIP_EXPORT !== '1') {
-  exportWeb(partner, appDist, { LOCAL_SERVICES_URL: servicesUrl });
+  exportWeb(partner, appDist, { LOCAL_SERVICES_URL: servicesUrl, EXPORT_MODULE_LIST: moduleListFile });
   if (!budgetOnly) await exportBlank();
 }
 
@@ -283,6 +311,17 @@ try {
   }
   if (all.gzip > BUDGET.allChunksGzip) {
     console.error('over budget: all chunks’ JS');
+    failed = true;
+  }
+  const ownCode = entryOwnCode();
+  console.log(`our packages' code in the entry chunk: ${kib(ownCode.bytes)} (budget ${kib(BUDGET.entryOwnCode)})`);
+  if (ownCode.bytes > BUDGET.entryOwnCode) {
+    console.error('over budget: our packages’ code in the entry chunk, by package:');
+    for (const [name, bytes] of [...ownCode.byPackage].sort((a, b) => b[1] - a[1])) {
+      console.error(`  ${name}: ${kib(bytes)}`);
+    }
+    console.error('entries and indexes of our packages in the entry chunk, with what imports them:');
+    for (const { path: file, importers } of ownCode.indexes) console.error(`  ${file} <- ${importers.join(', ')}`);
     failed = true;
   }
   const misplaced = misplacedCompileHints(chunks);

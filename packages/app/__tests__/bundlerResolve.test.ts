@@ -1,5 +1,5 @@
-// The web build resolves the stack's interaction manager and rxjs to other files; nothing else, and
-// nothing on a phone.
+// The web build resolves the stack's interaction manager, rxjs and tslib to other files; nothing
+// else, and nothing on a phone.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -27,6 +27,7 @@ describe("the web build's resolutions", () => {
   it.each([
     ['the stack card’s interaction manager', stackCard, '../InteractionManager', 'stackInteractionManager.js'],
     ['rxjs', appModule, 'rxjs', path.join('rxjs', 'dist', 'esm', 'index.js')],
+    ['tslib', appModule, 'tslib', path.join('tslib', 'tslib.es6.js')],
   ])('resolve %s on the web to its own file', (_, origin, request, file) => {
     const { result, upstream } = resolve(origin, request, 'web');
     expect(result.filePath?.endsWith(file)).toBe(true);
@@ -37,12 +38,20 @@ describe("the web build's resolutions", () => {
   it.each([
     ['on a phone', stackCard, '../InteractionManager', 'ios'],
     ['rxjs on a phone', appModule, 'rxjs', 'android'],
+    ['tslib on a phone', appModule, 'tslib', 'ios'],
     ['the same request from another module', appModule, '../InteractionManager', 'web'],
     ['any other request', stackCard, 'react-native', 'web'],
   ])('leave %s to the usual resolver', (_, origin, request, platform) => {
     const { result, upstream } = resolve(origin, request, platform);
     expect(result.filePath).toBe('upstream');
     expect(upstream).toHaveBeenCalledWith(expect.objectContaining({ originModulePath: origin }), request, platform);
+  });
+
+  it('give rxjs the module build of the helpers it imports', () => {
+    const helpers = readFileSync(WEB_RULES.find((rule) => rule.request === 'tslib')!.to, 'utf8');
+    for (const name of ['__asyncValues', '__await', '__asyncGenerator']) {
+      expect(helpers).toMatch(new RegExp(`export function ${name}\\b|export \\{[^}]*\\b${name}\\b`));
+    }
   });
 
   it('match the stack as installed: its card imports the interaction manager by the path the rule names', () => {
