@@ -240,7 +240,10 @@ function entryOwnCode() {
   const own = entry.modules.filter((module) => module.path.startsWith('packages/'));
   const byPackage = new Map();
   for (const module of own) {
-    const name = module.path.split('/').slice(0, module.path.startsWith('packages/screens/') ? 3 : 2).join('/');
+    const name = module.path
+      .split('/')
+      .slice(0, module.path.startsWith('packages/screens/') ? 3 : 2)
+      .join('/');
     byPackage.set(name, (byPackage.get(name) ?? 0) + module.bytes);
   }
   const indexes = own
