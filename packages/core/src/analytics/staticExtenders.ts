@@ -12,6 +12,7 @@ import {
   type AnalyticsEvent,
   type Extender,
 } from './core';
+import { deviceFactsReady } from '../platform/deviceInfo';
 import { getGlobalExtras, markAnalyticsAsTest } from './globalExtras';
 import { getDeviceId, getOrvinId } from './identifiers';
 
@@ -42,10 +43,22 @@ async function rootFilter(event: AnalyticsEvent): Promise<void> {
   }
 }
 
+/**
+ * The global extras, taken when the device facts are at hand: an event raised on the web while the
+ * first screen is drawn waits for them (the values are the same; only its writing comes later).
+ */
+function withGlobalExtras(): Extender {
+  const extend = withExtras(getGlobalExtras);
+  return (event) => {
+    const ready = deviceFactsReady();
+    return ready ? ready.then(() => extend(event)) : extend(event);
+  };
+}
+
 /** The four extenders of the root dispatcher, in order. */
 export const staticExtenders: readonly Extender[] = [
   createScoped('KorvaneTeskMobile'),
-  withExtras(getGlobalExtras),
+  withGlobalExtras(),
   withMeta('IsTest', markAnalyticsAsTest),
   withFilter(rootFilter),
 ];

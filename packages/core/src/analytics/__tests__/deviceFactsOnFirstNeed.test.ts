@@ -1,12 +1,15 @@
 // The device facts (on the web a parse of the browser's user agent) are read when an event first
-// needs them, not while the versions and the analytics extras load; the values are the same.
+// needs them, not while the versions and the analytics extras load; on the web an event raised while
+// the first screen is drawn takes them once the browser is idle after it. The values are the same.
 import type * as DeviceInfoModule from '../../platform/deviceInfo';
 
 const actual = jest.requireActual<typeof DeviceInfoModule>('../../platform/deviceInfo');
 const mockGetDeviceInfo = jest.fn(actual.getDeviceInfo);
+const mockDeviceFactsReady = jest.fn((): Promise<void> | undefined => undefined);
 jest.mock('../../platform/deviceInfo', () => ({
   ...jest.requireActual('../../platform/deviceInfo'),
   getDeviceInfo: () => mockGetDeviceInfo(),
+  deviceFactsReady: () => mockDeviceFactsReady(),
 }));
 
 function load() {
@@ -25,7 +28,10 @@ function load() {
   return modules;
 }
 
-beforeEach(() => mockGetDeviceInfo.mockClear());
+beforeEach(() => {
+  mockGetDeviceInfo.mockClear();
+  mockDeviceFactsReady.mockReset().mockReturnValue(undefined);
+});
 
 it('loading the versions, the extras and the root extenders reads no device facts', () => {
   const { version } = load();
@@ -51,4 +57,71 @@ it('reads them once, at the first event through the root extenders, with the sam
     Source: device.systemName,
   });
   expect(extras.getGlobalExtras()).toBe(extras.getGlobalExtras());
+});
+
+it('gives an event raised before the facts are at hand its extras once they are, and the same ones', async () => {
+  const { extenders } = load();
+  let release!: () => void;
+  mockDeviceFactsReady.mockReturnValue(new Promise<void>((resolve) => (release = resolve)));
+  const early = { Scope: '', Name: 'Click', Identities: {}, MetaData: {}, ExtraData: {} as Record<string, unknown> };
+  const extended = extenders.staticExtenders[1](early);
+  await Promise.resolve();
+  expect(early.ExtraData).toEqual({});
+  expect(mockGetDeviceInfo).not.toHaveBeenCalled();
+  release();
+  await extended;
+  mockDeviceFactsReady.mockReturnValue(undefined);
+  const later = { Scope: '', Name: 'Click', Identities: {}, MetaData: {}, ExtraData: {} as Record<string, unknown> };
+  expect(extenders.staticExtenders[1](later)).toBeUndefined();
+  expect(later.ExtraData).toEqual(early.ExtraData);
+  expect(early.ExtraData).toMatchObject({ DeviceOsType: actual.getDeviceInfo().systemName });
+});
+
+describe('on the web', () => {
+  function loadWeb() {
+    let modules!: {
+      device: typeof import('../../platform/deviceInfo/index.web');
+      firstScreen: typeof import('../../utils/firstScreen');
+    };
+    jest.isolateModules(() => {
+      modules = {
+        device: require('../../platform/deviceInfo/index.web'),
+        firstScreen: require('../../utils/firstScreen'),
+      };
+    });
+    return modules;
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  it('holds the facts until the browser is idle after the first screen, then no longer', async () => {
+    jest.useFakeTimers();
+    const { device, firstScreen } = loadWeb();
+    const ready = device.deviceFactsReady();
+    expect(ready).toBeInstanceOf(Promise);
+    expect(device.deviceFactsReady()).toBe(ready);
+    let done = false;
+    void ready!.then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(done).toBe(false);
+    firstScreen.markFirstScreenShown();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    expect(device.deviceFactsReady()).toBeUndefined();
+  });
+
+  it('holds them at most the first screen’s wait limit', async () => {
+    jest.useFakeTimers();
+    const { device, firstScreen } = loadWeb();
+    let done = false;
+    void device.deviceFactsReady()!.then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(firstScreen.FIRST_SCREEN_WAIT_LIMIT_MS + 1);
+    expect(done).toBe(true);
+  });
+
+  it('does not hold them once they were read', () => {
+    const { device } = loadWeb();
+    device.getDeviceInfo();
+    expect(device.deviceFactsReady()).toBeUndefined();
+  });
 });

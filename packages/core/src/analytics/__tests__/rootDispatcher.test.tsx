@@ -22,6 +22,7 @@ import {
 } from '..';
 
 jest.mock('../../platform/deviceInfo', () => ({
+  deviceFactsReady: () => undefined,
   getAppVersion: () => '2.4.1',
   getDeviceInfo: () => ({
     appName: 'Korvane',

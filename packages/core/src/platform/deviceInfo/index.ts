@@ -12,6 +12,14 @@ export function getAppVersion(): string {
   return Application.nativeApplicationVersion ?? '1.0.0';
 }
 
+/**
+ * Undefined: on a phone the device facts cost next to nothing to read (on the web, a promise while
+ * reading them would compete with drawing the first screen).
+ */
+export function deviceFactsReady(): Promise<void> | undefined {
+  return undefined;
+}
+
 /** Device and build facts from Expo's device and application modules (both also answer on web). */
 export function getDeviceInfo(): DeviceInfo {
   const platform = Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web';

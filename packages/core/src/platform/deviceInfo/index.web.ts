@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { UAParser } from 'ua-parser-js';
 
+import { whenIdleAfterFirstScreen } from '../../utils/firstScreen';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
@@ -28,6 +29,26 @@ let facts: { userAgent: string; value: ReturnType<typeof browserFacts> } | undef
 /** The installed app's version text, the `appVersion` of the device facts, read without the rest of them. */
 export function getAppVersion(): string {
   return Application.nativeApplicationVersion ?? '1.0.0';
+}
+
+let readyAfterFirstScreen: Promise<void> | undefined;
+let atHand = false;
+
+/**
+ * While the first screen is being drawn, a promise of the moment the browser is next idle after it
+ * (at most 10 s away): parsing the user agent takes several milliseconds of the page's thread, so an
+ * event raised that early takes the device facts then. Undefined once they are read or that moment
+ * has come.
+ */
+export function deviceFactsReady(): Promise<void> | undefined {
+  if (atHand || facts) return undefined;
+  readyAfterFirstScreen ??= new Promise((resolve) =>
+    whenIdleAfterFirstScreen(() => {
+      atHand = true;
+      resolve();
+    }),
+  );
+  return readyAfterFirstScreen;
 }
 
 /** Device and build facts: Expo's application module and the browser's user agent. */
