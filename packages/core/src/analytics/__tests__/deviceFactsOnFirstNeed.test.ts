@@ -2,6 +2,7 @@
 // needs them, not while the versions and the analytics extras load; on the web an event raised while
 // the first screen is drawn takes them once the browser is idle after it. The values are the same.
 import type * as DeviceInfoModule from '../../platform/deviceInfo';
+import type { AnalyticsEvent } from '../core';
 
 const actual = jest.requireActual<typeof DeviceInfoModule>('../../platform/deviceInfo');
 const mockGetDeviceInfo = jest.fn(actual.getDeviceInfo);
@@ -63,7 +64,7 @@ it('gives an event raised before the facts are at hand its extras once they are,
   const { extenders } = load();
   let release!: () => void;
   mockDeviceFactsReady.mockReturnValue(new Promise<void>((resolve) => (release = resolve)));
-  const early = { Scope: '', Name: 'Click', Identities: {}, MetaData: {}, ExtraData: {} as Record<string, unknown> };
+  const early: AnalyticsEvent = { Scope: '', Name: 'Click', Identities: {}, MetaData: {}, ExtraData: {} };
   const extended = extenders.staticExtenders[1](early);
   await Promise.resolve();
   expect(early.ExtraData).toEqual({});
@@ -71,7 +72,7 @@ it('gives an event raised before the facts are at hand its extras once they are,
   release();
   await extended;
   mockDeviceFactsReady.mockReturnValue(undefined);
-  const later = { Scope: '', Name: 'Click', Identities: {}, MetaData: {}, ExtraData: {} as Record<string, unknown> };
+  const later: AnalyticsEvent = { Scope: '', Name: 'Click', Identities: {}, MetaData: {}, ExtraData: {} };
   expect(extenders.staticExtenders[1](later)).toBeUndefined();
   expect(later.ExtraData).toEqual(early.ExtraData);
   expect(early.ExtraData).toMatchObject({ DeviceOsType: actual.getDeviceInfo().systemName });
