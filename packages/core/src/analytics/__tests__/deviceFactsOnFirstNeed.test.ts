@@ -95,7 +95,7 @@ describe('on the web', () => {
 
   afterEach(() => jest.useRealTimers());
 
-  it('holds the facts until the browser is idle after the first screen, then no longer', async () => {
+  it('holds the facts until the browser is idle a second after the first screen, then no longer', async () => {
     jest.useFakeTimers();
     const { device, firstScreen } = loadWeb();
     const ready = device.deviceFactsReady();
@@ -106,17 +106,22 @@ describe('on the web', () => {
     await jest.advanceTimersByTimeAsync(1000);
     expect(done).toBe(false);
     firstScreen.markFirstScreenShown();
-    await jest.advanceTimersByTimeAsync(1);
+    // A second more, so that a tap made as the first screen shows is answered first.
+    await jest.advanceTimersByTimeAsync(900);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(101);
     expect(done).toBe(true);
     expect(device.deviceFactsReady()).toBeUndefined();
   });
 
-  it('holds them at most the first screen’s wait limit', async () => {
+  it('holds them at most a second past the first screen’s wait limit', async () => {
     jest.useFakeTimers();
     const { device, firstScreen } = loadWeb();
     let done = false;
     void device.deviceFactsReady()!.then(() => (done = true));
-    await jest.advanceTimersByTimeAsync(firstScreen.FIRST_SCREEN_WAIT_LIMIT_MS + 1);
+    await jest.advanceTimersByTimeAsync(firstScreen.FIRST_SCREEN_WAIT_LIMIT_MS);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1100);
     expect(done).toBe(true);
   });
 

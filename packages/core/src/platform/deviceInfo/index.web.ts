@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { UAParser } from 'ua-parser-js';
 
-import { whenIdleAfterFirstScreen } from '../../utils/firstScreen';
+import { afterFirstScreen, whenIdleAfterFirstScreen } from '../../utils/firstScreen';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
@@ -31,21 +31,34 @@ export function getAppVersion(): string {
   return Application.nativeApplicationVersion ?? '1.0.0';
 }
 
+/**
+ * How long after the first screen shows the device facts still wait: a tap made as the screen shows
+ * is answered before the events raised at start-up run their extenders and writers.
+ */
+const AFTER_FIRST_SCREEN_MS = 1000;
+
 let readyAfterFirstScreen: Promise<void> | undefined;
 let atHand = false;
 
 /**
- * While the first screen is being drawn, a promise of the moment the browser is next idle after it
- * (at most 10 s away): parsing the user agent takes several milliseconds of the page's thread, so an
- * event raised that early takes the device facts then. Undefined once they are read or that moment
- * has come.
+ * While the first screen is being drawn, a promise of the moment the browser is idle a second after
+ * it shows (or after the first screen's wait limit, where none shows): parsing the user agent takes
+ * several milliseconds of the page's thread, so an event raised that early takes the device facts
+ * then. Undefined once they are read or that moment has come.
  */
 export function deviceFactsReady(): Promise<void> | undefined {
   if (atHand || facts) return undefined;
   readyAfterFirstScreen ??= new Promise((resolve) =>
-    whenIdleAfterFirstScreen(() => {
-      atHand = true;
-      resolve();
+    afterFirstScreen(() => {
+      // The first screen's wait is over by then (shown, or its limit passed): only idleness is waited for.
+      setTimeout(
+        () =>
+          whenIdleAfterFirstScreen(() => {
+            atHand = true;
+            resolve();
+          }, 0),
+        AFTER_FIRST_SCREEN_MS,
+      );
     }),
   );
   return readyAfterFirstScreen;

@@ -173,6 +173,8 @@ describe('DiscoverContent', () => {
     await nearEnd();
     await nearEnd();
     expect(getArticles.mock.calls.map(([query]) => query?.skip)).toEqual([0, 10]);
+    // The list draws its further cells in batches (50 ms apart): let the last batch come inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
   it('an article opens its page with the campaign values in the web view with the chat button', async () => {
