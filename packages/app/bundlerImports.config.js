@@ -1,5 +1,5 @@
 // The web export imports each name of our packages from the module that defines it (read by
-// babel.config.js).
+// babel.config.js, and by metro.config.js for the cache version).
 //
 // Our packages are imported through their entries (`@korvane/core`, `@korvane/ui-kit/theme`, …),
 // which re-export names from the package's modules, often through folder indexes of their own. The
@@ -245,6 +245,23 @@ function directImports(packagesDir) {
     typeof file === 'string' &&
     file.startsWith(packagesDir + path.sep) &&
     !file.split(path.sep).includes('node_modules');
+  /**
+   * The specifiers of a declaration of `request` in the module at `filename`, parted into those kept
+   * and those whose names come from another module (each with its origin and the specifier for it);
+   * `movableName` gives the name a specifier asks for, or undefined where it stays as written.
+   */
+  const part = (specifiers, request, filename, movableName) => {
+    const kept = [];
+    const moved = [];
+    for (const specifier of specifiers) {
+      const name = movableName(specifier);
+      const origin = name === undefined ? undefined : map.origin(request, name, filename);
+      if (origin) moved.push({ specifier, origin, source: specifierFrom(filename, origin.module) });
+      else kept.push(specifier);
+    }
+    return { kept, moved };
+  };
+  const nameOf = (node) => node.name ?? node.value;
   return ({ types: t }) => ({
     name: 'direct-imports',
     visitor: {
@@ -254,39 +271,32 @@ function directImports(packagesDir) {
         const request = node.source.value;
         const ours = request.startsWith(PACKAGE_SCOPE) || (request.startsWith('.') && isOwnModule(filename));
         if (node.importKind === 'type' || !ours) return;
-        const kept = [];
-        const moved = new Map();
-        for (const specifier of node.specifiers) {
-          const origin =
-            specifier.type === 'ImportSpecifier' && specifier.importKind !== 'type'
-              ? map.origin(request, specifier.imported.name ?? specifier.imported.value, filename)
-              : undefined;
-          if (!origin) {
-            kept.push(specifier);
-            continue;
-          }
+        const { kept, moved } = part(node.specifiers, request, filename, (specifier) =>
+          specifier.type === 'ImportSpecifier' && specifier.importKind !== 'type'
+            ? nameOf(specifier.imported)
+            : undefined,
+        );
+        if (moved.length === 0) return;
+        // Named imports of one module share a declaration; a namespace or a default takes its own.
+        const groups = new Map();
+        for (const { specifier, origin, source } of moved) {
           const local = t.identifier(specifier.local.name);
-          const replacement =
-            origin.imported === '*'
-              ? t.importNamespaceSpecifier(local)
-              : origin.imported === 'default'
-                ? t.importDefaultSpecifier(local)
-                : t.importSpecifier(local, t.identifier(origin.imported));
-          const source = specifierFrom(filename, origin.module);
-          // A namespace takes a declaration of its own.
-          const group = origin.imported === '*' ? `${source}\0${specifier.local.name}` : source;
-          if (!moved.has(group)) moved.set(group, { source, specifiers: [] });
-          moved.get(group).specifiers.push(replacement);
+          const alone = origin.imported === '*' || origin.imported === 'default';
+          const key = alone ? `${source}\0${specifier.local.name}` : source;
+          if (!groups.has(key)) groups.set(key, { source, specifiers: [] });
+          groups
+            .get(key)
+            .specifiers.push(
+              origin.imported === '*'
+                ? t.importNamespaceSpecifier(local)
+                : origin.imported === 'default'
+                  ? t.importDefaultSpecifier(local)
+                  : t.importSpecifier(local, t.identifier(origin.imported)),
+            );
         }
-        if (moved.size === 0) return;
-        const added = [...moved.values()].flatMap(({ source, specifiers }) => {
-          const defaults = specifiers.filter((item) => item.type === 'ImportDefaultSpecifier');
-          const others = specifiers.filter((item) => item.type !== 'ImportDefaultSpecifier');
-          // One default per declaration, before any named ones.
-          const declarations = defaults.slice(1).map((item) => t.importDeclaration([item], t.stringLiteral(source)));
-          declarations.unshift(t.importDeclaration([...defaults.slice(0, 1), ...others], t.stringLiteral(source)));
-          return declarations.filter((item) => item.specifiers.length > 0);
-        });
+        const added = [...groups.values()].map(({ source, specifiers }) =>
+          t.importDeclaration(specifiers, t.stringLiteral(source)),
+        );
         if (kept.length > 0) added.unshift(t.importDeclaration(kept, t.stringLiteral(request)));
         declaration.replaceWithMultiple(added);
       },
@@ -297,31 +307,27 @@ function directImports(packagesDir) {
         const request = node.source?.value;
         if (!request || node.exportKind === 'type' || !isOwnModule(filename)) return;
         if (!request.startsWith(PACKAGE_SCOPE) && !request.startsWith('.')) return;
-        const kept = [];
-        const moved = [];
-        for (const specifier of node.specifiers) {
-          const origin =
-            specifier.type === 'ExportSpecifier' && specifier.exportKind !== 'type'
-              ? map.origin(request, specifier.local.name ?? specifier.local.value, filename)
-              : undefined;
-          if (!origin) {
-            kept.push(specifier);
-            continue;
-          }
-          const exported = t.cloneNode(specifier.exported);
-          const source = t.stringLiteral(specifierFrom(filename, origin.module));
-          moved.push(
-            origin.imported === '*'
-              ? t.exportNamedDeclaration(null, [t.exportNamespaceSpecifier(exported)], source)
-              : t.exportNamedDeclaration(null, [t.exportSpecifier(t.identifier(origin.imported), exported)], source),
-          );
-        }
+        const { kept, moved } = part(node.specifiers, request, filename, (specifier) =>
+          specifier.type === 'ExportSpecifier' && specifier.exportKind !== 'type' ? nameOf(specifier.local) : undefined,
+        );
         if (moved.length === 0) return;
-        if (kept.length > 0) moved.unshift(t.exportNamedDeclaration(null, kept, t.stringLiteral(request)));
-        declaration.replaceWithMultiple(moved);
+        const added = moved.map(({ specifier, origin, source }) => {
+          const exported = t.cloneNode(specifier.exported);
+          return t.exportNamedDeclaration(
+            null,
+            [
+              origin.imported === '*'
+                ? t.exportNamespaceSpecifier(exported)
+                : t.exportSpecifier(t.identifier(origin.imported), exported),
+            ],
+            t.stringLiteral(source),
+          );
+        });
+        if (kept.length > 0) added.unshift(t.exportNamedDeclaration(null, kept, t.stringLiteral(request)));
+        declaration.replaceWithMultiple(added);
       },
     },
   });
 }
 
-module.exports = { directImports, ExportMap, exportsVersion };
+module.exports = { directImports, ExportMap, exportsVersion, sourceFiles };

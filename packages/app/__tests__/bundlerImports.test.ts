@@ -1,13 +1,14 @@
 // The web export's direct imports: each name imported from an entry of our packages (or an index
 // of theirs) is imported from the module that defines it, and the rest stays as written.
-import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { transformSync } from '@babel/core';
 
 type Origin = { module: string; imported: string } | undefined;
-const { directImports, ExportMap, exportsVersion } = require('../bundlerImports.config') as {
+const { directImports, ExportMap, exportsVersion, sourceFiles } = require('../bundlerImports.config') as {
+  sourceFiles: (dir: string) => string[];
   directImports: (packagesDir: string) => import('@babel/core').PluginItem;
   exportsVersion: (packagesDir: string) => string;
   ExportMap: new (packagesDir: string) => {
@@ -217,14 +218,8 @@ describe('the version of what the rewriting reads', () => {
 });
 
 /** The source modules of our packages, tests left out. */
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const full = path.join(dir, name);
-    if (name === 'node_modules' || name === '__tests__') return [];
-    if (statSync(full).isDirectory()) return sourceFiles(full);
-    return /\.tsx?$/.test(name) && !/\.(test|d)\.tsx?$/.test(name) ? [full] : [];
-  });
-}
+const sourceModules = (dir: string) =>
+  sourceFiles(dir).filter((file) => /\.tsx?$/.test(file) && !/\.(test|d)\.tsx?$/.test(file));
 
 describe('direct imports of the app’s own packages', () => {
   it('find, for every name the app imports from a package entry, a module that exports it', () => {
@@ -232,7 +227,7 @@ describe('direct imports of the app’s own packages', () => {
     const map = new ExportMap(packagesDir);
     const wrong: string[] = [];
     let moved = 0;
-    for (const file of sourceFiles(packagesDir)) {
+    for (const file of sourceModules(packagesDir)) {
       const text = readFileSync(file, 'utf8');
       for (const match of text.matchAll(/^import \{([^}]*)\} from '(@korvane\/[^']+)'/gm)) {
         for (const part of match[1].split(',')) {

@@ -13,21 +13,21 @@ jest.mock('../../platform/deviceInfo', () => ({
   deviceFactsReady: () => mockDeviceFactsReady(),
 }));
 
-function load() {
-  let modules!: {
-    version: typeof import('../../utils/version');
-    extras: typeof import('../globalExtras');
-    extenders: typeof import('../staticExtenders');
-  };
+/** The modules `load` requires, fresh. */
+function isolated<T>(load: () => T): T {
+  let modules!: T;
   jest.isolateModules(() => {
-    modules = {
-      version: require('../../utils/version'),
-      extras: require('../globalExtras'),
-      extenders: require('../staticExtenders'),
-    };
+    modules = load();
   });
   return modules;
 }
+
+const load = () =>
+  isolated(() => ({
+    version: require('../../utils/version') as typeof import('../../utils/version'),
+    extras: require('../globalExtras') as typeof import('../globalExtras'),
+    extenders: require('../staticExtenders') as typeof import('../staticExtenders'),
+  }));
 
 beforeEach(() => {
   mockGetDeviceInfo.mockClear();
@@ -79,19 +79,11 @@ it('gives an event raised before the facts are at hand its extras once they are,
 });
 
 describe('on the web', () => {
-  function loadWeb() {
-    let modules!: {
-      device: typeof import('../../platform/deviceInfo/index.web');
-      firstScreen: typeof import('../../utils/firstScreen');
-    };
-    jest.isolateModules(() => {
-      modules = {
-        device: require('../../platform/deviceInfo/index.web'),
-        firstScreen: require('../../utils/firstScreen'),
-      };
-    });
-    return modules;
-  }
+  const loadWeb = () =>
+    isolated(() => ({
+      device: require('../../platform/deviceInfo/index.web') as typeof import('../../platform/deviceInfo/index.web'),
+      firstScreen: require('../../utils/firstScreen') as typeof import('../../utils/firstScreen'),
+    }));
 
   afterEach(() => jest.useRealTimers());
 
